@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { createDevApi } from './app';
+
+const call = (app: ReturnType<typeof createDevApi>, path: string, init?: RequestInit) =>
+  app.request(`http://devapi.test${path}`, init);
+
+const control = (app: ReturnType<typeof createDevApi>, path: string, body: unknown, session = 's1') =>
+  call(app, `/__control${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-devapi-session': session },
+    body: JSON.stringify(body),
+  });
+
+describe('backend stand-in', () => {
+  it('serves the configuration', async () => {
+    const res = await call(createDevApi(), '/api/config');
+    expect(res.status).toBe(200);
+    const body = (await res.json()) as Record<string, unknown>;
+    expect(body.language_setting).toEqual({ english: true, nepali: true, hindi: true });
+  });
+
+  it('answers a scripted fault only in its own session, for the given number of times', async () => {
+    const app = createDevApi();
+    await control(app, '/fault', { path: '/config', status: 500, json: { message: 'down' }, times: 1 });
+    const other = await call(app, '/api/config', { headers: { cookie: 'devapi-session=s2' } });
+    expect(other.status).toBe(200);
+    const first = await call(app, '/api/config', { headers: { cookie: 'devapi-session=s1' } });
+    expect([first.status, await first.json()]).toEqual([500, { message: 'down' }]);
+    const second = await call(app, '/api/config', { headers: { cookie: 'devapi-session=s1' } });
+    expect(second.status).toBe(200);
+  });
+
+  it('can answer a malformed body, and reset clears the faults', async () => {
+    const app = createDevApi();
+    await control(app, '/fault', { path: '/config', body: '{"oops', contentType: 'application/json' });
+    const bad = await call(app, '/api/config', { headers: { 'x-devapi-session': 's1' } });
+    expect(await bad.text()).toBe('{"oops');
+    await control(app, '/reset', {});
+    const good = await call(app, '/api/config', { headers: { 'x-devapi-session': 's1' } });
+    expect(good.status).toBe(200);
+  });
+
+  it('refuses unsafe image names and answers JSON for unknown paths', async () => {
+    const app = createDevApi();
+    expect((await call(app, '/api/images/..%2Fapp.ts')).status).toBe(404);
+    const res = await call(app, '/api/nowhere');
+    expect(res.status).toBe(404);
+    expect(await res.json()).toEqual({ message: 'No route for GET /api/nowhere' });
+  });
+});

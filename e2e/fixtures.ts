@@ -1,0 +1,48 @@
+import { randomUUID } from 'node:crypto';
+import { test as base, expect } from '@playwright/test';
+
+const DEVAPI = `http://127.0.0.1:${process.env.E2E_DEVAPI_PORT ?? 8797}`;
+
+export interface Fault {
+  path: string;
+  method?: string;
+  status?: number;
+  json?: unknown;
+  body?: string;
+  contentType?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface DevApi {
+  readonly session: string;
+  /** Makes the stand-in answer `path` as scripted, for this test only. */
+  fault(fault: Fault): Promise<void>;
+  reset(): Promise<void>;
+}
+
+/**
+ * Every test gets its own stand-in session (a cookie the app's requests carry),
+ * so tests running in parallel never see each other's faults or writes.
+ */
+export const test = base.extend<{ devapi: DevApi }>({
+  devapi: async ({ context, baseURL, request }, use) => {
+    const session = randomUUID();
+    await context.addCookies([{ name: 'devapi-session', value: session, url: baseURL! }]);
+    const control = async (path: string, body: unknown) => {
+      const res = await request.post(`${DEVAPI}/__control${path}`, {
+        data: body,
+        headers: { 'x-devapi-session': session },
+      });
+      expect(res.ok()).toBe(true);
+    };
+    await use({
+      session,
+      fault: (fault) => control('/fault', fault),
+      reset: () => control('/reset', {}),
+    });
+    await control('/reset', {});
+  },
+});
+
+export { expect };

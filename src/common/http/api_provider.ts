@@ -1,0 +1,120 @@
+import type { AppFile } from '../platform/app_files';
+import { appFilesPort } from '../platform/ports';
+import { FirebaseUtils } from '../utils/firebase_utils';
+import { Log } from '../utils/log';
+import { lookupMimeType } from '../utils/mime';
+import { ApiREsponse, type ApiResult } from './api_response';
+import { HttpClientFailure, uploadClient, type HttpClient } from './client';
+import { FetchDataException, NO_INTERNET_MESSAGE, NoInternetException } from './custom_exception';
+
+export interface GetOptions {
+  /** Query parameters added by the client; not part of the cache key. */
+  queryParams?: Record<string, string | number | boolean | undefined>;
+  /** Sent as the "model" header (feed slugs). */
+  slug?: string;
+  /** The bearer token; empty sends no "Authorization" header. */
+  token?: string;
+}
+
+export type PostOptions = Omit<GetOptions, 'queryParams'>;
+
+/** A download's result: the written file. */
+export interface DownloadResult {
+  data: AppFile;
+  statusCode: 200;
+}
+
+function callHeaders(slug: string | undefined, token: string | undefined): Record<string, string> {
+  const headers: Record<string, string> = {};
+  if (token) headers.Authorization = `Bearer ${token}`;
+  if (slug !== undefined && slug !== '') headers.model = slug;
+  return headers;
+}
+
+/**
+ * The one HTTP client of the app. A 200 GET body is kept under the URL text as
+ * passed (query parameters passed separately are not part of that key), so that
+ * screens can show it first next time. Failures arrive as `CustomException` kinds.
+ */
+export class ApiProvider {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly makeUploadClient: () => HttpClient = () => uploadClient(),
+  ) {}
+
+  async get(url: string, options: GetOptions = {}): Promise<ApiResult> {
+    try {
+      const reply = await this.http.get(url, {
+        queryParams: options.queryParams,
+        headers: callHeaders(options.slug, options.token),
+      });
+      return await new ApiREsponse().response(reply, url, true);
+    } catch (e) {
+      if (e instanceof HttpClientFailure) {
+        FirebaseUtils.logCrashEvent(e.description);
+        return this.handleErrorResponse(e);
+      }
+      throw e;
+    }
+  }
+
+  /** `body` is sent as JSON, or as a multipart form when it is `FormData`. */
+  async post(url: string, body: unknown, options: PostOptions = {}): Promise<ApiResult> {
+    try {
+      const reply = await this.http.post(url, body, { headers: callHeaders(options.slug, options.token) });
+      return await new ApiREsponse().response(reply, url);
+    } catch (e) {
+      if (e instanceof HttpClientFailure) return this.handleErrorResponse(e);
+      throw e;
+    }
+  }
+
+  /**
+   * Multipart POST of one picked file under the field "file". Returns nothing, and
+   * sends nothing, when the file's type is unknown.
+   */
+  async upload(url: string, file: File, token: string): Promise<ApiResult | undefined> {
+    try {
+      const name = file.name.split('/').pop() ?? file.name;
+      const extension = name.split('.').pop() ?? '';
+      if (!name.includes('.') || !lookupMimeType(name)) return undefined;
+      const form = new FormData();
+      form.append('file', new File([file], name, { type: `image/${extension}` }), name);
+      const reply = await this.makeUploadClient().post(url, form, { headers: callHeaders(undefined, token) });
+      return await new ApiREsponse().response(reply, url);
+    } catch (e) {
+      if (e instanceof HttpClientFailure) return this.handleErrorResponse(e);
+      Log.e(`Upload failed: ${String(e)}`);
+      return undefined;
+    }
+  }
+
+  /**
+   * Downloads raw bytes into the app's files at `path`. Only a 2xx reply is written;
+   * an error page never becomes the file. Returns nothing when the file could not
+   * be written.
+   */
+  async download(url: string, path: string): Promise<DownloadResult | undefined> {
+    try {
+      const reply = await this.http.getBytes(url);
+      const file = await appFilesPort.get().write(path, reply.data);
+      return { data: file, statusCode: 200 };
+    } catch (e) {
+      if (e instanceof HttpClientFailure) {
+        await this.handleErrorResponse(e);
+        return undefined;
+      }
+      Log.e(`Download to ${path} failed: ${String(e)}`);
+      return undefined;
+    }
+  }
+
+  private async handleErrorResponse(failure: HttpClientFailure): Promise<ApiResult> {
+    FirebaseUtils.logCrashEvent(failure.description);
+    if (failure.description.toLowerCase().includes('socketexception')) {
+      throw new NoInternetException(NO_INTERNET_MESSAGE);
+    }
+    if (!failure.reply) throw new FetchDataException();
+    return new ApiREsponse().response(failure.reply, '');
+  }
+}

@@ -1,0 +1,76 @@
+/** The HTTP layer's failure; its text form is the prefix immediately followed by the message. */
+export class CustomException extends Error {
+  constructor(
+    override readonly message: string,
+    readonly prefix: string,
+    readonly statusCode?: number,
+  ) {
+    super(message);
+    this.name = new.target.name;
+  }
+
+  override toString(): string {
+    return `${this.prefix}${this.message}`;
+  }
+}
+
+export const NO_INTERNET_MESSAGE = 'No Internet connection';
+export const UNMAPPED_STATUS_MESSAGE = 'Error occured while Communication with Server';
+
+/** A socket-level failure, or a status the mapping does not know. */
+export class NoInternetException extends CustomException {
+  constructor(message: string = NO_INTERNET_MESSAGE) {
+    super(message, 'No Internet Connection');
+  }
+}
+
+/** A failure without any reply: a time-out or another transport failure. */
+export class FetchDataException extends CustomException {
+  constructor(message = 'An error occurred while fetching data.') {
+    super(message, 'Error During Communication: ');
+  }
+}
+
+/** 400 or 422. */
+export class BadRequestException extends CustomException {
+  constructor(message: string, statusCode: number) {
+    super(message, 'Invalid Request ', statusCode);
+  }
+}
+
+/** 401, 402 or 403. */
+export class UnauthorisedException extends CustomException {
+  constructor(message: string, statusCode: number) {
+    super(message, 'Unauthorised ', statusCode);
+  }
+}
+
+/** 404. */
+export class ResourceNotFoundException extends CustomException {
+  constructor(message: string, statusCode: number) {
+    super(message, 'Resource not found.Error code  404 ', statusCode);
+  }
+}
+
+/** 500. */
+export class InternalServerErrorException extends CustomException {
+  constructor(message: string, statusCode: number) {
+    super(message, 'Server error ', statusCode);
+  }
+}
+
+/**
+ * The text a repository reports for a failure: a `CustomException`'s text form
+ * (prefix then message), or any other failure's own text.
+ */
+export function errorText(e: unknown): string {
+  if (e instanceof CustomException) return e.toString();
+  if (e instanceof Error) return e.message || e.name;
+  return String(e);
+}
+
+/** The message alone of a `CustomException`, or any other failure's own text. */
+export function errorMessage(e: unknown): string {
+  if (e instanceof CustomException) return e.message;
+  return errorText(e);
+}

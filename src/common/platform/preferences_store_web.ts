@@ -1,0 +1,40 @@
+import { createStore, del, entries, set, type UseStore } from 'idb-keyval';
+import type { PreferencesStore, PrefValue } from './preferences_store';
+
+function isPrefValue(v: unknown): v is PrefValue {
+  return typeof v === 'string' || typeof v === 'boolean' || (typeof v === 'number' && Number.isFinite(v));
+}
+
+/** IndexedDB through idb-keyval, mirrored in memory so reads are synchronous. */
+export class WebPreferencesStore implements PreferencesStore {
+  private readonly mirror = new Map<string, PrefValue>();
+  private readonly store: UseStore;
+
+  constructor(dbName = 'kavu-preferences') {
+    this.store = createStore(dbName, 'prefs');
+  }
+
+  async load(): Promise<void> {
+    for (const [k, v] of await entries(this.store)) {
+      if (typeof k === 'string' && isPrefValue(v)) this.mirror.set(k, v);
+    }
+  }
+
+  get(key: string): PrefValue | undefined {
+    return this.mirror.get(key);
+  }
+
+  set(key: string, value: PrefValue): Promise<void> {
+    this.mirror.set(key, value);
+    return set(key, value, this.store);
+  }
+
+  remove(key: string): Promise<void> {
+    this.mirror.delete(key);
+    return del(key, this.store);
+  }
+
+  keys(): string[] {
+    return [...this.mirror.keys()];
+  }
+}
