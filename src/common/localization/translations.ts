@@ -53,3 +53,6 @@ export async function changeLocale(locale: AppLocale, instance: i18n = i18next):
   await loadLocale(instance, locale);
   await instance.changeLanguage(locale);
 }
+
+/** Marks a translation key kept in data (menus, enums) so the key check finds it. */
+export const tk = (key: string): string => key;
