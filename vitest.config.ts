@@ -1,7 +1,10 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 
 const env = { VITE_API_BASE_URL: 'http://api.test/api', VITE_APP_ENV: 'staging' };
+
+// The date library's tests run once per time zone: a BS date must not depend on the device's zone.
+const dateLibraryZones = ['Asia/Kathmandu', 'UTC', 'America/New_York', 'Europe/London', 'Asia/Tokyo'];
 
 export default defineConfig({
   plugins: [react()],
@@ -13,10 +16,20 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'devapi/**/*.test.ts', 'scripts/**/*.test.ts'],
+          exclude: [...configDefaults.exclude, 'src/nepali_date/**'],
           setupFiles: ['src/test/setup_node.ts'],
           env,
         },
       },
+      ...dateLibraryZones.map((zone) => ({
+        extends: true as const,
+        test: {
+          name: `tz-${zone}`,
+          environment: 'node' as const,
+          include: ['src/nepali_date/**/*.test.ts'],
+          env: { TZ: zone },
+        },
+      })),
       {
         extends: true,
         test: {

@@ -1,0 +1,17 @@
+/** A text that does not have the expected form; `source` holds the text that failed. */
+export class FormatException extends Error {
+  override readonly name = 'FormatException';
+
+  constructor(
+    message: string,
+    readonly source?: string,
+  ) {
+    super(message);
+  }
+
+  override toString(): string {
+    return this.source === undefined
+      ? `${this.name}: ${this.message}`
+      : `${this.name}: ${this.message} (${this.source})`;
+  }
+}
