@@ -1,4 +1,5 @@
 import { AppData } from '../model/app_data';
+import { User } from '../model/user';
 import type { AutoPlay } from '../enum/auto_play';
 import { autoPlayFromIndex } from '../enum/auto_play';
 import { preferencesPort } from '../platform/ports';
@@ -106,6 +107,13 @@ export class SharedPref {
   }
   static deleteUser(): Promise<void> {
     return remove(PrefKeys.user);
+  }
+  /** The stored account, whole as it was written; a damaged copy counts as none. */
+  static getUser(): User | undefined {
+    return SharedPref.readUser(User.fromJson);
+  }
+  static setUser(user: User): Promise<void> {
+    return SharedPref.writeUser(user.toJson());
   }
 
   // theme and first run
