@@ -1,47 +1,100 @@
 import { useTranslation } from 'react-i18next';
-
-const IMAGES = `${import.meta.env.BASE_URL}assets/images/`;
+import { useIsDarkTheme } from '../theme/ui_utils';
+import { AppRestart } from './app_restart';
+import { UiKitAssets } from './assets';
+import './ui_kit.css';
 
 /** The no-internet page shows exactly when the message, lower-cased, says "no internet". */
 export function isNoInternetMessage(message: string): boolean {
   return message.toLowerCase().includes('no internet');
 }
 
-export function CommonErrorWidget(props: { picture: string; title: string; description: string }) {
+export interface CommonErrorWidgetProps {
+  /** The picture's URL (an entry of `UiKitAssets`). */
+  picture: string;
+  title: string;
+  description: string;
+}
+
+/** A centred column, only as tall as its content: picture, title, description. */
+export function CommonErrorWidget(props: CommonErrorWidgetProps) {
   return (
-    <div className="common-error" role="alert">
-      <img src={`${IMAGES}${props.picture}`} alt="" className="common-error__picture" />
-      <h2 className="common-error__title">{props.title}</h2>
-      <p className="common-error__description">{props.description}</p>
+    <div className="kavu-common-error" role="status">
+      <img src={props.picture} alt="" className="kavu-common-error__picture" />
+      <h2 className="kavu-common-error__title kavu-title-large">{props.title}</h2>
+      <p className="kavu-common-error__description kavu-title-small">{props.description}</p>
     </div>
   );
 }
 
-export function GenericErrorWidget() {
+export interface GenericErrorWidgetProps {
+  /** What "restart app" does; the whole app restarts by default. */
+  onRestart?: () => void;
+}
+
+/** A whole page saying that something failed, with a way to restart the app. */
+export function GenericErrorWidget({ onRestart = AppRestart.restart }: GenericErrorWidgetProps) {
   const { t } = useTranslation();
   return (
-    <div className="generic-error" role="alert">
-      <img src={`${IMAGES}error_image.png`} alt="" className="common-error__picture" />
-      <h2 className="generic-error__title">{t('errorKey.Oops!!')}</h2>
-      <p>{t('errorKey.An error occurred while fetching data for you')}</p>
-      <button type="button" className="generic-error__restart" onClick={() => window.location.reload()}>
-        {t('errorKey.Restart app')}
-      </button>
+    <div className="kavu-generic-error" role="alert">
+      <div className="kavu-generic-error__body">
+        <img src={UiKitAssets.errorImage} alt="" className="kavu-common-error__picture" />
+        <h2 className="kavu-generic-error__title">{t('errorKey.Oops!!')}</h2>
+        <p className="kavu-generic-error__text">
+          {t('errorKey.An error occurred while fetching data for you')}
+        </p>
+        <button type="button" className="kavu-generic-error__restart" onClick={() => onRestart()}>
+          {t('errorKey.Restart app')}
+        </button>
+      </div>
     </div>
   );
+}
+
+export interface ErrorStateWidgetProps {
+  /** The failure's text, as the cubit's error state carries it. */
+  message: string;
+  onRestart?: () => void;
 }
 
 /** The error view a screen shows for a failed load, chosen by the failure's text. */
-export function ErrorStateWidget(props: { message: string; dark?: boolean }) {
+export function ErrorStateWidget({ message, onRestart }: ErrorStateWidgetProps) {
   const { t } = useTranslation();
-  if (isNoInternetMessage(props.message)) {
+  const dark = useIsDarkTheme();
+  if (isNoInternetMessage(message)) {
     return (
       <CommonErrorWidget
-        picture={props.dark ? 'no_internet_daark.png' : 'no_internet_light.png'}
+        picture={dark ? UiKitAssets.noInternetDark : UiKitAssets.noInternetLight}
         title={t('errorKey.No Internet Connection')}
         description={t('errorKey.noInternetMessageKey')}
       />
     );
   }
-  return <GenericErrorWidget />;
+  return <GenericErrorWidget onRestart={onRestart} />;
+}
+
+/** What a list shows when it came back empty. */
+export function NoDataAvailable() {
+  const { t } = useTranslation();
+  const dark = useIsDarkTheme();
+  return (
+    <CommonErrorWidget
+      picture={dark ? UiKitAssets.noDataWhite : UiKitAssets.noData}
+      title={t('errorKey.No Data Available')}
+      description={t('errorKey.description')}
+    />
+  );
+}
+
+/** What the notification list shows when it is empty. */
+export function NoNotificationAvailable() {
+  const { t } = useTranslation();
+  const dark = useIsDarkTheme();
+  return (
+    <CommonErrorWidget
+      picture={dark ? UiKitAssets.noNotificationDark : UiKitAssets.noNotificationLight}
+      title={t('noNotification')}
+      description={t('noNotificationDescription')}
+    />
+  );
 }

@@ -1,0 +1,36 @@
+import { useTranslation } from 'react-i18next';
+import { UiKitAssets } from '../assets';
+import { DottedButton } from '../dotted_button';
+import './form.css';
+
+export interface ImagePickerBottomSheetProps {
+  onGallery: () => void;
+  onCamera?: () => void;
+  /** Offer the camera as well. */
+  showCamera?: boolean;
+}
+
+/** The sheet that offers the gallery and the camera. It does not close itself; the actions decide. */
+export function ImagePickerBottomSheet({
+  onGallery,
+  onCamera,
+  showCamera = false,
+}: ImagePickerBottomSheetProps) {
+  const { t } = useTranslation();
+  return (
+    <div className="kavu-picker-sheet">
+      <div className="kavu-sheet-handle kavu-sheet-handle--picker" />
+      <h2 className="kavu-picker-sheet__title kavu-title-large">{t('Upload a photo')}</h2>
+      <div className="kavu-picker-sheet__row">
+        <div className="kavu-picker-sheet__cell">
+          <DottedButton title="Select from Gallery" icon={UiKitAssets.gallery} onTap={onGallery} />
+        </div>
+        {showCamera && (
+          <div className="kavu-picker-sheet__cell">
+            <DottedButton title="Take a picture" icon={UiKitAssets.camera} onTap={() => onCamera?.()} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

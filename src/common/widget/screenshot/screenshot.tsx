@@ -1,0 +1,92 @@
+import { getFontEmbedCSS, toCanvas } from 'html-to-image';
+import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import { appFilesPort } from '../../platform/ports';
+
+export const SCREENSHOT_PATH = 'temp/screenshot.png';
+
+/** The attribute that leaves an element (a button, a hint) out of the captured picture. */
+export const SCREENSHOT_EXCLUDE = 'data-screenshot-exclude';
+
+let fontCss: Promise<string> | undefined;
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export function canvasToPng(canvas: HTMLCanvasElement): Promise<Blob> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('PNG encoding gave nothing'))),
+      'image/png',
+    );
+  });
+}
+
+/**
+ * Captures the one `Screenshot` it is handed to. Each card (or each page of a
+ * pager of cards) makes its own controller.
+ */
+export class ScreenshotController {
+  /** The captured element while its `Screenshot` is mounted. */
+  element: HTMLElement | null = null;
+
+  attach(element: HTMLElement): void {
+    this.element = element;
+  }
+
+  detach(element: HTMLElement): void {
+    if (this.element === element) this.element = null;
+  }
+
+  /** Renders the wrapped view to a canvas of its size times the pixel ratio. */
+  async captureAsUiImage(pixelRatio?: number): Promise<HTMLCanvasElement> {
+    const node = this.element;
+    if (!node || !node.isConnected) throw new Error('The screenshot view is not on screen');
+    // Fonts are gathered once per run: every capture would otherwise fetch them again.
+    fontCss ??= getFontEmbedCSS(node).catch(() => '');
+    const canvas = await toCanvas(node, {
+      pixelRatio: pixelRatio ?? window.devicePixelRatio ?? 1,
+      fontEmbedCSS: await fontCss,
+      filter: (el) => !(el instanceof HTMLElement && el.hasAttribute(SCREENSHOT_EXCLUDE)),
+    });
+    if (canvas.width === 0 || canvas.height === 0) throw new Error('The screenshot view has no size');
+    return canvas;
+  }
+
+  /**
+   * Waits 20 ms for the last frame to settle, captures the view at the device's
+   * pixel density, writes the PNG to "screenshot.png" in the temporary folder and
+   * returns it. Nothing is written when the capture fails.
+   */
+  async capture(pixelRatio?: number): Promise<File> {
+    await wait(20);
+    const canvas = await this.captureAsUiImage(pixelRatio);
+    const png = await canvasToPng(canvas);
+    await appFilesPort.get().write(SCREENSHOT_PATH, png);
+    return new File([png], 'screenshot.png', { type: 'image/png' });
+  }
+}
+
+export interface ScreenshotProps {
+  controller: ScreenshotController;
+  children?: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** Marks the view that its controller captures. */
+export function Screenshot({ controller, children, className, style }: ScreenshotProps) {
+  const ref = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el) return;
+      controller.attach(el);
+      return () => controller.detach(el);
+    },
+    [controller],
+  );
+  return (
+    <div ref={ref} className={className} style={style}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { shareSheetPort } from '../../platform/ports';
+import type { ShareOutcome } from '../../platform/share_sheet';
+import type { ScreenshotController } from './screenshot';
+import { UtilFunction } from './util_function';
+
+export interface ShareScreenshotOptions {
+  /** Shared with the picture: a short link, a caption. */
+  text?: string;
+  /** The transparent logo instead of the one with a background (the poll results card). */
+  transparentLogo?: boolean;
+  cropedHeight?: number;
+  negetiveHeight?: number;
+}
+
+/**
+ * A card's share action: capture the card, stamp the logo, write the picture and
+ * hand it (with the text) to the share sheet, each step after the one before.
+ */
+export async function shareScreenshot(
+  controller: ScreenshotController,
+  options: ShareScreenshotOptions = {},
+): Promise<ShareOutcome> {
+  const file = await controller.capture();
+  const logo = await UtilFunction.fetchNewsLogo({ isTransparent: options.transparentLogo ?? false });
+  const stamped = await UtilFunction.addAppLogoWatermarkInImage(
+    { file, logo },
+    { cropedHeight: options.cropedHeight ?? 0, negetiveHeight: options.negetiveHeight ?? 0 },
+  );
+  const shared = await UtilFunction.convertImageByteToFile(stamped);
+  return shareSheetPort.get().share({ files: [shared], text: options.text });
+}

@@ -1,0 +1,29 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, type ProxyOptions } from 'vite';
+
+// A page that shows the shared views on their own, for the browser tests. It is a
+// separate build (its own entry and output folder), so nothing of it reaches the app.
+const devApiTarget = process.env.DEVAPI_URL ?? `http://127.0.0.1:${process.env.DEVAPI_PORT ?? '8787'}`;
+const proxy: Record<string, ProxyOptions> = {
+  '/api': { target: devApiTarget, changeOrigin: false },
+};
+
+export default defineConfig({
+  plugins: [react()],
+  preview: { port: Number(process.env.GALLERY_PORT ?? 4193), strictPort: true, proxy },
+  server: { port: Number(process.env.GALLERY_PORT ?? 4193), strictPort: true, proxy },
+  build: {
+    target: 'es2022',
+    outDir: process.env.KAVU_GALLERY_OUT ?? 'dist-gallery',
+    emptyOutDir: true,
+    sourcemap: false,
+    // One page with every shared view: its size is no measure of the app's.
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      input: 'ui_kit_gallery.html',
+      treeshake: {
+        moduleSideEffects: (id: string) => !/node_modules\/@ionic\/(core\/components|react\/dist)\//.test(id),
+      },
+    },
+  },
+});
