@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { CustomCachedNetworkImage } from '../widget/custom_cached_network_image';
+import { imageAsset } from '../widget/assets';
+
+/** The built-in picture behind a month without event pictures. */
+export const CALENDAR_BACKGROUND = imageAsset('calendar_background.jpg');
+
+const ZOOM_MS = 8000;
+const FADE_MS = 2000;
+
+type Phase = 'zoom' | 'fadeOut' | 'fadeIn';
+
+/** One picture of the slideshow: a network picture, or the built-in one for an empty text. */
+export function CalendarImage({ url }: { url: string }) {
+  if (url === '')
+    return <img className="nc-background__image" src={CALENDAR_BACKGROUND} alt="" aria-hidden />;
+  return <CustomCachedNetworkImage imageUrl={url} fit="cover" placeholder={CALENDAR_BACKGROUND} />;
+}
+
+/**
+ * The month's event pictures in turn, each zooming in for 8 s, fading out over 2 s
+ * and the next fading in over 2 s; the built-in picture when there are none.
+ */
+export function CalendarBackground({ images }: { images: readonly string[] }) {
+  const [index, setIndex] = useState(0);
+  const [phase, setPhase] = useState<Phase>('zoom');
+
+  useEffect(() => {
+    const wait = phase === 'zoom' ? ZOOM_MS : FADE_MS;
+    const timer = setTimeout(() => {
+      if (phase === 'zoom') setPhase('fadeOut');
+      else if (phase === 'fadeOut') {
+        setIndex((i) => i + 1);
+        setPhase('fadeIn');
+      } else setPhase('zoom');
+    }, wait);
+    return () => clearTimeout(timer);
+  }, [phase]);
+
+  // A shorter list than before never leaves the index past its end.
+  const url = images.length === 0 ? '' : (images[index % images.length] ?? '');
+  return (
+    <div className="nc-background" aria-hidden>
+      <div className={`nc-background__frame nc-background__frame--${phase}`}>
+        <CalendarImage url={url} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,264 @@
+import { IonIcon } from '@ionic/react';
+import { calendarOutline, menu } from 'ionicons/icons';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Virtual } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper/types';
+import 'swiper/css';
+import 'swiper/css/virtual';
+import {
+  convertEnglishToNepaliNumber,
+  Language,
+  NepaliDateFormat,
+  type NepaliDateTime,
+  type YearMonthDay,
+} from '../../nepali_date';
+import { MidPageHamburgerIcon } from '../widget/mid_page_hamburger_icon';
+import { CalendarBackground } from './calendar_background';
+import {
+  clampToRange,
+  monthOfPage,
+  monthPageDays,
+  pageCount,
+  pageOf,
+  type GridDay,
+  type GridRange,
+} from './calendar_grid';
+import { CalendarHeader } from './calendar_header';
+import { showNepaliDatePicker } from './nepali_date_picker';
+import './nepali_calendar.css';
+import { SWIPE_FROM_BUTTONS } from './swipe_options';
+
+/** The range the date-picker dialog offers. */
+export const BS_PICKER_RANGE: GridRange = {
+  first: { year: 2000, month: 1, day: 1 },
+  last: { year: 2090, month: 1, day: 1 },
+};
+
+const PAGE_MOVE_MS = 300;
+
+export interface TableCalendarProps {
+  /** The day whose month is shown; a new month here moves the pager to it. */
+  focusedDay: NepaliDateTime;
+  /** The grid's range: its first and last day. */
+  range: GridRange;
+  /** Today's BS date (marked in the grid, and the picker's first date). */
+  today: NepaliDateTime;
+  backgroundImages: readonly string[];
+  holidayPredicate: (day: NepaliDateTime) => boolean;
+  /** A cell was tapped (blank ones included), or a date was picked. */
+  onDaySelected: (selected: NepaliDateTime, focused: NepaliDateTime) => void;
+  /** The user moved to another month (its first day), or picked a date. */
+  onPageChanged: (focused: NepaliDateTime) => void;
+  /** A date was picked in the dialog. */
+  onDatePicked: (picked: NepaliDateTime) => void;
+  /** The menu tab closes the calendar. */
+  onClose?: () => void;
+}
+
+function sameDay(a: YearMonthDay, b: YearMonthDay): boolean {
+  return a.year === b.year && a.month === b.month && a.day === b.day;
+}
+
+interface CellProps {
+  day: GridDay;
+  inMonth: boolean;
+  today: boolean;
+  holiday: boolean;
+  onTap: (day: NepaliDateTime) => void;
+}
+
+function Cell({ day, inMonth, today, holiday, onTap }: CellProps) {
+  const kind = !inMonth
+    ? 'blank'
+    : today
+      ? 'today'
+      : holiday
+        ? 'holiday'
+        : day.weekday === 6
+          ? 'saturday'
+          : 'other';
+  return (
+    <button
+      type="button"
+      className={`nc-cell nc-cell--${kind}`}
+      data-bs={`${day.date.year}-${day.date.month}-${day.date.day}`}
+      aria-label={inMonth ? `${day.date.year}-${day.date.month}-${day.date.day}` : undefined}
+      aria-current={today ? 'date' : undefined}
+      tabIndex={inMonth ? 0 : -1}
+      onClick={() => onTap(day.date)}
+    >
+      {inMonth && (
+        <>
+          <span className="nc-cell__bs">{convertEnglishToNepaliNumber(day.date.day)}</span>
+          <span className="nc-cell__ad">{day.ad.day}</span>
+        </>
+      )}
+    </button>
+  );
+}
+
+interface MonthPageProps {
+  year: number;
+  month: number;
+  english: boolean;
+  today: NepaliDateTime;
+  images: readonly string[];
+  holidayPredicate: (day: NepaliDateTime) => boolean;
+  onTap: (day: NepaliDateTime) => void;
+  onPick: () => void;
+  onClose?: () => void;
+}
+
+const MonthPage = memo(function MonthPage(props: MonthPageProps) {
+  const { t } = useTranslation();
+  const days = monthPageDays(props.year, props.month);
+  const rows = days.length / 7;
+  const weekdayFormat = new NepaliDateFormat('EE', Language.nepali);
+  const englishWeekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+  return (
+    <div className="nc-page" data-testid={`bs-page-${props.year}-${props.month}`}>
+      <CalendarBackground images={props.images} />
+      <div className="nc-page__gradient" />
+      <MidPageHamburgerIcon pop icon={menu} onPop={props.onClose} />
+      <div className={`nc-page__body${rows === 6 ? ' nc-page__body--six' : ''}`}>
+        <div className="nc-card">
+          <div className="nc-header">
+            <button
+              type="button"
+              className="nc-header__picker"
+              aria-label={t('calendarPage.Select a date')}
+              onClick={props.onPick}
+            >
+              <IonIcon icon={calendarOutline} aria-hidden />
+            </button>
+            <CalendarHeader year={props.year} month={props.month} english={props.english} />
+          </div>
+          <div className="nc-grid" style={{ gridTemplateRows: `16px repeat(${rows}, 52px)` }}>
+            {days.slice(0, 7).map((d) => (
+              <div key={`w${d.weekday}`} className="nc-grid__weekday">
+                {props.english ? englishWeekdays[d.weekday] : weekdayFormat.format(d.date)}
+              </div>
+            ))}
+            {days.map((d) => {
+              const inMonth = d.inMonth;
+              return (
+                <Cell
+                  key={`${d.date.year}-${d.date.month}-${d.date.day}`}
+                  day={d}
+                  inMonth={inMonth}
+                  today={inMonth && sameDay(d.date, props.today)}
+                  holiday={inMonth && props.holidayPredicate(d.date)}
+                  onTap={props.onTap}
+                />
+              );
+            })}
+          </div>
+        </div>
+        <div className="nc-page__hint">{t('Swipe Left for Details')}</div>
+      </div>
+    </div>
+  );
+});
+
+/**
+ * The Bikram Sambat month grid: a vertical pager of one month a page over its
+ * range, only the pages next to the shown one mounted. Each page holds the
+ * month's picture slideshow, its header with the date-picker button and its days.
+ */
+export function TableCalendar(props: TableCalendarProps) {
+  const { i18n } = useTranslation();
+  const english = i18n.language === 'en_US';
+  const swiperRef = useRef<SwiperInstance | null>(null);
+  const focused = clampToRange(props.range, props.focusedDay);
+  const focusedPage = pageOf(props.range, focused);
+  // A page the pager is being moved to by the grid itself: its arrival is not the user's.
+  const movingTo = useRef<number | null>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const swiper = swiperRef.current;
+    if (!swiper || swiper.destroyed || swiper.activeIndex === focusedPage) return;
+    movingTo.current = focusedPage;
+    const from = swiper.activeIndex;
+    if (Math.abs(focusedPage - from) > 1) swiper.slideTo(focusedPage + (focusedPage > from ? -1 : 1), 0);
+    swiper.slideTo(focusedPage, PAGE_MOVE_MS);
+  }, [focusedPage]);
+
+  const onSlideChange = (swiper: SwiperInstance) => {
+    const index = swiper.activeIndex;
+    if (movingTo.current !== null) {
+      if (movingTo.current === index) movingTo.current = null;
+      return;
+    }
+    const { year, month } = monthOfPage(props.range, index);
+    const current = clampToRange(props.range, latest.current.focusedDay);
+    const day =
+      current.year === year && current.month === month
+        ? current
+        : clampToRange(props.range, { year, month, day: 1 });
+    latest.current.onPageChanged(day);
+  };
+
+  const onTap = useCallback((day: NepaliDateTime) => {
+    const p = latest.current;
+    p.onDaySelected(day, clampToRange(p.range, p.focusedDay));
+  }, []);
+
+  const onPick = useCallback(() => {
+    void (async () => {
+      const picked = await showNepaliDatePicker({
+        initialDate: latest.current.today,
+        firstDate: BS_PICKER_RANGE.first,
+        lastDate: BS_PICKER_RANGE.last,
+      });
+      if (!picked) return;
+      const p = latest.current;
+      p.onDatePicked(picked);
+      p.onPageChanged(picked);
+      p.onDaySelected(picked, picked);
+    })();
+  }, []);
+
+  const onClose = useCallback(() => latest.current.onClose?.(), []);
+
+  const count = pageCount(props.range);
+  return (
+    <Swiper
+      className="nc-pager"
+      direction="vertical"
+      modules={[Virtual]}
+      virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
+      initialSlide={focusedPage}
+      speed={PAGE_MOVE_MS}
+      focusableElements={SWIPE_FROM_BUTTONS}
+      onSwiper={(s) => {
+        swiperRef.current = s;
+      }}
+      onSlideChange={onSlideChange}
+    >
+      {Array.from({ length: count }, (_, i) => {
+        const { year, month } = monthOfPage(props.range, i);
+        return (
+          <SwiperSlide key={i} virtualIndex={i}>
+            <MonthPage
+              year={year}
+              month={month}
+              english={english}
+              today={props.today}
+              images={props.backgroundImages}
+              holidayPredicate={props.holidayPredicate}
+              onTap={onTap}
+              onPick={onPick}
+              onClose={onClose}
+            />
+          </SwiperSlide>
+        );
+      })}
+    </Swiper>
+  );
+}

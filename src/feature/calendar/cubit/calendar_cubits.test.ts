@@ -1,0 +1,243 @@
+import { delay, http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { adYearDays, bsYearDays, monthEvents } from '../../../../devapi/content/calendars';
+import { recordStates } from '../../../common/bloc/cubit';
+import { AppDatabase } from '../../../common/database/app_database';
+import { MemorySqlDriver } from '../../../common/database/sql_driver_memory';
+import { ApiProvider } from '../../../common/http/api_provider';
+import { client } from '../../../common/http/client';
+import { NepaliDateTime } from '../../../nepali_date';
+import { API, setupMsw } from '../../../test/msw';
+import { CalendarRepository } from '../resource/calendar_repository';
+import { CalendarCubit, CalendarStateDataFetchSuccess, CalendarStateError } from './calendar_cubit';
+import type {
+  CalendarDetailStateDataFetchSuccess,
+  GetCalenderEventsFetchSuccess,
+} from './calendar_detail_cubit';
+import { CalendarDetailCubit, CalendarDetailInitial } from './calendar_detail_cubit';
+import type { EnglishCalendarStateDataFetchSuccess } from './english_calendar_cubit';
+import { EnglishCalendarCubit } from './english_calendar_cubit';
+import type { EnglishCalendarDetailStateDataFetchSuccess } from './english_calendar_detail_cubit';
+import { EnglishCalendarDetailCubit } from './english_calendar_detail_cubit';
+
+const server = setupMsw();
+// 2025-09-10 06:00 UTC is BS 2082-05-25 in Nepal.
+const NOW = new Date('2025-09-10T06:00:00Z');
+const now = () => NOW;
+
+interface Options {
+  /** Milliseconds to hold the reply of a month's events, by month number. */
+  slowMonths?: Record<string, number>;
+  /** Month numbers whose events fail with a 500. */
+  failingMonths?: string[];
+  /** Events of a month replaced by this list. */
+  events?: Record<string, unknown[]>;
+  /** Hold the year replies this long. */
+  slowYears?: number;
+  offline?: boolean;
+}
+
+function serve(options: Options = {}) {
+  server.use(
+    http.get(`${API}/calendars`, async ({ request }) => {
+      if (options.offline) return HttpResponse.error();
+      const q = new URL(request.url).searchParams;
+      const bs = q.get('currentYearNP');
+      const year = Number(q.get('year'));
+      const month = q.get('month');
+      if (!month) {
+        if (options.slowYears) await delay(options.slowYears);
+        return HttpResponse.json(bs ? bsYearDays(Number(bs)) : adYearDays(year));
+      }
+      if (options.slowMonths?.[month]) await delay(options.slowMonths[month]);
+      if (options.failingMonths?.includes(month))
+        return HttpResponse.json({ message: 'down' }, { status: 500 });
+      return HttpResponse.json(options.events?.[month] ?? monthEvents(year, Number(month)));
+    }),
+  );
+}
+
+function repository() {
+  const db = new AppDatabase({ driver: new MemorySqlDriver(), now });
+  return new CalendarRepository(new ApiProvider(client()), db, { token: '' }, API);
+}
+
+const bs = (y: number, m: number, d: number) => new NepaliDateTime(y, m, d);
+
+describe('CalendarCubit', () => {
+  it('at start shows the year: its holidays, no pictures, focused on today', async () => {
+    serve();
+    const cubit = new CalendarCubit(repository(), now);
+    await cubit.fetchAllData('2082');
+    const state = cubit.state as CalendarStateDataFetchSuccess;
+    expect(state).toBeInstanceOf(CalendarStateDataFetchSuccess);
+    expect(state.days.length).toBeGreaterThan(20);
+    expect(state.days.every((d) => d.isHoliday)).toBe(true);
+    expect(state.images).toEqual([]);
+    expect(state.focusedDay).toEqual(bs(2082, 5, 25));
+  });
+
+  it('offline at start ends in the error state, and a later try fetches the year again', async () => {
+    serve({ offline: true });
+    const repo = repository();
+    const cubit = new CalendarCubit(repo, now);
+    await cubit.fetchAllData('2082');
+    expect(cubit.state).toEqual(new CalendarStateError('No Internet connection'));
+    serve();
+    await cubit.retry(bs(2082, 5, 25));
+    expect(cubit.state).toBeInstanceOf(CalendarStateDataFetchSuccess);
+    expect((cubit.state as CalendarStateDataFetchSuccess).days.length).toBeGreaterThan(0);
+  });
+
+  it("a month load shows the month's holidays and one picture entry per event", async () => {
+    serve();
+    const repo = repository();
+    await repo.fetchAllCalendar('2082');
+    const cubit = new CalendarCubit(repo, now);
+    await cubit.fetchMonthHolidayAndImages(bs(2082, 6, 14));
+    const state = cubit.state as CalendarStateDataFetchSuccess;
+    expect(state.focusedDay).toEqual(bs(2082, 6, 14));
+    expect(state.days.map((d) => d.npDate)).toContain('2082-06-03');
+    expect(state.days.every((d) => d.npDate.startsWith('2082-06-'))).toBe(true);
+    const events = monthEvents(2082, 6)!;
+    expect(state.images).toHaveLength(events.length);
+    expect(state.images).toContain('');
+    expect(state.images).toContain('/api/images/calendar_dashain.jpg');
+  });
+
+  it('two months with the same holidays are still two states', async () => {
+    serve({ events: { '4': [], '5': [] } });
+    const cubit = new CalendarCubit(repository(), now);
+    const { states } = recordStates(cubit);
+    // Nothing is stored, and the events came: two empty months.
+    await cubit.fetchMonthHolidayAndImages(bs(2082, 4, 1));
+    await cubit.fetchMonthHolidayAndImages(bs(2082, 5, 1));
+    expect(states.map((s) => (s as CalendarStateDataFetchSuccess).focusedDay.month)).toEqual([4, 5]);
+  });
+
+  it.each([
+    ['a stored month keeps its holidays', true, 'success'],
+    ['a month never stored shows the failure', false, 'error'],
+  ])('failed events: %s', async (_label, store, outcome) => {
+    serve({ failingMonths: ['6'] });
+    const repo = repository();
+    if (store) await repo.fetchAllCalendar('2082');
+    const cubit = new CalendarCubit(repo, now);
+    await cubit.fetchMonthHolidayAndImages(bs(2082, 6, 1));
+    if (outcome === 'success') {
+      const state = cubit.state as CalendarStateDataFetchSuccess;
+      expect(state.days.length).toBeGreaterThan(0);
+      expect(state.images).toEqual([]);
+    } else {
+      expect(cubit.state).toEqual(new CalendarStateError('down'));
+    }
+  });
+
+  it('overlapping month loads keep the newest', async () => {
+    serve({ slowMonths: { '6': 80 } });
+    const repo = repository();
+    await repo.fetchAllCalendar('2082');
+    const cubit = new CalendarCubit(repo, now);
+    const { states } = recordStates(cubit);
+    await Promise.all([
+      cubit.fetchMonthHolidayAndImages(bs(2082, 6, 1)),
+      cubit.fetchMonthHolidayAndImages(bs(2082, 7, 1)),
+    ]);
+    expect(states.map((s) => (s as CalendarStateDataFetchSuccess).focusedDay.month)).toEqual([7]);
+  });
+
+  it('a year that arrives after the month was shown reloads that month with its holidays', async () => {
+    serve({ slowYears: 60 });
+    const cubit = new CalendarCubit(repository(), now);
+    const startUp = cubit.fetchAllData('2082');
+    await cubit.fetchMonthHolidayAndImages(bs(2082, 6, 1));
+    expect((cubit.state as CalendarStateDataFetchSuccess).days).toEqual([]);
+    await startUp;
+    const state = cubit.state as CalendarStateDataFetchSuccess;
+    expect(state.focusedDay).toEqual(bs(2082, 6, 1));
+    expect(state.days.map((d) => d.npDate)).toContain('2082-06-03');
+  });
+});
+
+describe('CalendarDetailCubit', () => {
+  async function loaded() {
+    serve();
+    const repo = repository();
+    await repo.fetchAllCalendar('2082');
+    return repo;
+  }
+
+  it('loads the month sections and the day; an unstored day becomes a placeholder of that day', async () => {
+    const repo = await loaded();
+    const cubit = new CalendarDetailCubit(repo, now);
+    await cubit.fetchAllData(bs(2082, 1, 10));
+    const state = cubit.state as CalendarDetailStateDataFetchSuccess;
+    expect(state.currentDay.npDate).toBe('2082-01-10');
+    expect(state.upcomingDays).toHaveLength(31);
+    expect(state.marriageDays.every((d) => d.bibah)).toBe(true);
+    await cubit.fetchAllData(bs(2090, 1, 10));
+    expect((cubit.state as CalendarDetailStateDataFetchSuccess).currentDay).toMatchObject({
+      id: -1,
+      npDate: '2090-01-10 00:00:00.000',
+    });
+  });
+
+  it('a tapped day replaces the day of the day-data state, and nothing while the events show', async () => {
+    const repo = await loaded();
+    const cubit = new CalendarDetailCubit(repo, now);
+    await cubit.fetchCurrentDayData(bs(2082, 5, 3));
+    expect(cubit.state).toBeInstanceOf(CalendarDetailInitial);
+    await cubit.fetchAllData(bs(2082, 5, 1));
+    const { states } = recordStates(cubit);
+    await cubit.fetchCurrentDayData(bs(2082, 5, 3));
+    expect(states).toHaveLength(1);
+    expect((states[0] as CalendarDetailStateDataFetchSuccess).currentDay.npDate).toBe('2082-05-03');
+    await cubit.fetchAllCalenderEvents('5', '2082');
+    await cubit.fetchCurrentDayData(bs(2082, 5, 4));
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      'CalendarDetailStateDataFetchSuccess',
+      'GetCalenderEventsFetchSuccess',
+    ]);
+  });
+
+  it('a failed events request changes nothing; overlapping ones keep the newest', async () => {
+    serve({ failingMonths: ['6'], slowMonths: { '7': 60 } });
+    const cubit = new CalendarDetailCubit(repository(), now);
+    await cubit.fetchAllCalenderEvents('6', '2082');
+    expect(cubit.state).toBeInstanceOf(CalendarDetailInitial);
+    await Promise.all([cubit.fetchAllCalenderEvents('7', '2082'), cubit.fetchAllCalenderEvents('8', '2082')]);
+    const events = (cubit.state as GetCalenderEventsFetchSuccess).events;
+    expect(events.length).toBeGreaterThan(0);
+    expect(events.every((e) => e.npDate!.startsWith('2082-08-'))).toBe(true);
+  });
+});
+
+describe('Gregorian cubits', () => {
+  it('a month load carries every stored holiday and the month pictures; months stay apart', async () => {
+    serve();
+    const repo = repository();
+    await repo.fetchAllEnglishYears('2025');
+    const cubit = new EnglishCalendarCubit(repo);
+    const { states } = recordStates(cubit);
+    await cubit.fetchEnglishMonthHolidayAndImages('2025-12-10');
+    await cubit.fetchEnglishMonthHolidayAndImages('2025-06-10');
+    expect(states).toHaveLength(2);
+    const dec = states[0] as EnglishCalendarStateDataFetchSuccess;
+    expect(dec.days.map((d) => d.englishDate)).toContain('2025-04-14');
+    expect(dec.images).toContain('/api/images/calendar_christmas.jpg');
+  });
+
+  it('the detail cubit delivers a tapped day', async () => {
+    serve();
+    const repo = repository();
+    await repo.fetchAllEnglishYears('2025');
+    const cubit = new EnglishCalendarDetailCubit(repo, now);
+    await cubit.fetchEnglishCalendarData('2025-09-10');
+    const { states } = recordStates(cubit);
+    await cubit.fetchCurrentDayData('2025-09-19');
+    expect((states[0] as EnglishCalendarDetailStateDataFetchSuccess).currentDay.enDate).toBe('2025-09-19');
+    // Today is 2025-09-10: the upcoming days of September are the later days that carry an event.
+    const upcoming = (cubit.state as EnglishCalendarDetailStateDataFetchSuccess).upcomingDays;
+    expect(upcoming.every((d) => d.enDate > '2025-09-10' && d.enDate.startsWith('2025-09-'))).toBe(true);
+  });
+});

@@ -1,0 +1,78 @@
+import { IonIcon } from '@ionic/react';
+import { expandOutline } from 'ionicons/icons';
+import { useEffect, useId, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BlocProvider, useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
+import type { SelectedDate } from '../../utils/selected_date';
+import type { NepaliDateTime } from '../../../../nepali_date';
+import { CalendarConvertedDate, CalendardateconverterBloc } from '../../cubit/calendardateconverter_bloc';
+import { CalendarDateConverter } from '../widget/calendar_date_converter';
+import { CalenderEventsWidget } from '../widget/calender_events_widget';
+import { CalendarEventSection, CalendarUpcomingWidget } from '../widget/calendar_upcoming_widget';
+
+/** How long after a conversion the page waits before it scrolls to the result. */
+export const SCROLL_DELAY_MS = 150;
+
+export interface CalendarDetailScreenProps {
+  selectedDate: SelectedDate<NepaliDateTime>;
+  /** Opens with the date converter unfolded. */
+  openConverter?: boolean;
+}
+
+/** The right-hand page of the BS calendar: converter, upcoming days, auspicious days and the month's events. */
+export function CalendarDetailScreen(props: CalendarDetailScreenProps) {
+  return (
+    <BlocProvider type={CalendardateconverterBloc} create={() => new CalendardateconverterBloc()}>
+      <CalendarDetailWidget {...props} />
+    </BlocProvider>
+  );
+}
+
+function ConverterTile({ initiallyOpen }: { initiallyOpen: boolean }) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(initiallyOpen);
+  const region = useId();
+  return (
+    <div className={`cal-converter-tile${open ? ' cal-converter-tile--open' : ''}`}>
+      <button
+        type="button"
+        className="cal-converter-tile__head"
+        aria-expanded={open}
+        aria-controls={region}
+        onClick={() => setOpen((o) => !o)}
+      >
+        <span className="cal-converter-tile__texts">
+          <span className="cal-converter-tile__title">{t('Date Converter')}</span>
+          <span className="cal-converter-tile__subtitle">{t('Tap to convert')}</span>
+        </span>
+        <IonIcon icon={expandOutline} className="cal-converter-tile__icon" aria-hidden />
+      </button>
+      <div id={region} hidden={!open}>
+        {open && <CalendarDateConverter />}
+      </div>
+    </div>
+  );
+}
+
+export function CalendarDetailWidget({ selectedDate, openConverter = false }: CalendarDetailScreenProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const bloc = useRead(CalendardateconverterBloc);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  useBlocListener(bloc, (state) => {
+    if (!(state instanceof CalendarConvertedDate)) return;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      const el = scroller.current;
+      if (el) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+    }, SCROLL_DELAY_MS);
+  });
+  return (
+    <div ref={scroller} className="cal-detail" data-testid="calendar-detail">
+      <ConverterTile initiallyOpen={openConverter} />
+      <CalendarUpcomingWidget selectedDate={selectedDate} />
+      <CalendarEventSection />
+      <CalenderEventsWidget selectedDate={selectedDate} />
+    </div>
+  );
+}

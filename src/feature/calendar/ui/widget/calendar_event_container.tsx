@@ -1,0 +1,44 @@
+import { IonIcon } from '@ionic/react';
+import { todayOutline } from 'ionicons/icons';
+
+/** A bordered box: a heading under the calendar icon, then one dotted row per item. */
+export function CalendarEventContainer({ title, items }: { title: string; items: readonly string[] }) {
+  return (
+    <div className="cal-box" data-testid="calendar-event-box">
+      <div className="cal-box__heading">
+        <IonIcon icon={todayOutline} className="cal-box__icon" aria-hidden />
+        <span className="cal-box__title">{title}</span>
+      </div>
+      {items.map((text, i) => (
+        <div key={`${i}-${text}`} className="cal-box__item">
+          <span className="cal-box__dot" aria-hidden />
+          <span className="cal-box__text">{text}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export interface LaganBoxes<T> {
+  marriage: readonly T[];
+  bratabandha: readonly T[];
+  pasni: readonly T[];
+}
+
+export type LaganKind = 'marriage' | 'bratabandha' | 'pasni';
+
+/**
+ * Which auspicious-day boxes show, row by row: with marriage and sacred-thread
+ * days, those two, and the rice-feeding box in a second row when it has days;
+ * with exactly one of them, its box beside the rice-feeding box (shown even when
+ * it has no days); with neither, the rice-feeding box alone when it has days.
+ */
+export function laganLayout<T>(boxes: LaganBoxes<T>): LaganKind[][] {
+  const m = boxes.marriage.length > 0;
+  const b = boxes.bratabandha.length > 0;
+  const p = boxes.pasni.length > 0;
+  if (m && b) return p ? [['marriage', 'bratabandha'], ['pasni']] : [['marriage', 'bratabandha']];
+  if (m) return [['marriage', 'pasni']];
+  if (b) return [['bratabandha', 'pasni']];
+  return p ? [['pasni']] : [];
+}
