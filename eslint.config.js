@@ -8,6 +8,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dev-dist',
+      'dist-gallery',
       'node_modules',
       'coverage',
       'test-results',

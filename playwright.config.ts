@@ -16,6 +16,7 @@ function chromiumPath(): string {
 
 const DEVAPI_PORT = Number(process.env.E2E_DEVAPI_PORT ?? 8797);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4183);
+const GALLERY_PORT = Number(process.env.E2E_GALLERY_PORT ?? 4193);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -57,6 +58,21 @@ export default defineConfig({
       command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1`,
       env: { DEVAPI_PORT: String(DEVAPI_PORT), PREVIEW_PORT: String(APP_PORT) },
       url: `http://127.0.0.1:${APP_PORT}`,
+      reuseExistingServer: false,
+    },
+    {
+      // The shared views on a page of their own (e2e/ui_kit.spec.ts): built here, into a
+      // folder per port, so parallel runs never share one; never part of the app's build.
+      command:
+        'node node_modules/vite/bin/vite.js build --config vite.gallery.config.ts --logLevel warn --bypass-lock && ' +
+        'node node_modules/vite/bin/vite.js preview --config vite.gallery.config.ts --host 127.0.0.1 --bypass-lock',
+      env: {
+        DEVAPI_PORT: String(DEVAPI_PORT),
+        GALLERY_PORT: String(GALLERY_PORT),
+        KAVU_GALLERY_OUT: `dist-gallery/${GALLERY_PORT}`,
+      },
+      url: `http://127.0.0.1:${GALLERY_PORT}/ui_kit_gallery.html`,
+      timeout: 180_000,
       reuseExistingServer: false,
     },
   ],

@@ -6,6 +6,12 @@ const env = { VITE_API_BASE_URL: 'http://api.test/api', VITE_APP_ENV: 'staging' 
 // The date library's tests run once per time zone: a BS date must not depend on the device's zone.
 const dateLibraryZones = ['Asia/Kathmandu', 'UTC', 'America/New_York', 'Europe/London', 'Asia/Tokyo'];
 
+// The local database's tests run in Nepal time and in UTC: a calendar day must be the same day in both.
+const databaseZones = [
+  ['db-kathmandu', 'Asia/Kathmandu'],
+  ['db-utc', 'UTC'],
+] as const;
+
 export default defineConfig({
   plugins: [react()],
   test: {
@@ -16,7 +22,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'devapi/**/*.test.ts', 'scripts/**/*.test.ts'],
-          exclude: [...configDefaults.exclude, 'src/nepali_date/**'],
+          exclude: [...configDefaults.exclude, 'src/nepali_date/**', 'src/common/database/**'],
           setupFiles: ['src/test/setup_node.ts'],
           env,
         },
@@ -28,6 +34,16 @@ export default defineConfig({
           environment: 'node' as const,
           include: ['src/nepali_date/**/*.test.ts'],
           env: { TZ: zone },
+        },
+      })),
+      ...databaseZones.map(([name, zone]) => ({
+        extends: true as const,
+        test: {
+          name,
+          environment: 'node' as const,
+          include: ['src/common/database/**/*.test.ts'],
+          setupFiles: ['src/test/setup_node.ts'],
+          env: { ...env, TZ: zone },
         },
       })),
       {

@@ -3,21 +3,66 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import '@ionic/react/css/palettes/dark.class.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MainApp } from './app/main_app';
+import { createAppNavigator } from './app/app_navigator';
+import { preloadFirstPages, registerAppRoutes } from './app/app_routes';
+import { installCrashHooks, recordViewError } from './app/crash_hooks';
 import './app/global.css';
+import { LocalWrapper } from './app/local_wrapper';
+import { MainApp } from './app/main_app';
+import { createRootProviders } from './app/providers/root_providers';
+import { probeRequested } from './common/database/probe_flag';
+import { NavigationService } from './common/navigation/navigation_service';
+import { startLocale } from './common/localization/app_language';
 import { initTranslations } from './common/localization/translations';
+import { firebaseCorePort } from './common/platform/firebase_core';
+import { mobileAdsPort } from './common/platform/mobile_ads';
 import { installWebPlatform } from './common/platform/platform_web';
+import './common/theme/custom_theme.css';
+import { FirebaseUtils } from './common/utils/firebase_utils';
+import { Log } from './common/utils/log';
 
-setupIonicReact({ mode: 'md' });
+setupIonicReact({ mode: 'md', hardwareBackButton: true });
 
+/**
+ * Start-up: the platform services (the preferences are loaded before anything reads
+ * them), the crash hooks, the translations in the language chosen before, the ads
+ * service, then the root providers and the views. Only the preferences and the
+ * translations are awaited; Firebase and the ads service start on the side, so a
+ * build without their settings or a device without network still starts.
+ */
 async function main(): Promise<void> {
   await installWebPlatform();
-  await initTranslations('en_US');
-  createRoot(document.getElementById('root')!).render(
+  firebaseCorePort
+    .get()
+    .initialize()
+    .catch((e: unknown) => Log.e(`Firebase: ${String(e)}`));
+  installCrashHooks(window);
+  await initTranslations(startLocale());
+  // The share watermark's logo, decoded once for the run; its code loads on the side.
+  import('./common/widget/screenshot/util_function')
+    .then((m) => m.UtilFunction.fetchNewsLogo())
+    .catch((e: unknown) => Log.e(`Watermark logo: ${String(e)}`));
+  mobileAdsPort
+    .get()
+    .initialize()
+    .catch((e: unknown) => Log.e(`Mobile ads: ${String(e)}`));
+  FirebaseUtils.logCrashEvent('1. App in run zoned guarded');
+
+  registerAppRoutes();
+  preloadFirstPages();
+  const { navigator, history } = createAppNavigator();
+  const providers = createRootProviders();
+  NavigationService.attachLocator(providers.locator);
+  if (probeRequested()) void import('./app/navigation_probe').then((m) => m.installNavigationProbe());
+
+  createRoot(document.getElementById('root')!, { onUncaughtError: recordViewError }).render(
     <StrictMode>
-      <MainApp />
+      <LocalWrapper>
+        <MainApp providers={providers} navigator={navigator} history={history} />
+      </LocalWrapper>
     </StrictMode>,
   );
 }

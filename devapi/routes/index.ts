@@ -1,10 +1,18 @@
 import type { Hono } from 'hono';
 import type { SessionStore } from '../session';
+import { accountRoutes } from './account';
+import { calendarRoutes } from './calendars';
 import { configRoutes } from './config';
 import { imageRoutes } from './images';
+import { itemActionRoutes } from './item_actions';
+import { uploadRoutes } from './uploads';
 
 /** Every route module of the stand-in; each feature adds its own line. */
 export function registerRoutes(api: Hono, store: SessionStore): void {
   configRoutes(api, store);
   imageRoutes(api);
+  itemActionRoutes(api, store);
+  uploadRoutes(api, store);
+  accountRoutes(api, store);
+  calendarRoutes(api, store);
 }

@@ -1,19 +1,51 @@
 import { IonApp } from '@ionic/react';
-import { ApiProvider } from '../common/http/api_provider';
-import { client } from '../common/http/client';
-import { StartUpApiProvider } from '../common/repository/start_up_api_provider';
-import { noToken } from '../common/repository/token_source';
-import { FirstScreen } from './first_screen/first_screen';
-import { FirstScreenRepository } from './first_screen/first_screen_repository';
+import { BrowserRouter } from 'react-router-dom';
+import { useEffect } from 'react';
+import {
+  AppNavigatorView,
+  RouterBridge,
+  type ReactRouterHistoryDriver,
+} from '../common/navigation/app_navigator_view';
+import type { StackNavigator } from '../common/navigation/stack_navigator';
+import { ThemeBuilder } from '../common/theme/theme_builder';
+import { ThemeCubit } from '../common/theme/theme_cubit';
+import { AppErrorBoundary } from '../common/widget/app_error_boundary';
+import {
+  MultiBlocProviderWrapper,
+  MultiRepositoryProviderWrapper,
+  type RootProviders,
+} from './providers/root_providers';
 
-// App-wide objects are made once, outside render.
-const apiProvider = new ApiProvider(client());
-const firstScreenRepository = new FirstScreenRepository(new StartUpApiProvider(apiProvider, noToken));
+export interface MainAppProps {
+  providers: RootProviders;
+  navigator: StackNavigator;
+  history: ReactRouterHistoryDriver;
+}
 
-export function MainApp() {
+function lockPortrait(): void {
+  const orientation = (screen as Screen & { orientation?: { lock?: (o: string) => Promise<void> } })
+    .orientation;
+  // Only an installed, full-screen app may lock; elsewhere the manifest's portrait stands.
+  orientation?.lock?.('portrait-primary').catch(() => undefined);
+}
+
+/** The root chain: providers, theme, and the one navigator with its routes. */
+export function MainApp({ providers, navigator, history }: MainAppProps) {
+  useEffect(lockPortrait, []);
   return (
-    <IonApp>
-      <FirstScreen repository={firstScreenRepository} />
-    </IonApp>
+    <MultiRepositoryProviderWrapper providers={providers}>
+      <MultiBlocProviderWrapper providers={providers}>
+        <ThemeBuilder cubit={providers.locator.read(ThemeCubit)}>
+          <IonApp>
+            <AppErrorBoundary>
+              <BrowserRouter>
+                <RouterBridge driver={history} />
+                <AppNavigatorView navigator={navigator} />
+              </BrowserRouter>
+            </AppErrorBoundary>
+          </IonApp>
+        </ThemeBuilder>
+      </MultiBlocProviderWrapper>
+    </MultiRepositoryProviderWrapper>
   );
 }

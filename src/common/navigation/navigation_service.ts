@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Locator, Type } from '../bloc/locator';
+import type { AppRoute } from './app_route';
 
 export interface ModalOptions {
   /** A bottom sheet (with breakpoints) rather than a centred dialog. */
@@ -26,12 +27,27 @@ export interface AppNavigator {
   pushReplacement<R>(name: string, args?: unknown): Promise<R | undefined>;
   /** Makes the named page the only one. */
   pushAndRemoveAll(name: string, args?: unknown): void;
+  /** Pushes a ready-made route (see `AnimatedNavigation`); resolves with the result it pops with. */
+  pushRoute<R>(route: AppRoute): Promise<R | undefined>;
+  /** Replaces the top route by a ready-made one; the replaced one's push resolves with `result`. */
+  pushReplacementRoute<R>(route: AppRoute, result?: unknown): Promise<R | undefined>;
+  /** Makes the ready-made route the only one. */
+  pushRouteAndRemoveAll<R>(route: AppRoute): Promise<R | undefined>;
   /** Pops the top entry (a modal first), resolving its push with `result`. */
   pop(result?: unknown): void;
+  /** Pops until the first route is on top. */
+  popUntilFirst(): void;
+  /** What the device back button does: closes the top entry unless it refuses. False when only the first route is left. */
+  maybePop(): boolean;
   canPop(): boolean;
   showModal<R>(render: (close: CloseModal<R>) => ReactNode, options?: ModalOptions): Promise<R | undefined>;
-  /** The name of the top named route; modals do not change it. */
+  /**
+   * The name of the top route of the history. A dialog or sheet is an unnamed entry,
+   * so while one is open this is undefined (and the dashboard is not "on top").
+   */
   topRouteName(): string | undefined;
+  /** The address the app was opened with, before the navigator rewrote it (incoming links read it). */
+  readonly launchUrl: string;
 }
 
 let navigator: AppNavigator | undefined;
@@ -72,8 +88,32 @@ export class NavigationService {
     current().pushAndRemoveAll(name, args);
   }
 
+  static pushRoute<R = unknown>(route: AppRoute): Promise<R | undefined> {
+    return current().pushRoute<R>(route);
+  }
+
+  static pushReplacementRoute<R = unknown>(route: AppRoute, result?: unknown): Promise<R | undefined> {
+    return current().pushReplacementRoute<R>(route, result);
+  }
+
+  static pushRouteAndRemoveAll<R = unknown>(route: AppRoute): Promise<R | undefined> {
+    return current().pushRouteAndRemoveAll<R>(route);
+  }
+
   static pop(result?: unknown): void {
     current().pop(result);
+  }
+
+  static popUntilFirst(): void {
+    current().popUntilFirst();
+  }
+
+  static maybePop(): boolean {
+    return navigator?.maybePop() ?? false;
+  }
+
+  static get launchUrl(): string | undefined {
+    return navigator?.launchUrl;
   }
 
   static canPop(): boolean {

@@ -1,14 +1,51 @@
+import { analyticsPort } from './analytics';
+import { WebAnalytics } from './analytics_web';
 import { WebAppFiles } from './app_files_web';
 import { WebConnectivity } from './connectivity_web';
+import { probeRequested } from '../database/probe_flag';
+import { sqlDriverPort } from '../database/sql_driver';
+import { WebSqlDriver } from '../database/sql_driver_web';
+import { deviceInfoPort } from './device_info';
+import { WebDeviceInfo } from './device_info_web';
 import { MemoryCrashReporter } from './crash_reporter_memory';
+import { firebaseCorePort } from './firebase_core';
+import { WebFirebaseCore } from './firebase_core_web';
+import { firebaseSettings } from './firebase_settings';
+import { mobileAdsPort } from './mobile_ads';
+import { WebMobileAds } from './mobile_ads_web';
 import { WebPreferencesStore } from './preferences_store_web';
-import { appFilesPort, connectivityPort, crashReporterPort, preferencesPort } from './ports';
+import { appFilesPort, connectivityPort, crashReporterPort, preferencesPort, shareSheetPort } from './ports';
+import { WebShareSheet } from './share_sheet_web';
+import { googleSignInPort } from './google_sign_in';
+import { WebGoogleSignIn } from './google_sign_in_web';
+import { pushMessagingPort } from './push_messaging';
+import { WebPushMessaging } from './push_messaging_web';
+import { secureStorePort } from './secure_store';
+import { serviceWorkerUpdatesPort } from './service_worker_updates';
+import { WebServiceWorkerUpdates } from './service_worker_updates_web';
+import { WebSecureStore } from './secure_store_web';
 
 /** Installs the browser implementation of every platform service; the app calls it once at start. */
 export async function installWebPlatform(): Promise<void> {
   crashReporterPort.install(new MemoryCrashReporter(200, true));
   connectivityPort.install(new WebConnectivity());
   appFilesPort.install(new WebAppFiles());
+  sqlDriverPort.install(new WebSqlDriver());
+  deviceInfoPort.install(new WebDeviceInfo());
+  // Browser tests reach the database through a probe that exists only when they ask for it.
+  if (probeRequested()) void import('../database/database_probe').then((m) => m.installDatabaseProbe());
+  shareSheetPort.install(new WebShareSheet());
+  const firebase = new WebFirebaseCore(firebaseSettings());
+  firebaseCorePort.install(firebase);
+  analyticsPort.install(new WebAnalytics(firebase));
+  secureStorePort.install(new WebSecureStore());
+  googleSignInPort.install(new WebGoogleSignIn());
+  pushMessagingPort.install(new WebPushMessaging(firebase));
+  mobileAdsPort.install(new WebMobileAds());
+  const serviceWorker = new WebServiceWorkerUpdates();
+  serviceWorkerUpdatesPort.install(serviceWorker);
+  if (document.readyState === 'complete') serviceWorker.register();
+  else window.addEventListener('load', () => serviceWorker.register(), { once: true });
   const prefs = new WebPreferencesStore();
   try {
     await prefs.load();

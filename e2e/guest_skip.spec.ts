@@ -1,0 +1,16 @@
+import { expect, test } from './fixtures';
+
+test.describe('guest: Skip to the dashboard', () => {
+  test('Skip makes the dashboard the only page', async ({ page, devapi: _ }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page.getByTestId('dashboard-page')).toBeVisible();
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    // Nothing to go back to: the back button leaves the dashboard where it is.
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+  });
+});

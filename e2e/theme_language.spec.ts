@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const dark = (page: Page) =>
+  page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'));
+
+test.describe('theme and language are remembered', () => {
+  test('a chosen dark theme survives a reload; system follows the device', async ({ page, devapi: _ }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('radio', { name: 'Dark' }).click();
+    await expect.poll(() => dark(page)).toBe(true);
+
+    await page.reload();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    expect(await dark(page)).toBe(true);
+
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('radio', { name: 'System' }).click();
+    await expect.poll(() => dark(page)).toBe(false);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(() => dark(page)).toBe(true);
+  });
+
+  test('a language the service enables alone is taken and kept after a reload', async ({ page, devapi }) => {
+    await devapi.fault({
+      path: '/config',
+      json: { language_setting: { english: false, nepali: true, hindi: false } },
+      times: 1,
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'छोड्नुहोस्' })).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('ne');
+
+    // The next run's configuration enables every language: the reader keeps Nepali.
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'छोड्नुहोस्' })).toBeVisible();
+  });
+});
+
+test.describe('the language page', () => {
+  test('switching to Hindi is kept after a reload; back returns to the dashboard', async ({
+    page,
+    devapi: _,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByText('Language').click();
+    await expect(page.getByTestId('language-page')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/languageSelect');
+    await expect(page.getByText('Choose your preferred language')).toBeVisible();
+
+    const toggle = page.getByRole('switch');
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('hi');
+
+    await page.goBack();
+    await expect(page.getByTestId('dashboard-page')).toBeVisible();
+    await expect(page.getByTestId('language-page')).toHaveCount(0);
+    await expect(page.getByText('थीम')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'छोड़ें' })).toBeVisible();
+    await page.getByRole('button', { name: 'छोड़ें' }).click();
+    await page.getByText('भाषा').click();
+    await expect(page.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('switch').click();
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('en');
+  });
+});

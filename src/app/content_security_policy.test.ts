@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy } from './content_security_policy';
+
+function directives(env: Record<string, string | undefined>): Map<string, string[]> {
+  return new Map(
+    contentSecurityPolicy(env)
+      .split('; ')
+      .map((d) => {
+        const [name, ...values] = d.split(' ');
+        return [name!, values];
+      }),
+  );
+}
+
+const FIREBASE = { VITE_FIREBASE_API_KEY: 'k', VITE_FIREBASE_APP_ID: 'a', VITE_FIREBASE_PROJECT_ID: 'p' };
+
+describe('the content security policy', () => {
+  it('allows the API origin only when the base URL is absolute', () => {
+    expect(directives({ VITE_API_BASE_URL: 'https://api.kavu.example/api' }).get('connect-src')).toContain(
+      'https://api.kavu.example',
+    );
+    expect(directives({ VITE_API_BASE_URL: '/api' }).get('connect-src')).toEqual([
+      "'self'",
+      'https://accounts.google.com',
+    ]);
+    expect(directives({ VITE_API_BASE_URL: 'not a url' }).get('connect-src')).not.toContain('not');
+  });
+
+  it('allows Firebase only when the build has its settings', () => {
+    const without = contentSecurityPolicy({});
+    expect(without).not.toMatch(/googleapis|googletagmanager|google-analytics/);
+    const withIt = directives(FIREBASE);
+    expect(withIt.get('connect-src')).toContain('https://*.googleapis.com');
+    expect(withIt.get('script-src')).toContain('https://www.googletagmanager.com');
+  });
+
+  it('keeps what the app needs and shuts the rest', () => {
+    const d = directives({});
+    expect(d.get('default-src')).toEqual(["'self'"]);
+    expect(d.get('script-src')).toEqual(
+      expect.arrayContaining(["'self'", "'wasm-unsafe-eval'", 'https://www.youtube.com']),
+    );
+    expect(d.get('script-src')).not.toContain("'unsafe-inline'");
+    expect(d.get('script-src')).not.toContain("'unsafe-eval'");
+    expect(d.get('img-src')).toEqual(["'self'", 'https:', 'data:', 'blob:']);
+    expect(d.get('frame-src')).toEqual(['https:']);
+    expect(d.get('worker-src')).toEqual(["'self'", 'blob:']);
+    expect(d.get('object-src')).toEqual(["'none'"]);
+  });
+});

@@ -1,0 +1,51 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { NavigationService } from '../common/navigation/navigation_service';
+import { AnimatedNavigation } from '../common/navigation_animation/animated_navigation';
+
+/** What the navigation probe offers a browser test. */
+export interface NavigationProbe {
+  topRouteName(): string | null;
+  push(name: string): void;
+  /** Pushes a plain page in the iOS-style route under `name` (the swipe back from the edge). */
+  pushIosPage(name: string, text: string): Promise<unknown>;
+  /** Opens a sheet with a text and a "Choose" button; resolves with what it closed with. */
+  showSheet(text: string): Promise<string | null>;
+}
+
+declare global {
+  interface Window {
+    __kavuNav?: NavigationProbe;
+  }
+}
+
+/**
+ * A handle on the navigator for browser tests only (the same opt-in flag as the
+ * database probe): they cannot reach the app's modules in a production build.
+ */
+export function installNavigationProbe(): void {
+  window.__kavuNav = {
+    topRouteName: () => NavigationService.topRouteName() ?? null,
+    push: (name) => void NavigationService.push(name),
+    pushIosPage: (name, text) =>
+      NavigationService.pushRoute(
+        AnimatedNavigation.iosPageRoute(
+          <IonPage>
+            <IonContent className="ion-padding">
+              <p>{text}</p>
+            </IonContent>
+          </IonPage>,
+          name,
+        ),
+      ),
+    showSheet: async (text) =>
+      (await NavigationService.showModal<string>(
+        (close) => (
+          <IonContent className="ion-padding">
+            <p>{text}</p>
+            <IonButton onClick={() => close('chosen')}>Choose</IonButton>
+          </IonContent>
+        ),
+        { sheet: true, breakpoints: [0, 0.5], initialBreakpoint: 0.5 },
+      )) ?? null,
+  };
+}

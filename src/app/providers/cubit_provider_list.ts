@@ -1,0 +1,78 @@
+import { ConnectivityBloc } from '../../common/bloc/connectivity_bloc';
+import type { Locator } from '../../common/bloc/locator';
+import { AudioCubit } from '../../common/media/audio_cubit';
+import { AudioRepository } from '../../common/media/audio_repository';
+import { LoopCubit } from '../../common/media/loop_cubit';
+import { StartupRepository } from '../../common/repository/startup_repository';
+import { ThemeCubit } from '../../common/theme/theme_cubit';
+import { CalendarCubit } from '../../feature/calendar/cubit/calendar_cubit';
+import { CalendarDetailCubit } from '../../feature/calendar/cubit/calendar_detail_cubit';
+import { EnglishCalendarCubit } from '../../feature/calendar/cubit/english_calendar_cubit';
+import { EnglishCalendarDetailCubit } from '../../feature/calendar/cubit/english_calendar_detail_cubit';
+import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
+import { todayAd, todayBs } from '../../feature/calendar/utils/calendar_dates';
+import { StartupCubit } from '../../feature/landing/cubit/startup_cubit';
+import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
+
+/** The app-wide cubits, outermost first; a creator may look up every repository and the cubits above it. */
+export function cubitEntries(): ProviderEntry[] {
+  return [
+    entry(
+      ThemeCubit,
+      () => {
+        const cubit = new ThemeCubit();
+        void cubit.getUsersPreferredTheme();
+        return cubit;
+      },
+      true,
+    ),
+    entry(ConnectivityBloc, () => new ConnectivityBloc()),
+    entry(AudioCubit, (read) => new AudioCubit(read(AudioRepository))),
+    entry(
+      CalendarCubit,
+      (read) => {
+        const cubit = new CalendarCubit(read(CalendarRepository));
+        void cubit.fetchAllData(String(todayBs().year));
+        return cubit;
+      },
+      true,
+    ),
+    entry(
+      EnglishCalendarCubit,
+      (read) => {
+        const cubit = new EnglishCalendarCubit(read(CalendarRepository));
+        void cubit.fetchAllEnglishData(todayAd().slice(0, 4));
+        return cubit;
+      },
+      true,
+    ),
+    entry(CalendarDetailCubit, (read) => new CalendarDetailCubit(read(CalendarRepository)), true),
+    entry(
+      EnglishCalendarDetailCubit,
+      (read) => new EnglishCalendarDetailCubit(read(CalendarRepository)),
+      true,
+    ),
+    entry(
+      LoopCubit,
+      (read) => {
+        const cubit = new LoopCubit(read(AudioRepository));
+        void cubit.loadInitial();
+        return cubit;
+      },
+      true,
+    ),
+    entry(
+      StartupCubit,
+      (read) => {
+        const cubit = new StartupCubit(read(StartupRepository));
+        void cubit.fetchStartupData();
+        return cubit;
+      },
+      true,
+    ),
+  ];
+}
+
+export function buildCubitList(repositories: Locator): BuiltList {
+  return buildProviderList(cubitEntries(), repositories);
+}

@@ -1,0 +1,79 @@
+import type { Locator } from '../../common/bloc/locator';
+import { Env } from '../../common/constant/env';
+import { AppDatabase } from '../../common/database/app_database';
+import { ApiProvider } from '../../common/http/api_provider';
+import { client } from '../../common/http/client';
+import { AudioPlayer } from '../../common/media/audio_player';
+import { AudioRepository } from '../../common/media/audio_repository';
+import { AppDataRepository } from '../../common/repository/app_data_repository';
+import { CommonRepository } from '../../common/repository/common_repository';
+import { DownloadRepository } from '../../common/repository/download_repository';
+import { MediaRepository } from '../../common/repository/media_repository';
+import { StartupRepository } from '../../common/repository/startup_repository';
+import { noToken, type TokenSource } from '../../common/repository/token_source';
+import { InternetCheck } from '../../common/utils/internet_check';
+import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
+import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
+
+/** The id of the app's one audio player. */
+export const AUDIO_PLAYER_ID = 'KAVU';
+
+export interface RepositoryListOptions {
+  env?: Env;
+  /** Who holds the bearer token; nobody until the account is in place. */
+  token?: TokenSource;
+}
+
+/**
+ * The repositories and shared services, outermost first, each made once for the run.
+ * Every repository of a later feature gets its line here, in its place in the order.
+ */
+export function repositoryEntries(options: RepositoryListOptions = {}): ProviderEntry[] {
+  const env = options.env ?? new Env();
+  const token = options.token ?? noToken;
+  return [
+    entry(Env, () => env),
+    entry(AppDatabase, () => new AppDatabase(), true),
+    entry(AudioRepository, () => new AudioRepository(AudioPlayer.withId(AUDIO_PLAYER_ID))),
+    entry(InternetCheck, () => {
+      const check = new InternetCheck();
+      void check.check();
+      return check;
+    }),
+    entry(ApiProvider, () => new ApiProvider(client())),
+    entry(
+      CalendarRepository,
+      (read) => new CalendarRepository(read(ApiProvider), read(AppDatabase), token, Env.apiBaseUrl),
+      true,
+    ),
+    entry(
+      MediaRepository,
+      (read) => {
+        read(InternetCheck);
+        return new MediaRepository(read(ApiProvider), token);
+      },
+      true,
+    ),
+    entry(
+      DownloadRepository,
+      (read) => {
+        read(InternetCheck);
+        return new DownloadRepository(read(ApiProvider), read(AppDatabase));
+      },
+      true,
+    ),
+    entry(AppDataRepository, () => new AppDataRepository()),
+    entry(StartupRepository, (read) => {
+      read(InternetCheck);
+      return new StartupRepository(read(ApiProvider), read(AppDataRepository), read(Env), token);
+    }),
+    entry(CommonRepository, (read) => {
+      read(InternetCheck);
+      return new CommonRepository(read(ApiProvider), token);
+    }),
+  ];
+}
+
+export function buildRepositoryList(options: RepositoryListOptions = {}, parent?: Locator): BuiltList {
+  return buildProviderList(repositoryEntries(options), parent);
+}

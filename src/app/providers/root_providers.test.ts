@@ -1,0 +1,96 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ConnectivityBloc } from '../../common/bloc/connectivity_bloc';
+import { AppDatabase } from '../../common/database/app_database';
+import { ApiProvider } from '../../common/http/api_provider';
+import { AudioCubit } from '../../common/media/audio_cubit';
+import { AudioRepository } from '../../common/media/audio_repository';
+import { LoopCubit } from '../../common/media/loop_cubit';
+import { CommonRepository } from '../../common/repository/common_repository';
+import { DownloadRepository } from '../../common/repository/download_repository';
+import { MediaRepository } from '../../common/repository/media_repository';
+import { StartupRepository } from '../../common/repository/startup_repository';
+import { AppDataRepository } from '../../common/repository/app_data_repository';
+import { Env } from '../../common/constant/env';
+import { ThemeCubit } from '../../common/theme/theme_cubit';
+import { InternetCheck } from '../../common/utils/internet_check';
+import { CalendarCubit } from '../../feature/calendar/cubit/calendar_cubit';
+import { CalendarDetailCubit } from '../../feature/calendar/cubit/calendar_detail_cubit';
+import { EnglishCalendarCubit } from '../../feature/calendar/cubit/english_calendar_cubit';
+import { EnglishCalendarDetailCubit } from '../../feature/calendar/cubit/english_calendar_detail_cubit';
+import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
+import { StartupCubit } from '../../feature/landing/cubit/startup_cubit';
+import { API, setupMsw } from '../../test/msw';
+import { createRootProviders, type RootProviders } from './root_providers';
+
+const server = setupMsw();
+// The calendar cubits ask for the current years at start.
+const calendars = http.get(`${API}/calendars`, () => HttpResponse.json([]));
+let providers: RootProviders | undefined;
+
+afterEach(() => providers?.dispose());
+
+describe('the root provider lists', () => {
+  it('make the start entries in the fixed order, and nothing that waits for its first lookup', () => {
+    server.use(
+      calendars,
+      http.get(`${API}/config`, () => HttpResponse.json({})),
+    );
+    providers = createRootProviders();
+    // Later subsystems add their own entries; the ones here keep their places among them.
+    const inOrder = (made: readonly unknown[], expected: unknown[]) =>
+      expect(made.filter((t) => expected.includes(t))).toEqual(expected);
+    inOrder(providers.repositories.created, [
+      AppDatabase,
+      ApiProvider,
+      CalendarRepository,
+      InternetCheck,
+      MediaRepository,
+      DownloadRepository,
+      AudioRepository,
+      AppDataRepository,
+      Env,
+      StartupRepository,
+    ]);
+    inOrder(providers.cubits.created, [
+      ThemeCubit,
+      CalendarCubit,
+      EnglishCalendarCubit,
+      CalendarDetailCubit,
+      EnglishCalendarDetailCubit,
+      LoopCubit,
+      StartupCubit,
+    ]);
+    expect(providers.repositories.created).not.toContain(CommonRepository);
+    expect(providers.cubits.created).not.toContain(AudioCubit);
+    expect(providers.cubits.created).not.toContain(ConnectivityBloc);
+  });
+
+  it('make each object once, and find repositories from the cubit scope', () => {
+    server.use(
+      calendars,
+      http.get(`${API}/config`, () => HttpResponse.json({})),
+    );
+    providers = createRootProviders();
+    const { locator } = providers;
+    expect(locator.read(CommonRepository)).toBe(locator.read(CommonRepository));
+    expect(locator.read(AudioCubit).audioRepository).toBe(locator.read(LoopCubit).audioRepository);
+    expect(locator.read(StartupCubit).startupRepository).toBe(locator.read(StartupRepository));
+    expect(locator.read(ConnectivityBloc)).toBeInstanceOf(ConnectivityBloc);
+    expect(providers.cubits.created).toContain(ConnectivityBloc);
+  });
+
+  it('start the configuration request as they are built', async () => {
+    let requests = 0;
+    server.use(
+      calendars,
+      http.get(`${API}/config`, () => {
+        requests++;
+        return HttpResponse.error();
+      }),
+    );
+    providers = createRootProviders();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(requests).toBe(1);
+  });
+});

@@ -1,0 +1,78 @@
+import i18next from 'i18next';
+import { useTranslation } from 'react-i18next';
+import { convertEnglishStringToNepaliNumber } from '../../nepali_date/nepali_digits';
+import { preferencesPort } from '../platform/ports';
+import { Log } from '../utils/log';
+import { changeLocale, FALLBACK_LOCALE, isAppLocale, type AppLocale } from './translations';
+
+/** The preference the translation layer keeps the chosen locale under. */
+export const LOCALE_PREF_KEY = 'locale';
+
+/** The current interface locale and the way to change it (start-up and the language page use it). */
+export interface AppLanguageSwitch {
+  current(): AppLocale;
+  /** Switches, loads the texts, rebuilds the views and remembers the choice; never rejects. */
+  set(locale: AppLocale): Promise<void>;
+}
+
+const HTML_LANG: Record<AppLocale, string> = { en_US: 'en', ne_NP: 'ne', hi_IN: 'hi' };
+
+function showLang(locale: AppLocale): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = HTML_LANG[locale];
+}
+
+/** The locale chosen in an earlier run, when there is a valid one. */
+export function savedLocale(): AppLocale | undefined {
+  try {
+    const v = preferencesPort.get().get(LOCALE_PREF_KEY);
+    return isAppLocale(v) ? v : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The locale a run starts in: the one chosen before, else English. */
+export function startLocale(): AppLocale {
+  const locale = savedLocale() ?? FALLBACK_LOCALE;
+  showLang(locale);
+  return locale;
+}
+
+export const appLanguage: AppLanguageSwitch = {
+  current(): AppLocale {
+    const l = i18next.language;
+    return isAppLocale(l) ? l : FALLBACK_LOCALE;
+  },
+  async set(locale: AppLocale): Promise<void> {
+    try {
+      if (appLanguage.current() !== locale) await changeLocale(locale);
+      showLang(locale);
+    } catch (e) {
+      Log.e(`Could not switch to ${locale}: ${String(e)}`);
+      return;
+    }
+    try {
+      await preferencesPort.get().set(LOCALE_PREF_KEY, locale);
+    } catch (e) {
+      Log.e(`Could not remember the locale: ${String(e)}`);
+    }
+  },
+};
+
+/** Devanagari digits for every locale but en_US. */
+export function localizeDigits(text: string | number, locale: AppLocale = appLanguage.current()): string {
+  const s = String(text);
+  return locale === 'en_US' ? s : convertEnglishStringToNepaliNumber(s);
+}
+
+/** The current locale, re-rendering the view when it changes. */
+export function useAppLocale(): AppLocale {
+  const { i18n } = useTranslation();
+  return isAppLocale(i18n.language) ? i18n.language : FALLBACK_LOCALE;
+}
+
+/** Writes digits as the current locale does. */
+export function useLocalizeDigits(): (text: string | number) => string {
+  const locale = useAppLocale();
+  return (text) => localizeDigits(text, locale);
+}

@@ -1,0 +1,78 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LocatorProvider } from '../../../../common/bloc/bloc_react';
+import { Locator } from '../../../../common/bloc/locator';
+import { DataResponse } from '../../../../common/http/response';
+import { AppNavigatorView } from '../../../../common/navigation/app_navigator_view';
+import { MemoryHistoryDriver } from '../../../../common/navigation/history_driver';
+import { NavigationHistoryObserver } from '../../../../common/navigation/navigation_history_observer';
+import { NavigationService } from '../../../../common/navigation/navigation_service';
+import { StackNavigator } from '../../../../common/navigation/stack_navigator';
+import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
+import type { StartupRepository } from '../../../../common/repository/startup_repository';
+import { RouteGenerator } from '../../../../common/route/route_generator';
+import { SizeUtils } from '../../../../common/utils/size_utils';
+import { StartupCubit } from '../../cubit/startup_cubit';
+import { SplashPage } from './splash_page';
+
+function repositoryAnswering(answer: Promise<DataResponse<Record<string, unknown>>>): StartupRepository {
+  return { fetchStartupData: () => answer } as unknown as StartupRepository;
+}
+
+let navigator: StackNavigator | undefined;
+
+function mount(cubit: StartupCubit) {
+  const observer = new NavigationHistoryObserver();
+  navigator = new StackNavigator({
+    home: AnimatedNavigation.pageRoute(<SplashPage />, '/'),
+    history: new MemoryHistoryDriver(),
+    observer,
+  });
+  NavigationService.attach(navigator);
+  render(
+    <LocatorProvider locator={new Locator().registerValue(StartupCubit, cubit)}>
+      <AppNavigatorView navigator={navigator} />
+    </LocatorProvider>,
+  );
+  return observer;
+}
+
+beforeEach(() => {
+  RouteGenerator.register([{ name: '/', page: () => <p>landing page</p>, transition: 'plain' }], () => null);
+});
+
+afterEach(() => {
+  if (navigator) NavigationService.detach(navigator);
+});
+
+describe('SplashPage', () => {
+  it('acts on an answer that came before it mounted', async () => {
+    const cubit = new StartupCubit(repositoryAnswering(Promise.resolve(DataResponse.error(''))));
+    await cubit.fetchStartupData();
+    const observer = mount(cubit);
+    expect(screen.getByText('landing page')).toBeTruthy();
+    expect(screen.queryByTestId('splash-page')).toBeNull();
+    expect(observer.history.map((r) => r.name)).toEqual(['/']);
+  });
+
+  it('keeps the logo until the answer, then replaces itself once', async () => {
+    let answer: (r: DataResponse<Record<string, unknown>>) => void = () => undefined;
+    const cubit = new StartupCubit(repositoryAnswering(new Promise((r) => (answer = r))));
+    void cubit.fetchStartupData();
+    const observer = mount(cubit);
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
+    await act(async () => answer(DataResponse.success({ id: 1, type: 'fullscreen' })));
+    expect(screen.getByText('landing page')).toBeTruthy();
+    expect(observer.history).toHaveLength(1);
+    expect(navigator!.canPop()).toBe(false);
+  });
+
+  it('measures the screen and sizes the logo 200 by 100 design units', async () => {
+    const cubit = new StartupCubit(repositoryAnswering(new Promise(() => undefined)));
+    mount(cubit);
+    expect(SizeUtils.width).toBe(window.innerWidth);
+    const logo = screen.getByRole('img', { name: 'KAVU' });
+    expect(logo.style.width).toBe(`${200 * (window.innerWidth / 375)}px`);
+    expect(logo.style.height).toBe(`${100 * (window.innerWidth / 375)}px`);
+  });
+});
