@@ -8,6 +8,7 @@ import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/virtual';
 import {
+  CalendarUtils,
   convertEnglishToNepaliNumber,
   Language,
   NepaliDateFormat,
@@ -63,13 +64,14 @@ function sameDay(a: YearMonthDay, b: YearMonthDay): boolean {
 
 interface CellProps {
   day: GridDay;
+  label: string;
   inMonth: boolean;
   today: boolean;
   holiday: boolean;
   onTap: (day: NepaliDateTime) => void;
 }
 
-function Cell({ day, inMonth, today, holiday, onTap }: CellProps) {
+function Cell({ day, label, inMonth, today, holiday, onTap }: CellProps) {
   const kind = !inMonth
     ? 'blank'
     : today
@@ -84,7 +86,7 @@ function Cell({ day, inMonth, today, holiday, onTap }: CellProps) {
       type="button"
       className={`nc-cell nc-cell--${kind}`}
       data-bs={`${day.date.year}-${day.date.month}-${day.date.day}`}
-      aria-label={inMonth ? `${day.date.year}-${day.date.month}-${day.date.day}` : undefined}
+      aria-label={inMonth ? label : undefined}
       aria-current={today ? 'date' : undefined}
       tabIndex={inMonth ? 0 : -1}
       onClick={() => onTap(day.date)}
@@ -147,6 +149,11 @@ const MonthPage = memo(function MonthPage(props: MonthPageProps) {
                 <Cell
                   key={`${d.date.year}-${d.date.month}-${d.date.day}`}
                   day={d}
+                  label={
+                    props.english
+                      ? `${CalendarUtils.convertRomanNepaliMonth(d.date.month)} ${d.date.day}, ${d.date.year}`
+                      : `${CalendarUtils.convertNepaliMonth(d.date.month)} ${convertEnglishToNepaliNumber(d.date.day)}, ${convertEnglishToNepaliNumber(d.date.year)}`
+                  }
                   inMonth={inMonth}
                   today={inMonth && sameDay(d.date, props.today)}
                   holiday={inMonth && props.holidayPredicate(d.date)}

@@ -121,6 +121,27 @@ describe('year fetch', () => {
     expect(await second.getSpecificEvent({ year: 2081, month: 12, day: 30 })).not.toBeNull();
   });
 
+  it('a year that could not be stored answers an error and is fetched again later', async () => {
+    class FailingOnce extends MemorySqlDriver {
+      failNext = true;
+      override execute(...args: Parameters<MemorySqlDriver['execute']>) {
+        if (this.failNext && args[0].some((q) => q.sql.startsWith('delete'))) {
+          this.failNext = false;
+          return Promise.reject(new Error('disk full'));
+        }
+        return super.execute(...args);
+      }
+    }
+    const served = serve();
+    const repo = repository({ driver: new FailingOnce() });
+    const failed = await repo.fetchAllCalendar('2082');
+    expect([failed.status, failed.message]).toEqual([Status.Error, 'disk full']);
+    const again = await repo.fetchAllCalendar('2082');
+    expect(again.data).toHaveLength(365);
+    expect(served.requests).toHaveLength(2);
+    expect(await repo.getSpecificEvent({ year: 2082, month: 1, day: 1 })).not.toBeNull();
+  });
+
   it('Gregorian years: stored, asked once, replaced by year', async () => {
     const served = serve();
     const repo = repository();
