@@ -154,4 +154,20 @@ test.describe('English calendar', () => {
     await expect(detail.getByTestId('english-today-date')).toHaveText('सोमवार, सितंबर २२');
     await expect(detail.getByTestId('english-today-event')).toHaveText('घटस्थापना');
   });
+
+  test('the date picker moves to the picked month', async ({ page, devapi: _ }) => {
+    await openFromDashboard(page, 'English Calendar');
+    const month = page.locator('.nc-pager > .swiper-wrapper > .swiper-slide-active');
+    await month.getByRole('button', { name: 'Select a date' }).click();
+    const picker = page.locator('ion-datetime');
+    await expect(picker).toHaveClass(/datetime-ready/);
+    await picker.getByLabel('Next month').click();
+    // Let the month scroll settle before tapping a day, as a reader would.
+    await expect(picker.locator('.calendar-month-year')).toContainText('October 2025');
+    await page.waitForTimeout(400);
+    await picker.locator('button.calendar-day[data-day="10"][data-month="10"][data-year="2025"]').click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(month.getByTestId('ad-month-title')).toHaveText('2025 October');
+  });
 });

@@ -1,11 +1,30 @@
-import { IonDatetime } from '@ionic/react';
-import { useState } from 'react';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DateOnly } from '../../../../common/database/date_only';
 import { isDateOnly } from '../../../../common/database/date_only';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
 
 const IONIC_LOCALE: Record<string, string> = { en_US: 'en-US', ne_NP: 'ne-NP', hi_IN: 'hi-IN' };
+
+// The web component is used directly, not through @ionic/react's wrapper: the
+// wrapper would pull the whole date-time component into the app's first screen.
+defineDatetime();
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-datetime': React.DetailedHTMLProps<React.HTMLAttributes<HTMLElement>, HTMLElement> & {
+        presentation?: string;
+        locale?: string;
+        min?: string;
+        max?: string;
+        value?: string;
+      };
+    }
+  }
+}
 
 function EnglishDatePicker(props: {
   initial: DateOnly;
@@ -15,18 +34,27 @@ function EnglishDatePicker(props: {
 }) {
   const { t, i18n } = useTranslation();
   const [value, setValue] = useState<DateOnly>(props.initial);
+  const picker = useRef<HTMLElement>(null);
+  useEffect(() => {
+    const element = picker.current;
+    if (!element) return;
+    const onChange = (e: Event) => {
+      const detail = (e as CustomEvent<{ value?: unknown }>).detail;
+      const v = typeof detail.value === 'string' ? detail.value.slice(0, 10) : '';
+      if (isDateOnly(v)) setValue(v);
+    };
+    element.addEventListener('ionChange', onChange);
+    return () => element.removeEventListener('ionChange', onChange);
+  }, []);
   return (
     <div className="ec-picker">
-      <IonDatetime
+      <ion-datetime
+        ref={picker}
         presentation="date"
         locale={IONIC_LOCALE[i18n.language] ?? 'en-US'}
         min={props.min}
         max={props.max}
         value={value}
-        onIonChange={(e) => {
-          const v = typeof e.detail.value === 'string' ? e.detail.value.slice(0, 10) : '';
-          if (isDateOnly(v)) setValue(v);
-        }}
       />
       <div className="nc-picker__actions">
         <button type="button" onClick={() => props.onDone()}>
