@@ -1,4 +1,10 @@
-const folder = `${import.meta.env.BASE_URL}assets/images/`;
+/** Where the app's pictures are served from ("assets/images/" of the bundle). */
+export const IMAGES_BASE = `${import.meta.env.BASE_URL}assets/images/`;
+const folder = IMAGES_BASE;
+
+export function imageAsset(name: string): string {
+  return `${IMAGES_BASE}${name}`;
+}
 
 /** The app's pictures, each under "assets/images/". */
 export const Assets = {
@@ -25,4 +31,7 @@ export const Assets = {
   indianFlag: `${folder}flags/india.svg`,
   ukFlag: `${folder}flags/GBP.svg`,
   nepalFlag: `${folder}flags/np.svg`,
+  errorImage: `${folder}error_image.png`,
+  noNotificationLight: `${folder}no_notification_light.png`,
+  noNotificationDark: `${folder}no_notification_dark.png`,
 } as const;

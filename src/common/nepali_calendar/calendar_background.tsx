@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { CustomCachedNetworkImage } from '../widget/custom_cached_network_image';
-import { imageAsset } from '../widget/assets';
+import { Assets } from '../constant/assets';
 
 /** The built-in picture behind a month without event pictures. */
-export const CALENDAR_BACKGROUND = imageAsset('calendar_background.jpg');
+export const CALENDAR_BACKGROUND = Assets.calendarBackground;
 
 const ZOOM_MS = 8000;
 const FADE_MS = 2000;

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type SyntheticEvent } from 'react';
-import { UiKitAssets } from './assets';
+import { Assets } from '../constant/assets';
 import './ui_kit.css';
 
 /** How a picture fills its box. */
@@ -95,7 +95,7 @@ export function CustomCachedNetworkImage({
   fit,
   height,
   width,
-  placeholder = UiKitAssets.placeholder,
+  placeholder = Assets.placeholder,
   placeholderFit,
   alt = '',
   className,
@@ -161,7 +161,7 @@ export function CustomCachedNetworkImageWithDecoration({
     >
       {!loaded && (
         <img
-          src={UiKitAssets.placeholder}
+          src={Assets.placeholder}
           alt=""
           aria-hidden
           className="kavu-decorated-image__img"
@@ -200,7 +200,7 @@ export function CImage({ imageUrl, fit = 'cover', alt = '' }: CImageProps) {
     <div className="kavu-cimage" data-state={picture.load}>
       {picture.load === 'loading' && <div className="kavu-shimmer kavu-cimage__shimmer" aria-hidden />}
       {picture.load === 'failed' || imageUrl === '' ? (
-        <img src={UiKitAssets.logo} alt="" aria-hidden className="kavu-cimage__logo" />
+        <img src={Assets.logo} alt="" aria-hidden className="kavu-cimage__logo" />
       ) : (
         <img
           key={imageUrl}

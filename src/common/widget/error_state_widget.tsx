@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useIsDarkTheme } from '../theme/ui_utils';
 import { AppRestart } from './app_restart';
-import { UiKitAssets } from './assets';
+import { Assets } from '../constant/assets';
 import './ui_kit.css';
 
 /** The no-internet page shows exactly when the message, lower-cased, says "no internet". */
@@ -38,7 +38,7 @@ export function GenericErrorWidget({ onRestart = AppRestart.restart }: GenericEr
   return (
     <div className="kavu-generic-error" role="alert">
       <div className="kavu-generic-error__body">
-        <img src={UiKitAssets.errorImage} alt="" className="kavu-common-error__picture" />
+        <img src={Assets.errorImage} alt="" className="kavu-common-error__picture" />
         <h2 className="kavu-generic-error__title">{t('errorKey.Oops!!')}</h2>
         <p className="kavu-generic-error__text">
           {t('errorKey.An error occurred while fetching data for you')}
@@ -64,7 +64,7 @@ export function ErrorStateWidget({ message, onRestart }: ErrorStateWidgetProps) 
   if (isNoInternetMessage(message)) {
     return (
       <CommonErrorWidget
-        picture={dark ? UiKitAssets.noInternetDark : UiKitAssets.noInternetLight}
+        picture={dark ? Assets.noInternetDark : Assets.noInternetLight}
         title={t('errorKey.No Internet Connection')}
         description={t('errorKey.noInternetMessageKey')}
       />
@@ -79,7 +79,7 @@ export function NoDataAvailable() {
   const dark = useIsDarkTheme();
   return (
     <CommonErrorWidget
-      picture={dark ? UiKitAssets.noDataWhite : UiKitAssets.noData}
+      picture={dark ? Assets.noData : Assets.noDataDark}
       title={t('errorKey.No Data Available')}
       description={t('errorKey.description')}
     />
@@ -92,7 +92,7 @@ export function NoNotificationAvailable() {
   const dark = useIsDarkTheme();
   return (
     <CommonErrorWidget
-      picture={dark ? UiKitAssets.noNotificationDark : UiKitAssets.noNotificationLight}
+      picture={dark ? Assets.noNotificationDark : Assets.noNotificationLight}
       title={t('noNotification')}
       description={t('noNotificationDescription')}
     />

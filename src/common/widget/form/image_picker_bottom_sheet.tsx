@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { UiKitAssets } from '../assets';
+import { Assets } from '../../constant/assets';
 import { DottedButton } from '../dotted_button';
 import './form.css';
 
@@ -23,11 +23,11 @@ export function ImagePickerBottomSheet({
       <h2 className="kavu-picker-sheet__title kavu-title-large">{t('Upload a photo')}</h2>
       <div className="kavu-picker-sheet__row">
         <div className="kavu-picker-sheet__cell">
-          <DottedButton title="Select from Gallery" icon={UiKitAssets.gallery} onTap={onGallery} />
+          <DottedButton title="Select from Gallery" icon={Assets.gallery} onTap={onGallery} />
         </div>
         {showCamera && (
           <div className="kavu-picker-sheet__cell">
-            <DottedButton title="Take a picture" icon={UiKitAssets.camera} onTap={() => onCamera?.()} />
+            <DottedButton title="Take a picture" icon={Assets.camera} onTap={() => onCamera?.()} />
           </div>
         )}
       </div>

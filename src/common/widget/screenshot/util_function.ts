@@ -1,5 +1,6 @@
 import { appFilesPort } from '../../platform/ports';
-import { UiKitAssets } from '../assets';
+import { Assets } from '../../constant/assets';
+import { UtilFunction as CoreUtilFunction } from '../../utils/util_function';
 import { canvasToPng } from './screenshot';
 import { watermarkGeometry, type WatermarkOptions } from './watermark_geometry';
 
@@ -35,8 +36,11 @@ async function decode(blob: Blob): Promise<DecodedPicture> {
   }
 }
 
-/** The picture helpers of the share pipeline: capture → logo → stamp → file → share sheet. */
-export class UtilFunction {
+/**
+ * The picture helpers of the share pipeline: capture → logo → stamp → file → share
+ * sheet, on top of the light helpers that need no canvas.
+ */
+export class UtilFunction extends CoreUtilFunction {
   /**
    * The app logo, decoded once per variant for the whole run. A failed load leaves
    * the slot empty, so the next share tries again.
@@ -48,7 +52,7 @@ export class UtilFunction {
     const cached = logoSlots[slot];
     if (cached) return cached;
     const file = await UtilFunction.getImageFileFromAssets(
-      isTransparent ? UiKitAssets.logoTransparent : UiKitAssets.logoWithBackground,
+      isTransparent ? Assets.logoTransparent : Assets.logoWithBackground,
       isTransparent ? 'logo_transparent.jpg' : 'logo.jpg',
     );
     const picture = await decode(file);

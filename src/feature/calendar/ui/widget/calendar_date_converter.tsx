@@ -3,7 +3,7 @@ import { chevronDownOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useRead } from '../../../../common/bloc/bloc_react';
-import { imageAsset } from '../../../../common/widget/assets';
+import { Assets } from '../../../../common/constant/assets';
 import { RoundedFilledButton } from '../../../../common/widget/button/rounded_filled_button';
 import { CalendarUtils, DateType } from '../../../../nepali_date';
 import {
@@ -16,7 +16,7 @@ import {
 import { CalendarDate, converterDays } from '../../model/calendar_date';
 
 /** The swap icon of the converter. */
-export const SWITCH_ICON = imageAsset('switch.svg');
+export const SWITCH_ICON = Assets.switchIcon;
 
 export function CalendarDropDown(props: {
   label: string;
