@@ -5,6 +5,7 @@ import { calendarRoutes } from './calendars';
 import { configRoutes } from './config';
 import { imageRoutes } from './images';
 import { itemActionRoutes } from './item_actions';
+import { pageRoutes } from './pages';
 import { uploadRoutes } from './uploads';
 
 /** Every route module of the stand-in; each feature adds its own line. */
@@ -15,4 +16,5 @@ export function registerRoutes(api: Hono, store: SessionStore): void {
   uploadRoutes(api, store);
   accountRoutes(api, store);
   calendarRoutes(api, store);
+  pageRoutes(api, store);
 }

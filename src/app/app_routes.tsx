@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { AppPages } from '../common/route/app_pages';
 import { RouteGenerator, type RouteTableEntry } from '../common/route/route_generator';
-import { RouteNames } from '../common/route/routes';
+import { RouteNames, Routes } from '../common/route/routes';
 import { DATE_CONVERTER_ROUTE } from '../feature/calendar/calendar_routes';
 
 // The landing page follows the splash at once: its code is fetched while the
@@ -17,6 +17,17 @@ const CalendarDashboard = lazy(() => import('../feature/calendar/ui/screen/calen
 const EnglishCalendarDashboard = lazy(
   () => import('../feature/calendar/ui/screen/english_calendar_dashboard'),
 );
+const SettingsScreen = lazy(() => import('../feature/settings/ui/screen/settings_screen'));
+const ProfileSettingScreen = lazy(() => import('../feature/settings/ui/screen/profile_setting_screen'));
+const NotifsSettingsPage = lazy(() => import('../feature/settings/ui/screen/notifs_settings_page'));
+const GameRuesScreen = lazy(() => import('../feature/settings/ui/screen/game_rues_screen'));
+const DeleteAccountFormScreens = lazy(
+  () => import('../feature/logout/ui/screen/delete_account_form_screens'),
+);
+const DynamicHtmlPage = lazy(() => import('../feature/dynamic_html/ui/screen/dynamic_html_page'));
+const LoginWithUserNameForm = lazy(
+  () => import('../feature/login_register/ui/screen/login_with_user_name_form'),
+);
 
 /** The named routes, compared in this order; every feature that lands adds its line. */
 export const ROUTE_TABLE: readonly RouteTableEntry[] = [
@@ -30,7 +41,43 @@ export const ROUTE_TABLE: readonly RouteTableEntry[] = [
     page: () => <CalendarDashboard args={{ openConverter: true }} />,
     transition: 'plain',
   },
+  { name: RouteNames.settings, page: () => <SettingsScreen />, transition: 'rightToLeft' },
+  // Account pages that are pushed directly elsewhere, reachable by name too.
+  {
+    name: Routes.profileSetting,
+    page: () => <ProfileSettingScreen isFromCompleteProfile={false} />,
+    transition: 'ios',
+  },
+  { name: Routes.notificationSetting, page: () => <NotifsSettingsPage />, transition: 'ios' },
+  { name: Routes.deleteAccountPage, page: () => <DeleteAccountFormScreens />, transition: 'plain' },
+  {
+    name: Routes.contactDetails,
+    page: () => <DynamicHtmlPage slug="contact-information" />,
+    transition: 'rightToLeft',
+  },
+  {
+    name: Routes.termsAndCondition,
+    page: () => <DynamicHtmlPage slug="terms-and-condition" />,
+    transition: 'rightToLeft',
+  },
+  {
+    name: Routes.privacyPolicies,
+    page: () => <DynamicHtmlPage slug="privacy-policy" />,
+    transition: 'rightToLeft',
+  },
+  { name: Routes.gameRues, page: () => <GameRuesScreen />, transition: 'rightToLeft' },
+  {
+    name: Routes.userNameLogin,
+    page: (args) => <LoginWithUserNameForm {...userNameFormArgs(args)} />,
+    transition: 'detail',
+  },
 ];
+
+/** The user-name form's arguments by name: how many routes close after the sign-in. */
+function userNameFormArgs(args: unknown): { closeOnSignIn?: number } {
+  const n = (args as { closeOnSignIn?: unknown } | undefined)?.closeOnSignIn;
+  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? { closeOnSignIn: n } : {};
+}
 
 export function registerAppRoutes(): void {
   AppPages.register({

@@ -10,6 +10,7 @@ import type { StackNavigator } from '../common/navigation/stack_navigator';
 import { ThemeBuilder } from '../common/theme/theme_builder';
 import { ThemeCubit } from '../common/theme/theme_cubit';
 import { AppErrorBoundary } from '../common/widget/app_error_boundary';
+import { CustomToastHost } from '../common/widget/custom_toast';
 import {
   MultiBlocProviderWrapper,
   MultiRepositoryProviderWrapper,
@@ -43,6 +44,7 @@ export function MainApp({ providers, navigator, history }: MainAppProps) {
                 <AppNavigatorView navigator={navigator} />
               </BrowserRouter>
             </AppErrorBoundary>
+            <CustomToastHost />
           </IonApp>
         </ThemeBuilder>
       </MultiBlocProviderWrapper>

@@ -3,8 +3,11 @@ import type { Locator } from '../../common/bloc/locator';
 import { AudioCubit } from '../../common/media/audio_cubit';
 import { AudioRepository } from '../../common/media/audio_repository';
 import { LoopCubit } from '../../common/media/loop_cubit';
+import { MediaRepository } from '../../common/repository/media_repository';
 import { StartupRepository } from '../../common/repository/startup_repository';
 import { ThemeCubit } from '../../common/theme/theme_cubit';
+import { AuthenticationCubit } from '../../feature/authentication/cubit/authentication_cubit';
+import { UserRepository } from '../../feature/authentication/resource/user_repository';
 import { CalendarCubit } from '../../feature/calendar/cubit/calendar_cubit';
 import { CalendarDetailCubit } from '../../feature/calendar/cubit/calendar_detail_cubit';
 import { EnglishCalendarCubit } from '../../feature/calendar/cubit/english_calendar_cubit';
@@ -12,11 +15,22 @@ import { EnglishCalendarDetailCubit } from '../../feature/calendar/cubit/english
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
 import { todayAd, todayBs } from '../../feature/calendar/utils/calendar_dates';
 import { StartupCubit } from '../../feature/landing/cubit/startup_cubit';
+import { LoginWithPhoneCubit } from '../../feature/login_register/cubit/login_with_phone_cubit';
+import { LoginWithUsernameCubit } from '../../feature/login_register/cubit/login_with_username_cubit';
+import { RegisterWithUsernameCubit } from '../../feature/login_register/cubit/register_with_username_cubit';
+import { ProfileCubit } from '../../feature/settings/cubit/profile_cubit';
+import { SettingsCubit } from '../../feature/settings/cubit/settings_cubit';
+import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
 import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
 
 /** The app-wide cubits, outermost first; a creator may look up every repository and the cubits above it. */
 export function cubitEntries(): ProviderEntry[] {
   return [
+    entry(AuthenticationCubit, (read) => {
+      const cubit = new AuthenticationCubit(read(UserRepository));
+      void cubit.authStart();
+      return cubit;
+    }),
     entry(
       ThemeCubit,
       () => {
@@ -52,6 +66,7 @@ export function cubitEntries(): ProviderEntry[] {
       (read) => new EnglishCalendarDetailCubit(read(CalendarRepository)),
       true,
     ),
+    entry(SettingsCubit, (read) => new SettingsCubit(read(SettingsRepository), () => read(ThemeCubit)), true),
     entry(
       LoopCubit,
       (read) => {
@@ -70,6 +85,13 @@ export function cubitEntries(): ProviderEntry[] {
       },
       true,
     ),
+    entry(LoginWithPhoneCubit, (read) => {
+      read(UserRepository);
+      return new LoginWithPhoneCubit();
+    }),
+    entry(RegisterWithUsernameCubit, (read) => new RegisterWithUsernameCubit(read(UserRepository))),
+    entry(LoginWithUsernameCubit, (read) => new LoginWithUsernameCubit(read(UserRepository))),
+    entry(ProfileCubit, (read) => new ProfileCubit(read(UserRepository), read(MediaRepository))),
   ];
 }
 

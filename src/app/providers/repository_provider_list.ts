@@ -1,4 +1,4 @@
-import type { Locator } from '../../common/bloc/locator';
+import type { Locator, Type } from '../../common/bloc/locator';
 import { Env } from '../../common/constant/env';
 import { AppDatabase } from '../../common/database/app_database';
 import { ApiProvider } from '../../common/http/api_provider';
@@ -12,7 +12,10 @@ import { MediaRepository } from '../../common/repository/media_repository';
 import { StartupRepository } from '../../common/repository/startup_repository';
 import { noToken, type TokenSource } from '../../common/repository/token_source';
 import { InternetCheck } from '../../common/utils/internet_check';
+import { UserRepository } from '../../feature/authentication/resource/user_repository';
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
+import { NotificationRepository } from '../../feature/notification/resource/notification_repository';
+import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
 import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
 
 /** The id of the app's one audio player. */
@@ -20,7 +23,7 @@ export const AUDIO_PLAYER_ID = 'KAVU';
 
 export interface RepositoryListOptions {
   env?: Env;
-  /** Who holds the bearer token; nobody until the account is in place. */
+  /** Who holds the bearer token; the signed-in account (`UserRepository`) by default. */
   token?: TokenSource;
 }
 
@@ -30,7 +33,7 @@ export interface RepositoryListOptions {
  */
 export function repositoryEntries(options: RepositoryListOptions = {}): ProviderEntry[] {
   const env = options.env ?? new Env();
-  const token = options.token ?? noToken;
+  const tokenOf = (read: <U>(type: Type<U>) => U): TokenSource => options.token ?? read(UserRepository);
   return [
     entry(Env, () => env),
     entry(AppDatabase, () => new AppDatabase(), true),
@@ -41,16 +44,21 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       return check;
     }),
     entry(ApiProvider, () => new ApiProvider(client())),
+    entry(UserRepository, (read) => {
+      const user = new UserRepository(read(ApiProvider), read(Env));
+      void user.initialState();
+      return user;
+    }),
     entry(
       CalendarRepository,
-      (read) => new CalendarRepository(read(ApiProvider), read(AppDatabase), token, Env.apiBaseUrl),
+      (read) => new CalendarRepository(read(ApiProvider), read(AppDatabase), tokenOf(read), Env.apiBaseUrl),
       true,
     ),
     entry(
       MediaRepository,
       (read) => {
         read(InternetCheck);
-        return new MediaRepository(read(ApiProvider), token);
+        return new MediaRepository(read(ApiProvider), tokenOf(read));
       },
       true,
     ),
@@ -62,14 +70,26 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       },
       true,
     ),
-    entry(AppDataRepository, () => new AppDataRepository()),
+    entry(SettingsRepository, (read) => {
+      read(InternetCheck);
+      return new SettingsRepository(read(ApiProvider), read(Env), read(UserRepository));
+    }),
+    entry(AppDataRepository, (read) => {
+      read(UserRepository);
+      return new AppDataRepository();
+    }),
     entry(StartupRepository, (read) => {
       read(InternetCheck);
-      return new StartupRepository(read(ApiProvider), read(AppDataRepository), read(Env), token);
+      // The configuration request goes out before the stored token is read: it carries none.
+      return new StartupRepository(read(ApiProvider), read(AppDataRepository), read(Env), noToken);
+    }),
+    entry(NotificationRepository, (read) => {
+      read(InternetCheck);
+      return new NotificationRepository(read(ApiProvider), read(Env), read(UserRepository));
     }),
     entry(CommonRepository, (read) => {
       read(InternetCheck);
-      return new CommonRepository(read(ApiProvider), token);
+      return new CommonRepository(read(ApiProvider), tokenOf(read));
     }),
   ];
 }

@@ -21,6 +21,10 @@ import { EnglishCalendarDetailCubit } from '../../feature/calendar/cubit/english
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
 import { StartupCubit } from '../../feature/landing/cubit/startup_cubit';
 import { API, setupMsw } from '../../test/msw';
+import { AuthenticationCubit } from '../../feature/authentication/cubit/authentication_cubit';
+import { UserRepository } from '../../feature/authentication/resource/user_repository';
+import { SettingsCubit } from '../../feature/settings/cubit/settings_cubit';
+import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
 import { createRootProviders, type RootProviders } from './root_providers';
 
 const server = setupMsw();
@@ -43,13 +47,16 @@ describe('the root provider lists', () => {
     inOrder(providers.repositories.created, [
       AppDatabase,
       ApiProvider,
+      // The account, made by the calendar's lookup, reads the build settings.
+      Env,
+      UserRepository,
       CalendarRepository,
       InternetCheck,
       MediaRepository,
       DownloadRepository,
+      SettingsRepository,
       AudioRepository,
       AppDataRepository,
-      Env,
       StartupRepository,
     ]);
     inOrder(providers.cubits.created, [
@@ -58,9 +65,12 @@ describe('the root provider lists', () => {
       EnglishCalendarCubit,
       CalendarDetailCubit,
       EnglishCalendarDetailCubit,
+      SettingsCubit,
       LoopCubit,
       StartupCubit,
     ]);
+    // The sign-in state waits for the landing page to look it up.
+    expect(providers.cubits.created).not.toContain(AuthenticationCubit);
     expect(providers.repositories.created).not.toContain(CommonRepository);
     expect(providers.cubits.created).not.toContain(AudioCubit);
     expect(providers.cubits.created).not.toContain(ConnectivityBloc);

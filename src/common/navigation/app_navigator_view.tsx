@@ -283,11 +283,17 @@ function PageHost(props: {
   );
 }
 
-function ModalHost(props: { entry: NavEntry; status: NavEntry['status']; navigator: StackNavigator }) {
-  const { entry, status, navigator } = props;
+function ModalHost(props: {
+  entry: NavEntry;
+  status: NavEntry['status'];
+  navigator: StackNavigator;
+  covered: boolean;
+}) {
+  const { entry, status, navigator, covered } = props;
   const modal = entry.modal!;
   const options = modal.options;
   const open = status === 'entering' || status === 'active';
+  const cssClass = options.cssClass ?? (options.sheet ? 'app-sheet' : 'app-dialog');
   const [scope] = useState<RouteScope>(() => ({ entry, navigator }));
   useEffect(() => {
     if (status === 'entering') navigator.settle(entry);
@@ -297,9 +303,13 @@ function ModalHost(props: { entry: NavEntry; status: NavEntry['status']; navigat
       isOpen={open}
       breakpoints={options.sheet ? (options.breakpoints ?? [0, 1]) : undefined}
       initialBreakpoint={options.sheet ? (options.initialBreakpoint ?? 1) : undefined}
-      backdropDismiss={options.dismissible !== false}
+      backdropDismiss={options.backdropDismiss ?? options.dismissible !== false}
       canDismiss={options.dismissible !== false || !open}
-      className={options.cssClass ?? (options.sheet ? 'app-sheet' : 'app-dialog')}
+      // A page pushed from a sheet (a form opened from it) comes in above the sheet:
+      // overlays float over every page, so the covered sheet hides and lets the
+      // page's fields take the focus until the page goes.
+      className={covered ? `${cssClass} app-modal--covered` : cssClass}
+      focusTrap={!covered}
       onDidDismiss={() => {
         modal.close(undefined);
         // Let the modal take its contents down first; unmounting it in the same
@@ -328,6 +338,18 @@ function visibility(entries: readonly NavEntry[]): Set<number> {
   return visible;
 }
 
+/** The dialogs and sheets that have a page above them (one pushed while they were open). */
+function coveredModals(entries: readonly NavEntry[]): Set<number> {
+  const covered = new Set<number>();
+  let pageAbove = false;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const e = entries[i]!;
+    if (e.kind === 'page') pageAbove ||= e.status === 'entering' || e.status === 'active';
+    else if (pageAbove) covered.add(e.id);
+  }
+  return covered;
+}
+
 /** The navigator's routes on screen. */
 export function AppNavigatorView({ navigator }: { navigator: StackNavigator }): ReactNode {
   useSyncExternalStore(
@@ -348,6 +370,7 @@ export function AppNavigatorView({ navigator }: { navigator: StackNavigator }): 
   }, [navigator]);
   const entries = navigator.entries;
   const visible = visibility(entries);
+  const covered = coveredModals(entries);
   return (
     <div className="app-navigator">
       {entries.map((e) =>
@@ -360,7 +383,13 @@ export function AppNavigatorView({ navigator }: { navigator: StackNavigator }): 
             navigator={navigator}
           />
         ) : (
-          <ModalHost key={e.id} entry={e} status={e.status} navigator={navigator} />
+          <ModalHost
+            key={e.id}
+            entry={e}
+            status={e.status}
+            navigator={navigator}
+            covered={covered.has(e.id)}
+          />
         ),
       )}
     </div>

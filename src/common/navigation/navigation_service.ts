@@ -9,6 +9,11 @@ export interface ModalOptions {
   initialBreakpoint?: number;
   /** Whether a tap on the backdrop or the back button closes it (default true). */
   dismissible?: boolean;
+  /**
+   * Whether a tap on the backdrop closes it (default: as `dismissible`). A sheet
+   * may refuse backdrop taps and still close by a drag down or the back button.
+   */
+  backdropDismiss?: boolean;
   /** A CSS class for the modal element. */
   cssClass?: string;
 }

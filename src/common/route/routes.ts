@@ -17,6 +17,8 @@ export const Routes = {
   profileSetting: '/profileSetting',
   notificationSetting: '/notificationSetting',
   deleteAccountPage: '/deleteAccountPage',
+  /** The user-name sign-in form, and the registration form pushed under the same name. */
+  userNameLogin: '/userNameLogin',
 } as const;
 
 /** The names the route table answers (some also name directly pushed pages). */

@@ -9,20 +9,27 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCubit } from '../../../../common/bloc/bloc_react';
+import { useCubit, useRead } from '../../../../common/bloc/bloc_react';
 import { tk } from '../../../../common/localization/translations';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { RouteNames } from '../../../../common/route/routes';
+import { RouteNames, Routes } from '../../../../common/route/routes';
 import { DATE_CONVERTER_ROUTE } from '../../../calendar/calendar_routes';
 import { ThemeCubit } from '../../../../common/theme/theme_cubit';
 import { ThemeMode, type ThemeState } from '../../../../common/theme/theme_state';
+import { AuthenticationCubit } from '../../../authentication/cubit/authentication_cubit';
+import { UserRepository } from '../../../authentication/resource/user_repository';
+import { withAccount } from '../../../login_register/utils/login_gate';
+import { SettingsCubit } from '../../../settings/cubit/settings_cubit';
 import './dashboard.css';
 
 /** A row of the placeholder: a translated label and the route it opens. */
 export interface DashboardLink {
   readonly label: string;
   readonly route: string;
+  /** A guest meets the login sheet first, and the page opens after a sign-in there. */
+  readonly needsAccount?: boolean;
 }
 
 /** The pages reachable from the placeholder; each feature that lands adds its row. */
@@ -31,7 +38,12 @@ export const DASHBOARD_LINKS: readonly DashboardLink[] = [
   { label: tk('calendarPage.Nepali Calendar'), route: RouteNames.calendar },
   { label: tk('calendarPage.English Calendar'), route: RouteNames.englishCalendar },
   { label: tk('Date Converter'), route: DATE_CONVERTER_ROUTE },
+  { label: tk('settingsPage.title'), route: RouteNames.settings },
+  { label: tk('settingsPage.profile'), route: Routes.profileSetting, needsAccount: true },
 ];
+
+/** How long after the dashboard starts it loads the settings and fetches the account again. */
+export const DASHBOARD_START_DELAY_MS = 1000;
 
 const THEMES: readonly { mode: ThemeMode; label: string }[] = [
   { mode: ThemeMode.system, label: tk('shell.theme.system') },
@@ -43,6 +55,21 @@ const THEMES: readonly { mode: ThemeMode; label: string }[] = [
 export function Dashboard() {
   const { t } = useTranslation();
   const [theme, themeCubit] = useCubit<ThemeState, ThemeCubit>(ThemeCubit);
+  const settings = useRead(SettingsCubit);
+  const authentication = useRead(AuthenticationCubit);
+  const userRepository = useRead(UserRepository);
+  useEffect(() => {
+    // Once per mount: StrictMode's second mount clears the first timer.
+    const timer = setTimeout(() => {
+      void settings.fetchInitialSetting();
+      void authentication.fetchProfile();
+    }, DASHBOARD_START_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [settings, authentication]);
+  const open = (link: DashboardLink) => {
+    if (!link.needsAccount) void NavigationService.push(link.route);
+    else void withAccount(userRepository.isLoggedIn.value, () => void NavigationService.push(link.route));
+  };
   return (
     <IonPage data-testid="dashboard-page">
       <IonHeader>
@@ -53,7 +80,7 @@ export function Dashboard() {
       <IonContent>
         <IonList>
           {DASHBOARD_LINKS.map((link) => (
-            <IonItem key={link.route} button detail onClick={() => void NavigationService.push(link.route)}>
+            <IonItem key={link.route} button detail onClick={() => open(link)}>
               <IonLabel>{t(link.label)}</IonLabel>
             </IonItem>
           ))}

@@ -1,11 +1,23 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Assets } from '../../../../common/constant/assets';
-import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
+import { useRead } from '../../../../common/bloc/bloc_react';
+import { useRouteName } from '../../../../common/navigation/app_navigator_view';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
+import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
 import { AppPages } from '../../../../common/route/app_pages';
-import { RouteNames } from '../../../../common/route/routes';
-import './login_page.css';
+import { RouteNames, Routes } from '../../../../common/route/routes';
+import { CustomToast } from '../../../../common/widget/custom_toast';
+import { LoadingOverlay } from '../../../../common/widget/loading_overlay';
+import { AuthenticationCubit } from '../../../authentication/cubit/authentication_cubit';
+import { useAuthenticationListener } from '../../../authentication/ui/use_authentication_listener';
+import { LoginBackButton, LoginFrame } from '../widget/login_frame';
+import { SignInOptions } from '../widget/sign_in_options';
+import { LoginWithUserNameForm, showDashboardAlone } from './login_with_user_name_form';
+import { RegisterWithUserNameForm } from './register_with_user_name_form';
+import '../widget/login.css';
+
+export const LOGIN_SUCCESSFULLY_TOAST = 'Login Successfully!!';
 
 /** Goes on as a guest: the dashboard becomes the only route, named "/", so back leaves nothing behind. */
 export function LoginSkipButton() {
@@ -26,31 +38,53 @@ export function LoginSkipButton() {
 }
 
 /**
- * Where a signed-out reader chooses how to sign in. `canGoBack`: the page was pushed
- * over another one, so it offers a way back instead of Skip.
+ * Where a signed-out reader chooses how to sign in: with a user name, with Google
+ * when the service allows it, by registering, or (without `canGoBack`) by skipping.
+ * `canGoBack`: the page was pushed over another one, so it offers a way back
+ * instead of Skip, and closes itself after a Google sign-in.
  */
 export function LoginPage({ canGoBack }: { canGoBack: boolean }) {
-  const { t } = useTranslation();
+  const authentication = useRead(AuthenticationCubit);
+  const routeName = useRouteName();
+  const [busy, setBusy] = useState(false);
+
+  useAuthenticationListener({
+    onLoading: () => setBusy(true),
+    onError: (message) => {
+      setBusy(false);
+      CustomToast.show(message);
+    },
+    onAuthenticated: (state) => {
+      setBusy(false);
+      void authentication.fetchProfile();
+      if (state.showToast) CustomToast.show(LOGIN_SUCCESSFULLY_TOAST);
+      if (canGoBack) NavigationService.pop();
+      // The landing page turns into the dashboard by itself; a login page opened
+      // anywhere else (after a registration, after a deletion) gives way to it.
+      else if (routeName !== RouteNames.landing) showDashboardAlone();
+    },
+  });
+
+  const openUserNameForm = () =>
+    void NavigationService.pushRoute(
+      AnimatedNavigation.detailPageRoute(
+        <LoginWithUserNameForm closeOnSignIn={canGoBack ? 2 : undefined} />,
+        { pageName: Routes.userNameLogin },
+      ),
+    );
+  const openRegistration = () =>
+    void NavigationService.pushRoute(
+      AnimatedNavigation.detailPageRoute(<RegisterWithUserNameForm />, { pageName: Routes.userNameLogin }),
+    );
+
   return (
     <IonPage className="login-page" data-testid="login-page">
       <IonContent fullscreen className="login-page__content">
-        <div className="login-page__top">
-          {canGoBack ? (
-            <button
-              type="button"
-              className="login-page__back"
-              aria-label={t('shell.back')}
-              onClick={() => NavigationService.pop()}
-            >
-              <span aria-hidden="true">‹</span>
-            </button>
-          ) : (
-            <LoginSkipButton />
-          )}
-        </div>
-        <div className="login-page__body">
-          <img className="login-page__logo" src={Assets.logo} alt="KAVU" />
-        </div>
+        <LoadingOverlay isLoading={busy}>
+          <LoginFrame top={canGoBack ? <LoginBackButton /> : <LoginSkipButton />}>
+            <SignInOptions onUserName={openUserNameForm} onSignUp={openRegistration} />
+          </LoginFrame>
+        </LoadingOverlay>
       </IonContent>
     </IonPage>
   );

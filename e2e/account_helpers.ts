@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** The toast on screen with `text` (toasts come one at a time). */
+export function toast(page: Page, text: string | RegExp) {
+  return page.locator('ion-toast.kavu-toast').filter({ hasText: text });
+}
+
+/** The page on top (the navigator hides the pages under it). */
+export function topPage(page: Page) {
+  return page.locator('.app-route:not(.app-route--hidden)').last();
+}
+
+/** Signs in on the user-name form that is on screen. */
+export async function fillUserNameForm(page: Page, username: string, password: string): Promise<void> {
+  const form = page.getByTestId('user-name-login-page');
+  await expect(form).toBeVisible();
+  await form.getByPlaceholder('Enter your username or e-mail').fill(username);
+  await form.getByPlaceholder('Enter your password').fill(password);
+  await form.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+}
+
+/** From a first run: the login page, then a user-name sign-in, ending on the dashboard. */
+export async function signInFromLoginPage(page: Page, username: string, password = 'password123') {
+  await page.goto('/');
+  await page.getByTestId('login-page').getByRole('button', { name: 'Sign in with Username' }).click();
+  await fillUserNameForm(page, username, password);
+  await expect(page.getByTestId('dashboard-page')).toBeVisible();
+}
+
+/** Opens the settings from the dashboard and waits for its settings rows (loaded a second after the dashboard starts). */
+export async function openSettings(page: Page): Promise<void> {
+  await page.getByTestId('dashboard-page').getByText('Settings', { exact: true }).click();
+  await expect(page.getByTestId('settings-page')).toBeVisible();
+  await expect(page.getByRole('combobox', { name: 'Dark mode' })).toBeVisible();
+  // Settled: the dashboard under it is out of sight.
+  await expect(page.getByTestId('dashboard-page')).toBeHidden();
+}
+
+export const isDark = (page: Page) =>
+  page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'));

@@ -1,0 +1,128 @@
+import { expect, test } from './fixtures';
+import { fillUserNameForm, openSettings, toast } from './account_helpers';
+
+test.describe('account: register, sign in, edit the profile, log out', () => {
+  test('a new reader registers, signs in, edits the profile and logs out', async ({ page, devapi: _ }) => {
+    await page.goto('/');
+    await page.getByTestId('login-page').getByRole('button', { name: 'Sign Up' }).click();
+    const form = page.getByTestId('register-page');
+    await expect(form).toBeVisible();
+    await form.getByPlaceholder('Enter your full name').fill('Gita Rai');
+    await form.getByPlaceholder('Enter your username or e-mail').fill('gita');
+    await form.getByPlaceholder('Enter your e-mail').fill('gita@example.com');
+    await form.getByPlaceholder('Enter phone number').fill('9812345678');
+    await form.getByPlaceholder('Enter your password').fill('secret1');
+    await form.getByRole('button', { name: 'SIGN UP', exact: true }).click();
+
+    // Registering signs nobody in: a fresh login page follows.
+    await expect(toast(page, 'User Registered Sucessfully! Please login now.')).toBeVisible();
+    await expect(page.locator('[data-route="/signIn"]').getByTestId('login-page')).toBeVisible();
+    await page
+      .locator('[data-route="/signIn"]')
+      .getByRole('button', { name: 'Sign in with Username' })
+      .click();
+    await fillUserNameForm(page, 'gita', 'secret1');
+    await expect(toast(page, 'Login sucessful')).toBeVisible();
+    await expect(page.getByTestId('dashboard-page')).toBeVisible();
+
+    // The dashboard is the only page: nothing of the forms is kept under it.
+    await expect(page.getByTestId('user-name-login-page')).toHaveCount(0);
+    await expect(page.getByTestId('register-page')).toHaveCount(0);
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+
+    await openSettings(page);
+    await expect(page.getByTestId('setting-user-info')).toContainText('Gita Rai');
+    await expect(page.getByTestId('setting-user-info')).toContainText('gita@example.com');
+
+    const settings = page.getByTestId('settings-page');
+    await settings.getByRole('button', { name: 'Profile', exact: true }).click();
+    const profile = page.getByTestId('profile-page');
+    await expect(profile.getByLabel('Full name')).toHaveValue('Gita Rai');
+    await profile.getByLabel('Full name').fill('Gita Kumari Rai');
+    await profile.getByRole('button', { name: 'UPDATE ACCOUNT' }).click();
+    await expect(toast(page, 'Profile updated successfully')).toBeVisible();
+    await expect(page.getByTestId('profile-page')).toHaveCount(0);
+    await expect(page.getByTestId('setting-user-info')).toContainText('Gita Kumari Rai');
+
+    await settings.getByRole('button', { name: 'Log out', exact: true }).click();
+    await page.getByTestId('logout-sheet').getByRole('button', { name: 'LOG OUT', exact: true }).click();
+    await expect(toast(page, 'Logged out successfully')).toBeVisible();
+    // The settings stay, in their guest form.
+    await expect(page.getByTestId('setting-sign-info')).toContainText('Guest');
+    await expect(page.getByTestId('setting-logout-section')).toHaveCount(0);
+    await settings.getByRole('button', { name: 'Profile', exact: true }).click();
+    await expect(toast(page, 'Please log in first')).toBeVisible();
+    await expect(page.getByTestId('profile-page')).toHaveCount(0);
+  });
+
+  test('a phone number the device refuses sends nothing and keeps the form', async ({ page, devapi: _ }) => {
+    let sent = 0;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/register')) sent++;
+    });
+    await page.goto('/');
+    await page.getByTestId('login-page').getByRole('button', { name: 'Sign Up' }).click();
+    const form = page.getByTestId('register-page');
+    await form.getByPlaceholder('Enter your full name').fill('Gita Rai');
+    await form.getByPlaceholder('Enter phone number').fill('9712345678');
+    await form.getByRole('button', { name: 'SIGN UP', exact: true }).click();
+    await expect(toast(page, 'Enter a valid phone number')).toBeVisible();
+    await expect(form.getByPlaceholder('Enter your full name')).toHaveValue('Gita Rai');
+    expect(sent).toBe(0);
+  });
+
+  test('a taken user name shows the service’s reason', async ({ page, devapi: _ }) => {
+    await page.goto('/');
+    await page.getByTestId('login-page').getByRole('button', { name: 'Sign Up' }).click();
+    const form = page.getByTestId('register-page');
+    await form.getByPlaceholder('Enter your full name').fill('Ram Sharma');
+    await form.getByPlaceholder('Enter your username or e-mail').fill('ram');
+    await form.getByPlaceholder('Enter your e-mail').fill('ram2@example.com');
+    await form.getByPlaceholder('Enter phone number').fill('9812345678');
+    await form.getByPlaceholder('Enter your password').fill('secret1');
+    await form.getByRole('button', { name: 'SIGN UP', exact: true }).click();
+    await expect(toast(page, 'The username has already been taken.')).toBeVisible();
+    await expect(form).toBeVisible();
+  });
+
+  test('a wrong password shows the server’s message and keeps the texts', async ({ page, devapi: _ }) => {
+    await page.goto('/');
+    await page.getByTestId('login-page').getByRole('button', { name: 'Sign in with Username' }).click();
+    await fillUserNameForm(page, 'ram', 'wrong-one');
+    await expect(toast(page, 'Invalid Request Invalid username or password')).toBeVisible();
+    const form = page.getByTestId('user-name-login-page');
+    await expect(form.getByPlaceholder('Enter your username or e-mail')).toHaveValue('ram');
+    await expect(form.getByPlaceholder('Enter your password')).toHaveValue('wrong-one');
+    await expect(page.getByTestId('dashboard-page')).toHaveCount(0);
+
+    // Correcting it signs in.
+    await fillUserNameForm(page, 'ram', 'password123');
+    await expect(page.getByTestId('dashboard-page')).toBeVisible();
+  });
+
+  test('after a user-name sign-in, back does not return to the form', async ({ page, devapi: _ }) => {
+    await page.goto('/');
+    await page.getByTestId('login-page').getByRole('button', { name: 'Sign in with Username' }).click();
+    await fillUserNameForm(page, 'ram', 'password123');
+    await expect(page.getByTestId('dashboard-page')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('user-name-login-page')).toHaveCount(0);
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+  });
+
+  test('a signed-in reader opens on the dashboard at the next start, without a toast', async ({
+    page,
+    devapi: _,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('login-page').getByRole('button', { name: 'Sign in with Username' }).click();
+    await fillUserNameForm(page, 'ram', 'password123');
+    await expect(page.getByTestId('dashboard-page')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('dashboard-page')).toBeVisible();
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+    await expect(toast(page, 'Login Successfully!!')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,219 @@
+import type { Page } from '@playwright/test';
+import { sampleConfig } from '../devapi/content/config';
+import { expect, test } from './fixtures';
+import { isDark, openSettings, signInFromLoginPage, toast } from './account_helpers';
+
+async function guestSettings(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await openSettings(page);
+  return page.getByTestId('settings-page');
+}
+
+interface Topic {
+  id: number;
+  slug: string;
+  title: string;
+  titleNp: string;
+  status: boolean;
+  parentId?: number;
+  parentSlug?: string;
+}
+
+/** The database probe the app exposes to browser tests that ask for it. */
+type TopicProbe = { writeTopics(topics: Topic[]): Promise<void>; readTopics(): Promise<Topic[]> };
+type WithProbe = { __kavuDb: TopicProbe };
+
+test.describe('settings', () => {
+  test('a theme chosen in the settings survives a reload', async ({ page, devapi: _ }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    const settings = await guestSettings(page);
+    const theme = settings.getByRole('combobox', { name: 'Dark mode' });
+    await expect(theme).toHaveValue('System default');
+    await theme.selectOption('Dark');
+    await expect.poll(() => isDark(page)).toBe(true);
+
+    await page.reload();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    expect(await isDark(page)).toBe(true);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await openSettings(page);
+    await expect(page.getByRole('combobox', { name: 'Dark mode' })).toHaveValue('Dark');
+
+    await page.getByRole('combobox', { name: 'Dark mode' }).selectOption('Light');
+    await expect.poll(() => isDark(page)).toBe(false);
+  });
+
+  test('a guest sees the guest header, the rows and no logout; rows for members only answer with a toast', async ({
+    page,
+    devapi: _,
+  }) => {
+    const settings = await guestSettings(page);
+    await expect(settings.getByTestId('setting-sign-info')).toContainText('Guest');
+    await expect(settings.getByRole('button', { name: 'Sign in with Google' })).toBeVisible();
+    await expect(settings.getByTestId('setting-logout-section')).toHaveCount(0);
+    await expect(settings.getByRole('button', { name: /Horoscope/ })).toContainText('Not assigned');
+    await expect(settings.getByRole('button', { name: /Forex/ })).toContainText('Not assigned');
+    await expect(settings.getByTestId('app-version')).toHaveText('KAVU v1.0.0 (1)');
+
+    await settings.getByRole('button', { name: 'Notifications' }).click();
+    await expect(toast(page, 'Please log in first')).toBeVisible();
+    await expect(page.getByTestId('notification-settings-page')).toHaveCount(0);
+  });
+
+  test('signing in from the guest header turns the settings into the account’s', async ({
+    page,
+    devapi: _,
+  }) => {
+    const settings = await guestSettings(page);
+    await settings.getByRole('button', { name: 'Sign in with Username' }).click();
+    const form = page.getByTestId('user-name-login-page');
+    await form.getByPlaceholder('Enter your username or e-mail').fill('ram');
+    await form.getByPlaceholder('Enter your password').fill('password123');
+    await form.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    // Back on the settings, which follow the sign-in.
+    await expect(page.getByTestId('user-name-login-page')).toHaveCount(0);
+    await expect(settings.getByTestId('setting-user-info')).toContainText('Ram Sharma');
+    await expect(settings.getByRole('button', { name: /Horoscope/ })).toContainText('Aries');
+    await expect(settings.getByRole('button', { name: /Forex/ })).toContainText('USD');
+    await expect(settings.getByTestId('setting-logout-section')).toBeVisible();
+  });
+
+  test('the Google button of the guest header shows why it cannot sign in here', async ({
+    page,
+    devapi: _,
+  }) => {
+    const settings = await guestSettings(page);
+    await settings.getByRole('button', { name: 'Sign in with Google' }).click();
+    await expect(toast(page, 'Google sign-in is not available')).toBeVisible();
+    await expect(settings.getByTestId('setting-sign-info')).toBeVisible();
+  });
+
+  test('the information pages show the service’s text, sanitised', async ({ page, devapi: _ }) => {
+    const settings = await guestSettings(page);
+    await settings.getByRole('button', { name: 'Contact information' }).click();
+    const contact = page.getByTestId('dynamic-html-page');
+    await expect(contact.getByRole('heading', { name: 'Contact Information' })).toBeVisible();
+    await expect(contact.getByRole('link', { name: 'hello@kavu.example' })).toHaveAttribute(
+      'href',
+      'mailto:hello@kavu.example',
+    );
+    await contact.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('dynamic-html-page')).toHaveCount(0);
+
+    await settings.getByRole('button', { name: 'Privacy policy' }).click();
+    const privacy = page.getByTestId('dynamic-html-page');
+    await expect(privacy.getByText('We never sell your data.', { exact: false })).toBeVisible();
+    await expect(privacy.getByText('Write to us')).not.toHaveAttribute('href', /javascript/);
+    expect(await page.evaluate(() => (window as { __pwned?: boolean }).__pwned)).toBeUndefined();
+    expect(await privacy.locator('script, [onclick]').count()).toBe(0);
+  });
+
+  test('an information page that fails shows the error view; a stored copy keeps its title', async ({
+    page,
+    devapi,
+  }) => {
+    const settings = await guestSettings(page);
+    await settings.getByRole('button', { name: 'Terms and conditions' }).click();
+    const terms = page.getByTestId('dynamic-html-page');
+    await expect(terms.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+    await terms.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('dynamic-html-page')).toHaveCount(0);
+
+    await devapi.fault({ path: '/page/terms-and-condition', status: 500, json: { message: 'down' } });
+    await settings.getByRole('button', { name: 'Terms and conditions' }).click();
+    const again = page.getByTestId('dynamic-html-page');
+    await expect(again.getByText('Oops!!')).toBeVisible();
+    await expect(again.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+  });
+
+  test('the game rules come from the configuration', async ({ page, devapi: _ }) => {
+    const settings = await guestSettings(page);
+    await settings.getByRole('button', { name: 'Giveaways and sweepstakes' }).click();
+    const rules = page.getByTestId('game-rules-page');
+    await expect(rules.getByRole('heading', { name: 'Giveaways and sweepstakes' })).toBeVisible();
+    await expect(rules.getByText('Pick the team you think will win', { exact: false })).toBeVisible();
+  });
+
+  test('the settings speak the language in force', async ({ page, devapi }) => {
+    await devapi.fault({
+      path: '/config',
+      json: { ...sampleConfig(), language_setting: { english: false, nepali: true, hindi: false } },
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'छोड्नुहोस्' }).click();
+    await page.getByTestId('dashboard-page').getByText('सेटिङहरू').click();
+    const settings = page.getByTestId('settings-page');
+    await expect(settings.getByText('पाहुना')).toBeVisible();
+    await expect(settings.getByRole('combobox', { name: 'अँध्यारो मोड' })).toHaveValue('प्रणाली अनुसार');
+    await expect(settings.getByRole('button', { name: /राशिफल/ })).toContainText('छानिएको छैन');
+  });
+});
+
+test.describe('notification settings', () => {
+  test('without stored topics the page shows its empty view, not a spinner', async ({ page, devapi: _ }) => {
+    await signInFromLoginPage(page, 'ram');
+    await openSettings(page);
+    await page.getByTestId('settings-page').getByRole('button', { name: 'Notifications' }).click();
+    const notifs = page.getByTestId('notification-settings-page');
+    await expect(notifs.getByText('No Data Available')).toBeVisible();
+    await expect(notifs.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('topics show in order and a switch change is kept', async ({ page, devapi: _ }) => {
+    await page.addInitScript(() => localStorage.setItem('kavu-e2e', '1'));
+    await signInFromLoginPage(page, 'ram');
+    await page.evaluate((topics) => (window as unknown as WithProbe).__kavuDb.writeTopics(topics), [
+      { id: 3, slug: 'forex', title: 'FOREX RATES', titleNp: 'विदेशी मुद्रा', status: false },
+      { id: -2, slug: 'news', title: 'News', titleNp: 'समाचार', status: true },
+      {
+        id: 5,
+        slug: 'news-sports',
+        title: 'sports news',
+        titleNp: 'खेलकुद',
+        status: true,
+        parentId: -2,
+        parentSlug: 'news',
+      },
+      { id: -1, slug: 'tidewire', title: 'kavu updates', titleNp: 'काभु', status: true },
+    ] satisfies Topic[]);
+    await openSettings(page);
+    await page.getByTestId('settings-page').getByRole('button', { name: 'Notifications' }).click();
+    const notifs = page.getByTestId('notification-settings-page');
+    const switches = notifs.getByRole('switch');
+    await expect(switches).toHaveCount(3);
+    // The app's topic first, the news group second (its sub-topics inside), then the rest.
+    await expect(notifs.getByTestId('notification-topics')).toHaveText(
+      /Kavu Updates.*News.*Sports News.*Forex Rates/,
+    );
+    const forex = notifs.getByRole('switch', { name: 'Forex Rates' });
+    await expect(forex).toHaveAttribute('aria-checked', 'false');
+    await forex.click();
+    await expect(forex).toHaveAttribute('aria-checked', 'true');
+    await notifs.getByRole('switch', { name: 'Sports News' }).click();
+    await expect(notifs.getByRole('switch', { name: 'Sports News' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+
+    await notifs.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('notification-settings-page')).toHaveCount(0);
+    await page.getByTestId('settings-page').getByRole('button', { name: 'Notifications' }).click();
+    const reopened = page.getByTestId('notification-settings-page');
+    await expect(reopened.getByRole('switch', { name: 'Forex Rates' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(reopened.getByRole('switch', { name: 'Sports News' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    const stored = await page.evaluate(() => (window as unknown as WithProbe).__kavuDb.readTopics());
+    expect(stored.map((t) => [t.slug, t.status])).toEqual([
+      ['forex', true],
+      ['news', true],
+      ['news-sports', false],
+      ['tidewire', true],
+    ]);
+  });
+});

@@ -1,0 +1,32 @@
+import { useBlocListener, useRead } from '../../../common/bloc/bloc_react';
+import { useIsRouteOnTop } from '../../../common/navigation/app_navigator_view';
+import { AuthenticationCubit } from '../cubit/authentication_cubit';
+import {
+  AuthenticationAuthenticated,
+  AuthenticationError,
+  AuthenticationLoading,
+  type AuthenticationState,
+} from '../cubit/authentication_state';
+
+export interface AuthenticationHandlers {
+  onLoading?: () => void;
+  onError?: (message: string) => void;
+  onAuthenticated?: (state: AuthenticationAuthenticated) => void;
+}
+
+/**
+ * Follows the Google sign-in states for a view that offers the Google button.
+ * Only the view whose route is on top reacts: a login page left under the page
+ * or sheet where the sign-in ran shows no second toast and fetches no second
+ * profile.
+ */
+export function useAuthenticationListener(handlers: AuthenticationHandlers): void {
+  const cubit = useRead(AuthenticationCubit);
+  const onTop = useIsRouteOnTop();
+  useBlocListener<AuthenticationState>(cubit, (state) => {
+    if (!onTop) return;
+    if (state instanceof AuthenticationLoading) handlers.onLoading?.();
+    else if (state instanceof AuthenticationError) handlers.onError?.(state.message);
+    else if (state instanceof AuthenticationAuthenticated) handlers.onAuthenticated?.(state);
+  });
+}

@@ -1,0 +1,79 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocListener, useBlocState, useOwned, useRead } from '../../../../common/bloc/bloc_react';
+import { Env } from '../../../../common/constant/env';
+import { ApiProvider } from '../../../../common/http/api_provider';
+import { NavigationService } from '../../../../common/navigation/navigation_service';
+import { NoDataAvailable, ErrorStateWidget } from '../../../../common/widget/error_state_widget';
+import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
+import { SanitizedHtml } from '../../../../common/widget/sanitized_html';
+import { UserRepository } from '../../../authentication/resource/user_repository';
+import {
+  DynamicHtmlCubit,
+  DynamicHtmlError,
+  DynamicHtmlLoading,
+  DynamicHtmlSuccess,
+  type DynamicHtmlState,
+} from '../../cubit/dynamic_html_cubit';
+import type { DynamicHtml } from '../../model/dynamic_html';
+import { DynamicHtmlRepository } from '../../resource/dynamic_html_repository';
+import './dynamic_html_page.css';
+
+/**
+ * A page the service keeps as HTML, by its slug: the copy stored by the last
+ * visit at once, then the live one. The title stays from the last page shown,
+ * whatever the body shows after it.
+ */
+export function DynamicHtmlPage({ slug }: { slug: string }) {
+  const { t } = useTranslation();
+  const api = useRead(ApiProvider);
+  const env = useRead(Env);
+  const user = useRead(UserRepository);
+  const cubit = useOwned(
+    () => new DynamicHtmlCubit(new DynamicHtmlRepository(api, env, user)),
+    (c) => c.close(),
+  );
+  const state = useBlocState<DynamicHtmlState>(cubit);
+  const [shown, setShown] = useState<DynamicHtml | undefined>(undefined);
+  useBlocListener<DynamicHtmlState>(cubit, (next) => {
+    if (next instanceof DynamicHtmlSuccess) setShown(next.page);
+  });
+  useEffect(() => {
+    void cubit.fetchData(slug);
+  }, [cubit, slug]);
+
+  let body;
+  if (state instanceof DynamicHtmlSuccess) {
+    body = <SanitizedHtml className="dynamic-html-page__body" html={state.page.description} />;
+  } else if (state instanceof DynamicHtmlError) {
+    body = <ErrorStateWidget message={state.message} />;
+  } else if (state instanceof DynamicHtmlLoading) {
+    body = <FeedShimmerWidget />;
+  } else {
+    body = <NoDataAvailable />;
+  }
+
+  return (
+    <IonPage data-testid="dynamic-html-page">
+      <IonContent fullscreen className="dynamic-html-page__content">
+        <header className="dynamic-html-page__bar">
+          <button
+            type="button"
+            className="dynamic-html-page__back"
+            aria-label={t('shell.back')}
+            onClick={() => NavigationService.pop()}
+          >
+            <IonIcon icon={chevronBack} aria-hidden />
+          </button>
+          <h1 className="dynamic-html-page__title">{shown?.title ?? ''}</h1>
+          <span />
+        </header>
+        {body}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default DynamicHtmlPage;

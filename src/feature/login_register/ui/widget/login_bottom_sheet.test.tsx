@@ -1,0 +1,115 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { googleSignInPort } from '../../../../common/platform/google_sign_in';
+import type { MemoryGoogleSignIn } from '../../../../common/platform/google_sign_in_memory';
+import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
+import { setupMsw } from '../../../../test/msw';
+import {
+  mountAccountScreens,
+  type AccountScreens,
+} from '../../../authentication/testing/account_screens_harness';
+import { GOOGLE_ACCESS_TOKEN } from '../../../authentication/testing/fake_account_service';
+import { withAccount } from '../../utils/login_gate';
+import { LoginBottomSheetModal } from './login_bottom_sheet';
+
+const server = setupMsw();
+const google = () => googleSignInPort.get() as MemoryGoogleSignIn;
+let app: AccountScreens | undefined;
+
+beforeAll(initTestTranslations);
+afterEach(() => {
+  app?.unmount();
+  app = undefined;
+});
+
+/**
+ * The sheet in a route of its own, as the navigator shows it; `close` records
+ * which route was on top when the sheet closed.
+ */
+async function openSheet() {
+  app = mountAccountScreens(server);
+  const closes: { result: unknown; top: string | undefined }[] = [];
+  const close = vi.fn((result?: boolean) => {
+    closes.push({ result, top: app!.navigator.top.name });
+  });
+  await app.push(<LoginBottomSheetModal close={close} />, 'login-sheet');
+  return { app, closes, close };
+}
+
+const fill = (placeholder: string, value: string) =>
+  fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value } });
+
+describe('the login sheet', () => {
+  it('a user-name sign-in on the form opened from it closes the form first, then the sheet with true', async () => {
+    const { app, closes } = await openSheet();
+    fireEvent.click(screen.getByRole('button', { name: 'Sign in with Username' }));
+    await app.settle();
+    expect(app.navigator.top.name).toBe('/userNameLogin');
+
+    fill('Enter your username or e-mail', 'ram');
+    fill('Enter your password', 'password123');
+    fireEvent.click(screen.getByRole('button', { name: 'SIGN IN' }));
+
+    await waitFor(() => expect(closes).toHaveLength(1));
+    // The caller goes on from a clean stack: the form had gone when the sheet answered.
+    expect(closes[0]).toEqual({ result: true, top: 'login-sheet' });
+    expect(app.user.isLoggedIn.value).toBe(true);
+    expect(app.toasts).toEqual(['Login sucessful']);
+    await app.settle();
+    expect(closes).toHaveLength(1);
+  });
+
+  it('a refused user-name sign-in keeps the sheet waiting', async () => {
+    const { app, close } = await openSheet();
+    fireEvent.click(screen.getByRole('button', { name: 'Sign in with Username' }));
+    await app.settle();
+    fill('Enter your username or e-mail', 'ram');
+    fill('Enter your password', 'nope');
+    fireEvent.click(screen.getByRole('button', { name: 'SIGN IN' }));
+    await waitFor(() => expect(app.toasts).toEqual(['Invalid Request Invalid username or password']));
+    expect(close).not.toHaveBeenCalled();
+    expect(app.navigator.top.name).toBe('/userNameLogin');
+  });
+
+  it('a Google sign-in made in it closes it with true after the profile is fetched again', async () => {
+    google().queue({ kind: 'account', account: { accessToken: GOOGLE_ACCESS_TOKEN } });
+    const { app, closes } = await openSheet();
+    fireEvent.click(screen.getByRole('button', { name: 'Sign in with Google' }));
+    await waitFor(() => expect(closes).toEqual([{ result: true, top: 'login-sheet' }]));
+    expect(app.toasts).toEqual(['Login Successfully!!']);
+    await waitFor(() =>
+      expect(app.seen.filter((r) => r.path === '/profile').map((r) => r.method)).toEqual(['GET', 'GET']),
+    );
+  });
+
+  it.each([
+    ['the chooser is closed', { kind: 'cancel' } as const, 'Unable to Login!!'],
+    ['Google fails', { kind: 'fail', error: new Error('popup_closed') } as const, 'popup_closed'],
+  ])('when %s the sheet stays open with the reason', async (_case, outcome, message) => {
+    google().queue(outcome);
+    const { app, close } = await openSheet();
+    fireEvent.click(screen.getByRole('button', { name: 'Sign in with Google' }));
+    await waitFor(() => expect(app.toasts).toEqual([message]));
+    await app.settle();
+    expect(close).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});
+
+describe('withAccount', () => {
+  it.each([
+    { signedIn: true, answer: undefined, runs: true, asked: false },
+    { signedIn: false, answer: true, runs: true, asked: true },
+    { signedIn: false, answer: false, runs: false, asked: true },
+    { signedIn: false, answer: undefined, runs: false, asked: true },
+  ])(
+    'signed in $signedIn, the sheet answers $answer: runs $runs',
+    async ({ signedIn, answer, runs, asked }) => {
+      const action = vi.fn();
+      const gate = vi.fn(async () => answer);
+      expect(await withAccount(signedIn, action, gate)).toBe(runs);
+      expect(action).toHaveBeenCalledTimes(runs ? 1 : 0);
+      expect(gate).toHaveBeenCalledTimes(asked ? 1 : 0);
+    },
+  );
+});

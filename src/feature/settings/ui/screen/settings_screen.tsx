@@ -1,0 +1,69 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { useRead } from '../../../../common/bloc/bloc_react';
+import { SwipeToPopWidget } from '../../../../common/widget/gesture/swipe_to_pop_widget';
+import { CustomToast } from '../../../../common/widget/custom_toast';
+import { LoadingOverlay } from '../../../../common/widget/loading_overlay';
+import { AuthenticationCubit } from '../../../authentication/cubit/authentication_cubit';
+import { useAuthenticationListener } from '../../../authentication/ui/use_authentication_listener';
+import { SettingDeveloperInfo } from '../widget/setting_developer_info';
+import {
+  SettingAccountSection,
+  SettingFeedbackSection,
+  SettingGeneralSection,
+  SettingLogoutSection,
+  SettingPreferenceSection,
+} from '../widget/setting_sections';
+import { SettingWrapper } from '../widget/setting_wrapper';
+import '../settings.css';
+
+/** Shown as written after a Google sign-in from the guest header. */
+export const SETTINGS_LOGIN_TOAST = 'Login Successfully!!';
+
+/**
+ * The settings: the account, the theme, the notification topics, the
+ * favourites, the information pages, logout and deletion. Everything shown comes
+ * from the account and the settings value, so a change made elsewhere shows at once.
+ */
+export function SettingsScreenWidget() {
+  const authentication = useRead(AuthenticationCubit);
+  const [busy, setBusy] = useState(false);
+  useAuthenticationListener({
+    onLoading: () => setBusy(true),
+    onError: (message) => {
+      setBusy(false);
+      CustomToast.show(message);
+    },
+    onAuthenticated: () => {
+      setBusy(false);
+      void authentication.fetchProfile();
+      CustomToast.show(SETTINGS_LOGIN_TOAST);
+    },
+  });
+  return (
+    <LoadingOverlay isLoading={busy}>
+      <SettingWrapper editable={false}>
+        <SettingAccountSection />
+        <SettingGeneralSection />
+        <SettingPreferenceSection />
+        <SettingFeedbackSection />
+        <SettingLogoutSection />
+        <SettingDeveloperInfo />
+      </SettingWrapper>
+    </LoadingOverlay>
+  );
+}
+
+export function SettingsScreen() {
+  return (
+    <IonPage data-testid="settings-page">
+      <IonContent fullscreen className="settings-page__content">
+        <SwipeToPopWidget>
+          <SettingsScreenWidget />
+        </SwipeToPopWidget>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default SettingsScreen;
