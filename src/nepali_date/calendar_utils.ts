@@ -77,6 +77,17 @@ export class CalendarUtils {
     'Sun',
   ]);
 
+  /** English weekday names, Sunday first: the index is the weekday as `weekdayOfEpochDay` counts it. */
+  static readonly englishWeekDays: readonly string[] = Object.freeze([
+    'Sunday',
+    'Monday',
+    'Tuesday',
+    'Wednesday',
+    'Thursday',
+    'Friday',
+    'Saturday',
+  ]);
+
   /** BS months in Devanagari as the calendar screens name them, Baishakh first. */
   static readonly nepaliMonths: readonly string[] = Object.freeze([
     'वैशाख',

@@ -34,37 +34,13 @@ const BS_MONTHS: readonly (readonly [string, string])[] = [
   ['Chaitra', 'चैत्र'],
 ];
 
-const ENGLISH_WEEKDAYS = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-] as const;
-const ENGLISH_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
 function dateWords(adMonths: readonly string[], weekdays: readonly string[]): ReadonlyMap<string, string> {
   return new Map<string, string>([
     ...DIGITS,
-    ...ENGLISH_MONTHS.map((m, i): [string, string] => [m, adMonths[i]!]),
+    ...CalendarUtils.englishMonths.map((m, i): [string, string] => [m, adMonths[i]!]),
     ...BS_MONTHS,
-    ...ENGLISH_WEEKDAYS.map((d, i): [string, string] => [d, weekdays[i]!]),
-    ...ENGLISH_WEEKDAYS.map((d, i): [string, string] => [`${d},`, `${weekdays[i]!},`]),
+    ...CalendarUtils.englishWeekDays.map((d, i): [string, string] => [d, weekdays[i]!]),
+    ...CalendarUtils.englishWeekDays.map((d, i): [string, string] => [`${d},`, `${weekdays[i]!},`]),
   ]);
 }
 

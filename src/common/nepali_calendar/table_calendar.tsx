@@ -1,12 +1,6 @@
-import { IonIcon } from '@ionic/react';
-import { calendarOutline, menu } from 'ionicons/icons';
+import { menu } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Virtual } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperInstance } from 'swiper/types';
-import 'swiper/css';
-import 'swiper/css/virtual';
 import {
   CalendarUtils,
   convertEnglishToNepaliNumber,
@@ -27,17 +21,16 @@ import {
   type GridRange,
 } from './calendar_grid';
 import { CalendarHeader } from './calendar_header';
+import { DatePickerButton } from './date_picker_button';
+import { MonthPager, useMonthPager } from './month_pager';
 import { showNepaliDatePicker } from './nepali_date_picker';
 import './nepali_calendar.css';
-import { SWIPE_FROM_BUTTONS } from './swipe_options';
 
 /** The range the date-picker dialog offers. */
 export const BS_PICKER_RANGE: GridRange = {
   first: { year: 2000, month: 1, day: 1 },
   last: { year: 2090, month: 1, day: 1 },
 };
-
-const PAGE_MOVE_MS = 300;
 
 export interface TableCalendarProps {
   /** The day whose month is shown; a new month here moves the pager to it. */
@@ -127,14 +120,7 @@ const MonthPage = memo(function MonthPage(props: MonthPageProps) {
       <div className={`nc-page__body${rows === 6 ? ' nc-page__body--six' : ''}`}>
         <div className="nc-card">
           <div className="nc-header">
-            <button
-              type="button"
-              className="nc-header__picker"
-              aria-label={t('calendarPage.Select a date')}
-              onClick={props.onPick}
-            >
-              <IonIcon icon={calendarOutline} aria-hidden />
-            </button>
+            <DatePickerButton onPick={props.onPick} />
             <CalendarHeader year={props.year} month={props.month} english={props.english} />
           </div>
           <div className="nc-grid" style={{ gridTemplateRows: `16px repeat(${rows}, 52px)` }}>
@@ -177,31 +163,15 @@ const MonthPage = memo(function MonthPage(props: MonthPageProps) {
 export function TableCalendar(props: TableCalendarProps) {
   const { i18n } = useTranslation();
   const english = i18n.language === 'en_US';
-  const swiperRef = useRef<SwiperInstance | null>(null);
   const focused = clampToRange(props.range, props.focusedDay);
   const focusedPage = pageOf(props.range, focused);
-  // A page the pager is being moved to by the grid itself: its arrival is not the user's.
-  const movingTo = useRef<number | null>(null);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
 
-  useEffect(() => {
-    const swiper = swiperRef.current;
-    if (!swiper || swiper.destroyed || swiper.activeIndex === focusedPage) return;
-    movingTo.current = focusedPage;
-    const from = swiper.activeIndex;
-    if (Math.abs(focusedPage - from) > 1) swiper.slideTo(focusedPage + (focusedPage > from ? -1 : 1), 0);
-    swiper.slideTo(focusedPage, PAGE_MOVE_MS);
-  }, [focusedPage]);
-
-  const onSlideChange = (swiper: SwiperInstance) => {
-    const index = swiper.activeIndex;
-    if (movingTo.current !== null) {
-      if (movingTo.current === index) movingTo.current = null;
-      return;
-    }
+  const pager = useMonthPager((index, byUser) => {
+    if (!byUser) return;
     const { year, month } = monthOfPage(props.range, index);
     const current = clampToRange(props.range, latest.current.focusedDay);
     const day =
@@ -209,7 +179,12 @@ export function TableCalendar(props: TableCalendarProps) {
         ? current
         : clampToRange(props.range, { year, month, day: 1 });
     latest.current.onPageChanged(day);
-  };
+  });
+  const { moveTo } = pager;
+
+  useEffect(() => {
+    moveTo(focusedPage);
+  }, [focusedPage, moveTo]);
 
   const onTap = useCallback((day: NepaliDateTime) => {
     const p = latest.current;
@@ -233,39 +208,27 @@ export function TableCalendar(props: TableCalendarProps) {
 
   const onClose = useCallback(() => latest.current.onClose?.(), []);
 
-  const count = pageCount(props.range);
   return (
-    <Swiper
-      className="nc-pager"
-      direction="vertical"
-      modules={[Virtual]}
-      virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
-      initialSlide={focusedPage}
-      speed={PAGE_MOVE_MS}
-      focusableElements={SWIPE_FROM_BUTTONS}
-      onSwiper={(s) => {
-        swiperRef.current = s;
-      }}
-      onSlideChange={onSlideChange}
-    >
-      {Array.from({ length: count }, (_, i) => {
+    <MonthPager
+      control={pager}
+      count={pageCount(props.range)}
+      initialPage={focusedPage}
+      renderPage={(i) => {
         const { year, month } = monthOfPage(props.range, i);
         return (
-          <SwiperSlide key={i} virtualIndex={i}>
-            <MonthPage
-              year={year}
-              month={month}
-              english={english}
-              today={props.today}
-              images={props.backgroundImages}
-              holidayPredicate={props.holidayPredicate}
-              onTap={onTap}
-              onPick={onPick}
-              onClose={onClose}
-            />
-          </SwiperSlide>
+          <MonthPage
+            year={year}
+            month={month}
+            english={english}
+            today={props.today}
+            images={props.backgroundImages}
+            holidayPredicate={props.holidayPredicate}
+            onTap={onTap}
+            onPick={onPick}
+            onClose={onClose}
+          />
         );
-      })}
-    </Swiper>
+      }}
+    />
   );
 }

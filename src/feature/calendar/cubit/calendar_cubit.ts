@@ -1,11 +1,12 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import { Status } from '../../../common/http/response';
-import { FirebaseUtils } from '../../../common/utils/firebase_utils';
-import { Log } from '../../../common/utils/log';
+import type { DataResponse } from '../../../common/http/response';
 import type { NepaliDateTime } from '../../../nepali_date';
 import type { Calendar } from '../model/calendar';
+import type { CalendarEventResponseModel } from '../model/calendar_event_response_model';
 import type { CalendarRepository } from '../resource/calendar_repository';
 import { bsDateOnly, todayBs } from '../utils/calendar_dates';
+import { MonthDaysCubit } from './month_days_cubit';
+
+export { eventImages, logFailure } from './month_days_cubit';
 
 export abstract class CalendarState {}
 
@@ -28,57 +29,23 @@ export class CalendarStateError extends CalendarState {
   }
 }
 
-/** The pictures of a month's events, one entry per event ("" for an event without one). */
-export function eventImages(events: readonly { media: string | null }[]): string[] {
-  return events.map((e) => e.media ?? '');
-}
-
-export function logFailure(what: string, e: unknown): void {
-  const text = `${what}: ${e instanceof Error ? e.message : String(e)}`;
-  Log.e(text);
-  FirebaseUtils.logCrashEvent(text);
-}
-
 /** The Bikram Sambat month page's data: the year's days at start, then the shown month. */
-export class CalendarCubit extends Cubit<CalendarState> {
-  private loads = 0;
-  /** The month last asked for by the screen; it is loaded again once its year arrives. */
-  private shownMonth: NepaliDateTime | undefined;
-
+export class CalendarCubit extends MonthDaysCubit<NepaliDateTime, Calendar, CalendarState> {
   constructor(
     private readonly repository: CalendarRepository,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super(new CalendarInitial());
+    super(new CalendarInitial(), 'Calendar');
   }
 
   /** Loads BS year `year` ("2082") and shows it, unless the screen already shows a month. */
   async fetchAllData(year: string): Promise<void> {
-    const res = await this.repository.fetchAllCalendar(year);
-    if (res.data?.length) {
-      if (this.shownMonth === undefined) {
-        this.emit(
-          new CalendarStateDataFetchSuccess(
-            res.data.filter((d) => d.isHoliday),
-            [],
-            todayBs(this.now()),
-          ),
-        );
-      } else if (String(this.shownMonth.year) === year) {
-        await this.reloadShownMonth();
-      }
-    }
-    if (res.status === Status.Error && !(this.state instanceof CalendarStateDataFetchSuccess)) {
-      this.emit(new CalendarStateError(res.message ?? ''));
-    }
+    await this.showYear(year, await this.fetchYear(year));
   }
 
   /** Loads a year ahead into storage without showing it (the month on screen follows when it is in it). */
-  async fetchAllDataSilently(year: string): Promise<void> {
-    const res = await this.repository.fetchAllCalendar(year);
-    if (res.data?.length && this.shownMonth !== undefined && String(this.shownMonth.year) === year) {
-      await this.reloadShownMonth();
-    }
+  fetchAllDataSilently(year: string): Promise<void> {
+    return this.loadYearAhead(year);
   }
 
   /**
@@ -86,39 +53,57 @@ export class CalendarCubit extends Cubit<CalendarState> {
    * events cannot be fetched the holidays still show, unless the month was never
    * stored: then the failure is shown. A newer load supersedes an older one.
    */
-  async fetchMonthHolidayAndImages(bsDate: NepaliDateTime): Promise<void> {
-    const seq = ++this.loads;
-    const day = bsDateOnly(bsDate);
-    this.shownMonth = day;
-    try {
-      const holidays = await this.repository.getHolidayEvent(day);
-      const events = await this.repository.getCalendarEvents(String(day.month), String(day.year));
-      if (seq !== this.loads) return;
-      if (events.status === Status.Success) {
-        this.emit(new CalendarStateDataFetchSuccess(holidays, eventImages(events.data ?? []), day));
-        return;
-      }
-      const stored = holidays.length > 0 || (await this.repository.hasStoredBsMonth(day));
-      if (seq !== this.loads) return;
-      this.emit(
-        stored
-          ? new CalendarStateDataFetchSuccess(holidays, [], day)
-          : new CalendarStateError(events.message ?? ''),
-      );
-    } catch (e) {
-      logFailure('Calendar month could not be read', e);
-    }
+  fetchMonthHolidayAndImages(bsDate: NepaliDateTime): Promise<void> {
+    return this.loadMonth(bsDate);
   }
 
   /** After an error: the year of `bsDate` again, then its month. */
-  async retry(bsDate: NepaliDateTime): Promise<void> {
-    const day = bsDateOnly(bsDate);
-    this.shownMonth = day;
-    await this.repository.fetchAllCalendar(String(day.year));
-    await this.fetchMonthHolidayAndImages(day);
+  retry(bsDate: NepaliDateTime): Promise<void> {
+    return this.retryMonth(bsDate);
   }
 
-  private async reloadShownMonth(): Promise<void> {
-    if (this.shownMonth) await this.fetchMonthHolidayAndImages(this.shownMonth);
+  protected fetchYear(year: string): Promise<DataResponse<Calendar[]>> {
+    return this.repository.fetchAllCalendar(year);
+  }
+
+  protected dateOnly(date: NepaliDateTime): NepaliDateTime {
+    return bsDateOnly(date);
+  }
+
+  protected yearOf(date: NepaliDateTime): number {
+    return date.year;
+  }
+
+  protected monthHolidays(date: NepaliDateTime): Promise<Calendar[]> {
+    return this.repository.getHolidayEvent(date);
+  }
+
+  protected monthEvents(date: NepaliDateTime): Promise<DataResponse<CalendarEventResponseModel[]>> {
+    return this.repository.getCalendarEvents(String(date.month), String(date.year));
+  }
+
+  protected async monthStored(date: NepaliDateTime, holidays: readonly Calendar[]): Promise<boolean> {
+    return holidays.length > 0 || (await this.repository.hasStoredBsMonth(date));
+  }
+
+  /** Only a year that holds the shown month changes it. */
+  protected yearChangesMonth(year: string, shown: NepaliDateTime): boolean {
+    return String(shown.year) === year;
+  }
+
+  protected yearState(holidays: Calendar[]): CalendarState {
+    return new CalendarStateDataFetchSuccess(holidays, [], todayBs(this.now()));
+  }
+
+  protected monthState(holidays: Calendar[], images: string[], date: NepaliDateTime): CalendarState {
+    return new CalendarStateDataFetchSuccess(holidays, images, date);
+  }
+
+  protected errorState(message: string): CalendarState {
+    return new CalendarStateError(message);
+  }
+
+  protected isDataState(state: CalendarState): boolean {
+    return state instanceof CalendarStateDataFetchSuccess;
   }
 }

@@ -1,11 +1,10 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import { Status } from '../../../common/http/response';
+import type { DataResponse } from '../../../common/http/response';
 import type { NepaliDateTime } from '../../../nepali_date';
 import { Calendar } from '../model/calendar';
 import type { CalendarEventResponseModel } from '../model/calendar_event_response_model';
 import type { CalendarRepository } from '../resource/calendar_repository';
 import { bsDateOnly } from '../utils/calendar_dates';
-import { logFailure } from './calendar_cubit';
+import { DayDetailCubit, type DetailDays } from './day_detail_cubit';
 
 export abstract class CalendarDetailState {}
 
@@ -32,63 +31,72 @@ export class GetCalenderEventsFetchSuccess extends CalendarDetailState {
 }
 
 /** The BS detail page's data; a newer load of each kind supersedes an older one. */
-export class CalendarDetailCubit extends Cubit<CalendarDetailState> {
-  private monthLoads = 0;
-  private dayLoads = 0;
-  private eventLoads = 0;
-
+export class CalendarDetailCubit extends DayDetailCubit<
+  NepaliDateTime,
+  Calendar,
+  CalendarEventResponseModel,
+  CalendarDetailState
+> {
   constructor(
     private readonly repository: CalendarRepository,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super(new CalendarDetailInitial());
+    super(new CalendarDetailInitial(), 'Calendar');
   }
 
   /** The month sections of the BS month of `bsDate`, and that day. */
-  async fetchAllData(bsDate: NepaliDateTime): Promise<void> {
-    const seq = ++this.monthLoads;
-    const day = bsDateOnly(bsDate);
-    try {
-      const marriage = await this.repository.getmarriageEvent(day);
-      const thread = await this.repository.getBratabandhaEvent(day);
-      const upcoming = await this.repository.getUpcommingEvent(day);
-      const current = (await this.repository.getSpecificEvent(day)) ?? Calendar.fromDate(day, this.now());
-      const rice = await this.repository.getPasniEvent(day);
-      if (seq !== this.monthLoads) return;
-      this.emit(new CalendarDetailStateDataFetchSuccess(upcoming, marriage, thread, rice, current));
-    } catch (e) {
-      logFailure('Calendar details could not be read', e);
-    }
+  fetchAllData(bsDate: NepaliDateTime): Promise<void> {
+    return this.loadMonth(bsDate);
   }
 
   /** Replaces the day of the current day-data state; does nothing in any other state. */
-  async fetchCurrentDayData(bsDate: NepaliDateTime): Promise<void> {
-    const seq = ++this.dayLoads;
-    const day = bsDateOnly(bsDate);
-    try {
-      const current = (await this.repository.getSpecificEvent(day)) ?? Calendar.fromDate(day, this.now());
-      const state = this.state;
-      if (seq !== this.dayLoads || !(state instanceof CalendarDetailStateDataFetchSuccess)) return;
-      this.emit(
-        new CalendarDetailStateDataFetchSuccess(
-          state.upcomingDays,
-          state.marriageDays,
-          state.bratabandhaDays,
-          state.pasniDays,
-          current,
-        ),
-      );
-    } catch (e) {
-      logFailure('Calendar day could not be read', e);
-    }
+  fetchCurrentDayData(bsDate: NepaliDateTime): Promise<void> {
+    return this.loadDay(bsDate);
   }
 
-  /** The events of BS month `month` of `year` (decimal texts); a failed request changes nothing. */
-  async fetchAllCalenderEvents(month: string, year: string): Promise<void> {
-    const seq = ++this.eventLoads;
-    const res = await this.repository.getCalendarEvents(month, year);
-    if (seq !== this.eventLoads) return;
-    if (res.status === Status.Success) this.emit(new GetCalenderEventsFetchSuccess(res.data ?? []));
-    else logFailure('Calendar events could not be fetched', res.message);
+  protected dateOnly(date: NepaliDateTime): NepaliDateTime {
+    return bsDateOnly(date);
+  }
+
+  protected marriageDays(date: NepaliDateTime): Promise<Calendar[]> {
+    return this.repository.getmarriageEvent(date);
+  }
+
+  protected bratabandhaDays(date: NepaliDateTime): Promise<Calendar[]> {
+    return this.repository.getBratabandhaEvent(date);
+  }
+
+  protected upcomingDays(date: NepaliDateTime): Promise<Calendar[]> {
+    return this.repository.getUpcommingEvent(date);
+  }
+
+  protected pasniDays(date: NepaliDateTime): Promise<Calendar[]> {
+    return this.repository.getPasniEvent(date);
+  }
+
+  protected async day(date: NepaliDateTime): Promise<Calendar> {
+    return (await this.repository.getSpecificEvent(date)) ?? Calendar.fromDate(date, this.now());
+  }
+
+  protected monthEvents(month: string, year: string): Promise<DataResponse<CalendarEventResponseModel[]>> {
+    return this.repository.getCalendarEvents(month, year);
+  }
+
+  protected dayDataState(d: DetailDays<Calendar>): CalendarDetailState {
+    return new CalendarDetailStateDataFetchSuccess(
+      d.upcomingDays,
+      d.marriageDays,
+      d.bratabandhaDays,
+      d.pasniDays,
+      d.currentDay,
+    );
+  }
+
+  protected dayDataOf(state: CalendarDetailState): DetailDays<Calendar> | undefined {
+    return state instanceof CalendarDetailStateDataFetchSuccess ? state : undefined;
+  }
+
+  protected eventsState(events: CalendarEventResponseModel[]): CalendarDetailState {
+    return new GetCalenderEventsFetchSuccess(events);
   }
 }

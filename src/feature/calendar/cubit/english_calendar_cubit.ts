@@ -1,11 +1,11 @@
-import { Cubit } from '../../../common/bloc/cubit';
 import type { DateOnly } from '../../../common/database/date_only';
-import { Status } from '../../../common/http/response';
+import type { DataResponse } from '../../../common/http/response';
 import { Log } from '../../../common/utils/log';
+import type { EnglishCalendarEventResponseModel } from '../model/calendar_event_response_model';
 import type { EnglishCalendarResponse } from '../model/english_calendar_response';
 import type { CalendarRepository } from '../resource/calendar_repository';
 import { adParts } from '../utils/calendar_dates';
-import { eventImages, logFailure } from './calendar_cubit';
+import { MonthDaysCubit } from './month_days_cubit';
 
 export abstract class EnglishCalendarState {}
 
@@ -32,72 +32,82 @@ export class EnglishCalendarStateError extends EnglishCalendarState {
 }
 
 /** The Gregorian twin of `CalendarCubit`. */
-export class EnglishCalendarCubit extends Cubit<EnglishCalendarState> {
-  private loads = 0;
-  private shownMonth: DateOnly | undefined;
-
+export class EnglishCalendarCubit extends MonthDaysCubit<
+  DateOnly,
+  EnglishCalendarResponse,
+  EnglishCalendarState
+> {
   constructor(private readonly repository: CalendarRepository) {
-    super(new EnglishCalendarInitial());
+    super(new EnglishCalendarInitial(), 'English calendar');
   }
 
   async fetchAllEnglishData(year: string): Promise<void> {
-    const res = await this.repository.fetchAllEnglishYears(year);
+    const res = await this.fetchYear(year);
     Log.d(`English calendar ${year}: ${res.status}, ${res.data?.length ?? 0} days`);
-    if (res.data?.length) {
-      if (this.shownMonth === undefined) {
-        this.emit(
-          new EnglishCalendarStateDataFetchSuccess(
-            res.data.filter((d) => d.isHoliday),
-            [],
-          ),
-        );
-      } else {
-        // Holidays of every stored month mark the grid: the new year's count too.
-        await this.reloadShownMonth();
-      }
-    }
-    if (res.status === Status.Error && !(this.state instanceof EnglishCalendarStateDataFetchSuccess)) {
-      this.emit(new EnglishCalendarStateError(res.message ?? ''));
-    }
+    await this.showYear(year, res);
   }
 
-  async fetchAllEnglishDataSilently(year: string): Promise<void> {
-    const res = await this.repository.fetchAllEnglishYears(year);
-    if (res.data?.length && this.shownMonth !== undefined) await this.reloadShownMonth();
+  fetchAllEnglishDataSilently(year: string): Promise<void> {
+    return this.loadYearAhead(year);
   }
 
   /** Every stored holiday and the pictures of the events of the month of `date`. */
-  async fetchEnglishMonthHolidayAndImages(date: DateOnly): Promise<void> {
-    const seq = ++this.loads;
-    this.shownMonth = date;
+  fetchEnglishMonthHolidayAndImages(date: DateOnly): Promise<void> {
+    return this.loadMonth(date);
+  }
+
+  retry(date: DateOnly): Promise<void> {
+    return this.retryMonth(date);
+  }
+
+  protected fetchYear(year: string): Promise<DataResponse<EnglishCalendarResponse[]>> {
+    return this.repository.fetchAllEnglishYears(year);
+  }
+
+  protected dateOnly(date: DateOnly): DateOnly {
+    return date;
+  }
+
+  protected yearOf(date: DateOnly): number {
+    return adParts(date).year;
+  }
+
+  protected monthHolidays(date: DateOnly): Promise<EnglishCalendarResponse[]> {
+    return this.repository.getEnglishHolidayEvent(date);
+  }
+
+  protected monthEvents(date: DateOnly): Promise<DataResponse<EnglishCalendarEventResponseModel[]>> {
     const { year, month } = adParts(date);
-    try {
-      const holidays = await this.repository.getEnglishHolidayEvent(date);
-      const events = await this.repository.getEnglishCalendarEvents(String(month), String(year));
-      if (seq !== this.loads) return;
-      if (events.status === Status.Success) {
-        this.emit(new EnglishCalendarStateDataFetchSuccess(holidays, eventImages(events.data ?? []), date));
-        return;
-      }
-      const stored = await this.repository.hasStoredAdMonth(date);
-      if (seq !== this.loads) return;
-      this.emit(
-        stored
-          ? new EnglishCalendarStateDataFetchSuccess(holidays, [], date)
-          : new EnglishCalendarStateError(events.message ?? ''),
-      );
-    } catch (e) {
-      logFailure('English calendar month could not be read', e);
-    }
+    return this.repository.getEnglishCalendarEvents(String(month), String(year));
   }
 
-  async retry(date: DateOnly): Promise<void> {
-    this.shownMonth = date;
-    await this.repository.fetchAllEnglishYears(String(adParts(date).year));
-    await this.fetchEnglishMonthHolidayAndImages(date);
+  /** The holidays are those of every stored month, so they say nothing of this one. */
+  protected monthStored(date: DateOnly): Promise<boolean> {
+    return this.repository.hasStoredAdMonth(date);
   }
 
-  private async reloadShownMonth(): Promise<void> {
-    if (this.shownMonth) await this.fetchEnglishMonthHolidayAndImages(this.shownMonth);
+  /** Holidays of every stored month mark the grid: any new year changes the shown month. */
+  protected yearChangesMonth(): boolean {
+    return true;
+  }
+
+  protected yearState(holidays: EnglishCalendarResponse[]): EnglishCalendarState {
+    return new EnglishCalendarStateDataFetchSuccess(holidays, []);
+  }
+
+  protected monthState(
+    holidays: EnglishCalendarResponse[],
+    images: string[],
+    date: DateOnly,
+  ): EnglishCalendarState {
+    return new EnglishCalendarStateDataFetchSuccess(holidays, images, date);
+  }
+
+  protected errorState(message: string): EnglishCalendarState {
+    return new EnglishCalendarStateError(message);
+  }
+
+  protected isDataState(state: EnglishCalendarState): boolean {
+    return state instanceof EnglishCalendarStateDataFetchSuccess;
   }
 }

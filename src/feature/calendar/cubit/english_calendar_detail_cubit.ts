@@ -1,10 +1,9 @@
-import { Cubit } from '../../../common/bloc/cubit';
 import type { DateOnly } from '../../../common/database/date_only';
-import { Status } from '../../../common/http/response';
+import type { DataResponse } from '../../../common/http/response';
 import type { EnglishCalendarEventResponseModel } from '../model/calendar_event_response_model';
 import { EnglishCalendarResponse } from '../model/english_calendar_response';
 import type { CalendarRepository } from '../resource/calendar_repository';
-import { logFailure } from './calendar_cubit';
+import { DayDetailCubit, type DetailDays } from './day_detail_cubit';
 
 export abstract class EnglishCalendarDetailState {}
 
@@ -30,62 +29,76 @@ export class GetEnglishCalenderEventsFetchSuccess extends EnglishCalendarDetailS
 }
 
 /** The Gregorian twin of `CalendarDetailCubit`. */
-export class EnglishCalendarDetailCubit extends Cubit<EnglishCalendarDetailState> {
-  private monthLoads = 0;
-  private dayLoads = 0;
-  private eventLoads = 0;
-
+export class EnglishCalendarDetailCubit extends DayDetailCubit<
+  DateOnly,
+  EnglishCalendarResponse,
+  EnglishCalendarEventResponseModel,
+  EnglishCalendarDetailState
+> {
   constructor(
     private readonly repository: CalendarRepository,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super(new EnglishCalendarDetailInitial());
+    super(new EnglishCalendarDetailInitial(), 'English calendar');
   }
 
-  async fetchEnglishCalendarData(date: DateOnly): Promise<void> {
-    const seq = ++this.monthLoads;
-    try {
-      const marriage = await this.repository.getEnglishMarriageEvent(date);
-      const thread = await this.repository.getEnglishBratamandhaEvent(date);
-      const upcoming = await this.repository.getEnglishUpcommingEvent(date);
-      const current =
-        (await this.repository.getEnglishSpecificEvent(date)) ??
-        EnglishCalendarResponse.fromDate(date, this.now());
-      const rice = await this.repository.getEnglishCalendarPasniEvents(date);
-      if (seq !== this.monthLoads) return;
-      this.emit(new EnglishCalendarDetailStateDataFetchSuccess(upcoming, marriage, thread, rice, current));
-    } catch (e) {
-      logFailure('English calendar details could not be read', e);
-    }
+  fetchEnglishCalendarData(date: DateOnly): Promise<void> {
+    return this.loadMonth(date);
   }
 
-  async fetchCurrentDayData(date: DateOnly): Promise<void> {
-    const seq = ++this.dayLoads;
-    try {
-      const current =
-        (await this.repository.getEnglishSpecificEvent(date)) ??
-        EnglishCalendarResponse.fromDate(date, this.now());
-      const state = this.state;
-      if (seq !== this.dayLoads || !(state instanceof EnglishCalendarDetailStateDataFetchSuccess)) return;
-      this.emit(
-        new EnglishCalendarDetailStateDataFetchSuccess(
-          state.upcomingDays,
-          state.marriageDays,
-          state.bratabandhaDays,
-          state.pasniDays,
-          current,
-        ),
-      );
-    } catch (e) {
-      logFailure('English calendar day could not be read', e);
-    }
+  fetchCurrentDayData(date: DateOnly): Promise<void> {
+    return this.loadDay(date);
   }
 
-  async fetchAllCalenderEvents(month: string, year: string): Promise<void> {
-    const seq = ++this.eventLoads;
-    const res = await this.repository.getEnglishCalendarEvents(month, year);
-    if (seq !== this.eventLoads) return;
-    if (res.status === Status.Success) this.emit(new GetEnglishCalenderEventsFetchSuccess(res.data ?? []));
-    else logFailure('English calendar events could not be fetched', res.message);
+  protected dateOnly(date: DateOnly): DateOnly {
+    return date;
+  }
+
+  protected marriageDays(date: DateOnly): Promise<EnglishCalendarResponse[]> {
+    return this.repository.getEnglishMarriageEvent(date);
+  }
+
+  protected bratabandhaDays(date: DateOnly): Promise<EnglishCalendarResponse[]> {
+    return this.repository.getEnglishBratamandhaEvent(date);
+  }
+
+  protected upcomingDays(date: DateOnly): Promise<EnglishCalendarResponse[]> {
+    return this.repository.getEnglishUpcommingEvent(date);
+  }
+
+  protected pasniDays(date: DateOnly): Promise<EnglishCalendarResponse[]> {
+    return this.repository.getEnglishCalendarPasniEvents(date);
+  }
+
+  protected async day(date: DateOnly): Promise<EnglishCalendarResponse> {
+    return (
+      (await this.repository.getEnglishSpecificEvent(date)) ??
+      EnglishCalendarResponse.fromDate(date, this.now())
+    );
+  }
+
+  protected monthEvents(
+    month: string,
+    year: string,
+  ): Promise<DataResponse<EnglishCalendarEventResponseModel[]>> {
+    return this.repository.getEnglishCalendarEvents(month, year);
+  }
+
+  protected dayDataState(d: DetailDays<EnglishCalendarResponse>): EnglishCalendarDetailState {
+    return new EnglishCalendarDetailStateDataFetchSuccess(
+      d.upcomingDays,
+      d.marriageDays,
+      d.bratabandhaDays,
+      d.pasniDays,
+      d.currentDay,
+    );
+  }
+
+  protected dayDataOf(state: EnglishCalendarDetailState): DetailDays<EnglishCalendarResponse> | undefined {
+    return state instanceof EnglishCalendarDetailStateDataFetchSuccess ? state : undefined;
+  }
+
+  protected eventsState(events: EnglishCalendarEventResponseModel[]): EnglishCalendarDetailState {
+    return new GetEnglishCalenderEventsFetchSuccess(events);
   }
 }

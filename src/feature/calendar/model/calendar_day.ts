@@ -102,9 +102,23 @@ export function readCalendarDayFields(r: JsonReader): CalendarDayFields {
   };
 }
 
-export function calendarDayToRow(d: CalendarDayFields): CalendarDayRow {
+/** The fields a day, its stored row and its map form hold under the same names and types. */
+type SharedDayKey =
+  | 'event'
+  | 'eventNP'
+  | 'tithi'
+  | 'nakshatra'
+  | 'sunrise'
+  | 'sunset'
+  | 'description'
+  | 'descriptionNP'
+  | 'enDate'
+  | 'npDate'
+  | 'isHoliday';
+
+/** Those shared fields of a day or of a row, in their order. */
+function sharedDayFields(d: Pick<CalendarDayFields, SharedDayKey>): Pick<CalendarDayFields, SharedDayKey> {
   return {
-    id: d.id,
     event: d.event,
     eventNP: d.eventNP,
     tithi: d.tithi,
@@ -116,6 +130,13 @@ export function calendarDayToRow(d: CalendarDayFields): CalendarDayRow {
     enDate: d.enDate,
     npDate: d.npDate,
     isHoliday: d.isHoliday,
+  };
+}
+
+export function calendarDayToRow(d: CalendarDayFields): CalendarDayRow {
+  return {
+    id: d.id,
+    ...sharedDayFields(d),
     hasMarriage: d.bibah,
     hasBratanabdha: d.bartabandha,
     hasPasni: d.pasni,
@@ -131,17 +152,7 @@ export function calendarDayToRow(d: CalendarDayFields): CalendarDayRow {
 export function calendarDayFromRow(row: CalendarDayRow): CalendarDayFields {
   return {
     id: row.id,
-    event: row.event,
-    eventNP: row.eventNP,
-    tithi: row.tithi,
-    nakshatra: row.nakshatra,
-    sunrise: row.sunrise,
-    sunset: row.sunset,
-    description: row.description,
-    descriptionNP: row.descriptionNP,
-    enDate: row.enDate,
-    npDate: row.npDate,
-    isHoliday: row.isHoliday,
+    ...sharedDayFields(row),
     bibah: row.hasMarriage,
     bartabandha: row.hasBratanabdha,
     pasni: row.hasPasni,
@@ -158,17 +169,7 @@ export function calendarDayToJson(d: CalendarDayFields): Record<string, unknown>
   return {
     id: d.id,
     english_date: d.englishDate,
-    event: d.event,
-    eventNP: d.eventNP,
-    tithi: d.tithi,
-    nakshatra: d.nakshatra,
-    sunrise: d.sunrise,
-    sunset: d.sunset,
-    description: d.description,
-    descriptionNP: d.descriptionNP,
-    enDate: d.enDate,
-    npDate: d.npDate,
-    isHoliday: d.isHoliday,
+    ...sharedDayFields(d),
     sait: { bibah: d.bibah, bartabandha: d.bartabandha, pasni: d.pasni },
     mediaId: d.mediaId,
     createdAt: d.createdAt,
@@ -200,4 +201,36 @@ export function placeholderDayFields(enDate: DateOnly, npDate: string, now: Date
     media: null,
     englishDate: enDate,
   };
+}
+
+/** The fields of a day, BS or AD, as an object: the base of both calendars' day classes. */
+export abstract class CalendarDayRecord implements CalendarDayFields {
+  declare readonly id: number;
+  declare readonly event: string | null;
+  declare readonly eventNP: string | null;
+  declare readonly tithi: string | null;
+  declare readonly nakshatra: string | null;
+  declare readonly sunrise: string | null;
+  declare readonly sunset: string | null;
+  declare readonly description: string;
+  declare readonly descriptionNP: string;
+  declare readonly enDate: DateOnly;
+  declare readonly npDate: string;
+  declare readonly isHoliday: boolean;
+  declare readonly bibah: boolean;
+  declare readonly bartabandha: boolean;
+  declare readonly pasni: boolean;
+  declare readonly mediaId: number;
+  declare readonly createdAt: Date;
+  declare readonly updatedAt: Date;
+  declare readonly media: string | null;
+  declare readonly englishDate: DateOnly;
+
+  constructor(fields: CalendarDayFields) {
+    Object.assign(this, fields);
+  }
+
+  toJson(): Record<string, unknown> {
+    return calendarDayToJson(this);
+  }
 }

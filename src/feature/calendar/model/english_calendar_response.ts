@@ -4,41 +4,15 @@ import type { JsonReader } from '../../../common/utils/json_reader';
 import { dateTimeText } from './calendar_date_text';
 import {
   calendarDayFromRow,
-  calendarDayToJson,
   calendarDayToRow,
+  CalendarDayRecord,
   placeholderDayFields,
   readCalendarDayFields,
-  type CalendarDayFields,
   type CalendarDayRow,
 } from './calendar_day';
 
 /** A day of the Gregorian calendar with its events, tithi and auspicious-day flags. */
-export class EnglishCalendarResponse implements CalendarDayFields {
-  declare readonly id: number;
-  declare readonly event: string | null;
-  declare readonly eventNP: string | null;
-  declare readonly tithi: string | null;
-  declare readonly nakshatra: string | null;
-  declare readonly sunrise: string | null;
-  declare readonly sunset: string | null;
-  declare readonly description: string;
-  declare readonly descriptionNP: string;
-  declare readonly enDate: DateOnly;
-  declare readonly npDate: string;
-  declare readonly isHoliday: boolean;
-  declare readonly bibah: boolean;
-  declare readonly bartabandha: boolean;
-  declare readonly pasni: boolean;
-  declare readonly mediaId: number;
-  declare readonly createdAt: Date;
-  declare readonly updatedAt: Date;
-  declare readonly media: string | null;
-  declare readonly englishDate: DateOnly;
-
-  constructor(fields: CalendarDayFields) {
-    Object.assign(this, fields);
-  }
-
+export class EnglishCalendarResponse extends CalendarDayRecord {
   static fromJson(r: JsonReader): EnglishCalendarResponse {
     return new EnglishCalendarResponse(readCalendarDayFields(r));
   }
@@ -52,8 +26,9 @@ export class EnglishCalendarResponse implements CalendarDayFields {
     return new EnglishCalendarResponse(placeholderDayFields(date, dateTimeText(date, false), now));
   }
 
-  toJson(): Record<string, unknown> {
-    return { ...calendarDayToJson(this), media: this.media };
+  /** The map form, with the day's picture last. */
+  override toJson(): Record<string, unknown> {
+    return { ...super.toJson(), media: this.media };
   }
 
   toDB(): EnglishCalendarDB {

@@ -6,6 +6,7 @@ import type { DateOnly } from '../../../common/database/date_only';
 import {
   adToEpochDay,
   bsToAd,
+  CalendarUtils,
   daysInAdMonth,
   epochDayToAd,
   NepaliDateTime,
@@ -96,30 +97,14 @@ export function neighbourYear(year: number, month: number): number | undefined {
   return undefined;
 }
 
-const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
 /** The English name of Gregorian month 1..12. */
 export function adMonthName(month: number): string {
-  return MONTH_NAMES[month - 1] ?? '';
+  return CalendarUtils.convertEnglishMonth(month);
 }
 
 /** The English name of a weekday, 0 = Sunday. */
 export function adWeekdayName(weekday: number): string {
-  return WEEKDAY_NAMES[weekday] ?? '';
+  return CalendarUtils.englishWeekDays[weekday] ?? '';
 }
 
 /** "Monday, April 14": weekday, month name and day of a Gregorian date. */

@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { moonOutline, sunnyOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useRead } from '../../../../common/bloc/bloc_react';
@@ -7,27 +5,19 @@ import type { SelectedDate } from '../../utils/selected_date';
 import { useValue } from '../../../../common/bloc/use_value';
 import type { DateOnly } from '../../../../common/database/date_only';
 import { isDateOnly } from '../../../../common/database/date_only';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { CustomListTile } from '../../../../common/widget/custom_list_tile';
 import { NepaliLocale } from '../../../../nepali_date';
 import {
   EnglishCalendarDetailCubit,
   EnglishCalendarDetailStateDataFetchSuccess,
   GetEnglishCalenderEventsFetchSuccess,
 } from '../../cubit/english_calendar_detail_cubit';
-import type { EnglishCalendarEventResponseModel } from '../../model/calendar_event_response_model';
 import { dateTimeText } from '../../model/calendar_date_text';
 import { adLongDate, adParts, adWeekday, adWeekdayName, todayAd } from '../../utils/calendar_dates';
-import { plainTextOfHtml } from '../../utils/html_text';
-import { CalendarEventContainer, laganLayout, type LaganKind } from '../widget/calendar_event_container';
-import { LaganCard } from '../widget/calender_events_widget';
+import { LaganSection } from '../widget/calendar_event_container';
+import { MonthEventsBlock, TodayCard, todayTexts, type TodayTexts } from '../widget/month_events_block';
 
-export interface EnglishTodaysDetails {
+export interface EnglishTodaysDetails extends TodayTexts {
   date: DateOnly;
-  event: string;
-  tithi: string;
-  sunset: string;
-  sunrise: string;
 }
 
 /** Whether a date's month lies before the current month. */
@@ -41,20 +31,11 @@ function eventDate(text: string | null): DateOnly | undefined {
   return day !== undefined && isDateOnly(day) ? day : undefined;
 }
 
-function laganDates(events: readonly EnglishCalendarEventResponseModel[], kind: string): string[] {
-  const out: string[] = [];
-  for (const e of events) {
-    const day = eventDate(e.englishDate);
-    if (e.sait.includes(kind) && day) out.push(NepaliLocale.dateToNepali(adLongDate(day)));
-  }
-  return out;
+/** The list and lagan-card text of an event's Gregorian date; undefined without a readable date. */
+function eventDateText(event: { englishDate: string | null }): string | undefined {
+  const day = eventDate(event.englishDate);
+  return day ? NepaliLocale.dateToNepali(adLongDate(day)) : undefined;
 }
-
-const LAGAN_TITLES: Record<LaganKind, string> = {
-  marriage: 'Bibah Lagan',
-  bratabandha: 'Bratabandha Lagan',
-  pasni: 'Pasni Lagan',
-};
 
 function EnglishCalendarUpcomingWidget({ selectedDate }: { selectedDate: DateOnly }) {
   const { t } = useTranslation();
@@ -76,65 +57,41 @@ function EnglishCalendarUpcomingWidget({ selectedDate }: { selectedDate: DateOnl
 }
 
 function EnglishCalendarEventSection() {
-  const { t } = useTranslation();
   const state = useBlocState(useRead(EnglishCalendarDetailCubit));
   if (!(state instanceof EnglishCalendarDetailStateDataFetchSuccess)) return null;
-  const lists = { marriage: state.marriageDays, bratabandha: state.bratabandhaDays, pasni: state.pasniDays };
-  const rows = laganLayout(lists);
-  if (rows.length === 0) return null;
   return (
-    <section className="cal-lagan" style={{ marginTop: state.upcomingDays.length > 0 ? 40 : 0 }}>
-      {rows.map((row, i) => (
-        <div key={row.join()} className={`cal-lagan__row${i > 0 ? ' cal-lagan__row--second' : ''}`}>
-          {row.map((kind) => (
-            <CalendarEventContainer
-              key={kind}
-              title={t(LAGAN_TITLES[kind])}
-              items={lists[kind].map((d) => dateTimeText(d.englishDate, true))}
-            />
-          ))}
-          {row.length === 1 && <div className="cal-box cal-box--spacer" aria-hidden />}
-        </div>
-      ))}
-    </section>
+    <LaganSection
+      boxes={{ marriage: state.marriageDays, bratabandha: state.bratabandhaDays, pasni: state.pasniDays }}
+      itemText={(d) => dateTimeText(d.englishDate, true)}
+      belowUpcoming={state.upcomingDays.length > 0}
+    />
   );
 }
 
 export function EnglishTodayDetailsWidget({ details }: { details: EnglishTodaysDetails }) {
   const { day } = adParts(details.date);
   return (
-    <div className="cal-today" data-testid="english-today-details">
-      <div className="cal-today__date">
-        <div className="cal-today__label" data-testid="english-today-date">
-          {NepaliLocale.dateToEnglish(adLongDate(details.date))}
-        </div>
-        <div className="cal-today__day">{NepaliLocale.dateToEnglish(String(day))}</div>
-        <div className="cal-today__label">
-          {NepaliLocale.dateToEnglish(adWeekdayName(adWeekday(details.date)))}
-        </div>
-      </div>
-      <div className="cal-today__info">
-        {details.event !== '' && (
-          <div className="cal-today__label cal-today__event" data-testid="english-today-event">
-            {details.event}
+    <TodayCard
+      testId="english-today-details"
+      eventTestId="english-today-event"
+      texts={details}
+      timeText={(time) => NepaliLocale.timeOrAmountToHindi(time)}
+      date={
+        <>
+          <div className="cal-today__label" data-testid="english-today-date">
+            {NepaliLocale.dateToEnglish(adLongDate(details.date))}
           </div>
-        )}
-        <div className="cal-today__tithi">{details.tithi}</div>
-        <div className="cal-today__sun">
-          <IonIcon icon={sunnyOutline} aria-hidden />
-          <span>{NepaliLocale.timeOrAmountToHindi(details.sunrise)}</span>
-        </div>
-        <div className="cal-today__sun">
-          <IonIcon icon={moonOutline} aria-hidden />
-          <span>{NepaliLocale.timeOrAmountToHindi(details.sunset)}</span>
-        </div>
-      </div>
-    </div>
+          <div className="cal-today__day">{NepaliLocale.dateToEnglish(String(day))}</div>
+          <div className="cal-today__label">
+            {NepaliLocale.dateToEnglish(adWeekdayName(adWeekday(details.date)))}
+          </div>
+        </>
+      }
+    />
   );
 }
 
 function EnglishCalenderEventsWidget({ selectedDate }: { selectedDate: SelectedDate<DateOnly> }) {
-  const { t } = useTranslation();
   const cubit = useRead(EnglishCalendarDetailCubit);
   const state = useBlocState(cubit);
   const date = useValue(selectedDate);
@@ -144,43 +101,15 @@ function EnglishCalenderEventsWidget({ selectedDate }: { selectedDate: SelectedD
   }, [cubit, selectedDate]);
   if (!(state instanceof GetEnglishCalenderEventsFetchSuccess)) return null;
   const events = state.events;
-  const match = [...events].reverse().find((e) => e.enDate === date);
-  const bibahDates = laganDates(events, 'Bibah');
-  const bratabandhaDates = laganDates(events, 'Bratabandha');
   return (
-    <section className="cal-events" data-testid="english-calendar-events">
-      <EnglishTodayDetailsWidget
-        details={{
-          date,
-          event: plainTextOfHtml(match?.eventNp),
-          tithi: match?.tithi ?? '',
-          sunset: match?.sunsetTime ?? '',
-          sunrise: match?.sunriseTime ?? '',
-        }}
-      />
-      {events.length > 0 && <h3 className="cal-events__heading">{t('Upcoming Major Events')}</h3>}
-      <div className="cal-events__list">
-        {events.map((e, i) => {
-          const day = eventDate(e.englishDate);
-          return (
-            <CustomListTile
-              key={`${e.id ?? i}-${i}`}
-              title={day ? NepaliLocale.dateToNepali(adLongDate(day)) : ''}
-              subtitle={plainTextOfHtml(e.eventNp)}
-              titleStyle={{ color: 'var(--cal-on-card)', fontWeight: 600 }}
-              subtitleStyle={{ color: 'var(--cal-on-card)' }}
-              leading={
-                <CustomCachedNetworkImage imageUrl={e.media ?? ''} fit="contain" width={50} height={50} />
-              }
-            />
-          );
-        })}
-      </div>
-      <div className="cal-events__lagan">
-        {bibahDates.length > 0 && <LaganCard title={t('Bibah Lagan')} dates={bibahDates} />}
-        {bratabandhaDates.length > 0 && <LaganCard title={t('Bratabandha Lagan')} dates={bratabandhaDates} />}
-      </div>
-    </section>
+    <MonthEventsBlock
+      testId="english-calendar-events"
+      events={events}
+      dateText={eventDateText}
+      today={
+        <EnglishTodayDetailsWidget details={{ date, ...todayTexts(events, (e) => e.enDate === date) }} />
+      }
+    />
   );
 }
 

@@ -1,15 +1,11 @@
 import { menu } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Virtual } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperInstance } from 'swiper/types';
-import 'swiper/css';
-import 'swiper/css/virtual';
 import { useBlocState, useRead } from '../../../../common/bloc/bloc_react';
 import type { SelectedDate } from '../../utils/selected_date';
 import type { DateOnly } from '../../../../common/database/date_only';
 import { CalendarBackground } from '../../../../common/nepali_calendar/calendar_background';
+import { MonthPager, useMonthPager } from '../../../../common/nepali_calendar/month_pager';
 import '../../../../common/nepali_calendar/nepali_calendar.css';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
 import { ErrorStateWidget } from '../../../../common/widget/error_state_widget';
@@ -20,10 +16,9 @@ import {
   EnglishCalendarStateDataFetchSuccess,
   EnglishCalendarStateError,
 } from '../../cubit/english_calendar_cubit';
-import { addMonths, adKey, adParts, todayAd } from '../../utils/calendar_dates';
+import { addMonths, adKey, adParts, neighbourYear, todayAd } from '../../utils/calendar_dates';
 import { showEnglishDatePicker } from '../widget/english_date_picker';
 import { EnglishMonthGrid } from '../widget/english_month_grid';
-import { SWIPE_FROM_BUTTONS } from '../../../../common/nepali_calendar/swipe_options';
 
 export const AD_FIRST_DAY: DateOnly = '2000-01-01';
 export const AD_LAST_DAY: DateOnly = '2100-01-01';
@@ -79,12 +74,10 @@ export function EnglishCalendarWidget({
   const [focusedDay, setFocusedDay] = useState<DateOnly>(() => clamp(today));
   const focusedRef = useRef(focusedDay);
   const previousIndex = useRef(calcPageIndex(focusedDay));
-  const swiperRef = useRef<SwiperInstance | null>(null);
-  const movingTo = useRef<number | null>(null);
 
   useEffect(() => {
     const { year, month } = adParts(today);
-    const neighbour = month > 8 ? year + 1 : month < 4 ? year - 1 : undefined;
+    const neighbour = neighbourYear(year, month);
     if (neighbour !== undefined) void cubit.fetchAllEnglishDataSilently(String(neighbour));
   }, [cubit, today]);
 
@@ -102,29 +95,16 @@ export function EnglishCalendarWidget({
     setFocusedDay(day);
   };
 
-  const onSlideChange = (swiper: SwiperInstance) => {
-    const index = swiper.activeIndex;
-    if (movingTo.current !== null) {
-      if (movingTo.current === index) movingTo.current = null;
-      previousIndex.current = index;
-      return;
-    }
-    const next = clamp(moveMonths(focusedRef.current, index - previousIndex.current));
+  const pager = useMonthPager((index, byUser) => {
+    const moved = index - previousIndex.current;
     previousIndex.current = index;
+    if (!byUser) return;
+    const next = clamp(moveMonths(focusedRef.current, moved));
     focus(next);
     selectedDate.select(next);
     void cubit.fetchEnglishMonthHolidayAndImages(next);
-  };
-
-  const moveTo = (day: DateOnly) => {
-    const target = calcPageIndex(day);
-    const swiper = swiperRef.current;
-    if (!swiper || swiper.destroyed || swiper.activeIndex === target) return;
-    movingTo.current = target;
-    const from = swiper.activeIndex;
-    if (Math.abs(target - from) > 1) swiper.slideTo(target + (target > from ? -1 : 1), 0);
-    swiper.slideTo(target, 300);
-  };
+  });
+  const { moveTo } = pager;
 
   const pick = useCallback(() => {
     void (async () => {
@@ -133,7 +113,7 @@ export function EnglishCalendarWidget({
       // A date before the grid's range shows the range's first month until the next move.
       const shown = clamp(picked);
       focus(shown);
-      moveTo(shown);
+      moveTo(calcPageIndex(shown));
       onMonthChosen(picked);
       onDayChosen(picked);
     })();
@@ -158,43 +138,33 @@ export function EnglishCalendarWidget({
   }
   if (!(state instanceof EnglishCalendarStateDataFetchSuccess)) return <div className="cal-empty" />;
   return (
-    <Swiper
-      className="nc-pager"
-      direction="vertical"
-      modules={[Virtual]}
-      virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
-      initialSlide={calcPageIndex(focusedDay)}
-      focusableElements={SWIPE_FROM_BUTTONS}
-      onSwiper={(s) => {
-        swiperRef.current = s;
-      }}
-      onSlideChange={onSlideChange}
-    >
-      {Array.from({ length: TOTAL_PAGES }, (_, i) => {
+    <MonthPager
+      control={pager}
+      count={TOTAL_PAGES}
+      initialPage={calcPageIndex(focusedDay)}
+      renderPage={(i) => {
         const { year, month } = addMonths(2000, 1, i);
         return (
-          <SwiperSlide key={i} virtualIndex={i}>
-            <div className="nc-page ec-page" data-testid={`ad-page-${year}-${month}`}>
-              <CalendarBackground images={state.images} />
-              <div className="nc-page__gradient" />
-              <div className="ec-page__body">
-                <EnglishMonthGrid
-                  year={year}
-                  month={month}
-                  today={today}
-                  firstDay={AD_FIRST_DAY}
-                  lastDay={AD_LAST_DAY}
-                  isHoliday={isHoliday}
-                  onDaySelected={daySelected}
-                  onPick={pick}
-                />
-                <div className="ec-page__hint">{t('Swipe Left for Details')}</div>
-              </div>
-              <MidPageHamburgerIcon pop icon={menu} onPop={() => NavigationService.pop()} />
+          <div className="nc-page ec-page" data-testid={`ad-page-${year}-${month}`}>
+            <CalendarBackground images={state.images} />
+            <div className="nc-page__gradient" />
+            <div className="ec-page__body">
+              <EnglishMonthGrid
+                year={year}
+                month={month}
+                today={today}
+                firstDay={AD_FIRST_DAY}
+                lastDay={AD_LAST_DAY}
+                isHoliday={isHoliday}
+                onDaySelected={daySelected}
+                onPick={pick}
+              />
+              <div className="ec-page__hint">{t('Swipe Left for Details')}</div>
             </div>
-          </SwiperSlide>
+            <MidPageHamburgerIcon pop icon={menu} onPop={() => NavigationService.pop()} />
+          </div>
         );
-      })}
-    </Swiper>
+      }}
+    />
   );
 }

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { todayOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
 
 /** A bordered box: a heading under the calendar icon, then one dotted row per item. */
 export function CalendarEventContainer({ title, items }: { title: string; items: readonly string[] }) {
@@ -41,4 +42,41 @@ export function laganLayout<T>(boxes: LaganBoxes<T>): LaganKind[][] {
   if (m) return [['marriage', 'pasni']];
   if (b) return [['bratabandha', 'pasni']];
   return p ? [['pasni']] : [];
+}
+
+const LAGAN_TITLES: Record<LaganKind, string> = {
+  marriage: 'Bibah Lagan',
+  bratabandha: 'Bratabandha Lagan',
+  pasni: 'Pasni Lagan',
+};
+
+export interface LaganSectionProps<T> {
+  boxes: LaganBoxes<T>;
+  /** A day's line in its box. */
+  itemText: (day: T) => string;
+  /** The upcoming days stand above: the section keeps its distance from them. */
+  belowUpcoming: boolean;
+}
+
+/** The month's auspicious-day boxes (marriage, sacred thread, first rice feeding) in the rows of {@link laganLayout}. */
+export function LaganSection<T>({ boxes, itemText, belowUpcoming }: LaganSectionProps<T>) {
+  const { t } = useTranslation();
+  const rows = laganLayout(boxes);
+  if (rows.length === 0) return null;
+  return (
+    <section className="cal-lagan" style={{ marginTop: belowUpcoming ? 40 : 0 }}>
+      {rows.map((row, i) => (
+        <div key={row.join()} className={`cal-lagan__row${i > 0 ? ' cal-lagan__row--second' : ''}`}>
+          {row.map((kind) => (
+            <CalendarEventContainer
+              key={kind}
+              title={t(LAGAN_TITLES[kind])}
+              items={boxes[kind].map(itemText)}
+            />
+          ))}
+          {row.length === 1 && <div className="cal-box cal-box--spacer" aria-hidden />}
+        </div>
+      ))}
+    </section>
+  );
 }

@@ -5,7 +5,7 @@ import { useValue } from '../../../../common/bloc/use_value';
 import type { NepaliDateTime } from '../../../../nepali_date';
 import { CalendarDetailCubit, CalendarDetailStateDataFetchSuccess } from '../../cubit/calendar_detail_cubit';
 import { todayBs } from '../../utils/calendar_dates';
-import { CalendarEventContainer, laganLayout, type LaganKind } from './calendar_event_container';
+import { LaganSection } from './calendar_event_container';
 import { CalendarListTile, monthAndDayText } from './calendar_list_tile';
 
 /** Whether a BS date's month lies before today's month. */
@@ -33,36 +33,17 @@ export function CalendarUpcomingWidget({ selectedDate }: { selectedDate: Selecte
   );
 }
 
-const LAGAN_TITLES: Record<LaganKind, string> = {
-  marriage: 'Bibah Lagan',
-  bratabandha: 'Bratabandha Lagan',
-  pasni: 'Pasni Lagan',
-};
-
 /** The month's auspicious-day boxes: marriage, sacred thread, first rice feeding. */
 export function CalendarEventSection() {
-  const { t, i18n } = useTranslation();
+  const { i18n } = useTranslation();
   const english = i18n.language === 'en_US';
   const state = useBlocState(useRead(CalendarDetailCubit));
   if (!(state instanceof CalendarDetailStateDataFetchSuccess)) return null;
-  const lists = { marriage: state.marriageDays, bratabandha: state.bratabandhaDays, pasni: state.pasniDays };
-  const rows = laganLayout(lists);
-  if (rows.length === 0) return null;
-  const top = state.upcomingDays.length > 0 ? 40 : 0;
   return (
-    <section className="cal-lagan" style={{ marginTop: top }}>
-      {rows.map((row, i) => (
-        <div key={row.join()} className={`cal-lagan__row${i > 0 ? ' cal-lagan__row--second' : ''}`}>
-          {row.map((kind) => (
-            <CalendarEventContainer
-              key={kind}
-              title={t(LAGAN_TITLES[kind])}
-              items={lists[kind].map((d) => monthAndDayText(d, english))}
-            />
-          ))}
-          {row.length === 1 && <div className="cal-box cal-box--spacer" aria-hidden />}
-        </div>
-      ))}
-    </section>
+    <LaganSection
+      boxes={{ marriage: state.marriageDays, bratabandha: state.bratabandhaDays, pasni: state.pasniDays }}
+      itemText={(d) => monthAndDayText(d, english)}
+      belowUpcoming={state.upcomingDays.length > 0}
+    />
   );
 }

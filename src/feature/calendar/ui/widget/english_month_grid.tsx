@@ -1,8 +1,6 @@
-import { IonIcon } from '@ionic/react';
-import { calendarOutline } from 'ionicons/icons';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { DateOnly } from '../../../../common/database/date_only';
+import { DatePickerButton } from '../../../../common/nepali_calendar/date_picker_button';
 import { daysInAdMonth } from '../../../../nepali_date';
 import { adKey, adMonthName, adWeekday } from '../../utils/calendar_dates';
 
@@ -27,7 +25,6 @@ export function englishMonthSpan(year: number, month: number): string {
 
 /** One Gregorian month: a header with the date-picker button, the weekday row and the days, Sunday first. */
 export const EnglishMonthGrid = memo(function EnglishMonthGrid(props: EnglishMonthGridProps) {
-  const { t } = useTranslation();
   const first = adKey({ year: props.year, month: props.month, day: 1 });
   const lead = adWeekday(first);
   const length = daysInAdMonth(props.year, props.month);
@@ -40,14 +37,7 @@ export const EnglishMonthGrid = memo(function EnglishMonthGrid(props: EnglishMon
   return (
     <div className="ec-grid-card">
       <div className="ec-header">
-        <button
-          type="button"
-          className="nc-header__picker"
-          aria-label={t('calendarPage.Select a date')}
-          onClick={props.onPick}
-        >
-          <IonIcon icon={calendarOutline} aria-hidden />
-        </button>
+        <DatePickerButton onPick={props.onPick} />
         <div className="ec-header__titles">
           <div className="ec-header__title" data-testid="ad-month-title">
             {props.year} {adMonthName(props.month)}

@@ -1,0 +1,18 @@
+import { IonIcon } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+
+/** The calendar icon of a month header that opens the date picker. */
+export function DatePickerButton({ onPick }: { onPick: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <button
+      type="button"
+      className="nc-header__picker"
+      aria-label={t('calendarPage.Select a date')}
+      onClick={onPick}
+    >
+      <IonIcon icon={calendarOutline} aria-hidden />
+    </button>
+  );
+}

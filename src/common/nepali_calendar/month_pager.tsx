@@ -1,0 +1,79 @@
+import { useCallback, useRef, type ReactNode } from 'react';
+import { Virtual } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper/types';
+import 'swiper/css';
+import 'swiper/css/virtual';
+import { SWIPE_FROM_BUTTONS } from './swipe_options';
+
+const PAGE_MOVE_MS = 300;
+
+/** A month grid's vertical pager: one month a page, moved by the user or by the grid itself. */
+export interface MonthPagerControl {
+  /** Moves to page `page` (a far page is reached from its neighbour, so the move stays short). */
+  readonly moveTo: (page: number) => void;
+  readonly onSwiper: (swiper: SwiperInstance) => void;
+  readonly onSlideChange: (swiper: SwiperInstance) => void;
+}
+
+/**
+ * The pager's control. `onPageChange` hears every arrival on a page; `byUser` is
+ * false for the pages a `moveTo` passes or reaches.
+ */
+export function useMonthPager(onPageChange: (index: number, byUser: boolean) => void): MonthPagerControl {
+  const swiperRef = useRef<SwiperInstance | null>(null);
+  // A page the pager is being moved to by the grid itself: its arrival is not the user's.
+  const movingTo = useRef<number | null>(null);
+
+  const moveTo = useCallback((page: number) => {
+    const swiper = swiperRef.current;
+    if (!swiper || swiper.destroyed || swiper.activeIndex === page) return;
+    movingTo.current = page;
+    const from = swiper.activeIndex;
+    if (Math.abs(page - from) > 1) swiper.slideTo(page + (page > from ? -1 : 1), 0);
+    swiper.slideTo(page, PAGE_MOVE_MS);
+  }, []);
+
+  const onSlideChange = (swiper: SwiperInstance) => {
+    const index = swiper.activeIndex;
+    const moving = movingTo.current;
+    if (moving === index) movingTo.current = null;
+    onPageChange(index, moving === null);
+  };
+
+  const onSwiper = (swiper: SwiperInstance) => {
+    swiperRef.current = swiper;
+  };
+
+  return { moveTo, onSwiper, onSlideChange };
+}
+
+export interface MonthPagerProps {
+  control: MonthPagerControl;
+  count: number;
+  initialPage: number;
+  /** Only the shown page and its neighbours are mounted. */
+  renderPage: (index: number) => ReactNode;
+}
+
+export function MonthPager({ control, count, initialPage, renderPage }: MonthPagerProps) {
+  return (
+    <Swiper
+      className="nc-pager"
+      direction="vertical"
+      modules={[Virtual]}
+      virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
+      initialSlide={initialPage}
+      speed={PAGE_MOVE_MS}
+      focusableElements={SWIPE_FROM_BUTTONS}
+      onSwiper={control.onSwiper}
+      onSlideChange={control.onSlideChange}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <SwiperSlide key={i} virtualIndex={i}>
+          {renderPage(i)}
+        </SwiperSlide>
+      ))}
+    </Swiper>
+  );
+}

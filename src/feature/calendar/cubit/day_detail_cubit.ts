@@ -1,0 +1,86 @@
+import { Cubit } from '../../../common/bloc/cubit';
+import { Status, type DataResponse } from '../../../common/http/response';
+import { logFailure } from './month_days_cubit';
+
+/** The detail page's month sections and its selected day. */
+export interface DetailDays<Day> {
+  readonly upcomingDays: readonly Day[];
+  readonly marriageDays: readonly Day[];
+  readonly bratabandhaDays: readonly Day[];
+  readonly pasniDays: readonly Day[];
+  readonly currentDay: Day;
+}
+
+/**
+ * The detail page's data of one calendar (`D` its date type): the month
+ * sections with the selected day, the day alone, and the month's events. A
+ * newer load of each kind supersedes an older one.
+ */
+export abstract class DayDetailCubit<D, Day, Event, S> extends Cubit<S> {
+  private monthLoads = 0;
+  private dayLoads = 0;
+  private eventLoads = 0;
+
+  /** `label` names the calendar in logged failures ("Calendar details could not be read"). */
+  constructor(
+    initialState: S,
+    private readonly label: string,
+  ) {
+    super(initialState);
+  }
+
+  /** The date itself, any time of day dropped. */
+  protected abstract dateOnly(date: D): D;
+  protected abstract marriageDays(date: D): Promise<readonly Day[]>;
+  protected abstract bratabandhaDays(date: D): Promise<readonly Day[]>;
+  protected abstract upcomingDays(date: D): Promise<readonly Day[]>;
+  protected abstract pasniDays(date: D): Promise<readonly Day[]>;
+  /** The stored day of `date`, or a placeholder of it. */
+  protected abstract day(date: D): Promise<Day>;
+  /** The events of month `month` of `year` (decimal texts) from the server. */
+  protected abstract monthEvents(month: string, year: string): Promise<DataResponse<Event[]>>;
+  protected abstract dayDataState(days: DetailDays<Day>): S;
+  /** The month sections and day of `state` when it is the day-data state. */
+  protected abstract dayDataOf(state: S): DetailDays<Day> | undefined;
+  protected abstract eventsState(events: Event[]): S;
+
+  /** The month sections of the month of `date`, and that day. */
+  protected async loadMonth(date: D): Promise<void> {
+    const seq = ++this.monthLoads;
+    const day = this.dateOnly(date);
+    try {
+      const marriageDays = await this.marriageDays(day);
+      const bratabandhaDays = await this.bratabandhaDays(day);
+      const upcomingDays = await this.upcomingDays(day);
+      const currentDay = await this.day(day);
+      const pasniDays = await this.pasniDays(day);
+      if (seq !== this.monthLoads) return;
+      this.emit(this.dayDataState({ upcomingDays, marriageDays, bratabandhaDays, pasniDays, currentDay }));
+    } catch (e) {
+      logFailure(`${this.label} details could not be read`, e);
+    }
+  }
+
+  /** Replaces the day of the current day-data state; does nothing in any other state. */
+  protected async loadDay(date: D): Promise<void> {
+    const seq = ++this.dayLoads;
+    const day = this.dateOnly(date);
+    try {
+      const currentDay = await this.day(day);
+      const shown = this.dayDataOf(this.state);
+      if (seq !== this.dayLoads || shown === undefined) return;
+      this.emit(this.dayDataState({ ...shown, currentDay }));
+    } catch (e) {
+      logFailure(`${this.label} day could not be read`, e);
+    }
+  }
+
+  /** The events of month `month` of `year` (decimal texts); a failed request changes nothing. */
+  async fetchAllCalenderEvents(month: string, year: string): Promise<void> {
+    const seq = ++this.eventLoads;
+    const res = await this.monthEvents(month, year);
+    if (seq !== this.eventLoads) return;
+    if (res.status === Status.Success) this.emit(this.eventsState(res.data ?? []));
+    else logFailure(`${this.label} events could not be fetched`, res.message);
+  }
+}

@@ -1,0 +1,91 @@
+import { IonPage } from '@ionic/react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper/types';
+import 'swiper/css';
+import { NavigationService } from '../../../../common/navigation/navigation_service';
+import { SWIPE_FROM_BUTTONS } from '../../../../common/nepali_calendar/swipe_options';
+
+const PAGE_MOVE_MS = 300;
+/** A rightward drag on the month page longer than this closes the calendar. */
+const CLOSE_DRAG_PX = 60;
+
+/** The two-page pager of a calendar dashboard: the month page and, to its right, the day-detail page. */
+export interface CalendarPager {
+  /** 0 the month page, 1 the detail page. */
+  readonly page: number;
+  /** Counts the arrivals on the detail page: each one starts it afresh. */
+  readonly visit: number;
+  /** Moves to the detail page for a day chosen on the month page. */
+  readonly openDetail: () => void;
+  readonly initialPage: number;
+  readonly onSwiper: (swiper: SwiperInstance) => void;
+  readonly onSlideChange: (swiper: SwiperInstance) => void;
+  readonly onTouchEnd: (swiper: SwiperInstance) => void;
+}
+
+/**
+ * The pager's state. `onSwipedToDetail` runs when the detail page is reached by
+ * a swipe rather than by a chosen day: the page then shows today.
+ */
+export function useCalendarPager(initialPage: number, onSwipedToDetail: () => void): CalendarPager {
+  const [page, setPage] = useState(initialPage);
+  const [visit, setVisit] = useState(0);
+  const openedByTap = useRef(false);
+  const swiperRef = useRef<SwiperInstance | null>(null);
+
+  const openDetail = useCallback(() => {
+    openedByTap.current = true;
+    swiperRef.current?.slideTo(1, PAGE_MOVE_MS);
+  }, []);
+
+  const onSlideChange = (swiper: SwiperInstance) => {
+    const index = swiper.activeIndex;
+    if (index === 1 && !openedByTap.current) onSwipedToDetail();
+    if (index === 0) openedByTap.current = false;
+    if (index === 1) setVisit((v) => v + 1);
+    setPage(index);
+  };
+
+  // A right swipe on the month page leaves the calendar.
+  const onTouchEnd = (swiper: SwiperInstance) => {
+    if (swiper.activeIndex === 0 && swiper.touches.diff > CLOSE_DRAG_PX && swiper.isBeginning) {
+      NavigationService.pop();
+    }
+  };
+
+  const onSwiper = (swiper: SwiperInstance) => {
+    swiperRef.current = swiper;
+  };
+
+  return { page, visit, openDetail, initialPage, onSwiper, onSlideChange, onTouchEnd };
+}
+
+export interface CalendarPagerViewProps {
+  pager: CalendarPager;
+  testId: string;
+  month: ReactNode;
+  /** Mounted only while the detail page is shown. */
+  detail: ReactNode;
+}
+
+export function CalendarPagerView({ pager, testId, month, detail }: CalendarPagerViewProps) {
+  return (
+    <IonPage className="cal-dashboard" data-testid={testId}>
+      <div className="cal-dashboard__body">
+        <Swiper
+          className="cal-dashboard__pager"
+          initialSlide={pager.initialPage}
+          speed={PAGE_MOVE_MS}
+          focusableElements={SWIPE_FROM_BUTTONS}
+          onSwiper={pager.onSwiper}
+          onSlideChange={pager.onSlideChange}
+          onTouchEnd={pager.onTouchEnd}
+        >
+          <SwiperSlide>{month}</SwiperSlide>
+          <SwiperSlide>{pager.page === 1 && detail}</SwiperSlide>
+        </Swiper>
+      </div>
+    </IonPage>
+  );
+}
