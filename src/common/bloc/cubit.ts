@@ -1,6 +1,7 @@
 import { dequal } from 'dequal';
+import { ListenerSet, type ChangeListener } from './listener_set';
 
-export type StateListener<S> = (state: S, previous: S) => void;
+export type StateListener<S> = ChangeListener<S>;
 
 /**
  * A state container that publishes immutable states. `emit` drops a state equal by
@@ -9,7 +10,7 @@ export type StateListener<S> = (state: S, previous: S) => void;
  */
 export class Cubit<S> {
   private current: S;
-  private readonly listeners = new Set<StateListener<S>>();
+  private readonly listeners = new ListenerSet<S>();
   private closed = false;
 
   constructor(initialState: S) {
@@ -28,25 +29,13 @@ export class Cubit<S> {
     if (this.closed || dequal(next, this.current)) return;
     const previous = this.current;
     this.current = next;
-    for (const listener of [...this.listeners]) {
-      try {
-        listener(next, previous);
-      } catch (e) {
-        // One faulty listener must not stop the others from seeing the state.
-        queueMicrotask(() => {
-          throw e;
-        });
-      }
-    }
+    this.listeners.notify(next, previous);
   }
 
   /** Calls `listener` on every published state; returns the unsubscribe function. */
   subscribe(listener: StateListener<S>): () => void {
     if (this.closed) return () => undefined;
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   /** Stops publishing; subclasses release timers and subscriptions in `onClose`. */

@@ -1,4 +1,6 @@
-export type ValueListener<T> = (value: T, previous: T) => void;
+import { ListenerSet, type ChangeListener } from './listener_set';
+
+export type ValueListener<T> = ChangeListener<T>;
 
 /**
  * One observable value (the sign-in flag, the current account, a picked picture).
@@ -7,7 +9,7 @@ export type ValueListener<T> = (value: T, previous: T) => void;
  */
 export class ValueNotifier<T> {
   private current: T;
-  private readonly listeners = new Set<ValueListener<T>>();
+  private readonly listeners = new ListenerSet<T>();
 
   constructor(initial: T) {
     this.current = initial;
@@ -21,23 +23,11 @@ export class ValueNotifier<T> {
     if (Object.is(next, this.current)) return;
     const previous = this.current;
     this.current = next;
-    for (const listener of [...this.listeners]) {
-      try {
-        listener(next, previous);
-      } catch (e) {
-        // One faulty listener must not keep the change from the others.
-        queueMicrotask(() => {
-          throw e;
-        });
-      }
-    }
+    this.listeners.notify(next, previous);
   }
 
   /** Calls `listener` on every change (not with the current value); returns the unsubscribe function. */
   subscribe(listener: ValueListener<T>): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 }

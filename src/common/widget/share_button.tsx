@@ -65,36 +65,36 @@ function ShareContent({ busy, size }: { busy: boolean; size: number }) {
   );
 }
 
-/** The share pill of most content cards: translucent white, white icon and label. */
-export function ShareButton({ onShare }: ShareButtonProps) {
+/** A share pill with its label, in the look `variant` names; busy while its share runs. */
+function SharePill({ onShare, variant, size }: ShareButtonProps & { variant: string; size: number }) {
   const { busy, run } = useShareAction(onShare);
   return (
     <button
       type="button"
-      className="kavu-share kavu-share--filled ion-activatable"
+      className={`kavu-share ${variant} ion-activatable`}
       aria-busy={busy}
       onClick={busy ? undefined : run}
     >
-      <ShareContent busy={busy} size={22} />
+      <ShareContent busy={busy} size={size} />
       <IonRippleEffect />
     </button>
   );
 }
 
+/** The share pill of most content cards: translucent white, white icon and label. */
+export function ShareButton({ onShare }: ShareButtonProps) {
+  return <SharePill onShare={onShare} variant="kavu-share--filled" size={22} />;
+}
+
 /** The outlined share pill of notice cards, grey in the light theme and white in the dark one. */
 export function NewsShareButton({ onShare }: ShareButtonProps) {
-  const { busy, run } = useShareAction(onShare);
   const dark = useIsDarkTheme();
   return (
-    <button
-      type="button"
-      className={`kavu-share kavu-share--news ${dark ? 'kavu-share--on-dark' : ''} ion-activatable`}
-      aria-busy={busy}
-      onClick={busy ? undefined : run}
-    >
-      <ShareContent busy={busy} size={18} />
-      <IonRippleEffect />
-    </button>
+    <SharePill
+      onShare={onShare}
+      variant={`kavu-share--news ${dark ? 'kavu-share--on-dark' : ''}`}
+      size={18}
+    />
   );
 }
 
@@ -128,18 +128,7 @@ export function ShareIconButton({ onShare, iconColor = '#ffffff' }: ShareIconBut
 
 /** The outlined share button of horoscope cards, 48 high. */
 export function ZodiacShareButton({ onShare }: ShareButtonProps) {
-  const { busy, run } = useShareAction(onShare);
-  return (
-    <button
-      type="button"
-      className="kavu-share kavu-share--zodiac ion-activatable"
-      aria-busy={busy}
-      onClick={busy ? undefined : run}
-    >
-      <ShareContent busy={busy} size={22} />
-      <IonRippleEffect />
-    </button>
-  );
+  return <SharePill onShare={onShare} variant="kavu-share--zodiac" size={22} />;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
 import { SizeUtils } from '../../utils/size_utils';
 import { CircularIndicator } from '../circular_indicator';
 import '../ui_kit.css';
@@ -56,5 +57,18 @@ export function RoundedFilledButton({
       )}
       {!isLoading && <IonRippleEffect />}
     </button>
+  );
+}
+
+/** The quiet way out of a confirmation sheet: "cancel" in capitals, in the text colour on no fill. */
+export function SheetCancelButton({ onPressed }: { onPressed: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <RoundedFilledButton
+      text={t('settingsPage.cancel').toUpperCase()}
+      color="transparent"
+      textColor="var(--kavu-text-strong)"
+      onPressed={onPressed}
+    />
   );
 }

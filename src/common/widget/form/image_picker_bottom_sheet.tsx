@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Assets } from '../../constant/assets';
+import type { ModalOptions } from '../../navigation/navigation_service';
 import { DottedButton } from '../dotted_button';
 import './form.css';
 
@@ -8,6 +9,11 @@ export interface ImagePickerBottomSheetProps {
   onCamera?: () => void;
   /** Offer the camera as well. */
   showCamera?: boolean;
+}
+
+/** How the photo-source sheet opens: as tall as its content, round top corners. */
+export function imagePickerSheetOptions(): ModalOptions {
+  return { sheet: true, breakpoints: [0, 1], initialBreakpoint: 1, cssClass: 'kavu-picker-modal' };
 }
 
 /** The sheet that offers the gallery and the camera. It does not close itself; the actions decide. */

@@ -1,12 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NavigationService, type CloseModal, type ModalOptions } from '../../navigation/navigation_service';
 import { CustomCachedNetworkImage } from '../custom_cached_network_image';
 import { CustomOutlineButton } from '../button/custom_outline_button';
-import { ImagePickerBottomSheet } from './image_picker_bottom_sheet';
+import { hideKeyboard } from './hide_keyboard';
+import { ImagePickerBottomSheet, imagePickerSheetOptions } from './image_picker_bottom_sheet';
 import { pickImage } from './pick_image';
+import { useFileUrl } from './use_file_url';
 import './form.css';
 
 type ShowModal = (render: (close: CloseModal<void>) => ReactNode, options?: ModalOptions) => Promise<unknown>;
@@ -24,22 +26,6 @@ export interface ImagePickerWidgetProps {
   getCamera?: () => Promise<File | undefined>;
   /** Opens the photo-source sheet; the app navigator's sheet by default. */
   showSheet?: ShowModal;
-}
-
-/**
- * The object URL of a chosen file, released once the file changes or the view
- * goes (a moment later, so a remount of the same view keeps it).
- */
-function useFileUrl(file: File | undefined): string | undefined {
-  const url = useMemo(() => (file ? URL.createObjectURL(file) : undefined), [file]);
-  const release = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    clearTimeout(release.current);
-    return () => {
-      if (url) release.current = setTimeout(() => URL.revokeObjectURL(url), 0);
-    };
-  }, [url]);
-  return url;
 }
 
 /**
@@ -61,21 +47,18 @@ export function ImagePickerWidget({
   const fileUrl = useFileUrl(file);
 
   const open = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    void showSheet(
-      (closeSheet) => {
-        const take = (pick: () => Promise<File | undefined>) => async () => {
-          try {
-            const picked = await pick();
-            if (picked) onPicked(picked);
-          } finally {
-            closeSheet();
-          }
-        };
-        return <ImagePickerBottomSheet showCamera onGallery={take(getGallery)} onCamera={take(getCamera)} />;
-      },
-      { sheet: true, breakpoints: [0, 1], initialBreakpoint: 1, cssClass: 'kavu-picker-modal' },
-    );
+    hideKeyboard();
+    void showSheet((closeSheet) => {
+      const take = (pick: () => Promise<File | undefined>) => async () => {
+        try {
+          const picked = await pick();
+          if (picked) onPicked(picked);
+        } finally {
+          closeSheet();
+        }
+      };
+      return <ImagePickerBottomSheet showCamera onGallery={take(getGallery)} onCamera={take(getCamera)} />;
+    }, imagePickerSheetOptions());
   };
 
   const hasPicture = file !== undefined || (imageUrl !== undefined && imageUrl !== '');

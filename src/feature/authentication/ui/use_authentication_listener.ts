@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { useBlocListener, useRead } from '../../../common/bloc/bloc_react';
 import { useIsRouteOnTop } from '../../../common/navigation/app_navigator_view';
+import { CustomToast } from '../../../common/widget/custom_toast';
 import { AuthenticationCubit } from '../cubit/authentication_cubit';
 import {
   AuthenticationAuthenticated,
@@ -29,4 +31,36 @@ export function useAuthenticationListener(handlers: AuthenticationHandlers): voi
     else if (state instanceof AuthenticationError) handlers.onError?.(state.message);
     else if (state instanceof AuthenticationAuthenticated) handlers.onAuthenticated?.(state);
   });
+}
+
+export interface GoogleSignInHandlers {
+  /** After the account is fetched again: the view's own toast and way on. */
+  onAuthenticated: (state: AuthenticationAuthenticated) => void;
+  /** First, when a sign-in ends either way. */
+  onSettled?: () => void;
+}
+
+/**
+ * The Google sign-in as a view that offers its button shows it: busy while it
+ * runs, a failure as a toast, and a success fetches the account again before
+ * `onAuthenticated`. Returns whether it is busy.
+ */
+export function useGoogleSignIn({ onAuthenticated, onSettled }: GoogleSignInHandlers): boolean {
+  const authentication = useRead(AuthenticationCubit);
+  const [busy, setBusy] = useState(false);
+  useAuthenticationListener({
+    onLoading: () => setBusy(true),
+    onError: (message) => {
+      onSettled?.();
+      setBusy(false);
+      CustomToast.show(message);
+    },
+    onAuthenticated: (state) => {
+      onSettled?.();
+      setBusy(false);
+      void authentication.fetchProfile();
+      onAuthenticated(state);
+    },
+  });
+  return busy;
 }

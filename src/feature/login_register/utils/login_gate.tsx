@@ -1,4 +1,5 @@
 import { NavigationService } from '../../../common/navigation/navigation_service';
+import { contentSheetOptions } from '../../../common/widget/bottom_sheet_wrapper';
 import { LoginBottomSheetModal } from '../ui/widget/login_bottom_sheet';
 
 /**
@@ -8,13 +9,10 @@ import { LoginBottomSheetModal } from '../ui/widget/login_bottom_sheet';
  * outside the sheet does not close it.
  */
 export function showLoginBottomSheet(): Promise<boolean | undefined> {
-  return NavigationService.showModal<boolean>((close) => <LoginBottomSheetModal close={close} />, {
-    sheet: true,
-    breakpoints: [0, 1],
-    initialBreakpoint: 1,
-    backdropDismiss: false,
-    cssClass: 'login-sheet-modal',
-  });
+  return NavigationService.showModal<boolean>(
+    (close) => <LoginBottomSheetModal close={close} />,
+    contentSheetOptions({ backdropDismiss: false }),
+  );
 }
 
 /**

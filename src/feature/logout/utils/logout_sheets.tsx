@@ -1,21 +1,19 @@
-import type { ModalOptions } from '../../../common/navigation/navigation_service';
 import { NavigationService } from '../../../common/navigation/navigation_service';
+import { contentSheetOptions } from '../../../common/widget/bottom_sheet_wrapper';
 import { DeleteAccountBottomsheet, LogoutWidget } from '../ui/widget/logout_widget';
 
-/** Both account sheets: as tall as their content, over the settings screen. */
-function sheetOptions(): ModalOptions {
-  return { sheet: true, breakpoints: [0, 1], initialBreakpoint: 1, cssClass: 'logout-sheet-modal' };
-}
-
-/** The logout confirmation sheet. */
+/** The logout confirmation sheet, as tall as its content, over the settings screen. */
 export function showLogoutSheet(): void {
-  void NavigationService.showModal<void>((close) => <LogoutWidget close={() => close()} />, sheetOptions());
+  void NavigationService.showModal<void>(
+    (close) => <LogoutWidget close={() => close()} />,
+    contentSheetOptions(),
+  );
 }
 
 /** The deletion confirmation sheet; returns at once. */
 export function showDeleteAccountBottomsheet(): void {
   void NavigationService.showModal<void>(
     (close) => <DeleteAccountBottomsheet close={() => close()} />,
-    sheetOptions(),
+    contentSheetOptions(),
   );
 }

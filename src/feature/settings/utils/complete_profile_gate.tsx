@@ -1,4 +1,5 @@
 import { NavigationService } from '../../../common/navigation/navigation_service';
+import { contentSheetOptions } from '../../../common/widget/bottom_sheet_wrapper';
 import { CompleteProfileBottomSheet } from '../ui/widget/complete_profile_bottom_sheet';
 
 /**
@@ -6,10 +7,8 @@ import { CompleteProfileBottomSheet } from '../ui/widget/complete_profile_bottom
  * needs the name, phone and e-mail of an incomplete account); nobody waits for it.
  */
 export function showCompleteProfileBottomSheet(): void {
-  void NavigationService.showModal<void>((close) => <CompleteProfileBottomSheet close={() => close()} />, {
-    sheet: true,
-    breakpoints: [0, 1],
-    initialBreakpoint: 1,
-    cssClass: 'account-sheet-modal',
-  });
+  void NavigationService.showModal<void>(
+    (close) => <CompleteProfileBottomSheet close={() => close()} />,
+    contentSheetOptions(),
+  );
 }

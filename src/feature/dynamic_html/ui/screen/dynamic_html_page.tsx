@@ -1,13 +1,11 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState, useOwned, useRead } from '../../../../common/bloc/bloc_react';
 import { Env } from '../../../../common/constant/env';
 import { ApiProvider } from '../../../../common/http/api_provider';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
 import { NoDataAvailable, ErrorStateWidget } from '../../../../common/widget/error_state_widget';
 import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
+import { PrimaryTitleBar } from '../../../../common/widget/primary_title_bar';
 import { SanitizedHtml } from '../../../../common/widget/sanitized_html';
 import { UserRepository } from '../../../authentication/resource/user_repository';
 import {
@@ -27,7 +25,6 @@ import './dynamic_html_page.css';
  * whatever the body shows after it.
  */
 export function DynamicHtmlPage({ slug }: { slug: string }) {
-  const { t } = useTranslation();
   const api = useRead(ApiProvider);
   const env = useRead(Env);
   const user = useRead(UserRepository);
@@ -58,18 +55,7 @@ export function DynamicHtmlPage({ slug }: { slug: string }) {
   return (
     <IonPage data-testid="dynamic-html-page">
       <IonContent fullscreen className="dynamic-html-page__content">
-        <header className="dynamic-html-page__bar">
-          <button
-            type="button"
-            className="dynamic-html-page__back"
-            aria-label={t('shell.back')}
-            onClick={() => NavigationService.pop()}
-          >
-            <IonIcon icon={chevronBack} aria-hidden />
-          </button>
-          <h1 className="dynamic-html-page__title">{shown?.title ?? ''}</h1>
-          <span />
-        </header>
+        <PrimaryTitleBar title={shown?.title ?? ''} />
         {body}
       </IonContent>
     </IonPage>

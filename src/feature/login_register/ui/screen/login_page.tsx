@@ -1,7 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useRead } from '../../../../common/bloc/bloc_react';
 import { useRouteName } from '../../../../common/navigation/app_navigator_view';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
 import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
@@ -9,8 +7,7 @@ import { AppPages } from '../../../../common/route/app_pages';
 import { RouteNames, Routes } from '../../../../common/route/routes';
 import { CustomToast } from '../../../../common/widget/custom_toast';
 import { LoadingOverlay } from '../../../../common/widget/loading_overlay';
-import { AuthenticationCubit } from '../../../authentication/cubit/authentication_cubit';
-import { useAuthenticationListener } from '../../../authentication/ui/use_authentication_listener';
+import { useGoogleSignIn } from '../../../authentication/ui/use_authentication_listener';
 import { LoginBackButton, LoginFrame } from '../widget/login_frame';
 import { SignInOptions } from '../widget/sign_in_options';
 import { LoginWithUserNameForm, showDashboardAlone } from './login_with_user_name_form';
@@ -44,19 +41,10 @@ export function LoginSkipButton() {
  * instead of Skip, and closes itself after a Google sign-in.
  */
 export function LoginPage({ canGoBack }: { canGoBack: boolean }) {
-  const authentication = useRead(AuthenticationCubit);
   const routeName = useRouteName();
-  const [busy, setBusy] = useState(false);
 
-  useAuthenticationListener({
-    onLoading: () => setBusy(true),
-    onError: (message) => {
-      setBusy(false);
-      CustomToast.show(message);
-    },
+  const busy = useGoogleSignIn({
     onAuthenticated: (state) => {
-      setBusy(false);
-      void authentication.fetchProfile();
       if (state.showToast) CustomToast.show(LOGIN_SUCCESSFULLY_TOAST);
       if (canGoBack) NavigationService.pop();
       // The landing page turns into the dashboard by itself; a login page opened

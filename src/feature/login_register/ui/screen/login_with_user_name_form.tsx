@@ -1,14 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
+import { useRead } from '../../../../common/bloc/bloc_react';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
 import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
 import { AppPages } from '../../../../common/route/app_pages';
 import { RouteNames } from '../../../../common/route/routes';
-import { Button } from '../../../../common/widget/button/button';
 import { CustomToast } from '../../../../common/widget/custom_toast';
-import { InputFormTextfield } from '../../../../common/widget/form/input_form_textfield';
+import { hideKeyboard } from '../../../../common/widget/form/hide_keyboard';
 import { useTextEditingController } from '../../../../common/widget/form/text_editing_controller';
 import { LoadingOverlay } from '../../../../common/widget/loading_overlay';
 import {
@@ -18,6 +16,7 @@ import {
   LoginWithUsernameCubit,
   type LoginWithUsernameState,
 } from '../../cubit/login_with_username_cubit';
+import { AccountForm, useFormRequest } from '../widget/account_form';
 import { LoginBackButton, LoginFrame } from '../widget/login_frame';
 import { SignInGreeting } from '../widget/sign_in_greeting';
 
@@ -33,11 +32,6 @@ export interface LoginWithUserNameFormProps {
   closeOnSignIn?: number;
 }
 
-/** Hides the on-screen keyboard before a request. */
-export function hideKeyboard(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
 /** The dashboard as the only route, named as the landing route so the dashboard counts as on top. */
 export function showDashboardAlone(): void {
   void NavigationService.pushRouteAndRemoveAll(
@@ -51,27 +45,23 @@ export function LoginWithUserNameForm({ closeOnSignIn }: LoginWithUserNameFormPr
   const cubit = useRead(LoginWithUsernameCubit);
   const username = useTextEditingController();
   const password = useTextEditingController();
-  const [busy, setBusy] = useState(false);
-  // The container is app-wide: only the sign-in this form started is this form's to finish.
-  const started = useRef(false);
-
-  useBlocListener<LoginWithUsernameState>(cubit, (state) => {
-    setBusy(state instanceof LoginWithUserNameLoading);
-    if (!started.current || state instanceof LoginWithUserNameLoading) return;
-    started.current = false;
-    if (state instanceof LoginWithUserNameSuccess) {
-      CustomToast.show(LOGIN_SUCCESS_TOAST);
-      if (closeOnSignIn === undefined) showDashboardAlone();
-      else for (let i = 0; i < closeOnSignIn; i++) NavigationService.pop();
-    } else if (state instanceof LoginWithUserNameError) {
-      CustomToast.show(state.message);
-    }
-  });
+  const { busy, start } = useFormRequest<LoginWithUsernameState>(
+    cubit,
+    (state) => state instanceof LoginWithUserNameLoading,
+    (state) => {
+      if (state instanceof LoginWithUserNameSuccess) {
+        CustomToast.show(LOGIN_SUCCESS_TOAST);
+        if (closeOnSignIn === undefined) showDashboardAlone();
+        else for (let i = 0; i < closeOnSignIn; i++) NavigationService.pop();
+      } else if (state instanceof LoginWithUserNameError) {
+        CustomToast.show(state.message);
+      }
+    },
+  );
 
   const signIn = () => {
     hideKeyboard();
-    started.current = true;
-    void cubit.loginWithUserName(username.text, password.text);
+    start(() => cubit.loginWithUserName(username.text, password.text));
   };
 
   return (
@@ -81,35 +71,24 @@ export function LoginWithUserNameForm({ closeOnSignIn }: LoginWithUserNameFormPr
           <LoginFrame top={<LoginBackButton />}>
             <SignInGreeting />
             <h2 className="login-form__heading">{t('Login with your username')}</h2>
-            <form
-              className="login-form"
-              noValidate
-              onSubmit={(e) => {
-                e.preventDefault();
-                signIn();
-              }}
-            >
-              <InputFormTextfield
-                hintText={t('Enter Your Username/Email')}
-                controller={username}
-                keyboardType="text"
-                maxLength={20}
-                borderRadius={30}
-              />
-              <InputFormTextfield
-                hintText={t('Enter Your Password')}
-                controller={password}
-                keyboardType="visiblePassword"
-                maxLength={20}
-                borderRadius={30}
-              />
-              <Button
-                text={t('Sign in').toUpperCase()}
-                borderColor="var(--ion-color-primary, #be0101)"
-                color="var(--ion-color-primary, #be0101)"
-                onTap={signIn}
-              />
-            </form>
+            <AccountForm
+              fields={[
+                {
+                  hint: t('Enter Your Username/Email'),
+                  controller: username,
+                  keyboardType: 'text',
+                  maxLength: 20,
+                },
+                {
+                  hint: t('Enter Your Password'),
+                  controller: password,
+                  keyboardType: 'visiblePassword',
+                  maxLength: 20,
+                },
+              ]}
+              submitText={t('Sign in')}
+              onSubmit={signIn}
+            />
           </LoginFrame>
         </LoadingOverlay>
       </IonContent>

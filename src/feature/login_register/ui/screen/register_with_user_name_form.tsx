@@ -1,17 +1,15 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { chevronBack, home } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { home } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
+import { useRead } from '../../../../common/bloc/bloc_react';
 import { tk } from '../../../../common/localization/translations';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
 import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
 import { AppPages } from '../../../../common/route/app_pages';
 import { RouteNames, Routes } from '../../../../common/route/routes';
 import { FormValidator } from '../../../../common/utils/form_validator';
-import { Button } from '../../../../common/widget/button/button';
 import { CustomToast } from '../../../../common/widget/custom_toast';
-import { InputFormTextfield } from '../../../../common/widget/form/input_form_textfield';
+import { hideKeyboard } from '../../../../common/widget/form/hide_keyboard';
 import { useTextEditingController } from '../../../../common/widget/form/text_editing_controller';
 import { LoadingOverlay } from '../../../../common/widget/loading_overlay';
 import {
@@ -23,8 +21,10 @@ import {
   type RegistrationForm,
   type RegisterWithUsernameState,
 } from '../../cubit/register_with_username_cubit';
+import { AccountForm, useFormRequest } from '../widget/account_form';
+import { LoginBackButton } from '../widget/login_frame';
 import { SignInGreeting } from '../widget/sign_in_greeting';
-import { hideKeyboard, LoginWithUserNameForm } from './login_with_user_name_form';
+import { LoginWithUserNameForm } from './login_with_user_name_form';
 import '../widget/login.css';
 
 export const REGISTERED_TOAST = 'User Registered Sucessfully! Please login now.';
@@ -60,30 +60,28 @@ export function RegisterWithUserNameForm({ fromSheet = false }: RegisterWithUser
   const email = useTextEditingController();
   const phone = useTextEditingController();
   const password = useTextEditingController();
-  const [busy, setBusy] = useState(false);
-  const started = useRef(false);
-
-  useBlocListener<RegisterWithUsernameState>(cubit, (state) => {
-    setBusy(state instanceof RegisterWithUsernameLoading);
-    if (!started.current || state instanceof RegisterWithUsernameLoading) return;
-    started.current = false;
-    if (state instanceof RegisterWithUserNameSuccess) {
-      CustomToast.show(REGISTERED_TOAST);
-      if (fromSheet) {
-        void NavigationService.pushReplacementRoute(
-          AnimatedNavigation.detailPageRoute(<LoginWithUserNameForm closeOnSignIn={1} />, {
-            pageName: Routes.userNameLogin,
-          }),
-        );
-      } else {
-        void NavigationService.pushRoute(
-          AnimatedNavigation.detailPageRoute(AppPages.login(false), { pageName: RouteNames.signIn }),
-        );
+  const { busy, start } = useFormRequest<RegisterWithUsernameState>(
+    cubit,
+    (state) => state instanceof RegisterWithUsernameLoading,
+    (state) => {
+      if (state instanceof RegisterWithUserNameSuccess) {
+        CustomToast.show(REGISTERED_TOAST);
+        if (fromSheet) {
+          void NavigationService.pushReplacementRoute(
+            AnimatedNavigation.detailPageRoute(<LoginWithUserNameForm closeOnSignIn={1} />, {
+              pageName: Routes.userNameLogin,
+            }),
+          );
+        } else {
+          void NavigationService.pushRoute(
+            AnimatedNavigation.detailPageRoute(AppPages.login(false), { pageName: RouteNames.signIn }),
+          );
+        }
+      } else if (state instanceof RegisterWithUserNameError) {
+        CustomToast.show(state.message);
       }
-    } else if (state instanceof RegisterWithUserNameError) {
-      CustomToast.show(state.message);
-    }
-  });
+    },
+  );
 
   const signUp = () => {
     hideKeyboard();
@@ -101,79 +99,52 @@ export function RegisterWithUserNameForm({ fromSheet = false }: RegisterWithUser
       CustomToast.show(request.refused);
       return;
     }
-    started.current = true;
-    void cubit.registerWithUserName(request.map);
+    start(() => cubit.registerWithUserName(request.map));
   };
 
-  const close = () => NavigationService.pop();
   return (
     <IonPage data-testid="register-page">
       <IonContent fullscreen className="login-page__content">
         <LoadingOverlay isLoading={busy}>
           <div className="register-form">
             <div className="register-form__top">
-              <button type="button" className="login-back" aria-label={t('shell.back')} onClick={close}>
-                <IonIcon icon={chevronBack} aria-hidden />
-              </button>
+              <LoginBackButton />
               <button
                 type="button"
                 className="login-back"
                 aria-label={t('registrationForm.home')}
-                onClick={close}
+                onClick={() => NavigationService.pop()}
               >
                 <IonIcon icon={home} aria-hidden />
               </button>
             </div>
             <SignInGreeting line={tk('Register now and login later with username and password')} />
-            <form
-              className="login-form"
-              noValidate
-              onSubmit={(e) => {
-                e.preventDefault();
-                signUp();
-              }}
-            >
-              <InputFormTextfield
-                hintText={t('Enter Your Full Name')}
-                controller={fullName}
-                keyboardType="name"
-                maxLength={30}
-                borderRadius={30}
-              />
-              <InputFormTextfield
-                hintText={t('Enter Your Username/Email')}
-                controller={username}
-                maxLength={20}
-                borderRadius={30}
-              />
-              <InputFormTextfield
-                hintText={t('registrationForm.emailPlaceholder')}
-                controller={email}
-                keyboardType="emailAddress"
-                maxLength={30}
-                borderRadius={30}
-              />
-              <InputFormTextfield
-                hintText={t('Enter Phone Number')}
-                controller={phone}
-                keyboardType="phone"
-                maxLength={10}
-                borderRadius={30}
-              />
-              <InputFormTextfield
-                hintText={t('Enter Your Password')}
-                controller={password}
-                keyboardType="visiblePassword"
-                maxLength={10}
-                borderRadius={30}
-              />
-              <Button
-                text={t('Sign Up').toUpperCase()}
-                borderColor="var(--ion-color-primary, #be0101)"
-                color="var(--ion-color-primary, #be0101)"
-                onTap={signUp}
-              />
-            </form>
+            <AccountForm
+              fields={[
+                {
+                  hint: t('Enter Your Full Name'),
+                  controller: fullName,
+                  keyboardType: 'name',
+                  maxLength: 30,
+                },
+                { hint: t('Enter Your Username/Email'), controller: username, maxLength: 20 },
+                {
+                  hint: t('registrationForm.emailPlaceholder'),
+                  controller: email,
+                  keyboardType: 'emailAddress',
+                  maxLength: 30,
+                },
+                { hint: t('Enter Phone Number'), controller: phone, keyboardType: 'phone', maxLength: 10 },
+                {
+                  hint: t('Enter Your Password'),
+                  controller: password,
+                  keyboardType: 'visiblePassword',
+                  maxLength: 10,
+                },
+              ]}
+              submitText={t('Sign Up')}
+              onSubmit={signUp}
+            />
           </div>
         </LoadingOverlay>
       </IonContent>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useRead } from '../../../../common/bloc/bloc_react';
 import { useValue } from '../../../../common/bloc/use_value';
 import { useIsRouteOnTop } from '../../../../common/navigation/app_navigator_view';
@@ -9,9 +9,8 @@ import { Routes } from '../../../../common/route/routes';
 import { CircularProgress } from '../../../../common/widget/circular_indicator';
 import { CustomToast } from '../../../../common/widget/custom_toast';
 import { LoadingOverlay } from '../../../../common/widget/loading_overlay';
-import { AuthenticationCubit } from '../../../authentication/cubit/authentication_cubit';
 import { UserRepository } from '../../../authentication/resource/user_repository';
-import { useAuthenticationListener } from '../../../authentication/ui/use_authentication_listener';
+import { useGoogleSignIn } from '../../../authentication/ui/use_authentication_listener';
 import { LoginWithUserNameForm } from '../screen/login_with_user_name_form';
 import { LOGIN_SUCCESSFULLY_TOAST } from '../screen/login_page';
 import { RegisterWithUserNameForm } from '../screen/register_with_user_name_form';
@@ -26,26 +25,18 @@ import './login.css';
  * that asked for an account goes on from a clean stack.
  */
 export function LoginBottomSheetModal({ close }: { close: CloseModal<boolean> }) {
-  const authentication = useRead(AuthenticationCubit);
   const userRepository = useRead(UserRepository);
   const signedIn = useValue(userRepository.isLoggedIn);
   const onTop = useIsRouteOnTop();
-  const [busy, setBusy] = useState(false);
   // A Google sign-in raises the flag before its state arrives; the state's step
   // (fetch the profile, the toast) closes the sheet then.
   const google = useRef(false);
 
-  useAuthenticationListener({
-    onLoading: () => setBusy(true),
-    onError: (message) => {
+  const busy = useGoogleSignIn({
+    onSettled: () => {
       google.current = false;
-      setBusy(false);
-      CustomToast.show(message);
     },
     onAuthenticated: () => {
-      google.current = false;
-      setBusy(false);
-      void authentication.fetchProfile();
       CustomToast.show(LOGIN_SUCCESSFULLY_TOAST);
       close(true);
     },

@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRead } from '../../../../common/bloc/bloc_react';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { RoundedFilledButton } from '../../../../common/widget/button/rounded_filled_button';
+import {
+  RoundedFilledButton,
+  SheetCancelButton,
+} from '../../../../common/widget/button/rounded_filled_button';
 import { CustomToast } from '../../../../common/widget/custom_toast';
 import { AuthenticationCubit } from '../../../authentication/cubit/authentication_cubit';
 import { Routes } from '../../../../common/route/routes';
@@ -37,12 +40,7 @@ export function LogoutWidget({ close }: { close: () => void }) {
         isLoading={busy}
         onPressed={() => void logout()}
       />
-      <RoundedFilledButton
-        text={t('settingsPage.cancel').toUpperCase()}
-        color="transparent"
-        textColor="var(--kavu-text-strong)"
-        onPressed={busy ? () => undefined : close}
-      />
+      <SheetCancelButton onPressed={busy ? () => undefined : close} />
     </div>
   );
 }
@@ -62,12 +60,7 @@ export function DeleteAccountBottomsheet({ close }: { close: () => void }) {
           void NavigationService.push(Routes.deleteAccountPage);
         }}
       />
-      <RoundedFilledButton
-        text={t('settingsPage.cancel').toUpperCase()}
-        color="transparent"
-        textColor="var(--kavu-text-strong)"
-        onPressed={close}
-      />
+      <SheetCancelButton onPressed={close} />
     </div>
   );
 }

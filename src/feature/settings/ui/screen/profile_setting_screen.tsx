@@ -10,6 +10,7 @@ import { RoundedFilledButton } from '../../../../common/widget/button/rounded_fi
 import { CommonErrorWidget } from '../../../../common/widget/error_state_widget';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomToast } from '../../../../common/widget/custom_toast';
+import { hideKeyboard } from '../../../../common/widget/form/hide_keyboard';
 import { OutlineTextFieldWithLabel } from '../../../../common/widget/form/outline_text_field_with_label';
 import { useTextEditingController } from '../../../../common/widget/form/text_editing_controller';
 import { LoadingOverlay } from '../../../../common/widget/loading_overlay';
@@ -78,7 +79,7 @@ function ProfileForm({ user, isFromCompleteProfile }: { user: User; isFromComple
   });
 
   const update = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    hideKeyboard();
     void cubit.updateProfile(
       profileUpdateOf({ fullName: fullName.text, email: email.text, phone: phone.text }, edited, {
         profileImage: userRepository.pickedProfileImage.value,

@@ -1,11 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
-import { useRead } from '../../../../common/bloc/bloc_react';
 import { SwipeToPopWidget } from '../../../../common/widget/gesture/swipe_to_pop_widget';
 import { CustomToast } from '../../../../common/widget/custom_toast';
 import { LoadingOverlay } from '../../../../common/widget/loading_overlay';
-import { AuthenticationCubit } from '../../../authentication/cubit/authentication_cubit';
-import { useAuthenticationListener } from '../../../authentication/ui/use_authentication_listener';
+import { useGoogleSignIn } from '../../../authentication/ui/use_authentication_listener';
 import { SettingDeveloperInfo } from '../widget/setting_developer_info';
 import {
   SettingAccountSection,
@@ -26,20 +23,7 @@ export const SETTINGS_LOGIN_TOAST = 'Login Successfully!!';
  * from the account and the settings value, so a change made elsewhere shows at once.
  */
 export function SettingsScreenWidget() {
-  const authentication = useRead(AuthenticationCubit);
-  const [busy, setBusy] = useState(false);
-  useAuthenticationListener({
-    onLoading: () => setBusy(true),
-    onError: (message) => {
-      setBusy(false);
-      CustomToast.show(message);
-    },
-    onAuthenticated: () => {
-      setBusy(false);
-      void authentication.fetchProfile();
-      CustomToast.show(SETTINGS_LOGIN_TOAST);
-    },
-  });
+  const busy = useGoogleSignIn({ onAuthenticated: () => CustomToast.show(SETTINGS_LOGIN_TOAST) });
   return (
     <LoadingOverlay isLoading={busy}>
       <SettingWrapper editable={false}>

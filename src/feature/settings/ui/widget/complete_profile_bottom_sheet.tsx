@@ -3,7 +3,10 @@ import { NavigationService } from '../../../../common/navigation/navigation_serv
 import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
 import { Routes } from '../../../../common/route/routes';
 import { BottomSheetWrapper } from '../../../../common/widget/bottom_sheet_wrapper';
-import { RoundedFilledButton } from '../../../../common/widget/button/rounded_filled_button';
+import {
+  RoundedFilledButton,
+  SheetCancelButton,
+} from '../../../../common/widget/button/rounded_filled_button';
 import { ProfileSettingScreen } from '../screen/profile_setting_screen';
 import '../settings.css';
 
@@ -26,12 +29,7 @@ export function CompleteProfileBottomSheet({ close }: { close: () => void }) {
             )
           }
         />
-        <RoundedFilledButton
-          text={t('settingsPage.cancel').toUpperCase()}
-          color="transparent"
-          textColor="var(--kavu-text-strong)"
-          onPressed={close}
-        />
+        <SheetCancelButton onPressed={close} />
       </div>
     </BottomSheetWrapper>
   );

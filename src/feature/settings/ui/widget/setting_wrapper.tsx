@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBack, pencil, person } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRead } from '../../../../common/bloc/bloc_react';
 import { useValue } from '../../../../common/bloc/use_value';
@@ -10,56 +10,42 @@ import { useIsDarkTheme } from '../../../../common/theme/ui_utils';
 import { ImagePickerUtils } from '../../../../common/utils/image_picker_utils';
 import { SizeUtils } from '../../../../common/utils/size_utils';
 import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { ImagePickerBottomSheet } from '../../../../common/widget/form/image_picker_bottom_sheet';
+import { hideKeyboard } from '../../../../common/widget/form/hide_keyboard';
+import {
+  ImagePickerBottomSheet,
+  imagePickerSheetOptions,
+} from '../../../../common/widget/form/image_picker_bottom_sheet';
+import { useFileUrl } from '../../../../common/widget/form/use_file_url';
 import { UserRepository } from '../../../authentication/resource/user_repository';
 import { DEFAULT_PROFILE_PICTURE } from '../../model/default_profile_picture';
 import '../settings.css';
-
-/**
- * The object URL of a picked file, released once the file changes or the view
- * goes (a moment later, so a remount of the same view keeps it).
- */
-function useFileUrl(file: File | undefined): string | undefined {
-  const url = useMemo(() => (file ? URL.createObjectURL(file) : undefined), [file]);
-  const release = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    clearTimeout(release.current);
-    return () => {
-      if (url) release.current = setTimeout(() => URL.revokeObjectURL(url), 0);
-    };
-  }, [url]);
-  return url;
-}
 
 /**
  * Lets the reader pick a picture into `target`: a sheet with the gallery and the
  * camera; it closes once a picture came back and stays open when none did.
  */
 export function pickPictureInto(target: ValueNotifier<File | undefined>): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  void NavigationService.showModal<void>(
-    (close) => {
-      const take = (pick: () => Promise<File | undefined>) => async () => {
-        let file: File | undefined;
-        try {
-          file = await pick();
-        } catch {
-          file = undefined;
-        }
-        if (!file) return;
-        target.value = file;
-        close();
-      };
-      return (
-        <ImagePickerBottomSheet
-          showCamera
-          onGallery={take(() => ImagePickerUtils.getGallery())}
-          onCamera={take(() => ImagePickerUtils.getCamera())}
-        />
-      );
-    },
-    { sheet: true, breakpoints: [0, 1], initialBreakpoint: 1, cssClass: 'kavu-picker-modal' },
-  );
+  hideKeyboard();
+  void NavigationService.showModal<void>((close) => {
+    const take = (pick: () => Promise<File | undefined>) => async () => {
+      let file: File | undefined;
+      try {
+        file = await pick();
+      } catch {
+        file = undefined;
+      }
+      if (!file) return;
+      target.value = file;
+      close();
+    };
+    return (
+      <ImagePickerBottomSheet
+        showCamera
+        onGallery={take(() => ImagePickerUtils.getGallery())}
+        onCamera={take(() => ImagePickerUtils.getCamera())}
+      />
+    );
+  }, imagePickerSheetOptions());
 }
 
 export interface ProfileEditButtonProps {
