@@ -6,7 +6,12 @@ const GALLERY = `http://127.0.0.1:${process.env.E2E_GALLERY_PORT ?? 4193}/ui_kit
 
 test.use({ baseURL: GALLERY });
 
-/** A real finger on the screen: touch events through the browser's input pipeline. */
+/**
+ * A real finger on the screen: touch events through the browser's input pipeline.
+ * Chromium acknowledges a touch only once the frame it hit has handled it; when the
+ * gesture itself removes that frame (a swipe that closes the page) the last
+ * acknowledgement may never come, so each step waits a bounded time.
+ */
 async function touchDrag(
   page: Page,
   from: { x: number; y: number },
@@ -14,14 +19,19 @@ async function touchDrag(
   steps = 20,
 ) {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  const touch = (params: Record<string, unknown>) =>
+    Promise.race([
+      cdp.send('Input.dispatchTouchEvent', params as never),
+      new Promise((resolve) => setTimeout(resolve, 2_000)),
+    ]);
+  await touch({ type: 'touchStart', touchPoints: [from] });
   for (let i = 1; i <= steps; i++) {
     const x = from.x + ((to.x - from.x) * i) / steps;
     const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await touch({ type: 'touchMove', touchPoints: [{ x, y }] });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touch({ type: 'touchEnd', touchPoints: [] });
+  await cdp.detach().catch(() => undefined);
 }
 
 /** Decodes the picture of share `index` in the page and reads its size and the given pixels. */

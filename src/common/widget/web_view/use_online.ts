@@ -1,9 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { connectivityPort } from '../../platform/ports';
 
-/** Whether the device has a connection, following changes (assumed online until asked), and a re-check. */
+/**
+ * Whether the device has a connection, following changes, and a re-check. The
+ * first render takes the browser's own flag, so a view opened offline never
+ * starts loading before the platform has answered.
+ */
 export function useOnline(): [online: boolean, recheck: () => void] {
-  const [online, setOnline] = useState(true);
+  const [online, setOnline] = useState(() => typeof navigator === 'undefined' || navigator.onLine !== false);
   const recheck = useCallback(() => {
     void connectivityPort
       .get()
