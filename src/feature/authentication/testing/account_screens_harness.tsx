@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { SetupServer } from 'msw/node';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
+import { afterEach, beforeAll, vi } from 'vitest';
 import { LocatorProvider } from '../../../common/bloc/bloc_react';
 import { Locator } from '../../../common/bloc/locator';
 import { Env } from '../../../common/constant/env';
@@ -18,6 +18,8 @@ import { MediaRepository } from '../../../common/repository/media_repository';
 import { AppPages } from '../../../common/route/app_pages';
 import { RouteGenerator } from '../../../common/route/route_generator';
 import { CustomToast } from '../../../common/widget/custom_toast';
+import { initTestTranslations } from '../../../common/widget/testing/i18n_for_tests';
+import { setupMsw } from '../../../test/msw';
 import { LoginWithUsernameCubit } from '../../login_register/cubit/login_with_username_cubit';
 import { RegisterWithUsernameCubit } from '../../login_register/cubit/register_with_username_cubit';
 import { ProfileCubit } from '../../settings/cubit/profile_cubit';
@@ -110,4 +112,19 @@ export function mountAccountScreens(server: SetupServer, home: ReactNode = <p>ho
       authentication.close();
     },
   };
+}
+
+/**
+ * The per-file set-up of a screen test: an msw server, the test translations, and
+ * `mount`, whose screens are unmounted after each test.
+ */
+export function setupAccountScreens(): { server: SetupServer; mount: (home?: ReactNode) => AccountScreens } {
+  const server = setupMsw();
+  let mounted: AccountScreens | undefined;
+  beforeAll(initTestTranslations);
+  afterEach(() => {
+    mounted?.unmount();
+    mounted = undefined;
+  });
+  return { server, mount: (home) => (mounted = mountAccountScreens(server, home)) };
 }

@@ -1,22 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
-import { setupMsw } from '../../../../test/msw';
-import {
-  mountAccountScreens,
-  type AccountScreens,
-} from '../../../authentication/testing/account_screens_harness';
+import { describe, expect, it } from 'vitest';
+import { setupAccountScreens } from '../../../authentication/testing/account_screens_harness';
 import { LoginWithUserNameForm } from './login_with_user_name_form';
 import { registrationRequest, RegisterWithUserNameForm } from './register_with_user_name_form';
 
-const server = setupMsw();
-let app: AccountScreens | undefined;
-
-beforeAll(initTestTranslations);
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-});
+const { mount } = setupAccountScreens();
 
 const fill = (placeholder: string, value: string) =>
   fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value } });
@@ -53,7 +41,7 @@ describe('registrationRequest: the phone is checked on the device', () => {
 
 describe('the registration form', () => {
   async function openForm() {
-    app = mountAccountScreens(server);
+    const app = mount();
     await app.push(<RegisterWithUserNameForm />, '/userNameLogin');
     fill('Enter your full name', 'Gita Kumari Rai');
     fill('Enter your username or e-mail', 'gita');
@@ -94,12 +82,12 @@ describe('the registration form', () => {
   });
 
   it('started from the login sheet, a registration goes on to the sign-in form in its place', async () => {
-    app = mountAccountScreens(server);
+    const app = mount();
     await app.push(<RegisterWithUserNameForm fromSheet />, '/userNameLogin');
     fill('Enter your full name', 'Gita');
     fill('Enter phone number', '9812345678');
     fireEvent.click(screen.getByRole('button', { name: 'SIGN UP' }));
-    await waitFor(() => expect(app!.seen).toHaveLength(1));
+    await waitFor(() => expect(app.seen).toHaveLength(1));
     await app.settle();
     expect(app.navigator.routes.map((r) => r.name)).toEqual(['/', '/userNameLogin']);
     expect(screen.getByTestId('user-name-login-page')).toBeTruthy();
@@ -108,10 +96,10 @@ describe('the registration form', () => {
 
 describe('the user-name form', () => {
   it('sends the texts as typed, empty ones included, and shows the service’s refusal', async () => {
-    app = mountAccountScreens(server);
+    const app = mount();
     await app.push(<LoginWithUserNameForm />, '/userNameLogin');
     fireEvent.click(screen.getByRole('button', { name: 'SIGN IN' }));
-    await waitFor(() => expect(app!.toasts).toEqual(['Invalid Request Invalid username or password']));
+    await waitFor(() => expect(app.toasts).toEqual(['Invalid Request Invalid username or password']));
     expect(app.seen.map((r) => r.body)).toEqual([{ username: '', password: '' }]);
   });
 
@@ -121,14 +109,14 @@ describe('the user-name form', () => {
     { from: 'the sheet or the settings', closeOnSignIn: 1, left: ['/', 'caller'], shows: 'caller' },
     { from: 'a login page with a way back', closeOnSignIn: 2, left: ['/', 'caller'], shows: 'caller' },
   ])('opened from $from, a sign-in leaves $left', async ({ closeOnSignIn, left, shows }) => {
-    app = mountAccountScreens(server);
+    const app = mount();
     await app.push(<p>caller</p>, 'caller');
     if (closeOnSignIn === 2) await app.push(<p>login with back</p>, '/signIn');
     await app.push(<LoginWithUserNameForm closeOnSignIn={closeOnSignIn} />, '/userNameLogin');
     fill('Enter your username or e-mail', 'ram');
     fill('Enter your password', 'password123');
     fireEvent.click(screen.getByRole('button', { name: 'SIGN IN' }));
-    await waitFor(() => expect(app!.toasts).toEqual(['Login sucessful']));
+    await waitFor(() => expect(app.toasts).toEqual(['Login sucessful']));
     await app.settle();
     expect(app.navigator.routes.map((r) => r.name)).toEqual(left);
     expect(screen.getByText(shows)).toBeTruthy();

@@ -1,36 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { googleSignInPort } from '../../../../common/platform/google_sign_in';
 import type { MemoryGoogleSignIn } from '../../../../common/platform/google_sign_in_memory';
-import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
-import { setupMsw } from '../../../../test/msw';
-import {
-  mountAccountScreens,
-  type AccountScreens,
-} from '../../../authentication/testing/account_screens_harness';
+import { setupAccountScreens } from '../../../authentication/testing/account_screens_harness';
 import { GOOGLE_ACCESS_TOKEN } from '../../../authentication/testing/fake_account_service';
 import { withAccount } from '../../utils/login_gate';
 import { LoginBottomSheetModal } from './login_bottom_sheet';
 
-const server = setupMsw();
+const { mount } = setupAccountScreens();
 const google = () => googleSignInPort.get() as MemoryGoogleSignIn;
-let app: AccountScreens | undefined;
-
-beforeAll(initTestTranslations);
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-});
 
 /**
  * The sheet in a route of its own, as the navigator shows it; `close` records
  * which route was on top when the sheet closed.
  */
 async function openSheet() {
-  app = mountAccountScreens(server);
+  const app = mount();
   const closes: { result: unknown; top: string | undefined }[] = [];
   const close = vi.fn((result?: boolean) => {
-    closes.push({ result, top: app!.navigator.top.name });
+    closes.push({ result, top: app.navigator.top.name });
   });
   await app.push(<LoginBottomSheetModal close={close} />, 'login-sheet');
   return { app, closes, close };

@@ -1,27 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Env } from '../../../../common/constant/env';
 import { ApiProvider } from '../../../../common/http/api_provider';
-import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
-import { setupMsw } from '../../../../test/msw';
 import {
-  mountAccountScreens,
+  setupAccountScreens,
   type AccountScreens,
 } from '../../../authentication/testing/account_screens_harness';
 import { SettingsRepository } from '../../../settings/resource/settings_repository';
 import { deletionReason, DeleteAccountFormScreens } from './delete_account_form_screens';
 
-const server = setupMsw();
-let app: AccountScreens | undefined;
-
-beforeAll(initTestTranslations);
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-});
+const { mount } = setupAccountScreens();
 
 async function openDeletion() {
-  app = mountAccountScreens(server);
+  const app = mount();
   const { locator, user } = app;
   locator.registerValue(
     SettingsRepository,
