@@ -182,7 +182,7 @@ describe('CalendarDetailCubit', () => {
     });
   });
 
-  it('a tapped day replaces the day of the day-data state, and nothing while the events show', async () => {
+  it('a tapped day replaces the day of the month sections, also after the events arrived', async () => {
     const repo = await loaded();
     const cubit = new CalendarDetailCubit(repo, now);
     await cubit.fetchCurrentDayData(bs(2082, 5, 3));
@@ -197,7 +197,11 @@ describe('CalendarDetailCubit', () => {
     expect(states.map((s) => s.constructor.name)).toEqual([
       'CalendarDetailStateDataFetchSuccess',
       'GetCalenderEventsFetchSuccess',
+      'CalendarDetailStateDataFetchSuccess',
     ]);
+    const last = states[2] as CalendarDetailStateDataFetchSuccess;
+    expect(last.currentDay.npDate).toBe('2082-05-04');
+    expect(last.upcomingDays).toEqual((states[0] as CalendarDetailStateDataFetchSuccess).upcomingDays);
   });
 
   it('a failed events request changes nothing; overlapping ones keep the newest', async () => {

@@ -49,7 +49,7 @@ export class CalendarDetailCubit extends DayDetailCubit<
     return this.loadMonth(bsDate);
   }
 
-  /** Replaces the day of the current day-data state; does nothing in any other state. */
+  /** Replaces the day of the last month sections; does nothing before any were loaded. */
   fetchCurrentDayData(bsDate: NepaliDateTime): Promise<void> {
     return this.loadDay(bsDate);
   }
@@ -90,10 +90,6 @@ export class CalendarDetailCubit extends DayDetailCubit<
       d.pasniDays,
       d.currentDay,
     );
-  }
-
-  protected dayDataOf(state: CalendarDetailState): DetailDays<Calendar> | undefined {
-    return state instanceof CalendarDetailStateDataFetchSuccess ? state : undefined;
   }
 
   protected eventsState(events: CalendarEventResponseModel[]): CalendarDetailState {

@@ -20,6 +20,12 @@ export abstract class DayDetailCubit<D, Day, Event, S> extends Cubit<S> {
   private monthLoads = 0;
   private dayLoads = 0;
   private eventLoads = 0;
+  /**
+   * The month sections last emitted. Day data and month events are two
+   * states of one cubit, so the current state may be the events while the
+   * page still shows these sections.
+   */
+  private days: DetailDays<Day> | undefined;
 
   /** `label` names the calendar in logged failures ("Calendar details could not be read"). */
   constructor(
@@ -37,11 +43,14 @@ export abstract class DayDetailCubit<D, Day, Event, S> extends Cubit<S> {
   protected abstract pasniDays(date: D): Promise<readonly Day[]>;
   /** The stored day of `date`, or a placeholder of it. */
   protected abstract day(date: D): Promise<Day>;
+  private emitDays(days: DetailDays<Day>): void {
+    this.days = days;
+    this.emit(this.dayDataState(days));
+  }
+
   /** The events of month `month` of `year` (decimal texts) from the server. */
   protected abstract monthEvents(month: string, year: string): Promise<DataResponse<Event[]>>;
   protected abstract dayDataState(days: DetailDays<Day>): S;
-  /** The month sections and day of `state` when it is the day-data state. */
-  protected abstract dayDataOf(state: S): DetailDays<Day> | undefined;
   protected abstract eventsState(events: Event[]): S;
 
   /** The month sections of the month of `date`, and that day. */
@@ -55,21 +64,21 @@ export abstract class DayDetailCubit<D, Day, Event, S> extends Cubit<S> {
       const currentDay = await this.day(day);
       const pasniDays = await this.pasniDays(day);
       if (seq !== this.monthLoads) return;
-      this.emit(this.dayDataState({ upcomingDays, marriageDays, bratabandhaDays, pasniDays, currentDay }));
+      this.emitDays({ upcomingDays, marriageDays, bratabandhaDays, pasniDays, currentDay });
     } catch (e) {
       logFailure(`${this.label} details could not be read`, e);
     }
   }
 
-  /** Replaces the day of the current day-data state; does nothing in any other state. */
+  /** Replaces the day of the last month sections; does nothing before any were loaded. */
   protected async loadDay(date: D): Promise<void> {
     const seq = ++this.dayLoads;
     const day = this.dateOnly(date);
     try {
       const currentDay = await this.day(day);
-      const shown = this.dayDataOf(this.state);
+      const shown = this.days;
       if (seq !== this.dayLoads || shown === undefined) return;
-      this.emit(this.dayDataState({ ...shown, currentDay }));
+      this.emitDays({ ...shown, currentDay });
     } catch (e) {
       logFailure(`${this.label} day could not be read`, e);
     }

@@ -94,10 +94,6 @@ export class EnglishCalendarDetailCubit extends DayDetailCubit<
     );
   }
 
-  protected dayDataOf(state: EnglishCalendarDetailState): DetailDays<EnglishCalendarResponse> | undefined {
-    return state instanceof EnglishCalendarDetailStateDataFetchSuccess ? state : undefined;
-  }
-
   protected eventsState(events: EnglishCalendarEventResponseModel[]): EnglishCalendarDetailState {
     return new GetEnglishCalenderEventsFetchSuccess(events);
   }

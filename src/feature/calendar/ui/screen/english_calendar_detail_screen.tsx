@@ -10,6 +10,7 @@ import {
   EnglishCalendarDetailCubit,
   EnglishCalendarDetailStateDataFetchSuccess,
   GetEnglishCalenderEventsFetchSuccess,
+  type EnglishCalendarDetailState,
 } from '../../cubit/english_calendar_detail_cubit';
 import { dateTimeText } from '../../model/calendar_date_text';
 import { adLongDate, adParts, adWeekday, adWeekdayName, todayAd } from '../../utils/calendar_dates';
@@ -37,9 +38,13 @@ function eventDateText(event: { englishDate: string | null }): string | undefine
   return day ? NepaliLocale.dateToNepali(adLongDate(day)) : undefined;
 }
 
+/** Day data and month events are two states of one cubit: each block keeps the last of its own kind. */
+const isDayData = (_: EnglishCalendarDetailState, next: EnglishCalendarDetailState) =>
+  next instanceof EnglishCalendarDetailStateDataFetchSuccess;
+
 function EnglishCalendarUpcomingWidget({ selectedDate }: { selectedDate: DateOnly }) {
   const { t } = useTranslation();
-  const state = useBlocState(useRead(EnglishCalendarDetailCubit));
+  const state = useBlocState(useRead(EnglishCalendarDetailCubit), isDayData);
   if (!(state instanceof EnglishCalendarDetailStateDataFetchSuccess) || state.upcomingDays.length === 0)
     return null;
   return (
@@ -57,7 +62,7 @@ function EnglishCalendarUpcomingWidget({ selectedDate }: { selectedDate: DateOnl
 }
 
 function EnglishCalendarEventSection() {
-  const state = useBlocState(useRead(EnglishCalendarDetailCubit));
+  const state = useBlocState(useRead(EnglishCalendarDetailCubit), isDayData);
   if (!(state instanceof EnglishCalendarDetailStateDataFetchSuccess)) return null;
   return (
     <LaganSection
@@ -93,7 +98,7 @@ export function EnglishTodayDetailsWidget({ details }: { details: EnglishTodaysD
 
 function EnglishCalenderEventsWidget({ selectedDate }: { selectedDate: SelectedDate<DateOnly> }) {
   const cubit = useRead(EnglishCalendarDetailCubit);
-  const state = useBlocState(cubit);
+  const state = useBlocState(cubit, (_, next) => next instanceof GetEnglishCalenderEventsFetchSuccess);
   const date = useValue(selectedDate);
   useEffect(() => {
     const { year, month } = adParts(selectedDate.value);

@@ -3,7 +3,11 @@ import { useBlocState, useRead } from '../../../../common/bloc/bloc_react';
 import type { SelectedDate } from '../../utils/selected_date';
 import { useValue } from '../../../../common/bloc/use_value';
 import type { NepaliDateTime } from '../../../../nepali_date';
-import { CalendarDetailCubit, CalendarDetailStateDataFetchSuccess } from '../../cubit/calendar_detail_cubit';
+import {
+  CalendarDetailCubit,
+  CalendarDetailStateDataFetchSuccess,
+  type CalendarDetailState,
+} from '../../cubit/calendar_detail_cubit';
 import { todayBs } from '../../utils/calendar_dates';
 import { LaganSection } from './calendar_event_container';
 import { CalendarListTile, monthAndDayText } from './calendar_list_tile';
@@ -16,10 +20,14 @@ export function isEarlierBsMonth(
   return date.year < today.year || (date.year === today.year && date.month < today.month);
 }
 
+/** Day data and month events are two states of one cubit: these blocks keep the last day data. */
+const isDayData = (_: CalendarDetailState, next: CalendarDetailState) =>
+  next instanceof CalendarDetailStateDataFetchSuccess;
+
 /** The month's upcoming days, while the detail cubit holds the day data. */
 export function CalendarUpcomingWidget({ selectedDate }: { selectedDate: SelectedDate<NepaliDateTime> }) {
   const { t } = useTranslation();
-  const state = useBlocState(useRead(CalendarDetailCubit));
+  const state = useBlocState(useRead(CalendarDetailCubit), isDayData);
   const date = useValue(selectedDate);
   if (!(state instanceof CalendarDetailStateDataFetchSuccess) || state.upcomingDays.length === 0) return null;
   const heading = isEarlierBsMonth(date, todayBs()) ? 'majorEvent' : 'Upcoming Major Events';
@@ -37,7 +45,7 @@ export function CalendarUpcomingWidget({ selectedDate }: { selectedDate: Selecte
 export function CalendarEventSection() {
   const { i18n } = useTranslation();
   const english = i18n.language === 'en_US';
-  const state = useBlocState(useRead(CalendarDetailCubit));
+  const state = useBlocState(useRead(CalendarDetailCubit), isDayData);
   if (!(state instanceof CalendarDetailStateDataFetchSuccess)) return null;
   return (
     <LaganSection

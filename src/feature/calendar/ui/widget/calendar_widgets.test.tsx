@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -7,13 +7,18 @@ import { JsonReader } from '../../../../common/utils/json_reader';
 import { bsMonthSpan, bsMonthTitle } from '../../../../common/nepali_calendar/calendar_header';
 import { NepaliDateTime } from '../../../../nepali_date';
 import type { CalendarDetailState } from '../../cubit/calendar_detail_cubit';
-import { CalendarDetailCubit, GetCalenderEventsFetchSuccess } from '../../cubit/calendar_detail_cubit';
+import {
+  CalendarDetailCubit,
+  CalendarDetailStateDataFetchSuccess,
+  GetCalenderEventsFetchSuccess,
+} from '../../cubit/calendar_detail_cubit';
 import type { CalendarRepository } from '../../resource/calendar_repository';
 import { Calendar } from '../../model/calendar';
 import { CalendarEventResponseModel } from '../../model/calendar_event_response_model';
 import { plainTextOfHtml } from '../../utils/html_text';
 import { SelectedDate } from '../../utils/selected_date';
 import { laganLayout } from './calendar_event_container';
+import { CalendarEventSection, CalendarUpcomingWidget } from './calendar_upcoming_widget';
 import { CalenderEventsWidget, laganDates } from './calender_events_widget';
 import { listTileDateText } from './calendar_list_tile';
 
@@ -141,5 +146,42 @@ describe('the month events block', () => {
     expect(screen.getByTestId('calendar-events').querySelector('b')).toBeNull();
     expect(screen.getByText('Bibah Lagan')).toBeTruthy();
     expect(screen.queryByText('Bratabandha Lagan')).toBeNull();
+  });
+
+  // The cubit emits day data and month events as two states; whichever arrives last, the page keeps both.
+  it.each([
+    ['events first', 'events', 'days'],
+    ['day data first', 'days', 'events'],
+  ])('keeps the upcoming days and the events whichever comes last (%s)', (_, ...order) => {
+    const cubit = new ShownDetailCubit();
+    const selected = new SelectedDate(new NepaliDateTime(2082, 6, 3));
+    render(
+      <MultiProvider entries={[provide(CalendarDetailCubit, cubit)]}>
+        <CalendarUpcomingWidget selectedDate={selected} />
+        <CalendarEventSection />
+        <CalenderEventsWidget selectedDate={selected} />
+      </MultiProvider>,
+    );
+    const ghatasthapana = Calendar.fromJson(
+      JsonReader.of({
+        id: 7,
+        english_date: '2025-09-22',
+        en_date: '2025-09-22',
+        np_date: '2082-06-06',
+        event: 'Ghatasthapana',
+        holiday: true,
+        bibah: true,
+        created_at: '2025-01-01',
+        updated_at: '2025-01-01',
+      }),
+    );
+    const states = {
+      events: new GetCalenderEventsFetchSuccess([event({ np_date: '2082-06-03', event_np: 'संविधान दिवस' })]),
+      days: new CalendarDetailStateDataFetchSuccess([ghatasthapana], [ghatasthapana], [], [], ghatasthapana),
+    } as const;
+    for (const kind of order) act(() => cubit.show(states[kind as keyof typeof states]));
+    expect(screen.getByTestId('today-event').textContent).toBe('संविधान दिवस');
+    expect(screen.getByText('Upcoming Major Events')).toBeTruthy();
+    expect(screen.getAllByText('Bibah Lagan').length).toBeGreaterThan(0);
   });
 });

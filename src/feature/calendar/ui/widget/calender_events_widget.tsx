@@ -78,7 +78,8 @@ export function TodayDetailsWidget({ details }: { details: TodaysDetails }) {
 /** The month's events from the server with the selected day's card and the marriage and sacred-thread dates. */
 export function CalenderEventsWidget({ selectedDate }: { selectedDate: SelectedDate<NepaliDateTime> }) {
   const cubit = useRead(CalendarDetailCubit);
-  const state = useBlocState(cubit);
+  // Day data and month events are two states of one cubit: keep the last events.
+  const state = useBlocState(cubit, (_, next) => next instanceof GetCalenderEventsFetchSuccess);
   const date = useValue(selectedDate);
 
   useEffect(() => {

@@ -26,6 +26,51 @@ declare module 'react' {
   }
 }
 
+/** How long the picker may stay blank before it is created again. */
+const READY_WATCHDOG_MS = 800;
+
+const hasBox = (el: Element) => {
+  const r = el.getBoundingClientRect();
+  return r.width > 0 && r.height > 0;
+};
+
+/**
+ * The date-time component shows its calendar only once it has seen itself on
+ * screen; inside a dialog that is still opening on a slow phone it can miss
+ * that moment and stay blank. So it is created only once the dialog has a
+ * size, and created again if it is on screen and still blank a moment later.
+ */
+function useReadyDatetime(
+  wrapper: React.RefObject<HTMLElement | null>,
+  picker: React.RefObject<HTMLElement | null>,
+) {
+  const [laidOut, setLaidOut] = useState(false);
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => {
+    const el = wrapper.current;
+    if (!el || laidOut) return;
+    if (typeof ResizeObserver === 'undefined') {
+      const timer = setTimeout(() => setLaidOut(true));
+      return () => clearTimeout(timer);
+    }
+    // It reports the first size as soon as it starts observing.
+    const observer = new ResizeObserver(() => {
+      if (hasBox(el)) setLaidOut(true);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [wrapper, laidOut]);
+  useEffect(() => {
+    if (!laidOut) return;
+    const timer = setTimeout(() => {
+      const el = picker.current;
+      if (el && hasBox(el) && !el.classList.contains('datetime-ready')) setGeneration((g) => g + 1);
+    }, READY_WATCHDOG_MS);
+    return () => clearTimeout(timer);
+  }, [picker, laidOut, generation]);
+  return { laidOut, generation };
+}
+
 function EnglishDatePicker(props: {
   initial: DateOnly;
   min: DateOnly;
@@ -34,7 +79,9 @@ function EnglishDatePicker(props: {
 }) {
   const { t, i18n } = useTranslation();
   const [value, setValue] = useState<DateOnly>(props.initial);
+  const wrapper = useRef<HTMLDivElement>(null);
   const picker = useRef<HTMLElement>(null);
+  const { laidOut, generation } = useReadyDatetime(wrapper, picker);
   useEffect(() => {
     const element = picker.current;
     if (!element) return;
@@ -45,17 +92,20 @@ function EnglishDatePicker(props: {
     };
     element.addEventListener('ionChange', onChange);
     return () => element.removeEventListener('ionChange', onChange);
-  }, []);
+  }, [laidOut, generation]);
   return (
-    <div className="ec-picker">
-      <ion-datetime
-        ref={picker}
-        presentation="date"
-        locale={IONIC_LOCALE[i18n.language] ?? 'en-US'}
-        min={props.min}
-        max={props.max}
-        value={value}
-      />
+    <div className="ec-picker" ref={wrapper}>
+      {laidOut && (
+        <ion-datetime
+          key={generation}
+          ref={picker}
+          presentation="date"
+          locale={IONIC_LOCALE[i18n.language] ?? 'en-US'}
+          min={props.min}
+          max={props.max}
+          value={value}
+        />
+      )}
       <div className="nc-picker__actions">
         <button type="button" onClick={() => props.onDone()}>
           {t('calendarPage.Cancel')}
