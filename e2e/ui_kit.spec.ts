@@ -34,6 +34,12 @@ async function touchDrag(
   await cdp.detach().catch(() => undefined);
 }
 
+/** Opens the gallery and waits until it has drawn, so its texts are loaded before the network goes. */
+async function openBeforeGoingOffline(page: Page) {
+  await page.goto('#share');
+  await expect(page.getByRole('link', { name: 'youtube' })).toBeVisible();
+}
+
 /** Decodes the picture of share `index` in the page and reads its size and the given pixels. */
 async function sharedPicture(page: Page, index: number, points: [number, number][]) {
   return page.evaluate(
@@ -173,7 +179,7 @@ test.describe('web and video views', () => {
     context,
   }) => {
     await page.route(/youtube\.com/, (route) => route.abort('internetdisconnected'));
-    await page.goto('#share');
+    await openBeforeGoingOffline(page);
     await context.setOffline(true);
     await page.evaluate(() => (location.hash = '#youtube'));
     await expect(
@@ -192,7 +198,7 @@ test.describe('web and video views', () => {
     await page.route(/example\.com/, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<p>news page</p>' }),
     );
-    await page.goto('#share');
+    await openBeforeGoingOffline(page);
     await context.setOffline(true);
     await page.evaluate(() => (location.hash = '#webview'));
     await expect(page.getByText('No Internet Connection')).toBeVisible();
