@@ -43,15 +43,15 @@ export abstract class DayDetailCubit<D, Day, Event, S> extends Cubit<S> {
   protected abstract pasniDays(date: D): Promise<readonly Day[]>;
   /** The stored day of `date`, or a placeholder of it. */
   protected abstract day(date: D): Promise<Day>;
-  private emitDays(days: DetailDays<Day>): void {
-    this.days = days;
-    this.emit(this.dayDataState(days));
-  }
-
   /** The events of month `month` of `year` (decimal texts) from the server. */
   protected abstract monthEvents(month: string, year: string): Promise<DataResponse<Event[]>>;
   protected abstract dayDataState(days: DetailDays<Day>): S;
   protected abstract eventsState(events: Event[]): S;
+
+  private emitDays(days: DetailDays<Day>): void {
+    this.days = days;
+    this.emit(this.dayDataState(days));
+  }
 
   /** The month sections of the month of `date`, and that day. */
   protected async loadMonth(date: D): Promise<void> {
