@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { sampleConfig } from '../devapi/content/config';
+import { enableTestProbes, type Topic } from './test_probes';
 import { expect, test } from './fixtures';
 import { isDark, openSettings, signInFromLoginPage, toast } from './account_helpers';
 
@@ -9,20 +10,6 @@ async function guestSettings(page: Page) {
   await openSettings(page);
   return page.getByTestId('settings-page');
 }
-
-interface Topic {
-  id: number;
-  slug: string;
-  title: string;
-  titleNp: string;
-  status: boolean;
-  parentId?: number;
-  parentSlug?: string;
-}
-
-/** The database probe the app exposes to browser tests that ask for it. */
-type TopicProbe = { writeTopics(topics: Topic[]): Promise<void>; readTopics(): Promise<Topic[]> };
-type WithProbe = { __kavuDb: TopicProbe };
 
 test.describe('settings', () => {
   test('a theme chosen in the settings survives a reload', async ({ page, devapi: _ }) => {
@@ -161,9 +148,9 @@ test.describe('notification settings', () => {
   });
 
   test('topics show in order and a switch change is kept', async ({ page, devapi: _ }) => {
-    await page.addInitScript(() => localStorage.setItem('kavu-e2e', '1'));
+    await enableTestProbes(page);
     await signInFromLoginPage(page, 'ram');
-    await page.evaluate((topics) => (window as unknown as WithProbe).__kavuDb.writeTopics(topics), [
+    await page.evaluate((topics) => window.__kavuDb!.writeTopics(topics), [
       { id: 3, slug: 'forex', title: 'FOREX RATES', titleNp: 'विदेशी मुद्रा', status: false },
       { id: -2, slug: 'news', title: 'News', titleNp: 'समाचार', status: true },
       {
@@ -208,7 +195,7 @@ test.describe('notification settings', () => {
       'aria-checked',
       'false',
     );
-    const stored = await page.evaluate(() => (window as unknown as WithProbe).__kavuDb.readTopics());
+    const stored = await page.evaluate(() => window.__kavuDb!.readTopics());
     expect(stored.map((t) => [t.slug, t.status])).toEqual([
       ['forex', true],
       ['news', true],

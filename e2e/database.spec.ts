@@ -1,35 +1,10 @@
 import type { Page } from '@playwright/test';
+import { enableTestProbes, type Topic } from './test_probes';
 import { expect, test } from './fixtures';
-
-interface Topic {
-  id: number;
-  slug: string;
-  title: string;
-  titleNp: string;
-  status: boolean;
-  parentId?: number;
-  parentSlug?: string;
-}
-
-interface Probe {
-  state(): string;
-  open(): Promise<void>;
-  writeTopics(topics: Topic[]): Promise<void>;
-  readTopics(): Promise<Topic[]>;
-  replaceEnglishYear(year: string, days: string[]): Promise<void>;
-  dayOf(day: string): Promise<string | null>;
-  daysBetween(start: string, end: string): Promise<string[]>;
-}
-
-declare global {
-  interface Window {
-    __kavuDb?: Probe;
-  }
-}
 
 /** Opens the app with the database probe switched on, and waits for the probe. */
 async function openApp(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('kavu-e2e', '1'));
+  await enableTestProbes(page);
   await page.goto('/');
   await page.waitForFunction(() => window.__kavuDb !== undefined);
 }

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { enableTestProbes } from './test_probes';
 
 // The browser tests reach the navigator through the opt-in probe of the built app.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('kavu-e2e', '1'));
+  await enableTestProbes(page);
 });
 
 const top = (page: Page) => page.evaluate(() => window.__kavuNav!.topRouteName());
