@@ -1,26 +1,11 @@
 import type { Page } from '@playwright/test';
+import type { databaseProbe, TopicJson } from '../src/common/database/database_probe';
 
 /** A notification topic as the database probe writes and reads it. */
-export interface Topic {
-  id: number;
-  slug: string;
-  title: string;
-  titleNp: string;
-  status: boolean;
-  parentId?: number;
-  parentSlug?: string;
-}
+export type Topic = TopicJson;
 
-/** The database probe the app exposes to browser tests that ask for it. */
-export interface Probe {
-  state(): string;
-  open(): Promise<void>;
-  writeTopics(topics: Topic[]): Promise<void>;
-  readTopics(): Promise<Topic[]>;
-  replaceEnglishYear(year: string, days: string[]): Promise<void>;
-  dayOf(day: string): Promise<string | null>;
-  daysBetween(start: string, end: string): Promise<string[]>;
-}
+/** The database probe the app exposes to browser tests that ask for it (types only: the tests run the built app). */
+export type Probe = ReturnType<typeof databaseProbe>;
 
 declare global {
   interface Window {
