@@ -50,4 +50,17 @@ describe('JsonReader', () => {
     expect(() => readList({ data: [{ id: 1 }, { id: '2' }] }, 'data', fromJson)).toThrow('body.data[1].id');
     expect(() => readList('<html>', 'data', fromJson)).toThrow(JsonReadError);
   });
+
+  it('a content list leaves out a bad element, reports it, and keeps the rest in order', () => {
+    const fromJson = item.model((x: JsonReader) => ({ id: x.int('id') }));
+    const dropped: number[] = [];
+    const body = JsonReader.of({ data: [{ id: 1 }, { id: 'x' }, 7, { id: 3 }] });
+    expect(body.listDroppingBad('data', fromJson, (_e, i) => dropped.push(i))).toEqual([
+      { id: 1 },
+      { id: 3 },
+    ]);
+    expect(dropped).toEqual([1, 2]);
+    expect(JsonReader.of({}).listDroppingBad('data', fromJson)).toEqual([]);
+    expect(() => JsonReader.of({ data: '<html>' }).listDroppingBad('data', fromJson)).toThrow('$.data');
+  });
 });

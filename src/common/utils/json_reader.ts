@@ -164,6 +164,42 @@ export class JsonReader {
   listOr<T>(key: string, item: (value: unknown, path: string) => T): T[] {
     return this.optList(key, item) ?? [];
   }
+  /**
+   * A list of content items in which one bad element is left out (and reported
+   * through `onDropped`) rather than failing the whole list; a value that is not a
+   * list at all still fails. Absent reads as an empty list.
+   */
+  listDroppingBad<T>(
+    key: string,
+    item: (value: unknown, path: string) => T,
+    onDropped?: (error: unknown, index: number) => void,
+  ): T[] {
+    const v = this.raw(key);
+    if (v === undefined) return [];
+    return readArrayDroppingBad(v, this.at(key), item, onDropped);
+  }
+}
+
+/**
+ * Reads every element of a list, leaving out each element whose reader throws
+ * (reported through `onDropped`); a value that is not a list throws.
+ */
+export function readArrayDroppingBad<T>(
+  value: unknown,
+  path: string,
+  item: (value: unknown, path: string) => T,
+  onDropped?: (error: unknown, index: number) => void,
+): T[] {
+  if (!Array.isArray(value)) throw new JsonReadError(path, 'a list', value);
+  const out: T[] = [];
+  value.forEach((v, i) => {
+    try {
+      out.push(item(v, `${path}[${i}]`));
+    } catch (e) {
+      onDropped?.(e, i);
+    }
+  });
+  return out;
 }
 
 /** Reads every element of a list; the first bad element fails the whole list. */
