@@ -8,6 +8,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAppNavigator } from './app/app_navigator';
 import { preloadFirstPages, registerAppRoutes } from './app/app_routes';
+import { registerFeedTypes } from './app/feed_types';
 import { installCrashHooks, recordViewError } from './app/crash_hooks';
 import './app/global.css';
 import { LocalWrapper } from './app/local_wrapper';
@@ -52,6 +53,7 @@ async function main(): Promise<void> {
   FirebaseUtils.logCrashEvent('1. App in run zoned guarded');
 
   registerAppRoutes();
+  registerFeedTypes();
   preloadFirstPages();
   const { navigator, history } = createAppNavigator();
   const providers = createRootProviders();

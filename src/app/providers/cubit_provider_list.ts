@@ -14,6 +14,12 @@ import { EnglishCalendarCubit } from '../../feature/calendar/cubit/english_calen
 import { EnglishCalendarDetailCubit } from '../../feature/calendar/cubit/english_calendar_detail_cubit';
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
 import { todayAd, todayBs } from '../../feature/calendar/utils/calendar_dates';
+import { DashboardCubit } from '../../feature/dashboard/cubit/dashboard_cubit';
+import { DashboardHorizontalScreenCubit } from '../../feature/dashboard/cubit/dashboard_horizontal_screen_cubit';
+import { LockDashboardSwipeCubit } from '../../feature/dashboard/cubit/lock_dashboard_swipe_cubit';
+import { MidScreenCubit } from '../../feature/dashboard/cubit/mid_screen_cubit';
+import { FeedCubit } from '../../feature/feed/cubit/feed_cubit';
+import { FeedRepository } from '../../feature/feed/resource/feed_repository';
 import { StartupCubit } from '../../feature/landing/cubit/startup_cubit';
 import { LoginWithPhoneCubit } from '../../feature/login_register/cubit/login_with_phone_cubit';
 import { LoginWithUsernameCubit } from '../../feature/login_register/cubit/login_with_username_cubit';
@@ -31,6 +37,9 @@ export function cubitEntries(): ProviderEntry[] {
       void cubit.authStart();
       return cubit;
     }),
+    entry(DashboardCubit, () => new DashboardCubit()),
+    entry(MidScreenCubit, () => new MidScreenCubit()),
+    entry(FeedCubit, (read) => new FeedCubit(read(FeedRepository))),
     entry(
       ThemeCubit,
       () => {
@@ -92,6 +101,11 @@ export function cubitEntries(): ProviderEntry[] {
     entry(RegisterWithUsernameCubit, (read) => new RegisterWithUsernameCubit(read(UserRepository))),
     entry(LoginWithUsernameCubit, (read) => new LoginWithUsernameCubit(read(UserRepository))),
     entry(ProfileCubit, (read) => new ProfileCubit(read(UserRepository), read(MediaRepository))),
+    entry(DashboardHorizontalScreenCubit, () => new DashboardHorizontalScreenCubit(), true),
+    entry(
+      LockDashboardSwipeCubit,
+      (read) => new LockDashboardSwipeCubit(read(DashboardHorizontalScreenCubit)),
+    ),
   ];
 }
 

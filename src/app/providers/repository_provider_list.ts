@@ -14,6 +14,7 @@ import { noToken, type TokenSource } from '../../common/repository/token_source'
 import { InternetCheck } from '../../common/utils/internet_check';
 import { UserRepository } from '../../feature/authentication/resource/user_repository';
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
+import { FeedRepository } from '../../feature/feed/resource/feed_repository';
 import { NotificationRepository } from '../../feature/notification/resource/notification_repository';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
 import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
@@ -48,6 +49,10 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       const user = new UserRepository(read(ApiProvider), read(Env));
       void user.initialState();
       return user;
+    }),
+    entry(FeedRepository, (read) => {
+      read(InternetCheck);
+      return new FeedRepository(read(ApiProvider), env, tokenOf(read));
     }),
     entry(
       CalendarRepository,

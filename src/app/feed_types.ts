@@ -1,0 +1,16 @@
+import { FeedTypeRegistry, type FeedType } from '../feature/feed/feed_type_registry';
+
+/**
+ * Every feed type the app shows, one line per content feature. A key that is not
+ * listed here is left out of a feed page (and logged), never shown as a blank card.
+ */
+export const FEED_TYPES: readonly FeedType<unknown>[] = [];
+
+let done = false;
+
+/** Called once at start, beside the route table. */
+export function registerFeedTypes(): void {
+  if (done) return;
+  done = true;
+  FeedTypeRegistry.register(FEED_TYPES);
+}

@@ -1,0 +1,182 @@
+import { Cubit } from '../../../common/bloc/cubit';
+import type { DataResponse } from '../../../common/http/response';
+import type { PageController } from '../../../common/widget/page_controller';
+import type { Feed } from '../model/feed';
+import {
+  isSupersededFeedLoad,
+  replaceFeedItem,
+  type FeedPageAd,
+  type FeedPageResult,
+  type FeedRepository,
+} from '../resource/feed_repository';
+import {
+  FeedInitial,
+  FeedStateDataFetchSuccess,
+  FeedStateDataFetchSuccessAgain,
+  FeedStateDummyLoading,
+  FeedStateError,
+  FeedStateLoading,
+  FeedStateNoData,
+  feedsOf,
+  type FeedState,
+} from './feed_state';
+
+/** Where the advertisements of each loaded page go (the ads feature keeps and downloads them). */
+export type FeedAdsSink = (ads: readonly FeedPageAd[]) => void;
+
+export interface SlugIds {
+  categoryId?: number;
+  primaryCategoryId?: number;
+  tableId?: number;
+}
+
+type SuccessClass = typeof FeedStateDataFetchSuccess | typeof FeedStateDataFetchSuccessAgain;
+
+/**
+ * The main feed: loads, pages and refreshes the shared feed list, hands each page's
+ * ads on, and is the one place through which a changed item is written back.
+ */
+export class FeedCubit extends Cubit<FeedState> {
+  private scrollController: PageController | undefined;
+  isControllerAttached = false;
+
+  constructor(
+    readonly feedRepository: FeedRepository,
+    private readonly adsSink: () => FeedAdsSink | undefined = () => undefined,
+  ) {
+    super(new FeedInitial());
+  }
+
+  /** The pager this cubit moves (the feed page attaches a new one each time it is made). */
+  addPageController(controller: PageController): void {
+    this.scrollController = controller;
+    this.isControllerAttached = true;
+  }
+
+  get pageController(): PageController | undefined {
+    return this.scrollController;
+  }
+
+  /** Loads the first page; with `clearSlug`, back to the mixed feed on its first item. */
+  async fetchAllFeeds({ clearSlug = false }: { clearSlug?: boolean } = {}): Promise<void> {
+    if (clearSlug) {
+      this.jumpToFirst();
+      this.feedRepository.slug = '';
+      this.feedRepository.resetFeedList();
+      this.feedRepository.resetPageNumbers();
+    }
+    this.emit(new FeedStateLoading());
+    this.publishFirstPage(await this.feedRepository.fetchAllFeeds(), FeedStateDataFetchSuccess);
+  }
+
+  /** Switches the feed to one content slug (menus, categories, shared links) and loads it. */
+  async setCurrentSlug(slug: string, ids: SlugIds = {}): Promise<void> {
+    this.feedRepository.slug = slug;
+    this.jumpToFirst();
+    this.emit(new FeedStateLoading());
+    this.publishFirstPage(await this.feedRepository.fetchAllFeeds(ids), FeedStateDataFetchSuccessAgain);
+  }
+
+  /** The error view's retry: the current slug again, with the ids of its last load. */
+  retry(): Promise<void> {
+    const r = this.feedRepository;
+    return this.setCurrentSlug(r.slug, {
+      categoryId: r.categoryId,
+      primaryCategoryId: r.primaryCategoryId,
+      tableId: r.tableId,
+    });
+  }
+
+  /** Pull-to-refresh: the first page again without the placeholder; a failure keeps the list shown. */
+  async refreshFeeds(): Promise<DataResponse<FeedPageResult>> {
+    const r = await this.feedRepository.fetchAllFeeds();
+    if (r.isSuccess && r.data) this.publishList(r, FeedStateDataFetchSuccess);
+    return r;
+  }
+
+  /** Every settled page index: the mixed feed goes on with the news pages near the end of its first page. */
+  async checkItemsIndexAndFetchMore(index: number): Promise<void> {
+    const r = await this.feedRepository.checkFeedItemsIndexAndFetchMore(index);
+    if (!r?.isSuccess || !r.data) return;
+    this.handAds(r.data.ads);
+    const list = [...r.data.feeds];
+    this.emit(
+      this.state instanceof FeedStateDataFetchSuccess
+        ? new FeedStateDataFetchSuccessAgain(list)
+        : new FeedStateDataFetchSuccess(list),
+    );
+  }
+
+  /** The news card's refresh pill: back to the first item. */
+  refreshFeedsData(): void {
+    const c = this.scrollController;
+    if (this.isControllerAttached && c?.hasClients && c.page !== undefined)
+      void c.animateToPage(0, 300, 'linear');
+  }
+
+  /**
+   * Replaces the content of the item of key `type` and id `id` by `update(old)`.
+   * Items of other keys with the same id, and items without an id, are untouched.
+   */
+  updateItem<T>(type: string, id: number, update: (old: T) => T): void {
+    this.feedRepository.updateItem(type, id, update);
+    const shown = feedsOf(this.state);
+    if (!shown) return;
+    const next = replaceFeedItem([...shown], type, id, update);
+    if (this.state instanceof FeedStateDataFetchSuccess) this.emit(new FeedStateDataFetchSuccessAgain(next));
+    this.emit(new FeedStateDataFetchSuccess(next));
+  }
+
+  /** A vote or an answer: the item of that key and id gets `data`. */
+  updateAnItemInFeedsList(data: unknown, id: number, type: string): void {
+    this.updateItem(type, id, () => data);
+  }
+
+  updateNewsFeeds(news: { id?: number }, type = 'news'): void {
+    this.writeBack(news, type);
+  }
+  updateArticleFeeds(article: { id?: number }, type = 'articles'): void {
+    this.writeBack(article, type);
+  }
+  updateMemeFeeds(meme: { id?: number }, type = 'memes'): void {
+    this.writeBack(meme, type);
+  }
+  updatePhotographFeeds(photography: { id?: number }, type = 'photographs'): void {
+    this.writeBack(photography, type);
+  }
+
+  private writeBack(model: { id?: number }, type: string): void {
+    const id = model.id;
+    if (typeof id !== 'number' || !Number.isSafeInteger(id)) return;
+    this.feedRepository.updateItem(type, id, () => model);
+    const shown = feedsOf(this.state);
+    if (!shown) return;
+    this.emit(new FeedStateDummyLoading());
+    this.emit(new FeedStateDataFetchSuccess(replaceFeedItem([...shown], type, id, () => model)));
+  }
+
+  private jumpToFirst(): void {
+    const c = this.scrollController;
+    if (this.isControllerAttached && c?.hasClients && c.page !== undefined) c.jumpToPage(0);
+  }
+
+  private publishFirstPage(r: DataResponse<FeedPageResult>, success: SuccessClass): void {
+    if (isSupersededFeedLoad(r)) return;
+    if (r.isSuccess && r.data) this.publishList(r, success);
+    else this.emit(new FeedStateError(r.message ?? ''));
+  }
+
+  private publishList(r: DataResponse<FeedPageResult>, success: SuccessClass): void {
+    const data = r.data!;
+    if (data.feeds.length === 0) {
+      this.emit(new FeedStateNoData(r.slug));
+      return;
+    }
+    this.handAds(data.ads);
+    this.emit(new success([...data.feeds] as Feed[]));
+  }
+
+  private handAds(ads: readonly FeedPageAd[]): void {
+    if (ads.length > 0) this.adsSink()?.(ads);
+  }
+}

@@ -1,0 +1,81 @@
+import type { ComponentType } from 'react';
+import { ModelType } from '../../common/utils/model_type';
+import type { JsonReader } from '../../common/utils/json_reader';
+import type { ViewBuilder } from '../../common/widget/view_builder';
+import type { Feed } from './model/feed';
+
+/** What a content page receives when the feed shows one of its items. */
+export interface FeedItemPageProps<T = unknown> {
+  readonly feed: Feed<T>;
+  /** The feed page the item arrived with (index / 10 + 1), for its own ads; none for an item opened alone. */
+  readonly pageNumber?: number;
+  /** Shown from the notification details page. */
+  readonly isFromNotification: boolean;
+  /** The pager sits on a pushed route (a one-type feed): a right swipe closes that route. */
+  readonly isFromRoute: boolean;
+  /** The item's index in its pager. */
+  readonly index: number;
+}
+
+export interface FeedDetailContext {
+  /** The app's locale is en_US; otherwise the Nepali copy of the content is shown. */
+  readonly isEnglish: boolean;
+}
+
+/**
+ * What a content feature gives the feed for one type key. The feed's own code
+ * never names a content feature: each feature describes its cards here and the
+ * app lists the descriptions once (`src/app/feed_types.ts`).
+ */
+export interface FeedType<T = unknown> {
+  /** The key exactly as the server sends it ("news", "quotes", ...). */
+  readonly key: string;
+  /** Reads one item map of a feed page; throws on a malformed item (it is then left out). */
+  readonly parse: (r: JsonReader) => T;
+  /**
+   * The item's full-screen card. Keep it lazy (`React.lazy`) unless it is on the
+   * first screen. None: the item shows as an empty page.
+   */
+  readonly Page?: ComponentType<FeedItemPageProps<T>>;
+  /**
+   * The dashboard's right-hand page for the item, or undefined when this item has
+   * none (nothing to show, or the key never has one).
+   */
+  readonly detail?: (feed: Feed<T>, context: FeedDetailContext) => ViewBuilder | undefined;
+}
+
+/** True when the reader's swipe to the right-hand page is refused for this key. */
+export function isRightSwipeLocked(type: string): boolean {
+  return ModelType.hasNoRightSide(type);
+}
+
+/**
+ * Types a feature's description for the one table; the table itself holds them
+ * without their content type (each card only ever receives its own key's items).
+ */
+export function defineFeedType<T>(type: FeedType<T>): FeedType<unknown> {
+  return type as unknown as FeedType<unknown>;
+}
+
+const registered = new Map<string, FeedType<unknown>>();
+
+/** The one table of feed types: key → reader, card and detail page. */
+export const FeedTypeRegistry = {
+  /** Adds the types; a key registered twice is a programming error. */
+  register(types: readonly FeedType<unknown>[]): void {
+    for (const t of types) {
+      if (registered.has(t.key)) throw new Error(`Feed type ${JSON.stringify(t.key)} is registered twice`);
+      registered.set(t.key, t);
+    }
+  },
+  get(key: string): FeedType<unknown> | undefined {
+    return registered.get(key);
+  },
+  keys(): string[] {
+    return [...registered.keys()];
+  },
+  /** Tests only. */
+  clear(): void {
+    registered.clear();
+  },
+};

@@ -1,0 +1,303 @@
+import { SortBy } from '../../../common/constant/sort_by';
+import type { Env } from '../../../common/constant/env';
+import type { ApiProvider } from '../../../common/http/api_provider';
+import { CustomException, errorMessage, errorText } from '../../../common/http/custom_exception';
+import { DataResponse, Status } from '../../../common/http/response';
+import { SharedPref } from '../../../common/preference/shared_pref';
+import type { TokenSource } from '../../../common/repository/token_source';
+import { FirebaseUtils } from '../../../common/utils/firebase_utils';
+import { JsonReader, isJsonObject } from '../../../common/utils/json_reader';
+import { Log } from '../../../common/utils/log';
+import { RandomQueryUtils } from '../../../common/utils/ramdom_query';
+import { Feed, feedDataId } from '../model/feed';
+import { FeedApiProvider } from './feed_api_provider';
+
+/** An advertisement that came with a feed page: its raw map and the page counter it came with. */
+export interface FeedPageAd {
+  readonly item: unknown;
+  readonly page: number;
+}
+
+/** A loaded page: the whole feed list so far and the page's own advertisements. */
+export interface FeedPageResult {
+  readonly feeds: readonly Feed[];
+  readonly ads: readonly FeedPageAd[];
+}
+
+export interface FetchFeedsOptions {
+  isLoadMore?: boolean;
+  categoryId?: number;
+  primaryCategoryId?: number;
+  tableId?: number;
+}
+
+export const FEEDS_ERROR_MESSAGE = 'An error occurred while fetching your feeds!';
+export const FEED_ITEM_ERROR_MESSAGE = 'An error occurred while fetching data for you';
+/** The message of a load that a newer fresh load replaced: its answer was dropped. */
+export const FEED_LOAD_SUPERSEDED = 'The feed load was replaced by a newer one';
+
+/** True for the answer of a load that a newer one replaced (callers publish nothing for it). */
+export function isSupersededFeedLoad(r: DataResponse<unknown>): boolean {
+  return r.status === Status.Error && r.message === FEED_LOAD_SUPERSEDED;
+}
+
+/** Slugs whose pages may repeat items already in the list (they are skipped). */
+const DEDUPLICATED_SLUGS = ['news', 'articles'];
+
+/**
+ * The app's one source of feed pages, shared by the main feed and the one-type
+ * feed: one list, one current slug, one set of page counters.
+ */
+export class FeedRepository {
+  readonly feedApiProvider: FeedApiProvider;
+  private list: Feed[] = [];
+  mixedPageNumber = 1;
+  slugPageNumber = 1;
+  /** The current content slug; empty is the mixed feed. */
+  slug = '';
+  perPage = 24;
+  total = 1;
+  pageIndexBase = 0;
+  orderBy = '';
+  sortBy = '';
+  primaryCategoryId: number | undefined;
+  categoryId: number | undefined;
+  tableId: number | undefined;
+  /** Counts fresh loads: a load's answer is dropped when a newer fresh load started meanwhile. */
+  private generation = 0;
+
+  constructor(
+    readonly apiProvider: ApiProvider,
+    readonly env: Env,
+    readonly userRepository: TokenSource,
+    feedApiProvider?: FeedApiProvider,
+  ) {
+    this.feedApiProvider = feedApiProvider ?? new FeedApiProvider(apiProvider, userRepository);
+  }
+
+  /** The feed list (read-only: states publish copies of it). */
+  get feeds(): readonly Feed[] {
+    return this.list;
+  }
+
+  private get currentPageNumber(): number {
+    return this.slug !== '' ? this.slugPageNumber : this.mixedPageNumber;
+  }
+
+  private addToCurrentPage(delta: number): void {
+    if (this.slug !== '') this.slugPageNumber += delta;
+    else this.mixedPageNumber += delta;
+  }
+
+  async fetchAllFeeds(options: FetchFeedsOptions = {}): Promise<DataResponse<FeedPageResult>> {
+    const isLoadMore = options.isLoadMore ?? false;
+    if (isLoadMore) this.addToCurrentPage(1);
+    else {
+      this.generation += 1;
+      this.categoryId = options.categoryId;
+      this.primaryCategoryId = options.primaryCategoryId;
+      this.tableId = options.tableId;
+    }
+    const generation = this.generation;
+    const slug = this.slug;
+    if (!RandomQueryUtils.isQueryAllowed(slug)) {
+      this.orderBy = '';
+      this.sortBy = '';
+    } else if (!isLoadMore) {
+      this.sortBy = SortBy.random();
+      this.orderBy = RandomQueryUtils.getRandomOrderByFromSlug(slug);
+    }
+    if (!isLoadMore) this.resetPageNumbers();
+    const page = this.currentPageNumber;
+    try {
+      const result = await this.feedApiProvider.fetchAllFeeds({
+        slug,
+        page,
+        perPage: this.perPage,
+        categoryId: options.categoryId,
+        primaryCategoryId: options.primaryCategoryId,
+        tableId: options.tableId,
+        orderBy: this.orderBy,
+        sortBy: this.sortBy,
+      });
+      if (generation !== this.generation || slug !== this.slug) {
+        // A newer fresh load (or another slug) owns the list now; this answer would mix into it.
+        if (isLoadMore) this.addToCurrentPage(-1);
+        return DataResponse.error(FEED_LOAD_SUPERSEDED);
+      }
+      const parsed = parseFeedPage(result.data, page);
+      if (parsed.perPage !== undefined) this.perPage = parsed.perPage;
+      if (parsed.total !== undefined) this.total = parsed.total;
+      // A fresh load replaces the list, so a reloaded feed never shows its first page twice.
+      if (!isLoadMore) this.list = [];
+      const items = moveUserSelectedZodiacToFirst(parsed.feeds.filter((f) => f.type !== 'advertisements'));
+      if (DEDUPLICATED_SLUGS.includes(slug)) {
+        for (const item of items) {
+          const id = item.id;
+          if (id === undefined || !this.list.some((f) => f.type === item.type && f.id === id))
+            this.list.push(item);
+        }
+      } else {
+        this.list.push(...items);
+      }
+      return DataResponse.success({ feeds: [...this.list], ads: parsed.ads }, this.slug);
+    } catch (e) {
+      if (isLoadMore) this.addToCurrentPage(-1);
+      if (e instanceof CustomException) {
+        FirebaseUtils.logCrashEvent(errorText(e));
+        return DataResponse.error(errorText(e));
+      }
+      FirebaseUtils.logCrashEvent(errorText(e));
+      Log.e(`Feed page failed: ${errorText(e)}${e instanceof Error && e.stack ? `\n${e.stack}` : ''}`);
+      return DataResponse.error(FEEDS_ERROR_MESSAGE);
+    }
+  }
+
+  /**
+   * Called with every settled page index of a feed pager. The mixed feed goes on
+   * with the news pages once the reader nears the end of its first page.
+   */
+  async checkFeedItemsIndexAndFetchMore(index: number): Promise<DataResponse<FeedPageResult> | undefined> {
+    if (index === 0) this.resetPageNumbers();
+    if (
+      index + 1 - this.pageIndexBase >= this.perPage &&
+      this.slug === '' &&
+      this.mixedPageNumber <= this.total
+    ) {
+      this.slugPageNumber = 1;
+      this.pageIndexBase = index;
+      this.slug = 'news';
+      return this.fetchAllFeeds({
+        isLoadMore: true,
+        categoryId: this.categoryId,
+        primaryCategoryId: this.primaryCategoryId,
+        tableId: this.tableId,
+      });
+    }
+    return undefined;
+  }
+
+  /** One item by model name and id (notifications, links), read with `model` as its type key. */
+  async fetchFeedByTypeAndId(_type: string, id: number, model: string): Promise<DataResponse<Feed>> {
+    try {
+      const result = await this.feedApiProvider.fetchFeedByModelAndId(id, model);
+      return DataResponse.success(Feed.fromJson(JsonReader.of(result.data, 'body').raw('data'), model));
+    } catch (e) {
+      if (e instanceof CustomException) return DataResponse.error(errorMessage(e));
+      Log.e(`Feed item ${model}/${id} failed: ${errorText(e)}`);
+      return DataResponse.error(FEED_ITEM_ERROR_MESSAGE);
+    }
+  }
+
+  /**
+   * Replaces the first record of type key `type` whose content id is `id` by the
+   * result of `update` on its content. Records of other keys (whose ids may be the
+   * same number) and records without an id are never touched.
+   */
+  updateItem<T>(type: string, id: number, update: (old: T) => T): readonly Feed[] {
+    this.list = replaceFeedItem(this.list, type, id, update);
+    return this.list;
+  }
+
+  /** Replaces the first record of that key and id by a new one holding `data`. */
+  updateAFeedItem(data: unknown, id: number, type: string): readonly Feed[] {
+    return this.updateItem(type, id, () => data);
+  }
+
+  /** The typed write-backs: the item of that key with the model's id gets the model. */
+  updateFeedNewDataById(news: { id?: number }, type = 'news'): readonly Feed[] {
+    return this.replaceById(news, type);
+  }
+  updateFeedArticleDataById(article: { id?: number }, type = 'articles'): readonly Feed[] {
+    return this.replaceById(article, type);
+  }
+  updateFeedMemeDataById(meme: { id?: number }, type = 'memes'): readonly Feed[] {
+    return this.replaceById(meme, type);
+  }
+  updateFeedPhotographyDataById(photography: { id?: number }, type = 'photographs'): readonly Feed[] {
+    return this.replaceById(photography, type);
+  }
+
+  private replaceById(model: { id?: number }, type: string): readonly Feed[] {
+    const id = feedDataId(model);
+    return id === undefined ? this.list : this.updateItem(type, id, () => model);
+  }
+
+  resetPageNumbers(): void {
+    this.mixedPageNumber = 1;
+    this.pageIndexBase = 0;
+    this.slugPageNumber = 1;
+  }
+
+  resetFeedList(): void {
+    this.list = [];
+  }
+}
+
+/**
+ * A new list in which the first record of key `type` and content id `id` holds
+ * `update(old content)`; the same list when none matches.
+ */
+export function replaceFeedItem<T>(list: Feed[], type: string, id: number, update: (old: T) => T): Feed[] {
+  const i = list.findIndex((f) => f.type === type && f.id === id);
+  const old = list[i];
+  if (!old) return list;
+  const next = [...list];
+  next[i] = new Feed(type, update(old.data as T));
+  return next;
+}
+
+interface ParsedFeedPage {
+  feeds: Feed[];
+  ads: FeedPageAd[];
+  perPage?: number;
+  total?: number;
+}
+
+/**
+ * Reads one feed page: every item with the page's type key (an item of an unknown
+ * key or a malformed item is left out and logged, not the whole page), "meta" and
+ * the page's advertisements.
+ */
+export function parseFeedPage(body: unknown, page: number): ParsedFeedPage {
+  const root = JsonReader.of(body, 'body');
+  const data = root.object('data');
+  const type = data.string('type');
+  const feeds = data.listDroppingBad(
+    'data',
+    (item) => Feed.fromJson(item, type),
+    (e, i) => {
+      const text = `Feed item ${i} of type ${JSON.stringify(type)} left out: ${errorText(e)}`;
+      Log.e(text);
+      FirebaseUtils.logCrashEvent(text);
+    },
+  );
+  const meta = root.optObject('meta');
+  const ads = root.has('advertisements')
+    ? root
+        .list('advertisements', (v) => v)
+        .filter(isJsonObject)
+        .map((item) => ({ item, page }))
+    : [];
+  return {
+    feeds,
+    ads,
+    perPage: meta ? positiveInt(meta.optLooseInt('per_page'), 1) : undefined,
+    total: meta ? positiveInt(meta.optLooseInt('total'), 100) : undefined,
+  };
+}
+
+function positiveInt(v: number | undefined, fallback: number): number {
+  return v === undefined || v < 1 ? fallback : v;
+}
+
+/** On a page of horoscopes, the reader's own sign comes first; the others keep their order. */
+function moveUserSelectedZodiacToFirst(items: Feed[]): Feed[] {
+  if (items[0]?.type !== 'zodiacs') return items;
+  const saved = SharedPref.getZodiac().id;
+  if (saved === undefined) return items;
+  const i = items.findIndex((f) => f.id === saved);
+  const sign = items[i];
+  if (i <= 0 || !sign) return items;
+  return [sign, ...items.slice(0, i), ...items.slice(i + 1)];
+}
