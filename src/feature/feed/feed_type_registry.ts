@@ -15,6 +15,8 @@ export interface FeedItemPageProps<T = unknown> {
   readonly isFromRoute: boolean;
   /** The item's index in its pager. */
   readonly index: number;
+  /** The item is the one settled in view (start media, report a view, only then). */
+  readonly active: boolean;
 }
 
 export interface FeedDetailContext {
