@@ -1,4 +1,7 @@
 import type { SessionStore } from '../session';
+import { condolenceContent, congratulationContent } from './greetings';
+import { memeContent } from './memes';
+import { photographContent } from './photographs';
 
 /** What a feed request knows when it asks a content source for its items. */
 export interface FeedContentContext {
@@ -27,4 +30,9 @@ export interface FeedContentSource {
 }
 
 /** Every content source of the stand-in, one line per feature. */
-export const FEED_CONTENT: FeedContentSource[] = [];
+export const FEED_CONTENT: FeedContentSource[] = [
+  congratulationContent,
+  condolenceContent,
+  photographContent,
+  memeContent,
+];

@@ -3,9 +3,11 @@ import type { SessionStore } from '../session';
 import { accountRoutes } from './account';
 import { calendarRoutes } from './calendars';
 import { configRoutes } from './config';
+import { greetingRoutes } from './greetings';
 import { imageRoutes } from './images';
 import { itemActionRoutes } from './item_actions';
 import { pageRoutes } from './pages';
+import { photographyRoutes } from './photography';
 import { uploadRoutes } from './uploads';
 
 /** Every route module of the stand-in; each feature adds its own line. */
@@ -17,4 +19,6 @@ export function registerRoutes(api: Hono, store: SessionStore): void {
   accountRoutes(api, store);
   calendarRoutes(api, store);
   pageRoutes(api, store);
+  greetingRoutes(api, store);
+  photographyRoutes(api, store);
 }

@@ -22,7 +22,12 @@ export interface ItemActionState {
 export const ITEM_ACTIONS_SLOT = 'item-actions';
 
 export function itemActionState(store: SessionStore, c: Context): ItemActionState {
-  return store.slot<ItemActionState>(sessionId(c), ITEM_ACTIONS_SLOT, () => ({
+  return sessionItemActions(store, sessionId(c));
+}
+
+/** One session's reactions and counts (content sources add them to their items' counts). */
+export function sessionItemActions(store: SessionStore, session: string): ItemActionState {
+  return store.slot<ItemActionState>(session, ITEM_ACTIONS_SLOT, () => ({
     reactions: new Map(),
     counts: new Map(),
     bookmarks: new Set(),

@@ -1,8 +1,11 @@
 import { ConnectivityBloc } from '../../common/bloc/connectivity_bloc';
 import type { Locator } from '../../common/bloc/locator';
 import { AudioCubit } from '../../common/media/audio_cubit';
+import { AppDatabase } from '../../common/database/app_database';
 import { AudioRepository } from '../../common/media/audio_repository';
 import { LoopCubit } from '../../common/media/loop_cubit';
+import { CommonRepository } from '../../common/repository/common_repository';
+import { DownloadRepository } from '../../common/repository/download_repository';
 import { MediaRepository } from '../../common/repository/media_repository';
 import { StartupRepository } from '../../common/repository/startup_repository';
 import { ThemeCubit } from '../../common/theme/theme_cubit';
@@ -13,6 +16,12 @@ import { CalendarDetailCubit } from '../../feature/calendar/cubit/calendar_detai
 import { EnglishCalendarCubit } from '../../feature/calendar/cubit/english_calendar_cubit';
 import { EnglishCalendarDetailCubit } from '../../feature/calendar/cubit/english_calendar_detail_cubit';
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
+import { CondolenceCubit } from '../../feature/congratulation/cubit/condolence_cubit';
+import { CongratulationCondolenceCubit } from '../../feature/congratulation/cubit/congratulation_condolence_cubit';
+import { CongratulationCubit } from '../../feature/congratulation/cubit/congratulation_cubit';
+import { MyCondolenceCubit } from '../../feature/congratulation/cubit/my_condolence_cubit';
+import { MyCongratulationCubit } from '../../feature/congratulation/cubit/my_congratulation_cubit';
+import { CongratulationRepository } from '../../feature/congratulation/resource/congratulation_repository';
 import { todayAd, todayBs } from '../../feature/calendar/utils/calendar_dates';
 import { DashboardCubit } from '../../feature/dashboard/cubit/dashboard_cubit';
 import { DashboardHorizontalScreenCubit } from '../../feature/dashboard/cubit/dashboard_horizontal_screen_cubit';
@@ -21,12 +30,18 @@ import { MidScreenCubit } from '../../feature/dashboard/cubit/mid_screen_cubit';
 import { FeedCubit } from '../../feature/feed/cubit/feed_cubit';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
 import { StartupCubit } from '../../feature/landing/cubit/startup_cubit';
+import { MemeCubit } from '../../feature/meme/cubit/meme_cubit';
+import { CategoryCubit } from '../../feature/photography/cubit/category_cubit';
+import { PhotographyCubit } from '../../feature/photography/cubit/photography_cubit';
+import { PhotoRepository } from '../../feature/photography/resource/photo_repository';
 import { LoginWithPhoneCubit } from '../../feature/login_register/cubit/login_with_phone_cubit';
 import { LoginWithUsernameCubit } from '../../feature/login_register/cubit/login_with_username_cubit';
 import { RegisterWithUsernameCubit } from '../../feature/login_register/cubit/register_with_username_cubit';
 import { ProfileCubit } from '../../feature/settings/cubit/profile_cubit';
 import { SettingsCubit } from '../../feature/settings/cubit/settings_cubit';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
+import { TemplateCubit } from '../../feature/template/cubit/template_cubit';
+import { TemplateRepository } from '../../feature/template/resource/template_repository';
 import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
 
 /** The app-wide cubits, outermost first; a creator may look up every repository and the cubits above it. */
@@ -75,6 +90,10 @@ export function cubitEntries(): ProviderEntry[] {
       (read) => new EnglishCalendarDetailCubit(read(CalendarRepository)),
       true,
     ),
+    entry(
+      CongratulationCondolenceCubit,
+      (read) => new CongratulationCondolenceCubit(read(CongratulationRepository), read(MediaRepository)),
+    ),
     entry(SettingsCubit, (read) => new SettingsCubit(read(SettingsRepository), () => read(ThemeCubit)), true),
     entry(
       LoopCubit,
@@ -101,11 +120,22 @@ export function cubitEntries(): ProviderEntry[] {
     entry(RegisterWithUsernameCubit, (read) => new RegisterWithUsernameCubit(read(UserRepository))),
     entry(LoginWithUsernameCubit, (read) => new LoginWithUsernameCubit(read(UserRepository))),
     entry(ProfileCubit, (read) => new ProfileCubit(read(UserRepository), read(MediaRepository))),
+    entry(TemplateCubit, (read) => new TemplateCubit(read(TemplateRepository))),
+    entry(
+      CongratulationCubit,
+      (read) => new CongratulationCubit(read(DownloadRepository), read(AppDatabase)),
+    ),
+    entry(CondolenceCubit, (read) => new CondolenceCubit(read(DownloadRepository), read(AppDatabase))),
+    entry(MyCongratulationCubit, (read) => new MyCongratulationCubit(read(CongratulationRepository))),
+    entry(MyCondolenceCubit, (read) => new MyCondolenceCubit(read(CongratulationRepository))),
     entry(DashboardHorizontalScreenCubit, () => new DashboardHorizontalScreenCubit(), true),
     entry(
       LockDashboardSwipeCubit,
       (read) => new LockDashboardSwipeCubit(read(DashboardHorizontalScreenCubit)),
     ),
+    entry(PhotographyCubit, (read) => new PhotographyCubit(read(PhotoRepository), read(CommonRepository))),
+    entry(CategoryCubit, (read) => new CategoryCubit(read(PhotoRepository))),
+    entry(MemeCubit, (read) => new MemeCubit(read(CommonRepository))),
   ];
 }
 

@@ -14,9 +14,12 @@ import { noToken, type TokenSource } from '../../common/repository/token_source'
 import { InternetCheck } from '../../common/utils/internet_check';
 import { UserRepository } from '../../feature/authentication/resource/user_repository';
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
+import { CongratulationRepository } from '../../feature/congratulation/resource/congratulation_repository';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
 import { NotificationRepository } from '../../feature/notification/resource/notification_repository';
+import { PhotoRepository } from '../../feature/photography/resource/photo_repository';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
+import { TemplateRepository } from '../../feature/template/resource/template_repository';
 import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
 
 /** The id of the app's one audio player. */
@@ -60,6 +63,11 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       true,
     ),
     entry(
+      CongratulationRepository,
+      (read) => new CongratulationRepository(read(ApiProvider), env, tokenOf(read)),
+      true,
+    ),
+    entry(
       MediaRepository,
       (read) => {
         read(InternetCheck);
@@ -88,10 +96,12 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       // The configuration request goes out before the stored token is read: it carries none.
       return new StartupRepository(read(ApiProvider), read(AppDataRepository), read(Env), noToken);
     }),
+    entry(TemplateRepository, (read) => new TemplateRepository(read(ApiProvider), env, tokenOf(read))),
     entry(NotificationRepository, (read) => {
       read(InternetCheck);
       return new NotificationRepository(read(ApiProvider), read(Env), read(UserRepository));
     }),
+    entry(PhotoRepository, (read) => new PhotoRepository(read(ApiProvider), env, tokenOf(read))),
     entry(CommonRepository, (read) => {
       read(InternetCheck);
       return new CommonRepository(read(ApiProvider), tokenOf(read));
