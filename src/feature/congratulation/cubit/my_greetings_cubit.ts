@@ -86,6 +86,9 @@ export class MyGreetingsCubit<T, S> extends Cubit<S> {
     const mine = this.load;
     const r = await this.source.loadMore(index);
     if (mine !== this.load || !r?.data || r.data.length === 0) return;
+    // The answer is every post so far: an empty page (past the last) adds none.
+    const shown = this.states.view(this.state);
+    if (shown.kind === 'posts' && r.data.length === shown.posts.length) return;
     this.emit(this.states.dummy());
     this.emit(this.states.success([...r.data]));
   }
