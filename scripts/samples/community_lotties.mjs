@@ -112,7 +112,7 @@ function balloons() {
           [start + 55, [x + 25, h / 2, 0]],
           [end, [x - 10, -40, 0]],
         ]),
-        opacity: still(85),
+        opacity: still(55),
       }),
     );
   }

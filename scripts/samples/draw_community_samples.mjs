@@ -151,14 +151,23 @@ function draw(ctx, w, h, spec) {
     case 'dove': {
       ctx.fillStyle = grad(['#fbfbfb', '#eef1f4', '#e3e8ee']);
       ctx.fillRect(0, 0, w, h);
-      ctx.globalAlpha = 0.18;
-      ctx.fillStyle = '#5c677d';
-      ctx.beginPath();
-      ctx.moveTo(w * 0.25, h * 0.86);
-      ctx.quadraticCurveTo(w * 0.5, h * 0.7, w * 0.8, h * 0.78);
-      ctx.quadraticCurveTo(w * 0.6, h * 0.82, w * 0.62, h * 0.93);
-      ctx.quadraticCurveTo(w * 0.45, h * 0.86, w * 0.25, h * 0.86);
-      ctx.fill();
+      // Birds in flight: two strokes each, drifting up to the right.
+      ctx.strokeStyle = '#8d99ae';
+      ctx.lineCap = 'round';
+      for (const [x, y, s] of [
+        [0.62, 0.8, 1],
+        [0.72, 0.74, 0.7],
+        [0.52, 0.72, 0.55],
+        [0.8, 0.84, 0.5],
+      ]) {
+        ctx.globalAlpha = 0.35;
+        ctx.lineWidth = 5 * s;
+        ctx.beginPath();
+        ctx.moveTo(w * x - 40 * s, h * y - 10 * s);
+        ctx.quadraticCurveTo(w * x - 18 * s, h * y - 34 * s, w * x, h * y);
+        ctx.quadraticCurveTo(w * x + 18 * s, h * y - 34 * s, w * x + 40 * s, h * y - 10 * s);
+        ctx.stroke();
+      }
       ctx.globalAlpha = 1;
       border('#c0c7d1');
       break;
