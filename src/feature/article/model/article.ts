@@ -1,13 +1,10 @@
-import { format, isValid, parse } from 'date-fns';
 import { AuthorUser } from '../../../common/model/author_user';
 import { ItemCategory } from '../../../common/model/item_category';
 import { UserLike } from '../../../common/model/user_like';
 import { item, type JsonReader } from '../../../common/utils/json_reader';
+import { formatDateTime, parseDateTime } from '../../news/model/date_text';
 import { News, NewsArticleAds, Source } from '../../news/model/news';
 import { Polls } from '../../news/model/polls';
-
-/** The date text of an article ("2024-05-01 09:30:00"), also how a news card writes an article's date. */
-export const ARTICLE_DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 
 export interface ArticleFields {
   readonly id?: number;
@@ -142,7 +139,7 @@ export class Article implements ArticleFields {
       shortDescription: news.shortDescription,
       type: news.type,
       shortDescriptionNp: news.shortDescriptionNp,
-      publishedDate: news.createdAt ? format(news.createdAt, ARTICLE_DATE_PATTERN) : undefined,
+      publishedDate: news.createdAt ? formatDateTime(news.createdAt) : undefined,
       updatedDate: undefined,
       comment: -1,
       cover: news.coverImage,
@@ -184,9 +181,7 @@ export class Article implements ArticleFields {
 
   /** The article's date, read from its date text; none when the text does not follow the pattern. */
   get publishedAt(): Date | undefined {
-    if (this.publishedDate === undefined) return undefined;
-    const date = parse(this.publishedDate, ARTICLE_DATE_PATTERN, new Date());
-    return isValid(date) ? date : undefined;
+    return this.publishedDate === undefined ? undefined : parseDateTime(this.publishedDate);
   }
 
   /**

@@ -1,9 +1,9 @@
-import { isValid, parseISO } from 'date-fns';
 import { AuthorUser } from '../../../common/model/author_user';
 import { ItemCategory } from '../../../common/model/item_category';
 import { Media } from '../../../common/model/media';
 import { UserLike } from '../../../common/model/user_like';
 import { item, type JsonObject, type JsonReader } from '../../../common/utils/json_reader';
+import { parseIsoDateTime } from './date_text';
 import { Polls } from './polls';
 
 /** The link to the story at its publisher; both parts empty when there is none. */
@@ -41,9 +41,7 @@ export class NewsArticleAds {
 /** A date-time text in local time; none for an absent or unreadable text. */
 export function readDateTime(r: JsonReader, key: string): Date | undefined {
   const text = r.stringOr(key, '');
-  if (text === '') return undefined;
-  const date = parseISO(text);
-  return isValid(date) ? date : undefined;
+  return text === '' ? undefined : parseIsoDateTime(text);
 }
 
 export interface NewsFields {

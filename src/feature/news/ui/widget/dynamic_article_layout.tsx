@@ -1,5 +1,4 @@
 import { IonIcon } from '@ionic/react';
-import { format } from 'date-fns';
 import { eyeOutline, person } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useRead } from '../../../../common/bloc/bloc_react';
@@ -11,6 +10,7 @@ import {
 import { Screenshot, type ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
 import { ArticleCubit } from '../../../article/cubit/article_cubit';
 import { Article } from '../../../article/model/article';
+import { formatMonthDay } from '../../model/date_text';
 import type { News } from '../../model/news';
 import { countOf } from '../../utils/news_article_utils';
 import { LikeShareRow } from './like_share_row';
@@ -72,7 +72,7 @@ export function DynamicArticleLayout({ news, screenshotController, feedType }: D
           )}
           <div>
             <strong>{article.author.fullname}</strong>
-            <small>{date ? format(date, 'MMM dd') : ''}</small>
+            <small>{date ? formatMonthDay(date) : ''}</small>
           </div>
         </div>
         <LikeShareRow
@@ -87,3 +87,5 @@ export function DynamicArticleLayout({ news, screenshotController, feedType }: D
     </Screenshot>
   );
 }
+
+export default DynamicArticleLayout;

@@ -1,9 +1,14 @@
+import { lazy, Suspense } from 'react';
 import { useBlocState, useRead } from '../../../../common/bloc/bloc_react';
 import { SizeUtils } from '../../../../common/utils/size_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
-import { SanitizedHtml } from '../../../../common/widget/sanitized_html';
 import { SettingsCubit } from '../../../settings/cubit/settings_cubit';
 import { SettingSuccess } from '../../../settings/cubit/settings_state';
+
+// Stories are shown on the details page only: the sanitiser is not part of the feed's first load.
+const SanitizedHtml = lazy(() =>
+  import('../../../../common/widget/sanitized_html').then((m) => ({ default: m.SanitizedHtml })),
+);
 
 /** The body text size before the reader's settings are loaded. */
 export const DEFAULT_NEWS_FONT_SIZE = 14;
@@ -33,11 +38,13 @@ export function DynamicNewsFontSizeWidget({ text, isHtml }: DynamicNewsFontSizeW
   if (isHtml) {
     const size = settings instanceof SettingSuccess ? settings.userSettings.fontSize : DEFAULT_NEWS_FONT_SIZE;
     return (
-      <SanitizedHtml
-        html={text}
-        className="news-story"
-        style={{ fontSize: size, lineHeight: size > 18 ? 1.4 : 1.6 }}
-      />
+      <Suspense fallback={null}>
+        <SanitizedHtml
+          html={text}
+          className="news-story"
+          style={{ fontSize: size, lineHeight: size > 18 ? 1.4 : 1.6 }}
+        />
+      </Suspense>
     );
   }
   const lines = shortDescriptionLines(SizeUtils.height);

@@ -9,12 +9,11 @@ import type { LikeData } from '../../../../common/model/like_data';
 import { useIsDarkTheme } from '../../../../common/theme/ui_utils';
 import { NumberUtils } from '../../../../common/utils/number_utils';
 import type { ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import { shareScreenshot } from '../../../../common/widget/screenshot/share_screenshot';
 import { useShareAction } from '../../../../common/widget/share_button';
 import { UserRepository } from '../../../authentication/resource/user_repository';
 import { DynamicLinkUtils } from '../../../deeplink/utils/dynamic_link_utils';
-import { showLoginBottomSheet } from '../../../login_register/utils/login_gate';
 import { NewsLikeStatus, likeStatusOf } from '../../model/news_like_status';
+import { askToSignIn as signInSheet } from '../../utils/account_gate';
 import { countOf } from '../../utils/news_article_utils';
 
 /** How long like and dislike ignore taps after an accepted one. */
@@ -59,7 +58,7 @@ export function LikeShareRow({
   screenshotController,
   type,
   id,
-  askToSignIn = showLoginBottomSheet,
+  askToSignIn = signInSheet,
 }: LikeShareRowProps) {
   const { t } = useTranslation();
   const isEnglish = useAppLocale() === 'en_US';
@@ -120,6 +119,7 @@ export function LikeShareRow({
 
   const share = useShareAction(async () => {
     const link = id === undefined ? '' : await DynamicLinkUtils.generateLink(id, isEnglish, type);
+    const { shareScreenshot } = await import('../../../../common/widget/screenshot/share_screenshot');
     const outcome = await shareScreenshot(screenshotController, { text: link });
     if (outcome.kind === 'dismissed') return;
     likeData.onShare?.();

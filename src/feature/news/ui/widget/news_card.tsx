@@ -1,13 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
 import { Assets } from '../../../../common/constant/assets';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
 import { CImage } from '../../../../common/widget/custom_cached_network_image';
 import { Screenshot, ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import { CustomYoutubePlayer } from '../../../../common/widget/youtube/custom_youtube_player';
 import { YoutubePlayerController } from '../../../../common/widget/youtube/youtube_player_controller';
 import { convertUrlToId } from '../../../../common/widget/youtube/youtube_url';
 import { ArticleCubit } from '../../../article/cubit/article_cubit';
@@ -20,10 +19,18 @@ import { FeedCubit } from '../../../feed/cubit/feed_cubit';
 import { NewsCubit } from '../../cubit/news_cubit';
 import type { News } from '../../model/news';
 import { releaseCoverQueue, useCoverTurn } from './cover_picture_queue';
-import { DynamicArticleLayout } from './dynamic_article_layout';
 import { NewsCardContentColumn } from './news_card_content_column';
-import { PollsClosedStrip, PollWidget } from './poll_widget';
+import { PollsClosedStrip } from './poll_header';
 import '../news.css';
+
+// The video player, the poll sheet and the article layout are fetched when a card first needs them.
+const CustomYoutubePlayer = lazy(() =>
+  import('../../../../common/widget/youtube/custom_youtube_player').then((m) => ({
+    default: m.CustomYoutubePlayer,
+  })),
+);
+const PollWidget = lazy(() => import('./poll_widget'));
+const DynamicArticleLayout = lazy(() => import('./dynamic_article_layout'));
 
 /** How long after a card comes into view its poll sheet rises. */
 export const POLL_SHEET_DELAY_MS = 400;
@@ -165,14 +172,18 @@ export function NewsCard({ news, isPoll, isArticle, index, active, feedType, toF
       data-active={active}
     >
       {isArticle ? (
-        <DynamicArticleLayout news={news} screenshotController={articleShot} feedType={feedType} />
+        <Suspense fallback={null}>
+          <DynamicArticleLayout news={news} screenshotController={articleShot} feedType={feedType} />
+        </Suspense>
       ) : (
         <Screenshot controller={newsShot} className="news-card__capture">
           <div className="news-card__body" onClick={() => setBannerAdsStatus((s) => !s)}>
             <div className="news-card__media">
               {hasVideo && video ? (
                 <div className="news-card__video" onClick={(e) => e.stopPropagation()}>
-                  <CustomYoutubePlayer controller={video} />
+                  <Suspense fallback={null}>
+                    <CustomYoutubePlayer controller={video} />
+                  </Suspense>
                 </div>
               ) : (
                 <CImage
@@ -207,7 +218,9 @@ export function NewsCard({ news, isPoll, isArticle, index, active, feedType, toF
       {sheet.poll && !sheet.open && <PollsClosedStrip coverImage={news.coverImage} onOpen={sheet.offer} />}
       {sheet.poll && sheet.open && (
         <div className="poll-sheet-host" onClick={(e) => e.stopPropagation()}>
-          <PollWidget poll={sheet.poll} news={news} feedType={feedType} onClose={sheet.close} />
+          <Suspense fallback={null}>
+            <PollWidget poll={sheet.poll} news={news} feedType={feedType} onClose={sheet.close} />
+          </Suspense>
         </div>
       )}
       {showFab && chrome.floatingButton && (

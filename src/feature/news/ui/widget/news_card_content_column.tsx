@@ -1,5 +1,4 @@
 import { IonIcon } from '@ionic/react';
-import { format } from 'date-fns';
 import { eyeOutline, timeOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useRead } from '../../../../common/bloc/bloc_react';
@@ -11,6 +10,7 @@ import { NumberUtils } from '../../../../common/utils/number_utils';
 import type { ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
 import { englishTimeAgo, NepaliLocale } from '../../../../nepali_date/nepali_locale';
 import { NewsCubit } from '../../cubit/news_cubit';
+import { formatDateOnly } from '../../model/date_text';
 import type { News } from '../../model/news';
 import { DynamicNewsFontSizeWidget } from './dynamic_news_font_size_widget';
 import { LikeShareRow } from './like_share_row';
@@ -83,7 +83,7 @@ export function NewsCardFooter({ createdAt, showHint }: { createdAt: Date | unde
   const locale = useAppLocale();
   const hint = t('Swipe Left for Details');
   if (!createdAt) return <p className="news-card-footer">{hint}</p>;
-  const date = `${t('publishedDate')}: ${localizeDigits(format(createdAt, 'yyyy-MM-dd'), locale)}`;
+  const date = `${t('publishedDate')}: ${localizeDigits(formatDateOnly(createdAt), locale)}`;
   return (
     <p className="news-card-footer news-card-footer--fading">
       <span className={showHint ? 'news-fade news-fade--shown' : 'news-fade'}>{hint}</span>
