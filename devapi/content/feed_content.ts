@@ -1,4 +1,5 @@
 import type { SessionStore } from '../session';
+import { BOOKMARK_CONTENT, NEWS_CONTENT, POLLS_CONTENT } from './news';
 import { condolenceContent, congratulationContent } from './greetings';
 import { memeContent } from './memes';
 import { photographContent } from './photographs';
@@ -31,6 +32,9 @@ export interface FeedContentSource {
 
 /** Every content source of the stand-in, one line per feature. */
 export const FEED_CONTENT: FeedContentSource[] = [
+  NEWS_CONTENT,
+  POLLS_CONTENT,
+  BOOKMARK_CONTENT,
   congratulationContent,
   condolenceContent,
   photographContent,

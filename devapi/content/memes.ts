@@ -1,4 +1,5 @@
-import { sessionItemActions } from '../routes/item_actions';
+import { itemActionStateOf } from '../routes/item_actions';
+import { actionCounts, readerOfUser } from './action_counts';
 import type { FeedContentSource } from './feed_content';
 
 /** Sample memes (our own drawings), with the session's likes, shares and views added to their counts. */
@@ -68,29 +69,22 @@ export const memeContent: FeedContentSource = {
   type: 'memes',
   slugs: ['memes'],
   models: ['memes', 'meme'],
-  items: ({ store, session }) => {
-    const actions = sessionItemActions(store, session);
+  items: ({ store, session, userName }) => {
+    const actions = itemActionStateOf(store, session);
+    const reader = readerOfUser(userName);
     return [...MEMES]
       .sort((a, b) => b.id - a.id)
-      .map((m) => {
-        const key = `meme:${m.id}`;
-        const counts = actions.counts.get(key);
-        const reaction = actions.reactions.get(key);
-        return {
-          id: m.id,
-          text: m.text,
-          textNP: m.textNP,
-          mediaId: m.id * 100,
-          createdAt: '2025-05-03 08:00:00',
-          updatedAt: null,
-          media: m.media,
-          mediaNP: m.mediaNP,
-          size: m.size,
-          share_count: m.shares + (counts?.shares ?? 0),
-          view_count: m.views + (counts?.views ?? 0),
-          like_count: m.likes + (counts?.likes ?? 0),
-          liked: reaction === 'like',
-        };
-      });
+      .map((m) => ({
+        id: m.id,
+        text: m.text,
+        textNP: m.textNP,
+        mediaId: m.id * 100,
+        createdAt: '2025-05-03 08:00:00',
+        updatedAt: null,
+        media: m.media,
+        mediaNP: m.mediaNP,
+        size: m.size,
+        ...actionCounts(actions, reader, `meme:${m.id}`, m),
+      }));
   },
 };

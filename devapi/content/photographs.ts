@@ -1,4 +1,5 @@
-import { sessionItemActions } from '../routes/item_actions';
+import { itemActionStateOf } from '../routes/item_actions';
+import { actionCounts, readerOfUser } from './action_counts';
 import type { SessionStore } from '../session';
 import type { FeedContentSource } from './feed_content';
 
@@ -109,11 +110,12 @@ export function photoState(store: SessionStore, session: string): PhotoState {
 }
 
 /** A photograph in the service's shape, with the session's likes, shares and views added. */
-export function photoJson(store: SessionStore, session: string, p: DevPhoto): Record<string, unknown> {
-  const actions = sessionItemActions(store, session);
-  const key = `photograph:${p.id}`;
-  const counts = actions.counts.get(key);
-  const reaction = actions.reactions.get(key);
+export function photoJson(
+  store: SessionStore,
+  session: string,
+  reader: string | undefined,
+  p: DevPhoto,
+): Record<string, unknown> {
   return {
     user: { id: p.userId, name: p.userName || null, profile_image: null },
     id: p.id,
@@ -128,10 +130,11 @@ export function photoJson(store: SessionStore, session: string, p: DevPhoto): Re
     advertisementId: [],
     published: p.published,
     is_portrait: p.isPortrait,
-    share_count: p.shares + (counts?.shares ?? 0),
-    view_count: p.views + (counts?.views ?? 0),
-    like_count: p.likes + (counts?.likes ?? 0),
-    liked: reaction === 'like',
+    ...actionCounts(itemActionStateOf(store, session), reader, `photograph:${p.id}`, {
+      likes: p.likes,
+      shares: p.shares,
+      views: p.views,
+    }),
   };
 }
 
@@ -139,9 +142,9 @@ export const photographContent: FeedContentSource = {
   type: 'photographs',
   slugs: ['photographs', 'photography'],
   models: ['photographs', 'photography'],
-  items: ({ store, session }) =>
+  items: ({ store, session, userName }) =>
     photoState(store, session)
       .photos.filter((p) => p.published)
       .sort((a, b) => b.id - a.id)
-      .map((p) => photoJson(store, session, p)),
+      .map((p) => photoJson(store, session, readerOfUser(userName), p)),
 };

@@ -67,8 +67,8 @@ function bearer(state: AccountState, c: Context): DevAccount | undefined {
   return id === undefined ? undefined : state.accounts.find((a) => a.id === id);
 }
 
-/** The signed-in account of a request (its bearer token), for the routes of the reader's own items. */
-export function requestAccount(store: SessionStore, c: Context): DevAccount | undefined {
+/** The signed-in account of a request (its bearer token), for the routes that keep per-reader data. */
+export function accountOfRequest(store: SessionStore, c: Context): DevAccount | undefined {
   return bearer(accountState(store, c), c);
 }
 

@@ -29,7 +29,7 @@ async function signedIn(username = 'ram') {
     return (await send('POST', '/upload/file', form, token)).body.data.file as string;
   };
   const feed = (source: typeof congratulationContent) =>
-    source.items({ session: 's1', store, language: 'en' }) as AnyJson[];
+    source.items({ session: 's1', store, language: 'en', userName: username }) as AnyJson[];
   return {
     get: (path: string, as = token) => send('GET', path, undefined, as),
     post: (path: string, body: unknown, as = token) => send('POST', path, body, as),

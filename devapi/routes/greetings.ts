@@ -8,7 +8,7 @@ import {
   type Uploader,
 } from '../content/greetings';
 import { sessionId, type SessionStore } from '../session';
-import { requestAccount } from './account';
+import { accountOfRequest } from './account';
 import { uploadedFileLink } from './uploads';
 
 export const MY_GREETINGS_PER_PAGE = 10;
@@ -100,7 +100,7 @@ export function greetingRoutes(api: Hono, store: SessionStore): void {
   });
 
   const create = (kind: GreetingKind) => async (c: Context) => {
-    const account = requestAccount(store, c);
+    const account = accountOfRequest(store, c);
     if (!account) return c.json({ message: 'Unauthenticated.' }, 401);
     const body = await jsonBody(c);
     if (!body) return invalid(c, 'The request body must be JSON.');
@@ -135,7 +135,7 @@ export function greetingRoutes(api: Hono, store: SessionStore): void {
   };
 
   const update = (kind: GreetingKind) => async (c: Context) => {
-    const account = requestAccount(store, c);
+    const account = accountOfRequest(store, c);
     if (!account) return c.json({ message: 'Unauthenticated.' }, 401);
     const id = Number(c.req.param('id'));
     const post = greetingState(store, sessionId(c)).posts.find((p) => p.kind === kind && p.id === id);
@@ -153,7 +153,7 @@ export function greetingRoutes(api: Hono, store: SessionStore): void {
   };
 
   const mine = (kind: GreetingKind) => (c: Context) => {
-    const account = requestAccount(store, c);
+    const account = accountOfRequest(store, c);
     if (!account) return c.json({ message: 'Unauthenticated.' }, 401);
     const own = greetingState(store, sessionId(c))
       .posts.filter((p) => p.kind === kind && p.userId === account.id)

@@ -1,7 +1,8 @@
 import type { Context, Hono } from 'hono';
 import { photoJson, photoState, PHOTOGRAPHY_CATEGORIES, type DevPhoto } from '../content/photographs';
 import { sessionId, type SessionStore } from '../session';
-import { requestAccount } from './account';
+import { accountOfRequest } from './account';
+import { readerOf } from './item_actions';
 import { uploadedFileLink } from './uploads';
 
 type Fields = Record<string, unknown>;
@@ -36,7 +37,7 @@ function readPhoto(store: SessionStore, c: Context, fields: Fields): string | Pa
 /** Creating and editing photographs, and the reader's own photographs. */
 export function photographyRoutes(api: Hono, store: SessionStore): void {
   api.post('/photography', async (c) => {
-    const account = requestAccount(store, c);
+    const account = accountOfRequest(store, c);
     if (!account) return c.json({ message: 'Unauthenticated.' }, 401);
     let form: FormData;
     try {
@@ -65,11 +66,14 @@ export function photographyRoutes(api: Hono, store: SessionStore): void {
       ...photo,
     };
     state.photos.push(created);
-    return c.json({ message: 'Photograph submitted', data: photoJson(store, sessionId(c), created) });
+    return c.json({
+      message: 'Photograph submitted',
+      data: photoJson(store, sessionId(c), readerOf(store, c), created),
+    });
   });
 
   api.post('/photography/:id', async (c) => {
-    const account = requestAccount(store, c);
+    const account = accountOfRequest(store, c);
     if (!account) return c.json({ message: 'Unauthenticated.' }, 401);
     const photo = photoState(store, sessionId(c)).photos.find((p) => p.id === Number(c.req.param('id')));
     if (!photo) return c.json({ message: 'Not found' }, 404);
@@ -85,15 +89,18 @@ export function photographyRoutes(api: Hono, store: SessionStore): void {
     const changes = readPhoto(store, c, body as Fields);
     if (typeof changes === 'string') return invalid(c, changes);
     Object.assign(photo, changes);
-    return c.json({ message: 'Photograph updated', data: photoJson(store, sessionId(c), photo) });
+    return c.json({
+      message: 'Photograph updated',
+      data: photoJson(store, sessionId(c), readerOf(store, c), photo),
+    });
   });
 
   api.get('/photographies/mine', (c) => {
-    const account = requestAccount(store, c);
+    const account = accountOfRequest(store, c);
     if (!account) return c.json({ message: 'Unauthenticated.' }, 401);
     const own = photoState(store, sessionId(c))
       .photos.filter((p) => p.userId === account.id)
       .sort((a, b) => b.id - a.id);
-    return c.json({ data: own.map((p) => photoJson(store, sessionId(c), p)) });
+    return c.json({ data: own.map((p) => photoJson(store, sessionId(c), readerOf(store, c), p)) });
   });
 }

@@ -3,12 +3,16 @@ import { congratulationsFeedType } from '../feature/congratulation/congratulatio
 import { FeedTypeRegistry, type FeedType } from '../feature/feed/feed_type_registry';
 import { memesFeedType } from '../feature/meme/memes_feed_type';
 import { photographsFeedType } from '../feature/photography/photographs_feed_type';
+import { bookmarkFeedType, newsFeedType, pollFeedType } from '../feature/news/news_feed_type';
 
 /**
  * Every feed type the app shows, one line per content feature. A key that is not
  * listed here is left out of a feed page (and logged), never shown as a blank card.
  */
 export const FEED_TYPES: readonly FeedType<unknown>[] = [
+  newsFeedType,
+  pollFeedType,
+  bookmarkFeedType,
   congratulationsFeedType,
   condolencesFeedType,
   photographsFeedType,

@@ -9,6 +9,8 @@ import { DownloadRepository } from '../../common/repository/download_repository'
 import { MediaRepository } from '../../common/repository/media_repository';
 import { StartupRepository } from '../../common/repository/startup_repository';
 import { ThemeCubit } from '../../common/theme/theme_cubit';
+import { ArticleCubit } from '../../feature/article/cubit/article_cubit';
+import { ArticleRepository } from '../../feature/article/resource/article_repository';
 import { AuthenticationCubit } from '../../feature/authentication/cubit/authentication_cubit';
 import { UserRepository } from '../../feature/authentication/resource/user_repository';
 import { CalendarCubit } from '../../feature/calendar/cubit/calendar_cubit';
@@ -34,6 +36,9 @@ import { MemeCubit } from '../../feature/meme/cubit/meme_cubit';
 import { CategoryCubit } from '../../feature/photography/cubit/category_cubit';
 import { PhotographyCubit } from '../../feature/photography/cubit/photography_cubit';
 import { PhotoRepository } from '../../feature/photography/resource/photo_repository';
+import { FetchNewsCubit } from '../../feature/news/cubit/fetch_news_cubit';
+import { NewsCubit } from '../../feature/news/cubit/news_cubit';
+import { NewsRepository } from '../../feature/news/resource/news_repository';
 import { LoginWithPhoneCubit } from '../../feature/login_register/cubit/login_with_phone_cubit';
 import { LoginWithUsernameCubit } from '../../feature/login_register/cubit/login_with_username_cubit';
 import { RegisterWithUsernameCubit } from '../../feature/login_register/cubit/register_with_username_cubit';
@@ -66,6 +71,14 @@ export function cubitEntries(): ProviderEntry[] {
     ),
     entry(ConnectivityBloc, () => new ConnectivityBloc()),
     entry(AudioCubit, (read) => new AudioCubit(read(AudioRepository))),
+    entry(
+      NewsCubit,
+      (read) => new NewsCubit(read(ArticleRepository), read(NewsRepository), { feed: () => read(FeedCubit) }),
+    ),
+    entry(FetchNewsCubit, (read) => {
+      read(NewsRepository);
+      return new FetchNewsCubit();
+    }),
     entry(
       CalendarCubit,
       (read) => {
@@ -104,6 +117,7 @@ export function cubitEntries(): ProviderEntry[] {
       },
       true,
     ),
+    entry(ArticleCubit, (read) => new ArticleCubit(read(ArticleRepository), { feed: () => read(FeedCubit) })),
     entry(
       StartupCubit,
       (read) => {
