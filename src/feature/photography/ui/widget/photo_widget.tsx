@@ -104,23 +104,30 @@ export function PhotoWidget({
         <div className="photo-card__veil" />
         <div className="photo-card__body">
           {images.length > 0 ? (
-            <Swiper
-              className="photo-card__carousel"
-              style={{ aspectRatio: carouselAspectRatio(portrait) }}
-              nested
+            // A swipe through several pictures is the carousel's, not the page's (the
+            // reader's own list closes on a swipe to the right).
+            <div
+              className="photo-card__carousel-box"
+              onPointerDown={images.length > 1 ? (e) => e.stopPropagation() : undefined}
             >
-              {images.map((url, i) => (
-                <SwiperSlide key={`${i}:${url}`}>
-                  <button
-                    type="button"
-                    className="photo-card__picture"
-                    onClick={() => void showZoomableImage(url)}
-                  >
-                    <CustomCachedNetworkImage imageUrl={url} fit={portrait ? 'fitHeight' : 'cover'} />
-                  </button>
-                </SwiperSlide>
-              ))}
-            </Swiper>
+              <Swiper
+                className="photo-card__carousel"
+                style={{ aspectRatio: carouselAspectRatio(portrait) }}
+                nested
+              >
+                {images.map((url, i) => (
+                  <SwiperSlide key={`${i}:${url}`}>
+                    <button
+                      type="button"
+                      className="photo-card__picture"
+                      onClick={() => void showZoomableImage(url)}
+                    >
+                      <CustomCachedNetworkImage imageUrl={url} fit={portrait ? 'fitHeight' : 'cover'} />
+                    </button>
+                  </SwiperSlide>
+                ))}
+              </Swiper>
+            </div>
           ) : (
             <button
               type="button"
