@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+import { signInFromLoginPage, topPage } from './account_helpers';
+import { expect, type DevApi } from './fixtures';
+import { enableTestProbes } from './test_probes';
+
+/** The photograph categories the stand-in's homepage answers with, for the upload form. */
+export const PHOTO_CATEGORIES = [
+  { id: 31, title: 'Nature', title_np: 'प्रकृति' },
+  { id: 32, title: 'Culture', title_np: 'संस्कृति' },
+];
+
+/** Signed in as `username`, on the dashboard, with the navigator's probe available. */
+export async function signedInWithProbes(page: Page, username = 'ram'): Promise<void> {
+  await enableTestProbes(page);
+  await signInFromLoginPage(page, username);
+  await expect.poll(() => page.evaluate(() => window.__kavuNav !== undefined)).toBe(true);
+}
+
+/** Opens a named route the way a page of the app does. */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((route) => window.__kavuNav!.push(route), name);
+}
+
+/** Answers the homepage request with the photograph categories (the upload form reads them there). */
+export function serveCategories(devapi: DevApi): Promise<void> {
+  return devapi.fault({
+    path: '/homepage',
+    method: 'GET',
+    json: { data: [], photographiesCategories: PHOTO_CATEGORIES },
+  });
+}
+
+/** A small JPEG-typed picture for the file chooser. */
+export const pictureFile = (name: string) => ({
+  name,
+  mimeType: 'image/jpeg',
+  // A 1×1 JPEG.
+  buffer: Buffer.from(
+    '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
+    'base64',
+  ),
+});
+
+/** Picks pictures through the form's photo button and the gallery choice of its sheet. */
+export async function pickPictures(page: Page, names: string[]): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Upload Photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Select from Gallery' }).click();
+  await (await chooser).setFiles(names.map(pictureFile));
+}
