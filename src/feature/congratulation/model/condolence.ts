@@ -1,17 +1,36 @@
-import { format, isValid, parseISO } from 'date-fns';
 import { FeedAds, readAdvertisementIds } from '../../../common/model/feed_ads';
 import type { JsonReader } from '../../../common/utils/json_reader';
 import type { Template } from '../../template/model/template';
 import { optTemplate, optUploader } from './congratulation';
 import type { UploadDetails } from './upload_details';
 
+const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}(:?\d{2})?)?$/i;
+
 /**
  * An ISO 8601 date or date-time text as a local date-time: a date alone is that
- * day on the device's calendar. Any other text gives no date.
+ * day on the device's calendar (not midnight UTC), a date-time without an offset
+ * is local time, one with an offset is converted to local time. Any other text,
+ * or a day that does not exist, gives no date.
  */
 export function parseGreetingDate(text: string): Date | undefined {
-  const d = parseISO(text);
-  return isValid(d) ? d : undefined;
+  const day = ISO_DATE.exec(text);
+  if (day) {
+    const [y, m, d] = [Number(day[1]), Number(day[2]), Number(day[3])];
+    const local = new Date(y, m - 1, d);
+    return local.getFullYear() === y && local.getMonth() === m - 1 && local.getDate() === d
+      ? local
+      : undefined;
+  }
+  if (!ISO_DATE_TIME.test(text)) return undefined;
+  const instant = new Date(text.replace(' ', 'T'));
+  return Number.isNaN(instant.getTime()) ? undefined : instant;
+}
+
+/** A local date as "YYYY-MM-DD". */
+export function dayText(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 export interface CondolenceFields {
@@ -98,7 +117,7 @@ export class Condolence extends FeedAds implements CondolenceFields {
   }
 
   toJson(): Record<string, unknown> {
-    const day = (d: Date | undefined) => (d ? format(d, 'yyyy-MM-dd') : null);
+    const day = (d: Date | undefined) => (d ? dayText(d) : null);
     return {
       id: this.id,
       name: this.name,

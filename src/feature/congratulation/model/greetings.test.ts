@@ -54,9 +54,12 @@ describe('greeting posts', () => {
     ['a date-time keeps its local day', '2001-02-03T10:30:00', [2001, 1, 3]],
     ['slashes are no ISO date', '2001/02/03', undefined],
     ['an empty text is no date', '', undefined],
+    ['a day that does not exist is no date', '2001-02-30', undefined],
+    ['an instant with an offset is its local time', '2001-02-03T23:30:00+05:45', 'local'],
   ])('condolence dates: %s', (_, birth, day) => {
     const d = condolence(condolenceJson(1, { birth })).birth;
-    expect(d && [d.getFullYear(), d.getMonth(), d.getDate()]).toEqual(day);
+    if (day === 'local') expect(d?.getTime()).toBe(Date.UTC(2001, 1, 3, 17, 45));
+    else expect(d && [d.getFullYear(), d.getMonth(), d.getDate()]).toEqual(day);
   });
 
   it.each([

@@ -27,7 +27,7 @@ import {
   CongratulationCondolenceSuccess,
   type CongratulationCondolenceState,
 } from '../../cubit/congratulation_condolence_cubit';
-import type { Condolence } from '../../model/condolence';
+import { dayText, type Condolence } from '../../model/condolence';
 import type { Congratulation } from '../../model/congratulation';
 import { GreetingNavigation } from '../greeting_navigation';
 import { TemplateChoice } from './template_choice';
@@ -42,7 +42,7 @@ export function fieldDate(day: string): string {
   return day === '' ? '' : format(parseISO(day), 'MMM dd yyyy');
 }
 
-const dayOf = (d: Date | undefined) => (d ? format(d, 'yyyy-MM-dd') : '');
+const dayOf = (d: Date | undefined) => (d ? dayText(d) : '');
 
 export interface CongratulationCondolenceUploadWidgetProps {
   kind: MessageType;
