@@ -1,4 +1,6 @@
 import type { SessionStore } from '../session';
+import { calendarFeedContent } from './calendar_feed';
+import { meContent } from './me';
 
 /** What a feed request knows when it asks a content source for its items. */
 export interface FeedContentContext {
@@ -9,6 +11,8 @@ export interface FeedContentContext {
   readonly userName?: string;
   /** "en" or "np", as the app asks. */
   readonly language: string;
+  /** A query parameter of the request ("categoryId", "tableId", ...), for sources that filter. */
+  readonly query?: (name: string) => string | undefined;
 }
 
 /**
@@ -27,4 +31,4 @@ export interface FeedContentSource {
 }
 
 /** Every content source of the stand-in, one line per feature. */
-export const FEED_CONTENT: FeedContentSource[] = [];
+export const FEED_CONTENT: FeedContentSource[] = [calendarFeedContent, meContent];
