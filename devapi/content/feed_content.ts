@@ -1,4 +1,6 @@
 import type { SessionStore } from '../session';
+import { calendarFeedContent } from './calendar_feed';
+import { meContent } from './me';
 import { BOOKMARK_CONTENT, NEWS_CONTENT, POLLS_CONTENT } from './news';
 import { condolenceContent, congratulationContent } from './greetings';
 import { memeContent } from './memes';
@@ -13,6 +15,8 @@ export interface FeedContentContext {
   readonly userName?: string;
   /** "en" or "np", as the app asks. */
   readonly language: string;
+  /** A query parameter of the request ("categoryId", "tableId", ...), for sources that filter. */
+  readonly query?: (name: string) => string | undefined;
 }
 
 /**
@@ -35,6 +39,8 @@ export const FEED_CONTENT: FeedContentSource[] = [
   NEWS_CONTENT,
   POLLS_CONTENT,
   BOOKMARK_CONTENT,
+  calendarFeedContent,
+  meContent,
   congratulationContent,
   condolenceContent,
   photographContent,

@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { calendarRoutes } from './calendars';
 import { configRoutes } from './config';
 import { greetingRoutes } from './greetings';
+import { feedRoutes } from './feed';
 import { imageRoutes } from './images';
 import { itemActionRoutes } from './item_actions';
 import { newsRoutes } from './news';
@@ -23,4 +24,6 @@ export function registerRoutes(api: Hono, store: SessionStore): void {
   pageRoutes(api, store);
   greetingRoutes(api, store);
   photographyRoutes(api, store);
+  // Last: its "/" + slug and "/" + model + "/" + id paths pass on what no feed source claims.
+  feedRoutes(api, store);
 }

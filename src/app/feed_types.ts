@@ -1,6 +1,8 @@
+import { calendarFeedType } from '../feature/calendar/calendar_feed_type';
 import { condolencesFeedType } from '../feature/congratulation/condolences_feed_type';
 import { congratulationsFeedType } from '../feature/congratulation/congratulations_feed_type';
 import { FeedTypeRegistry, type FeedType } from '../feature/feed/feed_type_registry';
+import { meFeedType } from '../feature/me/me_feed_type';
 import { memesFeedType } from '../feature/meme/memes_feed_type';
 import { photographsFeedType } from '../feature/photography/photographs_feed_type';
 import { bookmarkFeedType, newsFeedType, pollFeedType } from '../feature/news/news_feed_type';
@@ -13,6 +15,8 @@ export const FEED_TYPES: readonly FeedType<unknown>[] = [
   newsFeedType,
   pollFeedType,
   bookmarkFeedType,
+  calendarFeedType,
+  meFeedType,
   congratulationsFeedType,
   condolencesFeedType,
   photographsFeedType,
