@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { signInFromLoginPage, topPage } from './account_helpers';
+import { activeFeedItem } from './dashboard_helpers';
 import { expect, type DevApi } from './fixtures';
 import { enableTestProbes } from './test_probes';
 
@@ -9,12 +10,28 @@ export const PHOTO_CATEGORIES = [
   { id: 32, title: 'Culture', title_np: 'संस्कृति' },
 ];
 
-/** Signed in as `username`, on the dashboard, with the navigator's probe available. */
+/**
+ * Signed in as `username`, on the dashboard with its feed loaded (a one-type feed
+ * opened while the main feed still loads would share its loads), with the
+ * navigator's probe available.
+ */
 export async function signedInWithProbes(page: Page, username = 'ram'): Promise<void> {
   await enableTestProbes(page);
   await signInFromLoginPage(page, username);
+  await expect(activeFeedItem(page)).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.__kavuNav !== undefined)).toBe(true);
 }
+
+/** Opens the one-type feed of `slug` on its own page and returns that page. */
+export async function openFeedOf(page: Page, slug: string) {
+  await page.evaluate((s) => window.__kavuNav!.openFeedOf(s), slug);
+  const oneType = page.getByTestId('one-type-feed-page');
+  await expect(oneType).toBeVisible();
+  return oneType;
+}
+
+/** The card settled in view on a feed page. */
+export const activeCard = (feed: Locator) => feed.locator('[data-testid="feed-item"][data-active="true"]');
 
 /** Opens a named route the way a page of the app does. */
 export async function openRoute(page: Page, name: string): Promise<void> {

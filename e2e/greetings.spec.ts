@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { toast, topPage } from './account_helpers';
-import { openRoute, pictureFile, signedInWithProbes } from './community_helpers';
+import { activeCard, openFeedOf, openRoute, pictureFile, signedInWithProbes } from './community_helpers';
 import { expect, test } from './fixtures';
 
 /** Turns the vertical pager of the page on top to its next page. */
@@ -23,8 +23,40 @@ async function pickPhoto(page: Page, name: string): Promise<void> {
 }
 
 test.describe('greetings: posting on a template and the reader’s own lists', () => {
+  test('from the feed’s card, post a congratulation; it shows in the reader’s list and in the feed', async ({
+    page,
+    devapi: _,
+  }) => {
+    await signedInWithProbes(page);
+    const feed = await openFeedOf(page, 'congratulations');
+    await expect(activeCard(feed).getByText('Hari Thapa')).toBeVisible();
+    await activeCard(feed).getByRole('button', { name: 'Post a greeting' }).click();
+
+    const form = page.getByTestId('congratulation-upload-page');
+    await form.getByLabel('Name', { exact: true }).fill('Nima Lama');
+    await form.getByLabel('Congratulations Message').fill('Happy graduation day!');
+    await form.getByRole('radio', { name: 'Confetti' }).click();
+    await form.getByLabel('Uploader Name').fill('Ram Sharma');
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page, 'Congratulation posted successfully!')).toBeVisible();
+    const mine = page.getByTestId('my-congratulation-page');
+    await expect(mine.getByTestId('congratulation-card').first().getByText('Nima Lama')).toBeVisible();
+
+    // Back to the feed page, then the feed of greetings afresh: the new post comes first.
+    await page.goBack();
+    await expect(mine).toHaveCount(0);
+    await page.goBack();
+    await expect(feed).toHaveCount(0);
+    const again = await openFeedOf(page, 'congratulations');
+    await expect(activeCard(again).getByText('Nima Lama')).toBeVisible();
+    await expect(activeCard(again).getByText('Happy graduation day!')).toBeVisible();
+    // Its template's animation plays over the card.
+    await expect(activeCard(again).locator('.greeting-card__animation svg')).toHaveCount(1);
+  });
+
   test('post a congratulation on a chosen template with a photo; it opens first in the own list', async ({
     page,
+    devapi: _,
   }) => {
     await signedInWithProbes(page);
     await openRoute(page, '/congratulationUpload');
@@ -85,7 +117,7 @@ test.describe('greetings: posting on a template and the reader’s own lists', (
     ).toBeVisible();
   });
 
-  test('turning the own list’s page shows the next post with its own badge', async ({ page }) => {
+  test('turning the own list’s page shows the next post with its own badge', async ({ page, devapi: _ }) => {
     await signedInWithProbes(page);
     await openRoute(page, '/congratulation');
     const mine = page.getByTestId('my-congratulation-page');

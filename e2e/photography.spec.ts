@@ -1,5 +1,12 @@
 import { toast, topPage } from './account_helpers';
-import { openRoute, pickPictures, serveCategories, signedInWithProbes } from './community_helpers';
+import {
+  activeCard,
+  openFeedOf,
+  openRoute,
+  pickPictures,
+  serveCategories,
+  signedInWithProbes,
+} from './community_helpers';
 import { expect, test } from './fixtures';
 
 test.describe('photographs: upload, the reader’s own list, and editing', () => {
@@ -9,7 +16,9 @@ test.describe('photographs: upload, the reader’s own list, and editing', () =>
   }) => {
     await serveCategories(devapi);
     await signedInWithProbes(page);
-    await openRoute(page, '/photographyUploadPage');
+    // The "+" of a photograph card in the feed opens the form.
+    const feed = await openFeedOf(page, 'photographs');
+    await activeCard(feed).getByRole('button', { name: 'Send your photo' }).click();
     const form = page.getByTestId('photo-upload-page');
     await expect(form.getByText('Send your photo')).toBeVisible();
 
@@ -79,7 +88,7 @@ test.describe('photographs: upload, the reader’s own list, and editing', () =>
     await expect(page.getByTestId('my-photos-page').getByText('Prayer flags')).toHaveCount(0);
   });
 
-  test('the own list of a reader without photographs shows the empty view', async ({ page }) => {
+  test('the own list of a reader without photographs shows the empty view', async ({ page, devapi: _ }) => {
     await signedInWithProbes(page, 'sita');
     await openRoute(page, '/myPhotographiesList');
     await expect(page.getByTestId('my-photos-page').getByText('My photographs')).toBeVisible();
