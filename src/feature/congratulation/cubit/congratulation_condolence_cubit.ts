@@ -1,12 +1,18 @@
 import { Cubit } from '../../../common/bloc/cubit';
 import { errorText } from '../../../common/http/custom_exception';
+import type { DataResponse } from '../../../common/http/response';
 import { tk } from '../../../common/localization/translations';
 import { NavigationService } from '../../../common/navigation/navigation_service';
 import { UPLOAD_FAILED, type MediaRepository } from '../../../common/repository/media_repository';
 import { FormValidator } from '../../../common/utils/form_validator';
 import type { Condolence } from '../model/condolence';
 import type { Congratulation } from '../model/congratulation';
-import type { CongratulationRepository, Uploader } from '../resource/congratulation_repository';
+import type {
+  CongratulationRepository,
+  EditedGreeting,
+  NewGreeting,
+  Uploader,
+} from '../resource/congratulation_repository';
 import { MyCondolenceCubit } from './my_condolence_cubit';
 import { MyCongratulationCubit } from './my_congratulation_cubit';
 
@@ -79,88 +85,108 @@ export class CongratulationCondolenceCubit extends Cubit<CongratulationCondolenc
     super(new CongratulationCondolenceInitial());
   }
 
-  async uploadCongratulation(form: GreetingForm): Promise<void> {
+  uploadCongratulation(form: GreetingForm): Promise<void> {
+    return this.create(
+      form,
+      [],
+      (post) => this.repository.uploadCongratulation(post),
+      CONGRATULATION_UPLOADED,
+    );
+  }
+
+  uploadCondolence(form: CondolenceForm): Promise<void> {
+    return this.create(
+      form,
+      [form.birth, form.demise],
+      (post) => this.repository.uploadCondolence({ ...post, birth: form.birth, demise: form.demise }),
+      CONDOLENCE_UPLOADED,
+    );
+  }
+
+  updateCongratulation(form: GreetingForm & { id: number }): Promise<void> {
+    return this.edit(
+      form,
+      [],
+      (post) => this.repository.updateCongratulation(post),
+      (post) => this.writeBacks.congratulation(post),
+      CONGRATULATION_UPDATED,
+    );
+  }
+
+  updateCondolence(form: CondolenceForm & { id: number }): Promise<void> {
+    return this.edit(
+      form,
+      [form.birth, form.demise],
+      (post) => this.repository.updateCondolence({ ...post, birth: form.birth, demise: form.demise }),
+      (post) => this.writeBacks.condolence(post),
+      CONDOLENCE_UPDATED,
+    );
+  }
+
+  /**
+   * A new post: the congratulation goes as typed (the service decides); a
+   * condolence needs both dates (`required`), then a valid phone number.
+   */
+  private async create<P>(
+    form: GreetingForm,
+    required: readonly string[],
+    send: (post: NewGreeting) => Promise<DataResponse<P>>,
+    success: string,
+  ): Promise<void> {
     this.start();
+    if (required.length > 0 && !this.checked(form, required)) return;
     await this.save(async () => {
-      const picture = await this.upload(form.picked);
-      const r = await this.repository.uploadCongratulation({
-        picture,
+      const r = await send({
+        picture: await this.upload(form.picked),
         message: form.message,
         name: form.name,
         contact: form.uploader.phone,
         templateId: form.templateId,
         uploader: form.uploader,
       });
-      return r.data ? CONGRATULATION_UPLOADED : new SaveFailed(r.message ?? '');
+      return r.data ? success : new SaveFailed(r.message ?? '');
     });
   }
 
-  async uploadCondolence(form: CondolenceForm): Promise<void> {
-    this.start();
-    if (form.birth === '' || form.demise === '') return this.refuse(FILL_ALL_FIELDS);
-    const phone = FormValidator.validatePhoneNumber(form.uploader.phone);
-    if (phone !== undefined) return this.refuse(phone);
-    await this.save(async () => {
-      const picture = await this.upload(form.picked);
-      const r = await this.repository.uploadCondolence({
-        birth: form.birth,
-        demise: form.demise,
-        picture,
-        message: form.message,
-        name: form.name,
-        contact: form.uploader.phone,
-        templateId: form.templateId,
-        uploader: form.uploader,
-      });
-      return r.data ? CONDOLENCE_UPLOADED : new SaveFailed(r.message ?? '');
-    });
-  }
-
-  async updateCongratulation(form: GreetingForm & { id: number }): Promise<void> {
+  /** An edit: a picture (new or kept), every text, a template and `required` must be there. */
+  private async edit<P>(
+    form: GreetingForm & { id: number },
+    required: readonly string[],
+    send: (post: EditedGreeting) => Promise<DataResponse<P>>,
+    writeBack: (post: P) => void,
+    success: string,
+  ): Promise<void> {
     this.start();
     const templateId = form.templateId;
     if (!isCompleteEdit(form) || templateId === undefined) return this.refuse(FILL_ALL_FIELDS);
-    const phone = FormValidator.validatePhoneNumber(form.uploader.phone);
-    if (phone !== undefined) return this.refuse(phone);
+    if (!this.checked(form, required)) return;
     await this.save(async () => {
-      const picture = await this.upload(form.picked);
-      const r = await this.repository.updateCongratulation({
+      const r = await send({
         id: form.id,
-        picture,
+        picture: await this.upload(form.picked),
         message: form.message,
         name: form.name,
         templateId,
         uploader: form.uploader,
       });
       if (!r.data) return new SaveFailed(r.message ?? '');
-      this.writeBacks.congratulation(r.data);
-      return CONGRATULATION_UPDATED;
+      writeBack(r.data);
+      return success;
     });
   }
 
-  async updateCondolence(form: CondolenceForm & { id: number }): Promise<void> {
-    this.start();
-    const templateId = form.templateId;
-    if (!isCompleteEdit(form) || templateId === undefined || form.birth === '' || form.demise === '')
-      return this.refuse(FILL_ALL_FIELDS);
+  /** The required texts, then the phone number; refuses (and answers false) at the first that fails. */
+  private checked(form: GreetingForm, required: readonly string[]): boolean {
+    if (required.some((text) => text === '')) {
+      this.refuse(FILL_ALL_FIELDS);
+      return false;
+    }
     const phone = FormValidator.validatePhoneNumber(form.uploader.phone);
-    if (phone !== undefined) return this.refuse(phone);
-    await this.save(async () => {
-      const picture = await this.upload(form.picked);
-      const r = await this.repository.updateCondolence({
-        id: form.id,
-        birth: form.birth,
-        demise: form.demise,
-        picture,
-        message: form.message,
-        name: form.name,
-        templateId,
-        uploader: form.uploader,
-      });
-      if (!r.data) return new SaveFailed(r.message ?? '');
-      this.writeBacks.condolence(r.data);
-      return CONDOLENCE_UPDATED;
-    });
+    if (phone !== undefined) {
+      this.refuse(phone);
+      return false;
+    }
+    return true;
   }
 
   private start(): void {

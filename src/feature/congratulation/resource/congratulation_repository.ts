@@ -33,6 +33,52 @@ interface GreetingPost {
   readonly id: number;
 }
 
+/** What a new greeting sends; `picture` is the uploaded photo's file reference. */
+export interface NewGreeting {
+  picture?: string;
+  message: string;
+  name: string;
+  contact: string;
+  templateId?: number;
+  uploader: Uploader;
+}
+
+export interface EditedGreeting {
+  id: number;
+  /** The new photo's file reference; none keeps the post's photo. */
+  picture?: string;
+  message: string;
+  name: string;
+  templateId: number;
+  uploader: Uploader;
+}
+
+/** "yyyy/MM/dd". */
+export interface GreetingDates {
+  birth: string;
+  demise: string;
+}
+
+function createBody(post: NewGreeting) {
+  return {
+    name: post.name,
+    message: post.message,
+    media: post.picture ?? null,
+    contact: post.contact,
+    ...(post.templateId !== undefined ? { templateId: post.templateId } : {}),
+    uploadDetails: uploaderBody(post.uploader),
+  };
+}
+
+function editBody(post: EditedGreeting) {
+  return {
+    name: post.name,
+    message: post.message,
+    templateId: post.templateId,
+    uploadDetails: uploaderBody(post.uploader),
+  };
+}
+
 /**
  * The paged list of the reader's own posts of one kind: the posts fetched so far,
  * the page counter and the index that triggered the last load-more.
@@ -170,72 +216,37 @@ export class CongratulationRepository {
     }
   }
 
-  uploadCongratulation(post: {
-    picture?: string;
-    message: string;
-    name: string;
-    contact: string;
-    templateId?: number;
-    uploader: Uploader;
-  }): Promise<DataResponse<Congratulation>> {
+  uploadCongratulation(post: NewGreeting): Promise<DataResponse<Congratulation>> {
     return this.write(
       () =>
         this.congratulationCondolenceApiProvider.uploadCongratulation({
-          name: post.name,
-          message: post.message,
-          media: post.picture ?? null,
-          contact: post.contact,
+          ...createBody(post),
           expire_date: '',
-          ...(post.templateId !== undefined ? { templateId: post.templateId } : {}),
-          uploadDetails: uploaderBody(post.uploader),
         }),
       Congratulation.fromJson,
       'Congratulation upload',
     );
   }
 
-  uploadCondolence(post: {
-    birth: string;
-    demise: string;
-    picture?: string;
-    message: string;
-    name: string;
-    contact: string;
-    templateId?: number;
-    uploader: Uploader;
-  }): Promise<DataResponse<Condolence>> {
+  uploadCondolence(post: NewGreeting & GreetingDates): Promise<DataResponse<Condolence>> {
     return this.write(
       () =>
         this.congratulationCondolenceApiProvider.uploadCondolence({
-          name: post.name,
-          message: post.message,
-          media: post.picture ?? null,
+          ...createBody(post),
           birth: post.birth,
           demise: post.demise,
-          contact: post.contact,
-          ...(post.templateId !== undefined ? { templateId: post.templateId } : {}),
-          uploadDetails: uploaderBody(post.uploader),
         }),
       Condolence.fromJson,
       'Condolence upload',
     );
   }
 
-  updateCongratulation(post: {
-    id: number;
-    picture?: string;
-    message: string;
-    name: string;
-    templateId: number;
-    uploader: Uploader;
-  }): Promise<DataResponse<Congratulation>> {
+  updateCongratulation(post: EditedGreeting): Promise<DataResponse<Congratulation>> {
     return this.write(
       () =>
         this.congratulationCondolenceApiProvider.updateCongratulation(post.id, {
-          name: post.name,
-          message: post.message,
-          templateId: post.templateId,
-          uploadDetails: uploaderBody(post.uploader),
+          ...editBody(post),
+          // Without a new photo the post keeps its own: no "mediaId" at all.
           ...(post.picture !== undefined ? { mediaId: post.picture } : {}),
         }),
       Congratulation.fromJson,
@@ -243,26 +254,14 @@ export class CongratulationRepository {
     );
   }
 
-  updateCondolence(post: {
-    id: number;
-    birth: string;
-    demise: string;
-    picture?: string;
-    message: string;
-    name: string;
-    templateId: number;
-    uploader: Uploader;
-  }): Promise<DataResponse<Condolence>> {
+  updateCondolence(post: EditedGreeting & GreetingDates): Promise<DataResponse<Condolence>> {
     return this.write(
       () =>
         this.congratulationCondolenceApiProvider.updateCondolence(post.id, {
-          name: post.name,
-          message: post.message,
+          ...editBody(post),
           mediaId: post.picture ?? null,
           birth: post.birth,
           demise: post.demise,
-          templateId: post.templateId,
-          uploadDetails: uploaderBody(post.uploader),
         }),
       Condolence.fromJson,
       'Condolence update',

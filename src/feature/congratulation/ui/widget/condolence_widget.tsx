@@ -13,11 +13,10 @@ import { GreetingNavigation } from '../greeting_navigation';
 import {
   GREETING_FRAME_COLOR,
   GREETING_PHOTO_SIZE,
-  OwnListChrome,
+  GreetingChrome,
   useGreetingBackground,
 } from './congratulation_widget';
 import { GreetingAnimationView, useGreetingAnimation } from './greeting_animation';
-import { GreetingFab } from './greeting_fab';
 import '../greetings.css';
 
 /** A date of a condolence card: "Feb 03 2001" in English, the Nepali form elsewhere; empty without one. */
@@ -108,14 +107,12 @@ export function CondolenceWidget({ post, isOwnList, isFromNotification }: Condol
           demise={condolenceDateText(post.demise, isEnglish)}
         />
       </div>
-      <OwnListChrome isOwnList={isOwnList} isPublished={post.published} />
-      {!isFromNotification && (
-        <GreetingFab
-          isOwnList={isOwnList}
-          isPublished={post.published}
-          openForm={() => void GreetingNavigation.condolenceForm(isOwnList ? post : undefined)}
-        />
-      )}
+      <GreetingChrome
+        isOwnList={isOwnList}
+        isPublished={post.published}
+        isFromNotification={isFromNotification}
+        openForm={() => void GreetingNavigation.condolenceForm(isOwnList ? post : undefined)}
+      />
     </div>
   );
 }

@@ -56,17 +56,34 @@ export function useGreetingBackground(template: Congratulation['template'], pick
 export interface GreetingChromeProps {
   isOwnList: boolean;
   isPublished: boolean;
+  isFromNotification: boolean;
+  /** Opens the form: empty outside the own list, with the card's post inside it. */
+  openForm: () => void;
 }
 
-/** The badge and the back tab of a card in the reader's own list. */
-export function OwnListChrome({ isOwnList, isPublished }: GreetingChromeProps) {
-  if (!isOwnList) return null;
+/**
+ * What a card shows over its drawing: in the reader's own list the badge and the
+ * back tab; everywhere but a notification's page the floating button.
+ */
+export function GreetingChrome({
+  isOwnList,
+  isPublished,
+  isFromNotification,
+  openForm,
+}: GreetingChromeProps) {
   return (
     <>
-      <div className="greeting-card__badge">
-        <PublishStatus isPublished={isPublished} />
-      </div>
-      <MidPageHamburgerIcon pop icon={arrowBack} />
+      {isOwnList && (
+        <>
+          <div className="greeting-card__badge">
+            <PublishStatus isPublished={isPublished} />
+          </div>
+          <MidPageHamburgerIcon pop icon={arrowBack} />
+        </>
+      )}
+      {!isFromNotification && (
+        <GreetingFab isOwnList={isOwnList} isPublished={isPublished} openForm={openForm} />
+      )}
     </>
   );
 }
@@ -103,14 +120,12 @@ export function CongratulationWidget({ post, isOwnList, isFromNotification }: Co
           uploaderName={post.uploadDetails?.fullname ?? ''}
         />
       </div>
-      <OwnListChrome isOwnList={isOwnList} isPublished={post.published} />
-      {!isFromNotification && (
-        <GreetingFab
-          isOwnList={isOwnList}
-          isPublished={post.published}
-          openForm={() => void GreetingNavigation.congratulationForm(isOwnList ? post : undefined)}
-        />
-      )}
+      <GreetingChrome
+        isOwnList={isOwnList}
+        isPublished={post.published}
+        isFromNotification={isFromNotification}
+        openForm={() => void GreetingNavigation.congratulationForm(isOwnList ? post : undefined)}
+      />
     </div>
   );
 }

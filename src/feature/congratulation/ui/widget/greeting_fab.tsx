@@ -35,7 +35,7 @@ export function GreetingFab({ isOwnList, isPublished, openForm }: GreetingFabPro
   return (
     <button
       type="button"
-      className="greeting-fab ion-activatable"
+      className="greeting-fab kavu-fab ion-activatable"
       aria-label={isOwnList ? t('greetings.edit') : t('greetings.add')}
       data-screenshot-exclude
       onClick={tap}

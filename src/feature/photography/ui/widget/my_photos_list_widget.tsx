@@ -55,7 +55,7 @@ export function MyPhotosListWidget() {
               floatingButton={
                 <button
                   type="button"
-                  className="photo-card__edit"
+                  className="photo-card__edit kavu-fab"
                   aria-label={t('Photography.edit')}
                   onClick={() => void edit(photo)}
                 >

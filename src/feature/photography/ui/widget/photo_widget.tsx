@@ -53,7 +53,7 @@ function AddPhotoButton() {
   return (
     <button
       type="button"
-      className="photo-card__add ion-activatable"
+      className="photo-card__add kavu-fab ion-activatable"
       aria-label={t('Photography.Send your photo')}
       onClick={() =>
         void withAccount(signedIn, () => void NavigationService.push(RouteNames.photographyUploadPage))
