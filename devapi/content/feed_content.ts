@@ -1,6 +1,7 @@
 import type { SessionStore } from '../session';
 import { calendarFeedContent } from './calendar_feed';
 import { meContent } from './me';
+import { BOOKMARK_CONTENT, NEWS_CONTENT, POLLS_CONTENT } from './news';
 
 /** What a feed request knows when it asks a content source for its items. */
 export interface FeedContentContext {
@@ -31,4 +32,10 @@ export interface FeedContentSource {
 }
 
 /** Every content source of the stand-in, one line per feature. */
-export const FEED_CONTENT: FeedContentSource[] = [calendarFeedContent, meContent];
+export const FEED_CONTENT: FeedContentSource[] = [
+  NEWS_CONTENT,
+  POLLS_CONTENT,
+  BOOKMARK_CONTENT,
+  calendarFeedContent,
+  meContent,
+];
