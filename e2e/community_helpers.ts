@@ -1,14 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { signInFromLoginPage, topPage } from './account_helpers';
 import { activeFeedItem } from './dashboard_helpers';
-import { expect, type DevApi } from './fixtures';
+import { expect } from './fixtures';
 import { enableTestProbes } from './test_probes';
-
-/** The photograph categories the stand-in's homepage answers with, for the upload form. */
-export const PHOTO_CATEGORIES = [
-  { id: 31, title: 'Nature', title_np: 'प्रकृति' },
-  { id: 32, title: 'Culture', title_np: 'संस्कृति' },
-];
 
 /**
  * Signed in as `username`, on the dashboard with its feed loaded (a one-type feed
@@ -36,15 +30,6 @@ export const activeCard = (feed: Locator) => feed.locator('[data-testid="feed-it
 /** Opens a named route the way a page of the app does. */
 export async function openRoute(page: Page, name: string): Promise<void> {
   await page.evaluate((route) => window.__kavuNav!.push(route), name);
-}
-
-/** Answers the homepage request with the photograph categories (the upload form reads them there). */
-export function serveCategories(devapi: DevApi): Promise<void> {
-  return devapi.fault({
-    path: '/homepage',
-    method: 'GET',
-    json: { data: [], photographiesCategories: PHOTO_CATEGORIES },
-  });
 }
 
 /** A small JPEG-typed picture for the file chooser. */

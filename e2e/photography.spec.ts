@@ -1,20 +1,12 @@
 import { toast, topPage } from './account_helpers';
-import {
-  activeCard,
-  openFeedOf,
-  openRoute,
-  pickPictures,
-  serveCategories,
-  signedInWithProbes,
-} from './community_helpers';
+import { activeCard, openFeedOf, openRoute, pickPictures, signedInWithProbes } from './community_helpers';
 import { expect, test } from './fixtures';
 
 test.describe('photographs: upload, the reader’s own list, and editing', () => {
   test('upload two photographs, see them waiting in the own list, and edit the post', async ({
     page,
-    devapi,
+    devapi: _,
   }) => {
-    await serveCategories(devapi);
     await signedInWithProbes(page);
     // The "+" of a photograph card in the feed opens the form.
     const feed = await openFeedOf(page, 'photographs');
@@ -64,7 +56,6 @@ test.describe('photographs: upload, the reader’s own list, and editing', () =>
     page,
     devapi,
   }) => {
-    await serveCategories(devapi);
     await signedInWithProbes(page);
     await devapi.fault({
       path: '/upload/file',

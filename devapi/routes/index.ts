@@ -5,6 +5,7 @@ import { calendarRoutes } from './calendars';
 import { configRoutes } from './config';
 import { greetingRoutes } from './greetings';
 import { feedRoutes } from './feed';
+import { homepageRoutes } from './homepage';
 import { imageRoutes } from './images';
 import { itemActionRoutes } from './item_actions';
 import { newsRoutes } from './news';
@@ -24,6 +25,7 @@ export function registerRoutes(api: Hono, store: SessionStore): void {
   pageRoutes(api, store);
   greetingRoutes(api, store);
   photographyRoutes(api, store);
+  homepageRoutes(api, store);
   // Last: its "/" + slug and "/" + model + "/" + id paths pass on what no feed source claims.
   feedRoutes(api, store);
 }

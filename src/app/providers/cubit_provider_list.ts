@@ -1,3 +1,4 @@
+import { AppLanguageCubit } from '../../common/bloc/app_language_cubit';
 import { ConnectivityBloc } from '../../common/bloc/connectivity_bloc';
 import type { Locator } from '../../common/bloc/locator';
 import { AudioCubit } from '../../common/media/audio_cubit';
@@ -32,6 +33,8 @@ import { MidScreenCubit } from '../../feature/dashboard/cubit/mid_screen_cubit';
 import { FeedCubit } from '../../feature/feed/cubit/feed_cubit';
 import { NonRightSideFeedCubit } from '../../feature/feed/cubit/non_right_side_cubit';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
+import { SearchCubit } from '../../feature/homepage/cubit/search_cubit';
+import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
 import { StartupCubit } from '../../feature/landing/cubit/startup_cubit';
 import { MemeCubit } from '../../feature/meme/cubit/meme_cubit';
 import { CategoryCubit } from '../../feature/photography/cubit/category_cubit';
@@ -136,6 +139,7 @@ export function cubitEntries(): ProviderEntry[] {
     entry(RegisterWithUsernameCubit, (read) => new RegisterWithUsernameCubit(read(UserRepository))),
     entry(LoginWithUsernameCubit, (read) => new LoginWithUsernameCubit(read(UserRepository))),
     entry(ProfileCubit, (read) => new ProfileCubit(read(UserRepository), read(MediaRepository))),
+    entry(SearchCubit, (read) => new SearchCubit(read(HomepageRepository))),
     entry(TemplateCubit, (read) => new TemplateCubit(read(TemplateRepository))),
     entry(
       CongratulationCubit,
@@ -144,6 +148,7 @@ export function cubitEntries(): ProviderEntry[] {
     entry(CondolenceCubit, (read) => new CondolenceCubit(read(DownloadRepository), read(AppDatabase))),
     entry(MyCongratulationCubit, (read) => new MyCongratulationCubit(read(CongratulationRepository))),
     entry(MyCondolenceCubit, (read) => new MyCondolenceCubit(read(CongratulationRepository))),
+    entry(AppLanguageCubit, (read) => new AppLanguageCubit(read(HomepageRepository))),
     entry(DashboardHorizontalScreenCubit, () => new DashboardHorizontalScreenCubit(), true),
     entry(
       LockDashboardSwipeCubit,

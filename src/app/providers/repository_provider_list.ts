@@ -17,6 +17,7 @@ import { UserRepository } from '../../feature/authentication/resource/user_repos
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
 import { CongratulationRepository } from '../../feature/congratulation/resource/congratulation_repository';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
+import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
 import { NewsRepository } from '../../feature/news/resource/news_repository';
 import { NotificationRepository } from '../../feature/notification/resource/notification_repository';
 import { PhotoRepository } from '../../feature/photography/resource/photo_repository';
@@ -63,6 +64,10 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       read(InternetCheck);
       return new FeedRepository(read(ApiProvider), env, tokenOf(read));
     }),
+    entry(HomepageRepository, (read) => {
+      read(InternetCheck);
+      return new HomepageRepository(read(ApiProvider), env, tokenOf(read));
+    }),
     entry(
       CalendarRepository,
       (read) => new CalendarRepository(read(ApiProvider), read(AppDatabase), tokenOf(read), Env.apiBaseUrl),
@@ -100,7 +105,11 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
     entry(StartupRepository, (read) => {
       read(InternetCheck);
       // The configuration request goes out before the stored token is read: it carries none.
-      return new StartupRepository(read(ApiProvider), read(AppDataRepository), read(Env), noToken);
+      return new StartupRepository(read(ApiProvider), read(AppDataRepository), read(Env), noToken, {
+        onNewsCategory: (category) => {
+          read(HomepageRepository).newsCategory = category;
+        },
+      });
     }),
     entry(TemplateRepository, (read) => new TemplateRepository(read(ApiProvider), env, tokenOf(read))),
     entry(NotificationRepository, (read) => {

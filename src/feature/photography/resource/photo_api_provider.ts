@@ -60,9 +60,4 @@ export class PhotoApiProvider {
       slug: 'photographs',
     });
   }
-
-  /** The homepage answer, which carries the photograph categories. */
-  fetchHomeData(): Promise<ApiResult> {
-    return this.api.get(`${this.baseUrl}/homepage`, { token: this.user.token });
-  }
 }

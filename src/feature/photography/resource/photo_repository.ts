@@ -8,6 +8,7 @@ import { AccountChangedError } from '../../../common/repository/reader_own_reque
 import type { TokenSource } from '../../../common/repository/token_source';
 import { item, JsonReader } from '../../../common/utils/json_reader';
 import { Log } from '../../../common/utils/log';
+import { HomepageApiProvider } from '../../homepage/resource/homepage_api_provider';
 import { Photography } from '../model/photography';
 import { PhotoApiProvider, type PhotographyDetails } from './photo_api_provider';
 
@@ -24,6 +25,8 @@ function readPhotos(body: unknown): Photography[] {
 /** The reader's photographs, the photograph upload and the categories. Never throws. */
 export class PhotoRepository {
   readonly photoApiProvider: PhotoApiProvider;
+  /** The photograph categories come with the homepage answer. */
+  readonly homepageApiProvider: HomepageApiProvider;
   private list: Photography[] = [];
 
   constructor(
@@ -32,6 +35,7 @@ export class PhotoRepository {
     readonly userRepository: TokenSource,
   ) {
     this.photoApiProvider = new PhotoApiProvider(apiProvider, userRepository);
+    this.homepageApiProvider = new HomepageApiProvider(apiProvider, userRepository);
   }
 
   /** The reader's photographs of the last live read. */
@@ -78,7 +82,7 @@ export class PhotoRepository {
 
   async fetchCategories(): Promise<DataResponse<ItemCategory[]>> {
     try {
-      const body = JsonReader.of((await this.photoApiProvider.fetchHomeData()).data, 'homepage');
+      const body = JsonReader.of((await this.homepageApiProvider.fetchHomeData()).data, 'homepage');
       return DataResponse.success(body.listOr('photographiesCategories', item.model(ItemCategory.fromJson)));
     } catch (e) {
       if (e instanceof CustomException) return DataResponse.error(e.message);
