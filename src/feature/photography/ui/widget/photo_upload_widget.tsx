@@ -1,4 +1,4 @@
-import { IonCheckbox, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState, useRead } from '../../../../common/bloc/bloc_react';
@@ -199,10 +199,11 @@ export function PhotoUploadWidget({ args }: { args?: PhotoUploadArgs }) {
             <h3 className="photo-upload__photo-heading">{t('Photo')}</h3>
             <CustomOutlineButton text={t('Upload Photo')} onTap={() => void chooseImages()} />
             <label className="photo-upload__portrait">
-              <IonCheckbox
+              <input
+                type="checkbox"
+                className="photo-upload__checkbox"
                 checked={isPortrait}
-                onIonChange={(e) => setIsPortrait(e.detail.checked)}
-                aria-label={t('Are you uploading portrait image ?')}
+                onChange={(e) => setIsPortrait(e.target.checked)}
               />
               <span>{t('Are you uploading portrait image ?')}</span>
             </label>
