@@ -20,6 +20,25 @@ export interface MemeWidgetProps {
   feedType?: string;
 }
 
+/** The width-to-height ratio of the picture at `url` once known; square until then (and for none). */
+function usePictureRatio(url: string | undefined): number {
+  const [ratio, setRatio] = useState<{ url: string; value: number } | undefined>(undefined);
+  useEffect(() => {
+    if (!url) return;
+    let live = true;
+    const probe = new Image();
+    probe.onload = () => {
+      if (live && probe.naturalWidth > 0 && probe.naturalHeight > 0)
+        setRatio({ url, value: probe.naturalWidth / probe.naturalHeight });
+    };
+    probe.src = url;
+    return () => {
+      live = false;
+    };
+  }, [url]);
+  return ratio !== undefined && ratio.url === url ? ratio.value : 1;
+}
+
 /** A meme: the picture alone, or on a white card over a decorative background, with its like column. */
 export function MemeWidget({ meme, feedType = 'memes' }: MemeWidgetProps) {
   const cubit = useRead(MemeCubit);
@@ -36,6 +55,8 @@ export function MemeWidget({ meme, feedType = 'memes' }: MemeWidgetProps) {
     cubit.increaseViewCount(meme.id);
   }, [cubit, meme.id]);
 
+  // On the card the picture spans the card's width at its own height.
+  const ratio = usePictureRatio(meme.size === 'card' ? meme.media : undefined);
   const hasCaption = meme.text !== undefined || meme.textNP !== undefined;
   const caption = (isEnglish ? meme.text : meme.textNP) ?? '';
   const likeData = new LikeData({
@@ -57,11 +78,9 @@ export function MemeWidget({ meme, feedType = 'memes' }: MemeWidgetProps) {
             <img className="meme-card__background" src={background} alt="" />
             <div className="meme-card__frame">
               <div className="meme-card__card">
-                <CustomCachedNetworkImage
-                  imageUrl={meme.media ?? ''}
-                  fit="fitWidth"
-                  className="meme-card__picture"
-                />
+                <div className="meme-card__picture" style={{ aspectRatio: ratio }}>
+                  <CustomCachedNetworkImage imageUrl={meme.media ?? ''} fit="fitWidth" />
+                </div>
                 {hasCaption && <p className="meme-card__caption">{caption}</p>}
               </div>
             </div>
