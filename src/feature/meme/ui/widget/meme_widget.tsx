@@ -18,6 +18,8 @@ export interface MemeWidgetProps {
   meme: Meme;
   /** The item's feed key, for the write-backs. */
   feedType?: string;
+  /** The card is the one in view: its view is reported when it first is, once per card made. */
+  active?: boolean;
 }
 
 /** The width-to-height ratio of the picture at `url` once known; square until then (and for none). */
@@ -40,7 +42,7 @@ function usePictureRatio(url: string | undefined): number {
 }
 
 /** A meme: the picture alone, or on a white card over a decorative background, with its like column. */
-export function MemeWidget({ meme, feedType = 'memes' }: MemeWidgetProps) {
+export function MemeWidget({ meme, feedType = 'memes', active = true }: MemeWidgetProps) {
   const cubit = useRead(MemeCubit);
   const isEnglish = useAppLocale() === 'en_US';
   const [controller] = useState(() => new ScreenshotController());
@@ -50,10 +52,10 @@ export function MemeWidget({ meme, feedType = 'memes' }: MemeWidgetProps) {
   );
   const reported = useRef(false);
   useEffect(() => {
-    if (reported.current) return;
+    if (reported.current || !active) return;
     reported.current = true;
     cubit.increaseViewCount(meme.id);
-  }, [cubit, meme.id]);
+  }, [cubit, meme.id, active]);
 
   // On the card the picture spans the card's width at its own height.
   const ratio = usePictureRatio(meme.size === 'card' ? meme.media : undefined);

@@ -8,6 +8,7 @@ export interface PhotoPageProps {
   floatingButton?: ReactNode;
   showStatus: boolean;
   feedType?: string;
+  active?: boolean;
 }
 
 /** The page of one photograph. */
@@ -16,8 +17,8 @@ export function PhotoPage(props: PhotoPageProps) {
 }
 
 /** A photograph in the feed: the like column and the "+" button, no badge. */
-export function PhotoFeedPage({ feed }: FeedItemPageProps<Photography>) {
-  return <PhotoPage photography={feed.data} showStatus={false} feedType={feed.type} />;
+export function PhotoFeedPage({ feed, active }: FeedItemPageProps<Photography>) {
+  return <PhotoPage photography={feed.data} showStatus={false} feedType={feed.type} active={active} />;
 }
 
 export default PhotoFeedPage;

@@ -35,6 +35,11 @@ export interface PhotoWidgetProps {
   showStatus: boolean;
   /** The item's feed key, for the write-backs. */
   feedType?: string;
+  /**
+   * The card is the one in view. A feed mounts the cards next to it too: the view
+   * is reported when the card first comes into view, once per card made.
+   */
+  active?: boolean;
 }
 
 function StatusBadge({ published }: { published: boolean }) {
@@ -71,6 +76,7 @@ export function PhotoWidget({
   floatingButton,
   showStatus,
   feedType = 'photographs',
+  active = true,
 }: PhotoWidgetProps) {
   const { t } = useTranslation();
   const cubit = useRead(PhotographyCubit);
@@ -78,10 +84,10 @@ export function PhotoWidget({
   // One view per card made, also under StrictMode's second mount.
   const reported = useRef(false);
   useEffect(() => {
-    if (reported.current) return;
+    if (reported.current || !active) return;
     reported.current = true;
     cubit.increaseViewCount(photography.id);
-  }, [cubit, photography.id]);
+  }, [cubit, photography.id, active]);
 
   const images = photography.images;
   const first = images[0] ?? Media.placeHolder.url;

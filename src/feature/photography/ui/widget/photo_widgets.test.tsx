@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../../common/bloc/bloc_react';
 import { CommonRepository } from '../../../../common/repository/common_repository';
@@ -87,6 +88,32 @@ describe('the photograph card', () => {
     expect(screen.getByText(badge)).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: 'edit' })).toHaveLength(buttons);
     expect(screen.queryByRole('button', { name: 'Like' })).toBeNull();
+  });
+});
+
+describe('the view report', () => {
+  function Toggle() {
+    const [active, setActive] = useState(false);
+    return (
+      <PhotoWrapperPage>
+        <button type="button" onClick={() => setActive((a) => !a)}>
+          toggle
+        </button>
+        <PhotoPage photography={photo()} showStatus={false} active={active} />
+      </PhotoWrapperPage>
+    );
+  }
+
+  it('a card next to the one in view reports nothing; it reports one view when it comes into view', async () => {
+    const app = await signedIn();
+    let views = 0;
+    server.use(http.post(`${API}/views-store`, () => (views++, HttpResponse.json({}))));
+    await app.push(<Toggle />, 'feed');
+    expect(views).toBe(0);
+    for (let i = 0; i < 3; i++) fireEvent.click(screen.getByRole('button', { name: 'toggle' }));
+    await waitFor(() => expect(views).toBe(1));
+    await app.settle();
+    expect(views).toBe(1);
   });
 });
 
