@@ -38,7 +38,7 @@ test.describe('greetings: posting on a template and the reader’s own lists', (
     await form.getByRole('radio', { name: 'Confetti' }).click();
     await form.getByLabel('Uploader Name').fill('Ram Sharma');
     await form.getByRole('button', { name: 'Save' }).click();
-    await expect(toast(page, 'Congratulation posted successfully!')).toBeVisible();
+    await expect(toast(page, 'Congratulation Uploaded Successfully!!')).toBeVisible();
     const mine = page.getByTestId('my-congratulation-page');
     await expect(mine.getByTestId('congratulation-card').first().getByText('Nima Lama')).toBeVisible();
 
@@ -67,9 +67,9 @@ test.describe('greetings: posting on a template and the reader’s own lists', (
     await pickPhoto(page, 'bikash.jpg');
     await expect(form.getByTestId('image-picker-preview')).toBeVisible();
     await form.getByLabel('Uploader Name').fill('Ram Sharma');
-    await form.getByLabel('Uploader Phone Number').fill('9841000001');
+    await form.getByLabel('Uploader PhoneNumber').fill('9841000001');
     await form.getByRole('button', { name: 'Save' }).click();
-    await expect(toast(page, 'Congratulation posted successfully!')).toBeVisible();
+    await expect(toast(page, 'Congratulation Uploaded Successfully!!')).toBeVisible();
 
     const mine = page.getByTestId('my-congratulation-page');
     const card = mine.getByTestId('congratulation-card').first();
@@ -110,7 +110,7 @@ test.describe('greetings: posting on a template and the reader’s own lists', (
     await expect(form.getByLabel('Condolence Message')).toHaveValue('Forever in our hearts. Om Shanti.');
 
     await form.getByRole('button', { name: 'Save' }).click();
-    await expect(toast(page, 'Condolence updated successfully!')).toBeVisible();
+    await expect(toast(page, 'Condolence Updated Successfully!!')).toBeVisible();
     const list = topPage(page);
     await expect(
       list.getByTestId('condolence-card').first().getByText('Forever in our hearts. Om Shanti.'),

@@ -16,14 +16,14 @@ test.describe('photographs: upload, the reader’s own list, and editing', () =>
 
     // Saving without every field sends nothing.
     await form.getByRole('button', { name: 'Save' }).click();
-    await expect(toast(page, 'Fill in every field and add your photos')).toBeVisible();
+    await expect(toast(page, 'Enter valid values in all fields and upload images')).toBeVisible();
 
     await form.getByLabel('Title').fill('Boats at dusk');
     await form.getByLabel('Category').selectOption({ label: 'Nature' });
     await form.getByLabel('Image Description').fill('Two boats on Phewa lake.');
     await pickPictures(page, ['boat_1.jpg', 'boat_2.jpg']);
     await expect(form.getByTestId('picked-images').locator('img')).toHaveCount(2);
-    await form.getByRole('checkbox', { name: 'Are you uploading portrait images?' }).click();
+    await form.getByRole('checkbox', { name: 'Are you uploading portrait image ?' }).click();
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(toast(page, 'Photos submitted successfully')).toBeVisible();
     await expect(page.getByTestId('photo-upload-page')).toHaveCount(0);

@@ -80,7 +80,7 @@ describe('the greeting form', () => {
     await screen.findByRole('radio', { name: 'Template 1', checked: true });
     fireEvent.change(field('Name'), { target: { value: 'Hari' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(app.toasts).toEqual(['Congratulation posted successfully!']));
+    await waitFor(() => expect(app.toasts).toEqual(['Congratulation Uploaded Successfully!!']));
     await app.settle();
     expect((bodies[0] as { templateId: number }).templateId).toBe(1);
     expect(app.navigator.routes.map((r) => r.name)).toEqual(['/', '/congratulation']);

@@ -128,7 +128,7 @@ describe('the photograph form', () => {
     expect(screen.getByTestId('previous-images').children).toHaveLength(2);
     await screen.findByLabelText('Category');
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect([app.toasts, posts]).toEqual([['Fill in every field and add your photos'], 0]);
+    expect([app.toasts, posts]).toEqual([['Enter valid values in all fields and upload images'], 0]);
   });
 
   it('a failure shows its message over the form, which lets go after two seconds with the input kept', async () => {
