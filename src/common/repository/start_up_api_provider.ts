@@ -10,7 +10,8 @@ export class StartUpApiProvider {
     private readonly user: TokenSource,
   ) {}
 
-  fetchStartupData(): Promise<ApiResult> {
-    return this.api.get(`${Env.apiBaseUrl}/config`, { token: this.user.token });
+  /** An answer that `accept` cannot read is never kept. */
+  fetchStartupData(accept?: (body: unknown) => void): Promise<ApiResult> {
+    return this.api.get(`${Env.apiBaseUrl}/config`, { token: this.user.token, accept });
   }
 }

@@ -308,6 +308,23 @@ describe('the bearer token stays secret', () => {
   });
 });
 
+describe('a token the service sends that no header can carry', () => {
+  it.each([
+    ['a line break', 'tok-3f9a\r\nX-Injected: 1'],
+    ['a character outside Latin-1', 'tok-3f9a€'],
+  ])('with %s ends the sign-in as an error that never shows it, and keeps nothing', async (_name, token) => {
+    const { repo } = setUp();
+    server.use(http.post(`${API}/signin`, () => HttpResponse.json({ data: { access_token: token } })));
+    const result = await repo.usernameLogin('ram', 'password123');
+    expect(result.isSuccess).toBe(false);
+    expect(`${result.message} ${result.toString()}`).not.toContain('tok-3f9a');
+    expect(crashReporterPort.get().breadcrumbs().join('\n')).not.toContain('tok-3f9a');
+    expect(repo.token).toBe('');
+    expect(repo.isLoggedIn.value).toBe(false);
+    expect(await secure().read(TOKEN_KEY)).toBeUndefined();
+  });
+});
+
 describe('isReaderOwnAnswer', () => {
   it.each([
     [`${API}/profile`, true],
