@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/app/content_security_policy';
+import { imageCacheRule } from './src/common/utils/custom_cache_manager';
 
 // The backend stand-in (devapi/) listens here; the app reaches it through the
 // same-origin "/api" path unless VITE_API_BASE_URL points elsewhere.
@@ -65,19 +66,8 @@ export default defineConfig(({ mode }) => {
           navigateFallback: 'index.html',
           navigateFallbackDenylist: [/^\/api\//, /^\/__/],
           cleanupOutdatedCaches: true,
-          runtimeCaching: [
-            {
-              // Network images (news, ads, placeholders) through one cache.
-              urlPattern: ({ request, url }) =>
-                request.destination === 'image' && !url.pathname.startsWith('/assets/images/'),
-              handler: 'CacheFirst',
-              options: {
-                cacheName: 'images',
-                expiration: { maxEntries: 150, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
-                cacheableResponse: { statuses: [0, 200] },
-              },
-            },
-          ],
+          // Network images (news, ads, placeholders, avatars) through the app's one image cache.
+          runtimeCaching: [imageCacheRule()],
         },
         devOptions: { enabled: false },
       }),

@@ -55,7 +55,7 @@ export class ApiProvider {
         queryParams: options.queryParams,
         headers: callHeaders(options.slug, options.token),
       });
-      return await new ApiREsponse().response(reply, url, true, options.accept);
+      return await new ApiREsponse().response(reply, url, true, options.accept, Boolean(options.token));
     } catch (e) {
       if (e instanceof HttpClientFailure) return this.handleErrorResponse(e);
       throw e;

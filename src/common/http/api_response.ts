@@ -51,6 +51,8 @@ export class ApiREsponse {
     url: string,
     cacheResult = false,
     accept?: (body: unknown) => void,
+    /** The answer was fetched with the reader's token: it is the account's. */
+    ofAccount = false,
   ): Promise<ApiResult> {
     const body: unknown = reply.data;
     const object: JsonObject = isJsonObject(body) ? body : {};
@@ -60,7 +62,7 @@ export class ApiREsponse {
         if (cacheResult) {
           readable(body, url, accept);
           try {
-            await SharedPref.setRestApiData(url, JSON.stringify(body));
+            await SharedPref.setRestApiData(url, JSON.stringify(body), ofAccount);
           } catch (e) {
             // A full store must not turn a good answer into a failure.
             console.warn('Could not cache the answer of', url, e);

@@ -10,8 +10,7 @@ export class StartUpApiProvider {
     private readonly user: TokenSource,
   ) {}
 
-  /** An answer that `accept` cannot read is never kept. */
-  fetchStartupData(accept?: (body: unknown) => void): Promise<ApiResult> {
-    return this.api.get(`${Env.apiBaseUrl}/config`, { token: this.user.token, accept });
+  fetchStartupData(): Promise<ApiResult> {
+    return this.api.get(`${Env.apiBaseUrl}/config`, { token: this.user.token });
   }
 }

@@ -30,18 +30,6 @@ export function chooseLocale(current: AppLocale, setting: LanguageSetting): AppL
   return 'en_US';
 }
 
-/** The parts of a configuration answer that must read for it to count. */
-function readConfig(body: unknown) {
-  const r = JsonReader.of(body, 'config');
-  return {
-    r,
-    config: Config.fromJson(r),
-    appUpdate: AppUpdate.fromJson(r),
-    appData: AppData.fromJson(r),
-    languageSetting: LanguageSetting.fromJson(r.object('language_setting')),
-  };
-}
-
 export interface StartupRepositoryOptions {
   language?: AppLanguageSwitch;
   placeholders?: PlaceholdersImages;
@@ -81,10 +69,13 @@ export class StartupRepository {
    */
   async fetchStartupData(): Promise<DataResponse<JsonObject>> {
     try {
-      const result = await this.startupApiProvider.fetchStartupData((body) => void readConfig(body));
-      const { config, r, appUpdate, appData, languageSetting } = readConfig(result.data);
-      this.appUpdate = appUpdate;
-      this.languageSetting = languageSetting;
+      const result = await this.startupApiProvider.fetchStartupData();
+      const body = result.data;
+      const config = Config.fromJson(JsonReader.of(body, 'config'));
+      const r = JsonReader.of(body, 'config');
+      this.appUpdate = AppUpdate.fromJson(r);
+      const appData = AppData.fromJson(r);
+      this.languageSetting = LanguageSetting.fromJson(r.object('language_setting'));
       this.googleAds = r.boolOr('googleAds', true);
       this.fuelBackground = r.stringOr('fuel_background', '');
       this.placeholders.updatePlaceHolderFromJson(
