@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicy } from './src/app/content_security_policy';
+import { contentSecurityPolicy, securityHeaders } from './src/app/content_security_policy';
 import { imageCacheRule } from './src/common/utils/custom_cache_manager';
 
 // The backend stand-in (devapi/) listens here; the app reaches it through the
@@ -72,8 +72,13 @@ export default defineConfig(({ mode }) => {
         devOptions: { enabled: false },
       }),
     ],
-    server: { port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
-    preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
+    server: { port: Number(process.env.PORT ?? 5173), strictPort: true, proxy, headers: securityHeaders() },
+    preview: {
+      port: Number(process.env.PREVIEW_PORT ?? 4173),
+      strictPort: true,
+      proxy,
+      headers: securityHeaders(contentSecurityPolicy(env)),
+    },
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     build: {
