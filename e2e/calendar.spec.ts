@@ -197,6 +197,30 @@ test.describe('opening a calendar', () => {
   }
 });
 
+test.describe('the date converter', () => {
+  test('keeps its result in view after a conversion', async ({ page, devapi: _ }) => {
+    await openRoute(page, '/calendar');
+    // The next month's details: its upcoming days, auspicious days and events make a long page.
+    await dragVertically(page, bsPage(page, 2082, 6).locator('.nc-card'), -300);
+    await expect(bsPage(page, 2082, 7)).toBeVisible();
+    await touchDrag(page, LEFT.from, LEFT.to);
+    const detail = page.getByTestId('calendar-detail');
+    await expect(detail.getByTestId('calendar-events').getByText('Upcoming Major Events')).toBeVisible();
+    await expect(detail.locator('.cal-upcoming')).toBeVisible();
+    await detail.getByRole('button', { name: /Date Converter/ }).click();
+    const converter = detail.getByTestId('date-converter');
+    await converter.getByLabel('Year').selectOption('2025');
+    await converter.getByLabel('Month').selectOption('April');
+    await converter.getByLabel('Day').selectOption('14');
+    await touchTap(page, converter.getByRole('button', { name: 'CONVERT FROM A.D TO B.S' }));
+    await expect(converter.getByTestId('converter-output')).toHaveText('2082 वैशाख 1');
+    // Past the page's scroll after a conversion.
+    await page.waitForTimeout(1000);
+    await expect(converter.getByTestId('converter-result')).toBeInViewport({ ratio: 1 });
+    await expect(converter.getByRole('button', { name: 'CONVERT FROM A.D TO B.S' })).toBeInViewport();
+  });
+});
+
 // One instant, two readers: Nepal is on 26 December 2025 (BS 2082 Poush 11) for both.
 for (const reader of [
   { zone: 'America/New_York', now: '2025-12-26T01:00:00Z', ad: '2025-12-25', bs: [2082, 9, 10], day: '१०' },
