@@ -197,6 +197,47 @@ test.describe('opening a calendar', () => {
   }
 });
 
+test.describe('the Bikram Sambat month grid', () => {
+  /** Cells whose BS and AD numbers touch, overlap or leave their cell. */
+  const collisions = (month: Locator) =>
+    month.locator('.nc-cell:not(.nc-cell--blank)').evaluateAll((cells) =>
+      cells.flatMap((cell) => {
+        const box = cell.getBoundingClientRect();
+        const bs = cell.querySelector('.nc-cell__bs')!.getBoundingClientRect();
+        const ad = cell.querySelector('.nc-cell__ad')!.getBoundingClientRect();
+        const apart =
+          bs.right + 1 <= ad.left ||
+          ad.right + 1 <= bs.left ||
+          bs.bottom + 1 <= ad.top ||
+          ad.bottom + 1 <= bs.top;
+        const inside = [bs, ad].every(
+          (r) =>
+            r.left >= box.left - 0.5 &&
+            r.right <= box.right + 0.5 &&
+            r.top >= box.top - 0.5 &&
+            r.bottom <= box.bottom + 0.5,
+        );
+        const where = [box, bs, ad].map((r) => [r.left, r.top, r.right, r.bottom].map(Math.round));
+        return apart && inside ? [] : [`${cell.getAttribute('data-bs')} ${JSON.stringify(where)}`];
+      }),
+    );
+
+  for (const width of [320, 360, 390, 430]) {
+    test(`at ${width} px the BS and AD numbers of a cell never collide`, async ({ page, devapi: _ }) => {
+      await page.setViewportSize({ width, height: 844 });
+      // Poush 2083, today the 11th: two-digit days on both calendars, and today's larger number.
+      await openRoute(page, '/calendar', new Date('2026-12-26T06:15:00Z'));
+      const poush = bsPage(page, 2083, 9);
+      await expect(poush.locator('[aria-current="date"]')).toBeVisible();
+      expect(await collisions(poush)).toEqual([]);
+      await dragVertically(page, poush.locator('.nc-card'), -300);
+      const magh = bsPage(page, 2083, 10);
+      await expect(magh).toBeVisible();
+      expect(await collisions(magh)).toEqual([]);
+    });
+  }
+});
+
 test.describe('the date converter', () => {
   test('keeps its result in view after a conversion', async ({ page, devapi: _ }) => {
     await openRoute(page, '/calendar');
