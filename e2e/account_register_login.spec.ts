@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { fillUserNameForm, openSettings, toast } from './account_helpers';
+import { fillUserNameForm, openSettings, toast, toastMessage } from './account_helpers';
 
 test.describe('account: register, sign in, edit the profile, log out', () => {
   test('a new reader registers, signs in, edits the profile and logs out', async ({ page, devapi: _ }) => {
@@ -137,11 +137,23 @@ test.describe('account: register, sign in, edit the profile, log out', () => {
     await expect(form).toBeVisible();
   });
 
+  test('offline, the sign-in says so once', async ({ page, context, devapi: _ }) => {
+    await page.goto('/');
+    await page.getByTestId('login-page').getByRole('button', { name: 'Sign in with Username' }).click();
+    await expect(page.getByTestId('user-name-login-page')).toBeVisible();
+    await context.setOffline(true);
+    await fillUserNameForm(page, 'ram', 'password123');
+    await expect(toast(page, 'No Internet connection')).toBeVisible();
+    expect(await toastMessage(page)).toBe('No Internet connection');
+    await context.setOffline(false);
+  });
+
   test('a wrong password shows the server’s message and keeps the texts', async ({ page, devapi: _ }) => {
     await page.goto('/');
     await page.getByTestId('login-page').getByRole('button', { name: 'Sign in with Username' }).click();
     await fillUserNameForm(page, 'ram', 'wrong-one');
-    await expect(toast(page, 'Invalid Request Invalid username or password')).toBeVisible();
+    await expect(toast(page, 'Invalid username or password')).toBeVisible();
+    expect(await toastMessage(page)).toBe('Invalid username or password');
     const form = page.getByTestId('user-name-login-page');
     await expect(form.getByPlaceholder('Enter your username or e-mail')).toHaveValue('ram');
     await expect(form.getByPlaceholder('Enter your password')).toHaveValue('wrong-one');
