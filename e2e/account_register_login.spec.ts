@@ -96,6 +96,8 @@ test.describe('account: register, sign in, edit the profile, log out', () => {
 
     await settings.getByRole('button', { name: 'Log out', exact: true }).click();
     await page.getByTestId('logout-sheet').getByRole('button', { name: 'LOG OUT', exact: true }).click();
+    // The toast follows the finished logout.
+    await expect(toast(page, 'Logged out successfully')).toBeVisible();
     await expect(page.getByTestId('setting-sign-info')).toContainText('Guest');
     expect(await cachedPictures()).toEqual([]);
     const left = await storedKeys();
