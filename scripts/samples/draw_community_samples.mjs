@@ -31,7 +31,6 @@ const PICTURES = {
   'meme_tea.jpg': [DEVAPI, 600, 600, 'jpeg', 'meme:TEA FIRST:THEN WORK:#7fd1ae'],
   'meme_load.jpg': [DEVAPI, 600, 750, 'jpeg', 'meme:WHEN THE POWER:COMES BACK:#8ab6f9'],
   'meme_traffic.jpg': [DEVAPI, 600, 600, 'jpeg', 'meme:5 MINUTES:THEY SAID:#f79d84'],
-  'congratulation.png': [APP, 480, 150, 'png', 'heading'],
   'mem_bg_1.jpg': [APP, 540, 960, 'jpeg', 'pattern:#fde2e4:#f08080'],
   'mem_bg_2.jpg': [APP, 540, 960, 'jpeg', 'pattern:#e2f0cb:#6a994e'],
 };
@@ -353,24 +352,6 @@ function draw(ctx, w, h, spec) {
         ctx.strokeText(text, w / 2, y);
         ctx.fillText(text, w / 2, y);
       }
-      break;
-    }
-    case 'heading': {
-      ctx.clearRect(0, 0, w, h);
-      ctx.fillStyle = '#be0101';
-      ctx.beginPath();
-      ctx.moveTo(20, 70);
-      ctx.lineTo(w - 20, 70);
-      ctx.lineTo(w - 50, 100);
-      ctx.lineTo(w - 20, 130);
-      ctx.lineTo(20, 130);
-      ctx.lineTo(50, 100);
-      ctx.fill();
-      ctx.font = 'bold 40px serif';
-      ctx.textAlign = 'center';
-      ctx.fillStyle = '#ffffff';
-      ctx.fillText('Congratulations', w / 2, 114);
-      for (let i = 0; i < 7; i++) star(60 + i * 60, 36 - (i % 2) * 12, 12, i % 2 ? '#f9c74f' : '#f3722c');
       break;
     }
     case 'pattern': {
