@@ -2,22 +2,35 @@ import { registerSW } from 'virtual:pwa-register';
 import { crashReporterPort } from './ports';
 import type { ServiceWorkerUpdates } from './service_worker_updates';
 
+/** How long `settled` waits for a new version that is still installing. */
+const INSTALL_WAIT_MS = 8000;
+
 /** The service worker of the installed app (precached shell, image cache), and its updates. */
 export class WebServiceWorkerUpdates implements ServiceWorkerUpdates {
   updateAvailable = false;
   private readonly listeners = new Set<() => void>();
   private update: ((reload?: boolean) => Promise<void>) | undefined;
+  private registered!: (registration: ServiceWorkerRegistration | undefined) => void;
+  private readonly registration = new Promise<ServiceWorkerRegistration | undefined>((resolve) => {
+    this.registered = resolve;
+  });
 
   /** Registers the worker once the page has loaded, so it does not compete with the first screen. */
   register(): void {
-    if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+    if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) {
+      this.registered(undefined);
+      return;
+    }
     this.update = registerSW({
       onNeedRefresh: () => {
         this.updateAvailable = true;
         for (const l of [...this.listeners]) l();
       },
-      onRegisterError: (e: unknown) =>
-        crashReporterPort.get().recordError(e, 'service worker registration failed'),
+      onRegisteredSW: (_url, registration) => this.registered(registration),
+      onRegisterError: (e: unknown) => {
+        this.registered(undefined);
+        crashReporterPort.get().recordError(e, 'service worker registration failed');
+      },
     });
   }
 
@@ -30,5 +43,20 @@ export class WebServiceWorkerUpdates implements ServiceWorkerUpdates {
 
   async applyUpdate(): Promise<void> {
     if (this.updateAvailable && this.update) await this.update(true);
+  }
+
+  async settled(): Promise<void> {
+    const registration = await this.registration;
+    const installing = registration?.installing;
+    if (!installing) return;
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, INSTALL_WAIT_MS);
+      installing.addEventListener('statechange', () => {
+        if (installing.state === 'installing') return;
+        clearTimeout(timer);
+        // The waiting event reaches `onNeedRefresh` right after the state change.
+        setTimeout(resolve, 50);
+      });
+    });
   }
 }
