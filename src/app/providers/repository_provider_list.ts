@@ -14,10 +14,18 @@ import { noToken, type TokenSource } from '../../common/repository/token_source'
 import { InternetCheck } from '../../common/utils/internet_check';
 import { UserRepository } from '../../feature/authentication/resource/user_repository';
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
+import { DynamicLinkRepository } from '../../feature/deeplink/resource/dynamic_link_repository';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
+import {
+  PushNotifRepository,
+  type TopicSource,
+} from '../../feature/push_notif/resource/push_notif_repository';
 import { NotificationRepository } from '../../feature/notification/resource/notification_repository';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
 import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
+
+/** Until the homepage lands, its menus and categories are empty (the stored topics stand). */
+const NO_TOPIC_SOURCE: TopicSource = { menus: [], categories: [] };
 
 /** The id of the app's one audio player. */
 export const AUDIO_PLAYER_ID = 'KAVU';
@@ -45,6 +53,7 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       return check;
     }),
     entry(ApiProvider, () => new ApiProvider(client())),
+    entry(DynamicLinkRepository, () => new DynamicLinkRepository()),
     entry(UserRepository, (read) => {
       const user = new UserRepository(read(ApiProvider), read(Env));
       void user.initialState();
@@ -91,6 +100,16 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
     entry(NotificationRepository, (read) => {
       read(InternetCheck);
       return new NotificationRepository(read(ApiProvider), read(Env), read(UserRepository));
+    }),
+    entry(PushNotifRepository, (read) => {
+      read(InternetCheck);
+      return new PushNotifRepository(
+        read(ApiProvider),
+        read(AppDatabase).notificationsDBDao,
+        read(Env),
+        () => NO_TOPIC_SOURCE,
+        read(UserRepository),
+      );
     }),
     entry(CommonRepository, (read) => {
       read(InternetCheck);
