@@ -20,7 +20,9 @@ import { LockDashboardSwipeCubit } from '../../feature/dashboard/cubit/lock_dash
 import { MidScreenCubit } from '../../feature/dashboard/cubit/mid_screen_cubit';
 import { FeedCubit } from '../../feature/feed/cubit/feed_cubit';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
+import { DynamicLinkRepository } from '../../feature/deeplink/resource/dynamic_link_repository';
 import { StartupCubit } from '../../feature/landing/cubit/startup_cubit';
+import { UpdateCubit } from '../../feature/update/cubit/update_cubit';
 import { LoginWithPhoneCubit } from '../../feature/login_register/cubit/login_with_phone_cubit';
 import { LoginWithUsernameCubit } from '../../feature/login_register/cubit/login_with_username_cubit';
 import { RegisterWithUsernameCubit } from '../../feature/login_register/cubit/register_with_username_cubit';
@@ -85,10 +87,11 @@ export function cubitEntries(): ProviderEntry[] {
       },
       true,
     ),
+    entry(UpdateCubit, () => new UpdateCubit(), true),
     entry(
       StartupCubit,
       (read) => {
-        const cubit = new StartupCubit(read(StartupRepository));
+        const cubit = new StartupCubit(read(StartupRepository), read(DynamicLinkRepository));
         void cubit.fetchStartupData();
         return cubit;
       },

@@ -1,3 +1,6 @@
+import { DynamicLinkRepository } from '../../feature/deeplink/resource/dynamic_link_repository';
+import { PushNotifRepository } from '../../feature/push_notif/resource/push_notif_repository';
+import { UpdateCubit } from '../../feature/update/cubit/update_cubit';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ConnectivityBloc } from '../../common/bloc/connectivity_bloc';
@@ -58,6 +61,7 @@ describe('the root provider lists', () => {
       AudioRepository,
       AppDataRepository,
       StartupRepository,
+      DynamicLinkRepository,
     ]);
     inOrder(providers.cubits.created, [
       ThemeCubit,
@@ -67,11 +71,13 @@ describe('the root provider lists', () => {
       EnglishCalendarDetailCubit,
       SettingsCubit,
       LoopCubit,
+      UpdateCubit,
       StartupCubit,
     ]);
     // The sign-in state waits for the landing page to look it up.
     expect(providers.cubits.created).not.toContain(AuthenticationCubit);
     expect(providers.repositories.created).not.toContain(CommonRepository);
+    expect(providers.repositories.created).not.toContain(PushNotifRepository);
     expect(providers.cubits.created).not.toContain(AudioCubit);
     expect(providers.cubits.created).not.toContain(ConnectivityBloc);
   });
@@ -86,6 +92,7 @@ describe('the root provider lists', () => {
     expect(locator.read(CommonRepository)).toBe(locator.read(CommonRepository));
     expect(locator.read(AudioCubit).audioRepository).toBe(locator.read(LoopCubit).audioRepository);
     expect(locator.read(StartupCubit).startupRepository).toBe(locator.read(StartupRepository));
+    expect(locator.read(StartupCubit).dynamicLinkRepository).toBe(locator.read(DynamicLinkRepository));
     expect(locator.read(ConnectivityBloc)).toBeInstanceOf(ConnectivityBloc);
     expect(providers.cubits.created).toContain(ConnectivityBloc);
   });
