@@ -65,7 +65,10 @@ export class NotificationRepository {
   async fetchAllNotification(): Promise<DataResponse<readonly NotificationPageModel[]>> {
     try {
       const result = await this.notificationApiProvider.fetchNotifications();
-      const entries = JsonReader.of(result.data, 'body').list('data', item.model(NotificationPageModel.fromJson));
+      const entries = JsonReader.of(result.data, 'body').list(
+        'data',
+        item.model(NotificationPageModel.fromJson),
+      );
       this.list = entries;
       return DataResponse.success([...this.list]);
     } catch (e) {
