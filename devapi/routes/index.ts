@@ -5,6 +5,7 @@ import { calendarRoutes } from './calendars';
 import { configRoutes } from './config';
 import { imageRoutes } from './images';
 import { itemActionRoutes } from './item_actions';
+import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
 import { uploadRoutes } from './uploads';
 
@@ -17,4 +18,6 @@ export function registerRoutes(api: Hono, store: SessionStore): void {
   accountRoutes(api, store);
   calendarRoutes(api, store);
   pageRoutes(api, store);
+  // Before the feed's one-item route: it serves the singular item paths notifications name.
+  notificationRoutes(api, store);
 }
