@@ -11,8 +11,8 @@ export interface ServiceWorkerUpdates {
   /** Switches to the waiting version and reloads; does nothing when none waits. */
   applyUpdate(): Promise<void>;
   /**
-   * Resolves once the worker is registered and a new version it was already
-   * fetching has finished installing (or a few seconds have passed).
+   * Resolves once the worker is registered, has looked for a new version and a
+   * new version it found has finished installing (or a few seconds have passed).
    */
   settled(): Promise<void>;
 }

@@ -47,7 +47,13 @@ export class WebServiceWorkerUpdates implements ServiceWorkerUpdates {
 
   async settled(): Promise<void> {
     const registration = await this.registration;
-    const installing = registration?.installing;
+    if (!registration) return;
+    // Ask for the worker script now rather than whenever the browser gets round to it.
+    await Promise.race([
+      registration.update().catch(() => undefined),
+      new Promise((resolve) => setTimeout(resolve, INSTALL_WAIT_MS)),
+    ]);
+    const installing = registration.installing;
     if (!installing) return;
     await new Promise<void>((resolve) => {
       const timer = setTimeout(resolve, INSTALL_WAIT_MS);
