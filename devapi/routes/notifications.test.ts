@@ -16,8 +16,14 @@ const memes: FeedContentSource = {
   items: () => [{ id: 8, title: 'Monday' }],
 };
 
-beforeEach(() => FEED_CONTENT.push(news, memes));
-afterEach(() => FEED_CONTENT.splice(FEED_CONTENT.indexOf(news), 2));
+// The stand-in's own sample content is set aside: these sources stand in for it.
+let saved: FeedContentSource[] = [];
+beforeEach(() => {
+  saved = FEED_CONTENT.splice(0, FEED_CONTENT.length, news, memes);
+});
+afterEach(() => {
+  FEED_CONTENT.splice(0, FEED_CONTENT.length, ...saved);
+});
 
 const session = { 'x-devapi-session': 'n1' };
 

@@ -12,6 +12,7 @@ import { MediaRepository } from '../../common/repository/media_repository';
 import { StartupRepository } from '../../common/repository/startup_repository';
 import { noToken, type TokenSource } from '../../common/repository/token_source';
 import { InternetCheck } from '../../common/utils/internet_check';
+import { ArticleRepository } from '../../feature/article/resource/article_repository';
 import { UserRepository } from '../../feature/authentication/resource/user_repository';
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
 import { DynamicLinkRepository } from '../../feature/deeplink/resource/dynamic_link_repository';
@@ -20,6 +21,7 @@ import {
   PushNotifRepository,
   type TopicSource,
 } from '../../feature/push_notif/resource/push_notif_repository';
+import { NewsRepository } from '../../feature/news/resource/news_repository';
 import { NotificationRepository } from '../../feature/notification/resource/notification_repository';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
 import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
@@ -58,6 +60,10 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       const user = new UserRepository(read(ApiProvider), read(Env));
       void user.initialState();
       return user;
+    }),
+    entry(NewsRepository, (read) => {
+      read(InternetCheck);
+      return new NewsRepository(read(ApiProvider), env, tokenOf(read));
     }),
     entry(FeedRepository, (read) => {
       read(InternetCheck);
@@ -110,6 +116,10 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
         () => NO_TOPIC_SOURCE,
         read(UserRepository),
       );
+    }),
+    entry(ArticleRepository, (read) => {
+      read(InternetCheck);
+      return new ArticleRepository(read(ApiProvider), env, tokenOf(read));
     }),
     entry(CommonRepository, (read) => {
       read(InternetCheck);
