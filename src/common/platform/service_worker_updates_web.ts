@@ -2,8 +2,9 @@ import { registerSW } from 'virtual:pwa-register';
 import { crashReporterPort } from './ports';
 import type { ServiceWorkerUpdates } from './service_worker_updates';
 
-/** How long `settled` waits for a new version that is still installing. */
+/** How long `settled` waits for the worker's own look for a new version, and for its install. */
 const INSTALL_WAIT_MS = 8000;
+const WAITING_NOTICE_MS = 1500;
 
 /** The service worker of the installed app (precached shell, image cache), and its updates. */
 export class WebServiceWorkerUpdates implements ServiceWorkerUpdates {
@@ -49,20 +50,40 @@ export class WebServiceWorkerUpdates implements ServiceWorkerUpdates {
     const registration = await this.registration;
     if (!registration) return;
     // Ask for the worker script now rather than whenever the browser gets round to it.
-    await Promise.race([
+    await within(
+      INSTALL_WAIT_MS,
       registration.update().catch(() => undefined),
-      new Promise((resolve) => setTimeout(resolve, INSTALL_WAIT_MS)),
-    ]);
+    );
     const installing = registration.installing;
-    if (!installing) return;
-    await new Promise<void>((resolve) => {
-      const timer = setTimeout(resolve, INSTALL_WAIT_MS);
-      installing.addEventListener('statechange', () => {
-        if (installing.state === 'installing') return;
-        clearTimeout(timer);
-        // The waiting event reaches `onNeedRefresh` right after the state change.
-        setTimeout(resolve, 50);
-      });
-    });
+    if (installing) {
+      await within(
+        INSTALL_WAIT_MS,
+        new Promise<void>((resolve) =>
+          installing.addEventListener('statechange', () => {
+            if (installing.state !== 'installing') resolve();
+          }),
+        ),
+      );
+    }
+    // A waiting version reaches `onNeedRefresh` a moment after it has installed.
+    if (registration.waiting && !this.updateAvailable) {
+      let off = () => {};
+      await within(
+        WAITING_NOTICE_MS,
+        new Promise<void>((resolve) => (off = this.onUpdateAvailable(resolve))),
+      );
+      off();
+    }
   }
+}
+
+/** Waits for `promise`, but no longer than `ms`. */
+function within(ms: number, promise: Promise<unknown>): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void promise.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
