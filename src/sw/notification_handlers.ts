@@ -1,3 +1,4 @@
+import { remoteMessageOf } from '../common/platform/push_messaging';
 import {
   NOTIFICATION_LAUNCH_PARAM,
   SW_MESSAGE_SOURCE,
@@ -28,36 +29,7 @@ export interface WorkerScope {
   };
 }
 
-export interface PushedMessage {
-  readonly messageId?: string;
-  readonly data: Record<string, string>;
-  readonly notification?: { readonly title?: string; readonly body?: string };
-}
-
 const ICON = 'icons/icon-192.png';
-
-/** The message of a push event's JSON (the messaging service's shape), or undefined. */
-export function pushedMessageOf(json: unknown): PushedMessage | undefined {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
-  const raw = json as Record<string, unknown>;
-  const data: Record<string, string> = {};
-  if (typeof raw.data === 'object' && raw.data !== null && !Array.isArray(raw.data)) {
-    for (const [key, value] of Object.entries(raw.data as Record<string, unknown>)) {
-      if (value !== undefined && value !== null)
-        data[key] = typeof value === 'string' ? value : JSON.stringify(value);
-    }
-  }
-  let notification: PushedMessage['notification'];
-  if (typeof raw.notification === 'object' && raw.notification !== null) {
-    const n = raw.notification as Record<string, unknown>;
-    notification = {
-      title: typeof n.title === 'string' ? n.title : undefined,
-      body: typeof n.body === 'string' ? n.body : undefined,
-    };
-  }
-  const id = raw.fcmMessageId ?? raw.messageId;
-  return { messageId: typeof id === 'string' ? id : undefined, data, notification };
-}
 
 function post(client: WorkerClient, message: SwToPageMessage): void {
   client.postMessage(message);
@@ -74,7 +46,7 @@ async function windows(scope: WorkerScope): Promise<readonly WorkerClient[]> {
  * the browser requires one notification per message received behind the reader's back.
  */
 export async function handlePush(scope: WorkerScope, json: unknown): Promise<void> {
-  const message = pushedMessageOf(json);
+  const message = remoteMessageOf(json);
   if (!message) {
     console.error('A push message that is not readable was dropped', json);
     return;
@@ -102,7 +74,7 @@ export async function handlePush(scope: WorkerScope, json: unknown): Promise<voi
 /** The data map a tapped notification hands to the page, as JSON text ("" for none). */
 function launchPayload(data: ShownNotificationData): string {
   if (data.origin === 'local') return data.payload ?? '';
-  const message = pushedMessageOf(data.message);
+  const message = remoteMessageOf(data.message);
   return message && Object.keys(message.data).length ? JSON.stringify(message.data) : '';
 }
 

@@ -61,7 +61,7 @@ export interface PushMessaging {
 
 /** A message of the service or of a test, as data; undefined when it is not one. */
 export function remoteMessageOf(value: unknown): RemoteMessage | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const v = value as Record<string, unknown>;
   const data: Record<string, string> = {};
   if (typeof v.data === 'object' && v.data !== null && !Array.isArray(v.data)) {

@@ -1,3 +1,4 @@
+import { ListenerSet } from '../bloc/listener_set';
 import type {
   ForegroundPresentationOptions,
   MessageListener,
@@ -20,9 +21,9 @@ export class MemoryPushMessaging implements PushMessaging {
   failInitialMessage = false;
   presentationOptions: ForegroundPresentationOptions | undefined;
   backgroundHandler: ((message: RemoteMessage) => Promise<void>) | undefined;
-  private readonly tokenListeners = new Set<(token: string) => void>();
-  private readonly foreground = new Set<MessageListener>();
-  private readonly opened = new Set<MessageListener>();
+  private readonly tokenListeners = new ListenerSet<string>();
+  private readonly foreground = new ListenerSet<RemoteMessage>();
+  private readonly opened = new ListenerSet<RemoteMessage>();
 
   constructor(
     public token: string | undefined = 'device-push-token',
@@ -45,15 +46,15 @@ export class MemoryPushMessaging implements PushMessaging {
   }
 
   onTokenRefresh(listener: (token: string) => void): () => void {
-    return add(this.tokenListeners, listener);
+    return this.tokenListeners.add(listener);
   }
 
   onMessage(listener: MessageListener): () => void {
-    return add(this.foreground, listener);
+    return this.foreground.add(listener);
   }
 
   onMessageOpenedApp(listener: MessageListener): () => void {
-    return add(this.opened, listener);
+    return this.opened.add(listener);
   }
 
   async getInitialMessage(): Promise<RemoteMessage | undefined> {
@@ -76,28 +77,21 @@ export class MemoryPushMessaging implements PushMessaging {
   /** The service hands out a new token. */
   refreshToken(token: string): void {
     this.token = token;
-    for (const l of [...this.tokenListeners]) l(token);
+    this.tokenListeners.notify(token, token);
   }
 
   /** A message arrives while the app is in front. */
   deliver(message: RemoteMessage): void {
-    for (const l of [...this.foreground]) l(message);
+    this.foreground.notify(message, message);
   }
 
   /** The reader taps the system notification of a message while the app runs behind others. */
   open(message: RemoteMessage): void {
-    for (const l of [...this.opened]) l(message);
+    this.opened.notify(message, message);
   }
 
   /** A message arrives while the app is not in front. */
   async deliverInBackground(message: RemoteMessage): Promise<void> {
     await this.backgroundHandler?.(message);
   }
-}
-
-function add<T>(set: Set<T>, item: T): () => void {
-  set.add(item);
-  return () => {
-    set.delete(item);
-  };
 }

@@ -1,3 +1,4 @@
+import { ListenerSet } from '../bloc/listener_set';
 import type { Messaging } from 'firebase/messaging';
 import type { WebFirebaseCore } from './firebase_core_web';
 import {
@@ -42,9 +43,9 @@ export function launchMessageOf(launchUrl: string): RemoteMessage | undefined {
  */
 export class WebPushMessaging implements PushMessaging {
   private messaging: Promise<Messaging | undefined> | undefined;
-  private readonly tokenListeners = new Set<(token: string) => void>();
-  private readonly foreground = new Set<MessageListener>();
-  private readonly opened = new Set<MessageListener>();
+  private readonly tokenListeners = new ListenerSet<string>();
+  private readonly foreground = new ListenerSet<RemoteMessage>();
+  private readonly opened = new ListenerSet<RemoteMessage>();
   private backgroundHandler: ((message: RemoteMessage) => Promise<void>) | undefined;
   private initial: RemoteMessage | undefined;
 
@@ -104,22 +105,22 @@ export class WebPushMessaging implements PushMessaging {
       crashReporterPort.get().recordError(e, 'no push token after the permission');
       return undefined;
     });
-    if (token) for (const l of [...this.tokenListeners]) l(token);
+    if (token) this.tokenListeners.notify(token, token);
     return true;
   }
 
   onTokenRefresh(listener: (token: string) => void): () => void {
-    return add(this.tokenListeners, listener);
+    return this.tokenListeners.add(listener);
   }
 
   onMessage(listener: MessageListener): () => void {
-    const off = add(this.foreground, listener);
+    const off = this.foreground.add(listener);
     this.container?.startMessages();
     return off;
   }
 
   onMessageOpenedApp(listener: MessageListener): () => void {
-    const off = add(this.opened, listener);
+    const off = this.opened.add(listener);
     this.container?.startMessages();
     return off;
   }
@@ -144,8 +145,8 @@ export class WebPushMessaging implements PushMessaging {
     if (data.kind === 'tap' && data.origin !== 'push') return;
     const message = remoteMessageOf(data.message);
     if (!message) return;
-    if (data.kind === 'tap') for (const l of [...this.opened]) l(message);
-    else if (data.phase === 'foreground') for (const l of [...this.foreground]) l(message);
+    if (data.kind === 'tap') this.opened.notify(message, message);
+    else if (data.phase === 'foreground') this.foreground.notify(message, message);
     else
       void this.backgroundHandler?.(message).catch((e: unknown) =>
         crashReporterPort.get().recordError(e, 'background message handler failed'),
@@ -164,11 +165,4 @@ export class WebPushMessaging implements PushMessaging {
     });
     return this.messaging;
   }
-}
-
-function add<T>(set: Set<T>, item: T): () => void {
-  set.add(item);
-  return () => {
-    set.delete(item);
-  };
 }

@@ -1,12 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { useBlocState, useOwned, useRead } from '../../../../common/bloc/bloc_react';
-import { Env } from '../../../../common/constant/env';
-import { ApiProvider } from '../../../../common/http/api_provider';
+import { useBlocState } from '../../../../common/bloc/bloc_react';
 import { ErrorStateWidget } from '../../../../common/widget/error_state_widget';
 import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
 import { SwipeToPopWidget } from '../../../../common/widget/gesture/swipe_to_pop_widget';
-import { UserRepository } from '../../../authentication/resource/user_repository';
 import {
   NotificationDetailsCubit,
   NotificationDetailsError,
@@ -15,7 +12,7 @@ import {
   type NotificationDetailsState,
 } from '../../cubit/notification_details_cubit';
 import type { NotificationPageModel } from '../../model/notification_page_model';
-import { NotificationRepository } from '../../resource/notification_repository';
+import { useNotificationCubit } from '../use_notification_cubit';
 import { FeedItemView } from '../widget/feed_item_view';
 import '../notification.css';
 
@@ -34,13 +31,7 @@ export function NotificationDetailWidget({ cubit }: { cubit: NotificationDetails
 
 /** The item one message is about, shown as the feed shows it. */
 export function NotificationDetailPage({ entry }: { entry: NotificationPageModel }) {
-  const api = useRead(ApiProvider);
-  const env = useRead(Env);
-  const user = useRead(UserRepository);
-  const cubit = useOwned(
-    () => new NotificationDetailsCubit(new NotificationRepository(api, env, user)),
-    (c) => c.close(),
-  );
+  const cubit = useNotificationCubit((repository) => new NotificationDetailsCubit(repository));
   useEffect(() => {
     void cubit.fetchDetails(entry.modelId, entry.model ?? '', entry.type);
   }, [cubit, entry]);

@@ -1,14 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocState, useOwned, useRead } from '../../../../common/bloc/bloc_react';
-import { Env } from '../../../../common/constant/env';
-import { ApiProvider } from '../../../../common/http/api_provider';
+import { useBlocState } from '../../../../common/bloc/bloc_react';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { ErrorStateWidget, NoNotificationAvailable } from '../../../../common/widget/error_state_widget';
 import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
 import { SwipeToPopWidget } from '../../../../common/widget/gesture/swipe_to_pop_widget';
-import { UserRepository } from '../../../authentication/resource/user_repository';
 import {
   NotificationCubit,
   NotificationError,
@@ -17,7 +14,7 @@ import {
   NotificationSuccess,
   type NotificationState,
 } from '../../cubit/notification_cubit';
-import { NotificationRepository } from '../../resource/notification_repository';
+import { useNotificationCubit } from '../use_notification_cubit';
 import { NotificationListTile } from '../widget/notification_list_tile';
 import '../notification.css';
 
@@ -55,13 +52,7 @@ export function NotificationWidget({ cubit }: { cubit: NotificationCubit }) {
 
 /** The reader's notification list; the screen owns its repository and list. */
 export function NotificationScreen() {
-  const api = useRead(ApiProvider);
-  const env = useRead(Env);
-  const user = useRead(UserRepository);
-  const cubit = useOwned(
-    () => new NotificationCubit(new NotificationRepository(api, env, user)),
-    (c) => c.close(),
-  );
+  const cubit = useNotificationCubit((repository) => new NotificationCubit(repository));
   useEffect(() => {
     void cubit.fetchNotifications();
   }, [cubit]);
