@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { toast } from './account_helpers';
+import { openSettings, toast } from './account_helpers';
 import { expect, test } from './fixtures';
 
 async function openSettingsAsGuest(page: Page) {
   await page.goto('/');
   await page.getByTestId('login-page').getByRole('button', { name: 'Skip' }).click();
-  await page.getByTestId('dashboard-page').getByText('Settings', { exact: true }).click();
-  await expect(page.getByTestId('settings-page')).toBeVisible();
+  await openSettings(page);
 }
 
 test.describe('the feedback rows of the settings', () => {

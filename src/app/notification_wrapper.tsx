@@ -14,7 +14,7 @@ import { StartupLandingPageState, StartupShowAdsPageState } from '../feature/lan
 import { PushNotif } from '../feature/notification/model/push_notif';
 import { NotificationRepository } from '../feature/notification/resource/notification_repository';
 import { appPayloadRoutes, NotificationRouting } from '../feature/notification/utils/notification_routing';
-import { openPushedItem } from '../feature/notification/ui/widget/pushed_item_page';
+import { openPushedItem } from '../feature/notification/utils/open_pushed_item';
 import { Routes } from '../common/route/routes';
 
 /** The channel every notification the app shows names. */

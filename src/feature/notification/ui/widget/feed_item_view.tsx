@@ -1,15 +1,15 @@
-import { Suspense } from 'react';
-import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
-import { FeedTypeRegistry } from '../../../feed/feed_type_registry';
+import { DynamicFeedWidget } from '../../../feed/ui/widget/dynamic_feed_widget';
 import type { Feed } from '../../../feed/model/feed';
 
-/** One feed item on its own: the card of its type key, or an empty page for a key without one. */
+/** One feed item on its own (item 0, no advertisement slot, not on a pushed pager), as the feed shows it. */
 export function FeedItemView({ feed, isFromNotification }: { feed: Feed; isFromNotification: boolean }) {
-  const Page = FeedTypeRegistry.get(feed.type)?.Page;
-  if (!Page) return <div className="feed-item-view feed-item-view--empty" data-testid="feed-item-empty" />;
   return (
-    <Suspense fallback={<FeedShimmerWidget />}>
-      <Page feed={feed} isFromNotification={isFromNotification} isFromRoute={false} index={0} active />
-    </Suspense>
+    <DynamicFeedWidget
+      feed={feed}
+      index={0}
+      isFromNotification={isFromNotification}
+      isFromRoute={false}
+      active
+    />
   );
 }
