@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
 import { useRead } from '../../../common/bloc/bloc_react';
+import { NavigationService } from '../../../common/navigation/navigation_service';
 import { Log } from '../../../common/utils/log';
+import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
+import { MidScreenCubit } from '../../dashboard/cubit/mid_screen_cubit';
+import { FeedCubit } from '../../feed/cubit/feed_cubit';
 import type { SharedLink } from '../model/shared_link';
 import { DynamicLinkRepository } from '../resource/dynamic_link_repository';
 import { DynamicLinkUtils } from './dynamic_link_utils';
@@ -31,20 +35,20 @@ export function openLinksOf(repository: DynamicLinkRepository, open: OpenLink): 
 }
 
 /** The dashboard's link listener: starts a second after the dashboard, stops with it. */
-export function useDashboardLinks(
-  open: OpenLink = (link) => DynamicLinkUtils.handleDynamicLinkNavigation(link),
-) {
+export function useDashboardLinks(): void {
   const repository = useRead(DynamicLinkRepository);
+  const midScreen = useRead(MidScreenCubit);
+  const feed = useRead(FeedCubit);
+  const dashboard = useRead(DashboardCubit);
   useEffect(() => {
+    const moves = { navigation: NavigationService, midScreen, feed, dashboard };
     let stop: (() => void) | undefined;
     const timer = setTimeout(() => {
-      stop = openLinksOf(repository, open);
+      stop = openLinksOf(repository, (link) => DynamicLinkUtils.handleDynamicLinkNavigation(link, moves));
     }, DASHBOARD_LINK_DELAY_MS);
     return () => {
       clearTimeout(timer);
       stop?.();
     };
-    // `open` is taken once per mount: the listener outlives renders.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [repository]);
+  }, [repository, midScreen, feed, dashboard]);
 }
