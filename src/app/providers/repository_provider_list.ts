@@ -17,17 +17,12 @@ import { UserRepository } from '../../feature/authentication/resource/user_repos
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
 import { DynamicLinkRepository } from '../../feature/deeplink/resource/dynamic_link_repository';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
-import {
-  PushNotifRepository,
-  type TopicSource,
-} from '../../feature/push_notif/resource/push_notif_repository';
+import { PushNotifRepository } from '../../feature/push_notif/resource/push_notif_repository';
+import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
 import { NewsRepository } from '../../feature/news/resource/news_repository';
 import { NotificationRepository } from '../../feature/notification/resource/notification_repository';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
 import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
-
-/** Until the homepage lands, its menus and categories are empty (the stored topics stand). */
-const NO_TOPIC_SOURCE: TopicSource = { menus: [], categories: [] };
 
 /** The id of the app's one audio player. */
 export const AUDIO_PLAYER_ID = 'KAVU';
@@ -69,6 +64,10 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       read(InternetCheck);
       return new FeedRepository(read(ApiProvider), env, tokenOf(read));
     }),
+    entry(HomepageRepository, (read) => {
+      read(InternetCheck);
+      return new HomepageRepository(read(ApiProvider), env, tokenOf(read));
+    }),
     entry(
       CalendarRepository,
       (read) => new CalendarRepository(read(ApiProvider), read(AppDatabase), tokenOf(read), Env.apiBaseUrl),
@@ -101,7 +100,11 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
     entry(StartupRepository, (read) => {
       read(InternetCheck);
       // The configuration request goes out before the stored token is read: it carries none.
-      return new StartupRepository(read(ApiProvider), read(AppDataRepository), read(Env), noToken);
+      return new StartupRepository(read(ApiProvider), read(AppDataRepository), read(Env), noToken, {
+        onNewsCategory: (category) => {
+          read(HomepageRepository).newsCategory = category;
+        },
+      });
     }),
     entry(NotificationRepository, (read) => {
       read(InternetCheck);
@@ -113,7 +116,8 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
         read(ApiProvider),
         read(AppDatabase).notificationsDBDao,
         read(Env),
-        () => NO_TOPIC_SOURCE,
+        // The topics come from the homepage's live menus and categories.
+        () => read(HomepageRepository),
         read(UserRepository),
       );
     }),

@@ -1,3 +1,7 @@
+import { Category } from '../../common/model/category';
+import { JsonReader } from '../../common/utils/json_reader';
+import { Menu } from '../../feature/homepage/model/menu';
+import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
 import { DynamicLinkRepository } from '../../feature/deeplink/resource/dynamic_link_repository';
 import { PushNotifRepository } from '../../feature/push_notif/resource/push_notif_repository';
 import { UpdateCubit } from '../../feature/update/cubit/update_cubit';
@@ -109,5 +113,30 @@ describe('the root provider lists', () => {
     providers = createRootProviders();
     await new Promise((r) => setTimeout(r, 20));
     expect(requests).toBe(1);
+  });
+
+  it('build the notification topics from the homepage’s live menus and categories', async () => {
+    server.use(
+      calendars,
+      http.get(`${API}/config`, () => HttpResponse.json({})),
+    );
+    providers = createRootProviders();
+    const { locator } = providers;
+    const homepage = locator.read(HomepageRepository);
+    homepage.menus = [
+      new Menu({
+        id: 1,
+        title: 'News',
+        slug: 'news',
+        titleNp: 'समाचार',
+        weight: 1,
+        enable: true,
+        media: undefined,
+        extras: {},
+      }),
+    ];
+    homepage.categories = [Category.fromJson(JsonReader.of({ id: 4, title: 'Sports', slug: 'sports' }))];
+    const topics = await locator.read(PushNotifRepository).fetchAndinsertAllSlugsIntoNotifs();
+    expect(topics.map((t) => t.slug)).toEqual(['thekavu', 'news', 'news-sports']);
   });
 });
