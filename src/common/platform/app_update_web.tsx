@@ -1,35 +1,20 @@
-import { useTranslation } from 'react-i18next';
+import { lazy, Suspense } from 'react';
 import { NavigationService } from '../navigation/navigation_service';
 import type { AppUpdateInfo, InAppUpdate } from './app_update';
 import { serviceWorkerUpdatesPort, type ServiceWorkerUpdates } from './service_worker_updates';
-import './app_update_web.css';
 
 /** Asks whether to restart into the waiting version now; resolves true for "restart". */
 export type UpdateConsent = () => Promise<boolean>;
 
-export function AppUpdateConsentDialog({ onAnswer }: { onAnswer: (restart: boolean) => void }) {
-  const { t } = useTranslation();
-  return (
-    <div className="kavu-update-consent" role="dialog" aria-labelledby="kavu-update-consent-title">
-      <h2 id="kavu-update-consent-title" className="kavu-update-consent__title">
-        {t('appUpdate.readyTitle')}
-      </h2>
-      <p className="kavu-update-consent__text">{t('appUpdate.readyText')}</p>
-      <div className="kavu-update-consent__actions">
-        <button type="button" className="kavu-update-consent__later" onClick={() => onAnswer(false)}>
-          {t('appUpdate.later')}
-        </button>
-        <button type="button" className="kavu-update-consent__restart" onClick={() => onAnswer(true)}>
-          {t('appUpdate.restart')}
-        </button>
-      </div>
-    </div>
-  );
-}
+// Loaded only when there is a new version to offer.
+const AppUpdateConsentDialog = lazy(() => import('./app_update_consent_dialog'));
 
 const askTheReader: UpdateConsent = async () =>
-  (await NavigationService.showModal<boolean>((close) => <AppUpdateConsentDialog onAnswer={close} />)) ===
-  true;
+  (await NavigationService.showModal<boolean>((close) => (
+    <Suspense fallback={null}>
+      <AppUpdateConsentDialog onAnswer={close} />
+    </Suspense>
+  ))) === true;
 
 /**
  * The store's update flow of a web app. The service worker fetches a new build by

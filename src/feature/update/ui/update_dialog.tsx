@@ -44,7 +44,7 @@ export function UpdateWidget({ update }: { update: AppUpdate }) {
 }
 
 /** The dialog the app waits behind when its version is no longer supported. */
-export function UpdateDialog({ update }: { update: AppUpdate }) {
+export default function UpdateDialog({ update }: { update: AppUpdate }) {
   const dark = useIsDarkTheme();
   return (
     <div className={`update-dialog${dark ? ' update-dialog--dark' : ''}`} role="alertdialog" aria-modal>

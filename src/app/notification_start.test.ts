@@ -10,7 +10,7 @@ import {
   HIGH_IMPORTANCE_CHANNEL,
   LAUNCH_MESSAGE_DELAY_MS,
   startNotifications,
-} from './notification_wrapper';
+} from './notification_start';
 
 /** The wrapper over memory services; the routing records each payload it is asked to open. */
 function start(options: { landed?: () => Promise<void>; push?: MemoryPushMessaging } = {}) {
