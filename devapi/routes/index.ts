@@ -8,6 +8,7 @@ import { homepageRoutes } from './homepage';
 import { imageRoutes } from './images';
 import { itemActionRoutes } from './item_actions';
 import { newsRoutes } from './news';
+import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
 import { uploadRoutes } from './uploads';
 
@@ -22,6 +23,8 @@ export function registerRoutes(api: Hono, store: SessionStore): void {
   calendarRoutes(api, store);
   pageRoutes(api, store);
   homepageRoutes(api, store);
+  // Before the feed's one-item route: it serves the singular item paths notifications name.
+  notificationRoutes(api, store);
   // Last: its "/" + slug and "/" + model + "/" + id paths pass on what no feed source claims.
   feedRoutes(api, store);
 }

@@ -24,9 +24,11 @@ import { MidScreenCubit } from '../../feature/dashboard/cubit/mid_screen_cubit';
 import { FeedCubit } from '../../feature/feed/cubit/feed_cubit';
 import { NonRightSideFeedCubit } from '../../feature/feed/cubit/non_right_side_cubit';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
+import { DynamicLinkRepository } from '../../feature/deeplink/resource/dynamic_link_repository';
 import { SearchCubit } from '../../feature/homepage/cubit/search_cubit';
 import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
 import { StartupCubit } from '../../feature/landing/cubit/startup_cubit';
+import { UpdateCubit } from '../../feature/update/cubit/update_cubit';
 import { FetchNewsCubit } from '../../feature/news/cubit/fetch_news_cubit';
 import { NewsCubit } from '../../feature/news/cubit/news_cubit';
 import { NewsRepository } from '../../feature/news/resource/news_repository';
@@ -103,11 +105,12 @@ export function cubitEntries(): ProviderEntry[] {
       },
       true,
     ),
+    entry(UpdateCubit, () => new UpdateCubit(), true),
     entry(ArticleCubit, (read) => new ArticleCubit(read(ArticleRepository), { feed: () => read(FeedCubit) })),
     entry(
       StartupCubit,
       (read) => {
-        const cubit = new StartupCubit(read(StartupRepository));
+        const cubit = new StartupCubit(read(StartupRepository), read(DynamicLinkRepository));
         void cubit.fetchStartupData();
         return cubit;
       },
