@@ -1,10 +1,25 @@
+import { babyNameFeedType } from '../feature/baby_name/baby_name_feed_type';
+import { factsFeedType } from '../feature/facts/facts_feed_type';
 import { FeedTypeRegistry, type FeedType } from '../feature/feed/feed_type_registry';
+import { insightFeedType } from '../feature/insight/insight_feed_type';
+import { lifeHacksFeedType } from '../feature/life_hacks/life_hacks_feed_type';
+import { noticesFeedType } from '../feature/notices/notices_feed_type';
+import { quotesFeedType } from '../feature/quotes/quotes_feed_type';
+import { showsFeedType } from '../feature/shows/shows_feed_type';
 
 /**
  * Every feed type the app shows, one line per content feature. A key that is not
  * listed here is left out of a feed page (and logged), never shown as a blank card.
  */
-export const FEED_TYPES: readonly FeedType<unknown>[] = [];
+export const FEED_TYPES: readonly FeedType<unknown>[] = [
+  insightFeedType,
+  lifeHacksFeedType,
+  babyNameFeedType,
+  showsFeedType,
+  quotesFeedType,
+  factsFeedType,
+  noticesFeedType,
+];
 
 let done = false;
 
