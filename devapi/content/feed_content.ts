@@ -1,4 +1,11 @@
 import type { SessionStore } from '../session';
+import { babyNamesContent } from './baby_names';
+import { factsContent } from './facts';
+import { insightsContent } from './insights';
+import { lifeHacksContent } from './life_hacks';
+import { noticesContent } from './notices';
+import { quotesContent } from './quotes';
+import { showsContent } from './shows';
 
 /** What a feed request knows when it asks a content source for its items. */
 export interface FeedContentContext {
@@ -27,4 +34,12 @@ export interface FeedContentSource {
 }
 
 /** Every content source of the stand-in, one line per feature. */
-export const FEED_CONTENT: FeedContentSource[] = [];
+export const FEED_CONTENT: FeedContentSource[] = [
+  insightsContent,
+  lifeHacksContent,
+  babyNamesContent,
+  showsContent,
+  quotesContent,
+  factsContent,
+  noticesContent,
+];
