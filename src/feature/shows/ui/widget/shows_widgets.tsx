@@ -101,7 +101,7 @@ export function ShowsWidgets({ cubit, onClose }: { cubit: AllShowsCubit; onClose
   } else if (state instanceof AllShowsError) {
     body = (
       <div className="shows__centre">
-        <ErrorStateWidget message={state.message} />
+        <ErrorStateWidget message={state.message} onRestart={() => void cubit.getAllShows()} />
         <IonButton fill="outline" onClick={() => void cubit.getAllShows()}>
           {t('webViewScreenKey.retry')}
         </IonButton>
