@@ -15,7 +15,7 @@ describe('ShowsModel.fromJson', () => {
         is_published: true,
         published_date: '2025-03-01',
         deleted_at: null,
-        created_at: '2025-03-01T08:00:00.000Z',
+        created_at: '2025-03-01T08:00:00.000+05:45',
         updated_at: '2025-03-02 10:15:00',
         type: 'cooking',
       }),
@@ -36,6 +36,8 @@ describe('ShowsModel.fromJson', () => {
 
   it.each([
     ['a date that does not parse', { created_at: 'yesterday' }],
+    ['a day that does not exist', { updated_at: '2025-02-30T10:00:00Z' }],
+    ['an hour past the day', { published_date: '2025-02-03 24:00' }],
     ['a published date that is a number', { published_date: 20250301 }],
     ['a title that is a number', { title: 1 }],
     ['a published flag that is a text', { is_published: 'true' }],

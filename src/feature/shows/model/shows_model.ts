@@ -1,9 +1,23 @@
-import { isValid, parseISO } from 'date-fns';
 import { JsonReadError, type JsonReader } from '../../../common/utils/json_reader';
+import { isValidAdDate } from '../../../nepali_date';
+
+// ISO 8601 dates and date-times: "2025-03-01", "2025-03-01 10:15:00", "2025-03-01T08:00:00.000Z", "…+05:45".
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/** True when the text is an ISO 8601 date or date-time naming a real day and time. */
+export function isIsoDateTime(text: string): boolean {
+  const m = ISO_DATE_TIME.exec(text);
+  if (!m) return false;
+  const [hour, minute, second] = [m[4], m[5], m[6]].map((v) => (v === undefined ? 0 : Number(v)));
+  return (
+    isValidAdDate(Number(m[1]), Number(m[2]), Number(m[3])) && hour! <= 23 && minute! <= 59 && second! <= 59
+  );
+}
 
 function checkDateTime(r: JsonReader, key: string): void {
   const text = r.optString(key);
-  if (text !== undefined && !isValid(parseISO(text))) throw new JsonReadError(r.at(key), 'a date-time', text);
+  if (text !== undefined && !isIsoDateTime(text)) throw new JsonReadError(r.at(key), 'a date-time', text);
 }
 
 /** A short video of the video site with its title and cover picture. */
