@@ -3,25 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { FEED_TYPES } from '../../src/app/feed_types';
 import { SessionStore } from '../session';
 import { createDevApi } from '../app';
-import { babyNamesContent } from './baby_names';
-import { factsContent } from './facts';
-import { insightsContent } from './insights';
-import { lifeHacksContent } from './life_hacks';
-import { noticesContent } from './notices';
-import { quotesContent } from './quotes';
-import { showsContent } from './shows';
+import { FEED_CONTENT } from './feed_content';
 import { JsonReader } from '../../src/common/utils/json_reader';
 import { ShowsModel } from '../../src/feature/shows/model/shows_model';
 
-const SOURCES = [
-  insightsContent,
-  lifeHacksContent,
-  babyNamesContent,
-  showsContent,
-  quotesContent,
-  factsContent,
-  noticesContent,
-];
+// Every sample source of a type the app reads.
+const SOURCES = FEED_CONTENT.filter((s) => FEED_TYPES.some((t) => t.key === s.type));
 const context = { session: 'test', store: new SessionStore(), language: 'en' };
 
 /** Every picture address of the stand-in in a sample item. */

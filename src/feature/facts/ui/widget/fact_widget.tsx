@@ -5,6 +5,7 @@ import { FramedPicture } from '../../../../common/widget/framed_picture';
 import { Screenshot, type ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
 import { shareScreenshot } from '../../../../common/widget/screenshot/share_screenshot';
 import { ScaleDownBox } from '../../../../common/widget/scale_down_box';
+import { CardShareStrip } from '../../../../common/widget/card_share_strip';
 import { ShareButton } from '../../../../common/widget/share_button';
 import { choiceFor } from '../../../quotes/utils/card_choices';
 import { cardTextStyle } from '../../../quotes/utils/card_text';
@@ -48,9 +49,9 @@ export function FactWidget({ fact, controller, choiceKey }: FactWidgetProps) {
           </div>
         )}
       </Screenshot>
-      <div className="fact-card__share" style={{ paddingBottom: 0.05 * SizeUtils.height }}>
+      <CardShareStrip paddingBottom={0.05 * SizeUtils.height}>
         <ShareButton onShare={() => shareScreenshot(controller)} />
-      </div>
+      </CardShareStrip>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { SizeUtils } from '../../../../common/utils/size_utils';
 import { CardPager } from '../../../../common/widget/card_pager';
 import { Screenshot, ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
 import { shareScreenshot } from '../../../../common/widget/screenshot/share_screenshot';
+import { CardShareStrip } from '../../../../common/widget/card_share_strip';
 import { ShareButton } from '../../../../common/widget/share_button';
 import { YOUTUBE_WATCH_URL } from '../../../../common/widget/youtube/youtube_url';
 import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
@@ -67,9 +68,9 @@ export function LifeHacksWidget({ lifeHack, original, shareCubit, active }: Life
         />
       </Screenshot>
       {(share instanceof LifehackYoutubeShare || share instanceof LifehackScreenshotShare) && (
-        <div className="life-hack__share" style={{ paddingBottom: 0.04 * SizeUtils.height }}>
+        <CardShareStrip paddingBottom={0.04 * SizeUtils.height}>
           <ShareButton onShare={onShare} />
-        </div>
+        </CardShareStrip>
       )}
     </div>
   );

@@ -4,6 +4,7 @@ import { FramedPicture } from '../../../../common/widget/framed_picture';
 import { FullScreenGradient } from '../../../../common/widget/full_screen_gradient';
 import { Screenshot, ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
 import { shareScreenshot } from '../../../../common/widget/screenshot/share_screenshot';
+import { CardShareStrip } from '../../../../common/widget/card_share_strip';
 import { ShareButton } from '../../../../common/widget/share_button';
 import { SizeUtils } from '../../../../common/utils/size_utils';
 import type { Quote } from '../../model/quote';
@@ -90,9 +91,9 @@ export function QuotesWidget({ quote }: { quote: Quote }) {
         <div className="quote-card__layer quote-card__veil" />
         {quote.media ? <FramedPicture url={quote.media} /> : <QuoteText quote={quote} />}
       </Screenshot>
-      <div className="quote-card__share" style={{ paddingBottom: 0.1 * SizeUtils.height }}>
+      <CardShareStrip paddingBottom={0.1 * SizeUtils.height}>
         <ShareButton onShare={() => shareScreenshot(controller)} />
-      </div>
+      </CardShareStrip>
     </div>
   );
 }
