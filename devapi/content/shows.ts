@@ -51,10 +51,13 @@ export function sampleShows(): Record<string, unknown>[] {
   ];
 }
 
-/** Shows in the feed are read and shown as an empty page; the shows page is where they play. */
+/**
+ * Shows in the feed are read and shown as an empty page; the shows page is where they
+ * play. No feed slug: "/shows" is the shows page's own list.
+ */
 export const showsContent: FeedContentSource = {
   type: 'shows',
-  slugs: ['shows'],
+  slugs: [],
   models: ['shows'],
   items: () => sampleShows(),
 };
