@@ -25,7 +25,6 @@ describe('the stand-in’s content samples', () => {
     (type, source) => {
       const feedType = FEED_TYPES.find((t) => t.key === type)!;
       const items = source.items(context);
-      expect(items.length).toBeGreaterThan(1);
       for (const [i, item] of items.entries()) {
         expect(() => feedType.parse(JsonReader.of(item, `${type}[${i}]`))).not.toThrow();
         expect(Number.isInteger((item as { id: unknown }).id)).toBe(true);

@@ -3,6 +3,7 @@ import { babyNamesContent } from './baby_names';
 import { factsContent } from './facts';
 import { insightsContent } from './insights';
 import { lifeHacksContent } from './life_hacks';
+import { BOOKMARK_CONTENT, NEWS_CONTENT, POLLS_CONTENT } from './news';
 import { noticesContent } from './notices';
 import { quotesContent } from './quotes';
 import { showsContent } from './shows';
@@ -35,6 +36,9 @@ export interface FeedContentSource {
 
 /** Every content source of the stand-in, one line per feature. */
 export const FEED_CONTENT: FeedContentSource[] = [
+  NEWS_CONTENT,
+  POLLS_CONTENT,
+  BOOKMARK_CONTENT,
   insightsContent,
   lifeHacksContent,
   babyNamesContent,

@@ -3,6 +3,7 @@ import { factsFeedType } from '../feature/facts/facts_feed_type';
 import { FeedTypeRegistry, type FeedType } from '../feature/feed/feed_type_registry';
 import { insightFeedType } from '../feature/insight/insight_feed_type';
 import { lifeHacksFeedType } from '../feature/life_hacks/life_hacks_feed_type';
+import { bookmarkFeedType, newsFeedType, pollFeedType } from '../feature/news/news_feed_type';
 import { noticesFeedType } from '../feature/notices/notices_feed_type';
 import { quotesFeedType } from '../feature/quotes/quotes_feed_type';
 import { showsFeedType } from '../feature/shows/shows_feed_type';
@@ -12,6 +13,9 @@ import { showsFeedType } from '../feature/shows/shows_feed_type';
  * listed here is left out of a feed page (and logged), never shown as a blank card.
  */
 export const FEED_TYPES: readonly FeedType<unknown>[] = [
+  newsFeedType,
+  pollFeedType,
+  bookmarkFeedType,
   insightFeedType,
   lifeHacksFeedType,
   babyNameFeedType,

@@ -6,6 +6,8 @@ import { LoopCubit } from '../../common/media/loop_cubit';
 import { MediaRepository } from '../../common/repository/media_repository';
 import { StartupRepository } from '../../common/repository/startup_repository';
 import { ThemeCubit } from '../../common/theme/theme_cubit';
+import { ArticleCubit } from '../../feature/article/cubit/article_cubit';
+import { ArticleRepository } from '../../feature/article/resource/article_repository';
 import { AuthenticationCubit } from '../../feature/authentication/cubit/authentication_cubit';
 import { UserRepository } from '../../feature/authentication/resource/user_repository';
 import { CalendarCubit } from '../../feature/calendar/cubit/calendar_cubit';
@@ -21,6 +23,9 @@ import { MidScreenCubit } from '../../feature/dashboard/cubit/mid_screen_cubit';
 import { FeedCubit } from '../../feature/feed/cubit/feed_cubit';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
 import { StartupCubit } from '../../feature/landing/cubit/startup_cubit';
+import { FetchNewsCubit } from '../../feature/news/cubit/fetch_news_cubit';
+import { NewsCubit } from '../../feature/news/cubit/news_cubit';
+import { NewsRepository } from '../../feature/news/resource/news_repository';
 import { LoginWithPhoneCubit } from '../../feature/login_register/cubit/login_with_phone_cubit';
 import { LoginWithUsernameCubit } from '../../feature/login_register/cubit/login_with_username_cubit';
 import { RegisterWithUsernameCubit } from '../../feature/login_register/cubit/register_with_username_cubit';
@@ -55,6 +60,14 @@ export function cubitEntries(): ProviderEntry[] {
     entry(ConnectivityBloc, () => new ConnectivityBloc()),
     entry(AudioCubit, (read) => new AudioCubit(read(AudioRepository))),
     entry(
+      NewsCubit,
+      (read) => new NewsCubit(read(ArticleRepository), read(NewsRepository), { feed: () => read(FeedCubit) }),
+    ),
+    entry(FetchNewsCubit, (read) => {
+      read(NewsRepository);
+      return new FetchNewsCubit();
+    }),
+    entry(
       CalendarCubit,
       (read) => {
         const cubit = new CalendarCubit(read(CalendarRepository));
@@ -88,6 +101,7 @@ export function cubitEntries(): ProviderEntry[] {
       },
       true,
     ),
+    entry(ArticleCubit, (read) => new ArticleCubit(read(ArticleRepository), { feed: () => read(FeedCubit) })),
     entry(
       StartupCubit,
       (read) => {

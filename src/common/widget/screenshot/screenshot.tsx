@@ -1,4 +1,3 @@
-import { getFontEmbedCSS, toCanvas } from 'html-to-image';
 import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import { appFilesPort } from '../../platform/ports';
 
@@ -56,6 +55,8 @@ export class ScreenshotController {
   async captureAsUiImage(pixelRatio?: number): Promise<HTMLCanvasElement> {
     const node = this.element;
     if (!node || !node.isConnected) throw new Error('The screenshot view is not on screen');
+    // The capture library is fetched with the first capture, not with every card.
+    const { getFontEmbedCSS, toCanvas } = await import('html-to-image');
     // Fonts are gathered once per set of families: every capture would otherwise
     // fetch them again, and a card drawn in another family needs its own faces.
     const key = fontFamiliesOf(node);

@@ -4,25 +4,26 @@ export const YOUTUBE_WATCH_URL =
   'https://www.youtube.com/watch?v=';
 
 const VIDEO_ID = /^[\w-]{11}$/;
-const HOSTS = new Set([
+const HOSTS = [
   'youtube.com',
   'www.youtube.com',
   'm.youtube.com',
   'music.youtube.com',
   'youtube-nocookie.com',
-  'www.youtube-nocookie.com',
-]);
+];
 
 /**
- * The video id of a video-site address ("watch?v=", "youtu.be/", "embed/",
- * "shorts/", "live/") or of a bare id; undefined when the text names no video.
+ * The video id of a YouTube address ("https://www.youtube.com/watch?v=…",
+ * "https://youtu.be/…", "/embed/…", "/shorts/…", "/live/…"), or of a bare id;
+ * undefined for anything else.
  */
-export function convertUrlToId(text: string): string | undefined {
-  const trimmed = text.trim();
-  if (VIDEO_ID.test(trimmed)) return trimmed;
+export function convertUrlToId(text: string | null | undefined): string | undefined {
+  const value = (text ?? '').trim();
+  if (value === '') return undefined;
+  if (VIDEO_ID.test(value)) return value;
   let url: URL;
   try {
-    url = new URL(/^[a-z][a-z\d+.-]*:\/\//i.test(trimmed) ? trimmed : `https://${trimmed}`);
+    url = new URL(value.includes('://') ? value : `https://${value}`);
   } catch {
     return undefined;
   }
@@ -30,14 +31,10 @@ export function convertUrlToId(text: string): string | undefined {
   const host = url.hostname.toLowerCase();
   let id: string | undefined;
   if (host === 'youtu.be') id = url.pathname.split('/')[1];
-  else if (HOSTS.has(host)) {
-    const [first, second] = url.pathname.split('/').slice(1);
-    id =
-      first === 'watch'
-        ? (url.searchParams.get('v') ?? undefined)
-        : ['embed', 'shorts', 'live', 'v'].includes(first ?? '')
-          ? second
-          : undefined;
+  else if (HOSTS.includes(host)) {
+    const [first, second] = url.pathname.split('/').filter(Boolean);
+    if (first === 'watch') id = url.searchParams.get('v') ?? undefined;
+    else if (first === 'embed' || first === 'shorts' || first === 'live' || first === 'v') id = second;
   }
   return id !== undefined && VIDEO_ID.test(id) ? id : undefined;
 }
