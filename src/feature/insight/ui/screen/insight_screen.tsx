@@ -1,11 +1,44 @@
+import { useRef } from 'react';
+import { useLocator } from '../../../../common/bloc/bloc_react';
+import { NavigationService } from '../../../../common/navigation/navigation_service';
+import { SimpleGestureDetector } from '../../../../common/widget/gesture/simple_gesture_detector';
+import { SwipeDirection } from '../../../../common/widget/gesture/swipe_direction';
+import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
 import type { FeedItemPageProps } from '../../../feed/feed_type_registry';
 import type { Insight } from '../../model/insight';
 import '../insight.css';
 import { InsightWidget } from '../widget/insight_widget';
 
-/** The feed page of one insight. */
-export function InsightScreen({ feed }: FeedItemPageProps<Insight>) {
-  return <InsightWidget insight={feed.data} />;
+/**
+ * The feed page of one insight. A swipe to the right goes back: it closes the page
+ * that shows the insight on its own, else turns the dashboard to the menu page.
+ * Swipes on the insight's own pictures belong to their pager (its first full-screen
+ * picture hands a swipe to the right back here).
+ */
+export function InsightScreen({ feed, isFromRoute }: FeedItemPageProps<Insight>) {
+  const locator = useLocator();
+  const onPager = useRef(false);
+  const goBack = () => {
+    if (isFromRoute && NavigationService.topRouteName() !== '/') NavigationService.pop();
+    else locator.maybeRead(DashboardCubit)?.animateToLeft();
+  };
+  return (
+    <div
+      className="insight-screen"
+      onPointerDownCapture={(e) => {
+        onPager.current = (e.target as Element).closest?.('.kavu-card-pager') != null;
+      }}
+    >
+      <SimpleGestureDetector
+        className="insight-screen__swipes"
+        onHorizontalSwipe={(d) => {
+          if (d === SwipeDirection.right && !onPager.current) goBack();
+        }}
+      >
+        <InsightWidget insight={feed.data} onSwipeRight={goBack} />
+      </SimpleGestureDetector>
+    </div>
+  );
 }
 
 export default InsightScreen;

@@ -1,18 +1,21 @@
 import { useState } from 'react';
-import { useLocator } from '../../../../common/bloc/bloc_react';
 import { useAppLocale } from '../../../../common/localization/app_language';
 import { CardPager } from '../../../../common/widget/card_pager';
 import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
 import { Screenshot, ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
 import { ShareIconButton } from '../../../../common/widget/share_button';
-import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
 import type { Insight } from '../../model/insight';
 import { DownArrow, PageIndicator, shareInsightPicture, UrlIconWidget } from './insight_parts';
 
 /** The pictures of an insight one a screen, the share and link buttons over them. */
-export function InsightFullScreenWidget({ insight }: { insight: Insight }) {
+export function InsightFullScreenWidget({
+  insight,
+  onSwipeRight,
+}: {
+  insight: Insight;
+  onSwipeRight: () => void;
+}) {
   const english = useAppLocale() === 'en_US';
-  const locator = useLocator();
   const [controllers] = useState(() => insight.images.map(() => new ScreenshotController()));
   const [current, setCurrent] = useState(0);
   const id = insight.id;
@@ -22,7 +25,7 @@ export function InsightFullScreenWidget({ insight }: { insight: Insight }) {
       <CardPager
         count={insight.images.length}
         onIndexChange={setCurrent}
-        onFirstPageSwipeRight={() => locator.maybeRead(DashboardCubit)?.animateToLeft()}
+        onFirstPageSwipeRight={onSwipeRight}
         renderPage={(i) => (
           <Screenshot controller={controllers[i]!} className="insight__page">
             <CustomCachedNetworkImage imageUrl={insight.images[i]!} fit="fill" />

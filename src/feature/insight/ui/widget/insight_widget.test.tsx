@@ -1,7 +1,13 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { JsonReader } from '../../../../common/utils/json_reader';
-import { pageProps, renderCard, useLocale } from '../../../quotes/testing/card_harness';
+import {
+  pageProps,
+  recordingNavigator,
+  renderCard,
+  swipe,
+  useLocale,
+} from '../../../quotes/testing/card_harness';
 import { Insight } from '../../model/insight';
 import { InsightScreen } from '../screen/insight_screen';
 import { insightLinkTarget } from './insight_parts';
@@ -61,6 +67,54 @@ describe('InsightScreen', () => {
     expect(screen.queryByRole('button', { name: 'Open the link' })).not.toBeNull();
     show({ id: 2, images: ['/a.jpg'] });
     expect(screen.getAllByRole('button', { name: 'Open the link' })).toHaveLength(1);
+  });
+});
+
+describe('a swipe to the right on an insight', () => {
+  const right = [100, 140, 200, 260];
+  it.each([
+    [
+      'full-screen, on its first picture, in the feed',
+      'full_screen',
+      false,
+      '/',
+      '.kavu-card-pager__first',
+      { left: 1, pops: 0 },
+    ],
+    [
+      'full-screen, on its first picture, on a page of its own',
+      'full_screen',
+      true,
+      '/nonRightSideWidget',
+      '.kavu-card-pager__first',
+      { left: 0, pops: 1 },
+    ],
+    [
+      'card, beside its pictures, in the feed',
+      'card',
+      false,
+      '/',
+      '.insight__background',
+      { left: 1, pops: 0 },
+    ],
+    [
+      'card, beside its pictures, on a page of its own',
+      'card',
+      true,
+      '/nonRightSideWidget',
+      '.insight__background',
+      { left: 0, pops: 1 },
+    ],
+  ])('%s goes back once', (_case, type, isFromRoute, top, target, expected) => {
+    const nav = recordingNavigator(top);
+    const { container, pager } = renderCard(
+      <InsightScreen
+        {...pageProps(insight({ id: 1, images: ['/a.jpg', '/b.jpg'], type }), 'chronicles', { isFromRoute })}
+      />,
+    );
+    swipe(container.querySelector(target)!, right);
+    expect(pager.moves.filter((m) => m.page === 0)).toHaveLength(expected.left);
+    expect(nav.pops).toBe(expected.pops);
   });
 });
 

@@ -4,13 +4,13 @@ import { InsightFullScreenWidget } from './insight_full_screen_widget';
 import { InsightsOverlayCarousel } from './insights_overlay_carousel';
 
 /** An insight in the presentation the server chose for it. */
-export function InsightWidget({ insight }: { insight: Insight }) {
+export function InsightWidget({ insight, onSwipeRight }: { insight: Insight; onSwipeRight: () => void }) {
   switch (insight.formatedType) {
     case InsightType.Card:
       return <InsightCarouselTypeWidget insight={insight} />;
     case InsightType.Overlay:
       return <InsightsOverlayCarousel insight={insight} />;
     default:
-      return <InsightFullScreenWidget insight={insight} />;
+      return <InsightFullScreenWidget insight={insight} onSwipeRight={onSwipeRight} />;
   }
 }
