@@ -1,8 +1,11 @@
 import type { SessionStore } from '../session';
 import { babyNamesContent } from './baby_names';
+import { calendarFeedContent } from './calendar_feed';
 import { factsContent } from './facts';
+import { NEWS_BY_CATEGORY } from './homepage';
 import { insightsContent } from './insights';
 import { lifeHacksContent } from './life_hacks';
+import { meContent } from './me';
 import { BOOKMARK_CONTENT, NEWS_CONTENT, POLLS_CONTENT } from './news';
 import { noticesContent } from './notices';
 import { quotesContent } from './quotes';
@@ -17,6 +20,8 @@ export interface FeedContentContext {
   readonly userName?: string;
   /** "en" or "np", as the app asks. */
   readonly language: string;
+  /** A query parameter of the request ("categoryId", "tableId", ...), for sources that filter. */
+  readonly query?: (name: string) => string | undefined;
 }
 
 /**
@@ -39,6 +44,9 @@ export const FEED_CONTENT: FeedContentSource[] = [
   NEWS_CONTENT,
   POLLS_CONTENT,
   BOOKMARK_CONTENT,
+  NEWS_BY_CATEGORY,
+  calendarFeedContent,
+  meContent,
   insightsContent,
   lifeHacksContent,
   babyNamesContent,
