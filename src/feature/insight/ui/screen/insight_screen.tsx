@@ -5,7 +5,7 @@ import { SimpleGestureDetector } from '../../../../common/widget/gesture/simple_
 import { SwipeDirection } from '../../../../common/widget/gesture/swipe_direction';
 import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
 import type { FeedItemPageProps } from '../../../feed/feed_type_registry';
-import type { Insight } from '../../model/insight';
+import { InsightType, type Insight } from '../../model/insight';
 import '../insight.css';
 import { InsightWidget } from '../widget/insight_widget';
 
@@ -22,6 +22,10 @@ export function InsightScreen({ feed, isFromRoute }: FeedItemPageProps<Insight>)
     if (isFromRoute && NavigationService.topRouteName() !== '/') NavigationService.pop();
     else locator.maybeRead(DashboardCubit)?.animateToLeft();
   };
+  const widget = <InsightWidget insight={feed.data} onSwipeRight={goBack} />;
+  // The full-screen pictures fill the page: their first one hands its swipe back itself.
+  if (feed.data.formatedType === InsightType.FullScreen)
+    return <div className="insight-screen">{widget}</div>;
   return (
     <div
       className="insight-screen"
@@ -35,7 +39,7 @@ export function InsightScreen({ feed, isFromRoute }: FeedItemPageProps<Insight>)
           if (d === SwipeDirection.right && !onPager.current) goBack();
         }}
       >
-        <InsightWidget insight={feed.data} onSwipeRight={goBack} />
+        {widget}
       </SimpleGestureDetector>
     </div>
   );
