@@ -3,6 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import { SimpleGestureDetector } from './gesture/simple_gesture_detector';
+import { claimDrag } from './gesture/use_drag';
 import { SwipeDirection } from './gesture/swipe_direction';
 import './card_pager.css';
 
@@ -40,6 +41,7 @@ export function CardPager({
   className,
 }: CardPagerProps) {
   const swiper = useRef<SwiperInstance | null>(null);
+  const root = useRef<HTMLDivElement>(null);
   const [index, setIndex] = useState(0);
   const firstPageHeld = onFirstPageSwipeRight !== undefined && index === 0;
 
@@ -47,6 +49,35 @@ export function CardPager({
     const s = swiper.current;
     if (s && !s.destroyed) s.allowTouchMove = !firstPageHeld;
   }, [firstPageHeld]);
+
+  // While the pager moves with the finger, the views around it (a swipe-to-close
+  // page) leave that sideways drag to it.
+  useEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    let start: { id: number; x: number; y: number } | undefined;
+    const down = (e: PointerEvent) => {
+      start = { id: e.pointerId, x: e.clientX, y: e.clientY };
+    };
+    const move = (e: PointerEvent) => {
+      const s = swiper.current;
+      if (!start || e.pointerId !== start.id || !s || s.destroyed || !s.allowTouchMove) return;
+      if (Math.abs(e.clientX - start.x) > Math.abs(e.clientY - start.y)) claimDrag(e);
+    };
+    const up = () => {
+      start = undefined;
+    };
+    el.addEventListener('pointerdown', down);
+    el.addEventListener('pointermove', move);
+    el.addEventListener('pointerup', up);
+    el.addEventListener('pointercancel', up);
+    return () => {
+      el.removeEventListener('pointerdown', down);
+      el.removeEventListener('pointermove', move);
+      el.removeEventListener('pointerup', up);
+      el.removeEventListener('pointercancel', up);
+    };
+  }, []);
 
   const onFirstPageSwipe = (direction: SwipeDirection) => {
     if (direction === SwipeDirection.left) {
@@ -57,32 +88,34 @@ export function CardPager({
   };
 
   return (
-    <Swiper
-      className={`kavu-card-pager${shrinkNeighbours ? ' kavu-card-pager--shrink' : ''}${className ? ` ${className}` : ''}`}
-      nested
-      speed={CARD_PAGE_MOVE_MS}
-      slidesPerView={1 / pageWidthFactor}
-      centeredSlides={pageWidthFactor < 1}
-      allowTouchMove={!firstPageHeld}
-      onSwiper={(s) => {
-        swiper.current = s;
-      }}
-      onSlideChange={(s) => {
-        setIndex(s.activeIndex);
-        onIndexChange?.(s.activeIndex);
-      }}
-    >
-      {Array.from({ length: count }, (_, i) => (
-        <SwiperSlide key={i}>
-          {i === 0 && onFirstPageSwipeRight ? (
-            <SimpleGestureDetector className="kavu-card-pager__first" onHorizontalSwipe={onFirstPageSwipe}>
-              {renderPage(i, i === index)}
-            </SimpleGestureDetector>
-          ) : (
-            renderPage(i, i === index)
-          )}
-        </SwiperSlide>
-      ))}
-    </Swiper>
+    <div ref={root} className="kavu-card-pager__root">
+      <Swiper
+        className={`kavu-card-pager${shrinkNeighbours ? ' kavu-card-pager--shrink' : ''}${className ? ` ${className}` : ''}`}
+        nested
+        speed={CARD_PAGE_MOVE_MS}
+        slidesPerView={1 / pageWidthFactor}
+        centeredSlides={pageWidthFactor < 1}
+        allowTouchMove={!firstPageHeld}
+        onSwiper={(s) => {
+          swiper.current = s;
+        }}
+        onSlideChange={(s) => {
+          setIndex(s.activeIndex);
+          onIndexChange?.(s.activeIndex);
+        }}
+      >
+        {Array.from({ length: count }, (_, i) => (
+          <SwiperSlide key={i}>
+            {i === 0 && onFirstPageSwipeRight ? (
+              <SimpleGestureDetector className="kavu-card-pager__first" onHorizontalSwipe={onFirstPageSwipe}>
+                {renderPage(i, i === index)}
+              </SimpleGestureDetector>
+            ) : (
+              renderPage(i, i === index)
+            )}
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </div>
   );
 }
