@@ -1,13 +1,11 @@
-import { useRef } from 'react';
 import { useLocator } from '../../../../common/bloc/bloc_react';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
 import { SimpleGestureDetector } from '../../../../common/widget/gesture/simple_gesture_detector';
 import { SwipeDirection } from '../../../../common/widget/gesture/swipe_direction';
-import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
 import type { FeedItemPageProps } from '../../../feed/feed_type_registry';
 import { InsightType, type Insight } from '../../model/insight';
 import '../insight.css';
 import { InsightWidget } from '../widget/insight_widget';
+import { goBackFromCard } from '../../utils/card_back';
 
 /**
  * The feed page of one insight. A swipe to the right goes back: it closes the page
@@ -17,26 +15,18 @@ import { InsightWidget } from '../widget/insight_widget';
  */
 export function InsightScreen({ feed, isFromRoute }: FeedItemPageProps<Insight>) {
   const locator = useLocator();
-  const onPager = useRef(false);
-  const goBack = () => {
-    if (isFromRoute && NavigationService.topRouteName() !== '/') NavigationService.pop();
-    else locator.maybeRead(DashboardCubit)?.animateToLeft();
-  };
+  const goBack = () => goBackFromCard(locator, isFromRoute);
   const widget = <InsightWidget insight={feed.data} onSwipeRight={goBack} />;
   // The full-screen pictures fill the page: their first one hands its swipe back itself.
   if (feed.data.formatedType === InsightType.FullScreen)
     return <div className="insight-screen">{widget}</div>;
   return (
-    <div
-      className="insight-screen"
-      onPointerDownCapture={(e) => {
-        onPager.current = (e.target as Element).closest?.('.kavu-card-pager') != null;
-      }}
-    >
+    <div className="insight-screen">
+      {/* Swipes on the pictures stay with their pager; this hears the rest. */}
       <SimpleGestureDetector
         className="insight-screen__swipes"
         onHorizontalSwipe={(d) => {
-          if (d === SwipeDirection.right && !onPager.current) goBack();
+          if (d === SwipeDirection.right) goBack();
         }}
       >
         {widget}

@@ -9,14 +9,22 @@ import '../life_hacks.css';
 import { LifeHacksWidget } from '../widget/life_hacks_widget';
 
 /** The feed page of one life hack, its first page in Nepali outside English. */
-export function LifeHackScreen({ feed, active }: FeedItemPageProps<LifeHacks>) {
+export function LifeHackScreen({ feed, active, isFromRoute }: FeedItemPageProps<LifeHacks>) {
   const english = useAppLocale() === 'en_US';
   const lifeHack = useMemo(() => (english ? feed.data : feed.data.toNepali()), [english, feed.data]);
   const shareCubit = useOwned(
     () => new LifehackShareCubit(),
     (c) => c.close(),
   );
-  return <LifeHacksWidget lifeHack={lifeHack} original={feed.data} shareCubit={shareCubit} active={active} />;
+  return (
+    <LifeHacksWidget
+      lifeHack={lifeHack}
+      original={feed.data}
+      shareCubit={shareCubit}
+      active={active}
+      isFromRoute={isFromRoute}
+    />
+  );
 }
 
 export default LifeHackScreen;

@@ -4,7 +4,13 @@ import { PlaceholdersImages } from '../../../../common/model/config/placeholders
 import { shareSheetPort } from '../../../../common/platform/ports';
 import type { MemoryShareSheet } from '../../../../common/platform/share_sheet_memory';
 import { JsonReader } from '../../../../common/utils/json_reader';
-import { pageProps, renderCard, swipe, useLocale } from '../../../quotes/testing/card_harness';
+import {
+  pageProps,
+  recordingNavigator,
+  renderCard,
+  swipe,
+  useLocale,
+} from '../../../quotes/testing/card_harness';
 import { LifeHacks } from '../../model/life_hacks';
 import { LifeHackScreen } from '../screen/life_hack_screen';
 
@@ -95,13 +101,25 @@ describe('LifeHackScreen', () => {
     ['without children', []],
     ['with a child', [{ text: 'More' }]],
   ])(
-    'first page %s: a swipe to the left never turns the dashboard, one to the right does',
+    'first page %s: a swipe to the right turns the dashboard, one to the left never does',
     (_case, child) => {
       const { pager } = show(tip({ text: 'Tip', child }));
-      swipe(pages()[0]!, [300, 260, 200, 120]);
-      expect(pager.moves).toEqual([]);
       swipe(pages()[0]!, [100, 140, 200, 260]);
       expect(pager.moves).toEqual([{ page: 0, durationMs: 400, curve: 'easeOut' }]);
+      swipe(pages()[0]!, [300, 260, 200, 120]);
+      expect(pager.moves).toHaveLength(1);
     },
   );
+
+  it('on a page of its own, a swipe to the right on the first page closes that page', () => {
+    const nav = recordingNavigator('/nonRightSideWidget');
+    const { pager } = renderCard(
+      <LifeHackScreen
+        {...pageProps(tip({ text: 'Tip', child: [{ text: 'More' }] }), 'life-hacks', { isFromRoute: true })}
+      />,
+    );
+    swipe(pages()[0]!, [100, 140, 200, 260]);
+    expect(nav.pops).toBe(1);
+    expect(pager.moves).toEqual([]);
+  });
 });

@@ -8,7 +8,7 @@ import { shareScreenshot } from '../../../../common/widget/screenshot/share_scre
 import { CardShareStrip } from '../../../../common/widget/card_share_strip';
 import { ShareButton } from '../../../../common/widget/share_button';
 import { YOUTUBE_WATCH_URL } from '../../../../common/widget/youtube/youtube_url';
-import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
+import { goBackFromCard } from '../../../insight/utils/card_back';
 import {
   LifehackScreenshotShare,
   type LifehackShareCubit,
@@ -27,10 +27,18 @@ export interface LifeHacksWidgetProps {
   shareCubit: LifehackShareCubit;
   /** The card is the one settled in view: only then does a video play. */
   active: boolean;
+  /** The card is on a page of its own: a swipe back on its first page closes that page. */
+  isFromRoute: boolean;
 }
 
 /** The pages of a life hack, sideways, with the one share button its kind offers. */
-export function LifeHacksWidget({ lifeHack, original, shareCubit, active }: LifeHacksWidgetProps) {
+export function LifeHacksWidget({
+  lifeHack,
+  original,
+  shareCubit,
+  active,
+  isFromRoute,
+}: LifeHacksWidgetProps) {
   const locator = useLocator();
   const [controller] = useState(() => new ScreenshotController());
   const share = useBlocState<LifehackShareState>(shareCubit);
@@ -53,7 +61,7 @@ export function LifeHacksWidget({ lifeHack, original, shareCubit, active }: Life
       <Screenshot controller={controller} className="life-hack__capture">
         <CardPager
           count={lifeHack.length}
-          onFirstPageSwipeRight={() => locator.maybeRead(DashboardCubit)?.animateToLeft()}
+          onFirstPageSwipeRight={() => goBackFromCard(locator, isFromRoute)}
           renderPage={(i, current) => {
             if (video !== undefined) {
               return current && active ? (
