@@ -2,8 +2,9 @@ import type { Locator } from '@playwright/test';
 import { insightsContent } from '../devapi/content/insights';
 import { toast } from './account_helpers';
 import { copiedTexts, recordCopies, feedOf, pagerAt, samples, sharedPicture } from './content_helpers';
-import { expectDashboardOn, swipe } from './dashboard_helpers';
+import { activeFeedItem, expectDashboardOn, swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';
+import { enableTestProbes } from './test_probes';
 
 const [fullScreen, card, overlay] = samples(insightsContent);
 const current = (dots: Locator) =>
@@ -68,5 +69,28 @@ test.describe('insights in the feed', () => {
     await expect(
       page.locator('[data-testid="feed-item"][data-active="true"]').getByRole('button', { name: 'Share' }),
     ).toBeDisabled();
+  });
+});
+
+test.describe('an insight on a page of its own', () => {
+  test('a swipe to the right on its first picture closes the page', async ({ page, devapi: _ }) => {
+    await enableTestProbes(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    // The main feed first: the page of one type opens over it.
+    await expect(activeFeedItem(page)).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.__kavuNav !== undefined)).toBe(true);
+    await page.evaluate(() => window.__kavuNav!.openFeedOf('chronicles'));
+    const oneType = page.getByTestId('one-type-feed-page');
+    const item = oneType.locator('[data-testid="feed-item"][data-active="true"]');
+    await expect(item.getByTestId('insight-full-screen')).toBeVisible();
+    await swipe(page, { dx: -260 });
+    await pagerAt(item, 1);
+    await swipe(page, { dx: 260 });
+    await pagerAt(item, 0);
+    await expect(oneType).toBeVisible();
+    await swipe(page, { dx: 260 });
+    await expect(oneType).toHaveCount(0);
+    await expectDashboardOn(page, 'feed');
   });
 });
