@@ -84,7 +84,14 @@ export function ShowsWidgets({ cubit, onClose }: { cubit: AllShowsCubit; onClose
     body = <FeedShimmerWidget />;
   } else if (state instanceof AllShowsLoaded) {
     body = (
-      <Swiper direction="vertical" className="shows__pager" onSlideChange={(s) => setActive(s.activeIndex)}>
+      <Swiper
+        direction="vertical"
+        className="shows__pager"
+        // As the feed: a third of the screen turns the page.
+        threshold={6}
+        longSwipesRatio={0.3}
+        onSlideChange={(s) => setActive(s.activeIndex)}
+      >
         {state.shows.map((show, i) => (
           <SwiperSlide key={show.id ?? `i${i}`}>
             <ShowPage show={show} active={i === active} onClose={onClose} />
