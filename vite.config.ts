@@ -1,7 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicy } from './src/app/content_security_policy';
+import { contentSecurityPolicy, securityHeaders } from './src/app/content_security_policy';
+import { imageCacheRule } from './src/common/utils/custom_cache_manager';
 
 // The backend stand-in (devapi/) listens here; the app reaches it through the
 // same-origin "/api" path unless VITE_API_BASE_URL points elsewhere.
@@ -63,7 +64,8 @@ export default defineConfig(({ mode }) => {
           globPatterns: ['**/*.{js,css,html,json,png,jpg,svg,webp,wasm,woff2}'],
           // The card families of quotes, facts and life hacks: fetched when a card draws in one.
           globIgnores: [
-            '**/{playfair-display,itim,nunito,noto-sans,poppins,lato,montserrat,caveat,satisfy,courgette,kalam}-*-normal-*.woff2',
+            // (Montserrat is the app's own family, precached with the shell.)
+            '**/{playfair-display,itim,nunito,noto-sans,poppins,lato,caveat,satisfy,courgette,kalam}-*-normal-*.woff2',
           ],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           navigateFallback: 'index.html',
@@ -80,24 +82,20 @@ export default defineConfig(({ mode }) => {
                 cacheableResponse: { statuses: [0, 200] },
               },
             },
-            {
-              // Network images (news, ads, placeholders) through one cache.
-              urlPattern: ({ request, url }) =>
-                request.destination === 'image' && !url.pathname.startsWith('/assets/images/'),
-              handler: 'CacheFirst',
-              options: {
-                cacheName: 'images',
-                expiration: { maxEntries: 150, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
-                cacheableResponse: { statuses: [0, 200] },
-              },
-            },
+            // Network images (news, ads, placeholders, avatars) through the app's one image cache.
+            imageCacheRule(),
           ],
         },
         devOptions: { enabled: false },
       }),
     ],
-    server: { port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
-    preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
+    server: { port: Number(process.env.PORT ?? 5173), strictPort: true, proxy, headers: securityHeaders() },
+    preview: {
+      port: Number(process.env.PREVIEW_PORT ?? 4173),
+      strictPort: true,
+      proxy,
+      headers: securityHeaders(contentSecurityPolicy(env)),
+    },
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     build: {
