@@ -98,14 +98,31 @@ export default defineConfig(({ mode }) => {
         workbox: {
           // The shell, the translations, the pictures the views ship with and the database engine.
           globPatterns: ['**/*.{js,css,html,json,png,jpg,svg,webp,wasm,woff2}'],
+          // The card families of quotes, facts and life hacks: fetched when a card draws in one.
+          globIgnores: [
+            // (Montserrat is the app's own family, precached with the shell.)
+            '**/{playfair-display,itim,nunito,noto-sans,poppins,lato,caveat,satisfy,courgette,kalam}-*-normal-*.woff2',
+          ],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           navigateFallback: 'index.html',
           navigateFallbackDenylist: [/^\/api\//, /^\/__/],
           cleanupOutdatedCaches: true,
           // Push messages and taps on notifications.
           importScripts: [NOTIFICATION_SW],
-          // Network images (news, ads, placeholders, avatars) through the app's one image cache.
-          runtimeCaching: [imageCacheRule()],
+          runtimeCaching: [
+            {
+              // Fonts not precached are kept once fetched, so cards draw the same offline.
+              urlPattern: ({ request }) => request.destination === 'font',
+              handler: 'CacheFirst',
+              options: {
+                cacheName: 'fonts',
+                expiration: { maxEntries: 60, maxAgeSeconds: 365 * 24 * 60 * 60 },
+                cacheableResponse: { statuses: [0, 200] },
+              },
+            },
+            // Network images (news, ads, placeholders, avatars) through the app's one image cache.
+            imageCacheRule(),
+          ],
         },
         devOptions: { enabled: false },
       }),

@@ -10,6 +10,7 @@ import { itemActionRoutes } from './item_actions';
 import { newsRoutes } from './news';
 import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
+import { showsRoutes } from './shows';
 import { uploadRoutes } from './uploads';
 
 /** Every route module of the stand-in; each feature adds its own line. */
@@ -22,6 +23,7 @@ export function registerRoutes(api: Hono, store: SessionStore): void {
   accountRoutes(api, store);
   calendarRoutes(api, store);
   pageRoutes(api, store);
+  showsRoutes(api);
   homepageRoutes(api, store);
   // Before the feed's one-item route: it serves the singular item paths notifications name.
   notificationRoutes(api, store);

@@ -38,6 +38,8 @@ import { RegisterWithUsernameCubit } from '../../feature/login_register/cubit/re
 import { ProfileCubit } from '../../feature/settings/cubit/profile_cubit';
 import { SettingsCubit } from '../../feature/settings/cubit/settings_cubit';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
+import { AllShowsCubit } from '../../feature/shows/cubit/all_shows_cubit';
+import { ShowsRepository } from '../../feature/shows/resource/shows_repository';
 import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
 
 /** The app-wide cubits, outermost first; a creator may look up every repository and the cubits above it. */
@@ -48,6 +50,7 @@ export function cubitEntries(): ProviderEntry[] {
       void cubit.authStart();
       return cubit;
     }),
+    entry(AllShowsCubit, (read) => new AllShowsCubit(read(ShowsRepository))),
     entry(DashboardCubit, () => new DashboardCubit()),
     entry(MidScreenCubit, () => new MidScreenCubit()),
     entry(FeedCubit, (read) => new FeedCubit(read(FeedRepository))),

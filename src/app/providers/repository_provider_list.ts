@@ -22,6 +22,7 @@ import { HomepageRepository } from '../../feature/homepage/resource/homepage_rep
 import { NewsRepository } from '../../feature/news/resource/news_repository';
 import { NotificationRepository } from '../../feature/notification/resource/notification_repository';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
+import { ShowsRepository } from '../../feature/shows/resource/shows_repository';
 import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
 
 /** The id of the app's one audio player. */
@@ -73,6 +74,10 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       (read) => new CalendarRepository(read(ApiProvider), read(AppDatabase), tokenOf(read), Env.apiBaseUrl),
       true,
     ),
+    entry(ShowsRepository, (read) => {
+      read(InternetCheck);
+      return new ShowsRepository(read(ApiProvider), env, tokenOf(read));
+    }),
     entry(
       MediaRepository,
       (read) => {
