@@ -9,7 +9,9 @@ import { homepageRoutes } from './homepage';
 import { imageRoutes } from './images';
 import { itemActionRoutes } from './item_actions';
 import { newsRoutes } from './news';
+import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
+import { showsRoutes } from './shows';
 import { photographyRoutes } from './photography';
 import { uploadRoutes } from './uploads';
 
@@ -23,9 +25,12 @@ export function registerRoutes(api: Hono, store: SessionStore): void {
   accountRoutes(api, store);
   calendarRoutes(api, store);
   pageRoutes(api, store);
+  showsRoutes(api);
   greetingRoutes(api, store);
   photographyRoutes(api, store);
   homepageRoutes(api, store);
+  // Before the feed's one-item route: it serves the singular item paths notifications name.
+  notificationRoutes(api, store);
   // Last: its "/" + slug and "/" + model + "/" + id paths pass on what no feed source claims.
   feedRoutes(api, store);
 }

@@ -6,6 +6,8 @@ import { UtilFunction } from './util_function';
 export interface ShareScreenshotOptions {
   /** Shared with the picture: a short link, a caption. */
   text?: string;
+  /** The subject of the share, where the share sheet takes one. */
+  title?: string;
   /** The transparent logo instead of the one with a background (the poll results card). */
   transparentLogo?: boolean;
   cropedHeight?: number;
@@ -21,13 +23,13 @@ export async function shareScreenshot(
   options: ShareScreenshotOptions = {},
 ): Promise<ShareOutcome> {
   const shared = await captureForShare(controller, options);
-  return shareSheetPort.get().share({ files: [shared], text: options.text });
+  return shareSheetPort.get().share({ files: [shared], text: options.text, title: options.title });
 }
 
 /** The picture a share hands on: the captured card with the logo stamped on it, written to a file. */
 export async function captureForShare(
   controller: ScreenshotController,
-  options: Omit<ShareScreenshotOptions, 'text'> = {},
+  options: Omit<ShareScreenshotOptions, 'text' | 'title'> = {},
 ): Promise<File> {
   const file = await controller.capture();
   const logo = await UtilFunction.fetchNewsLogo({ isTransparent: options.transparentLogo ?? false });
