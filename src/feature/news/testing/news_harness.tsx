@@ -7,6 +7,9 @@ import { vi } from 'vitest';
 import { LocatorProvider } from '../../../common/bloc/bloc_react';
 import { Locator } from '../../../common/bloc/locator';
 import { Env } from '../../../common/constant/env';
+import { AudioCubit } from '../../../common/media/audio_cubit';
+import { AudioPlayer } from '../../../common/media/audio_player';
+import { AudioRepository } from '../../../common/media/audio_repository';
 import { ApiProvider } from '../../../common/http/api_provider';
 import { client } from '../../../common/http/client';
 import type { AppLocale } from '../../../common/localization/translations';
@@ -18,6 +21,7 @@ import { API } from '../../../test/msw';
 import { ArticleCubit } from '../../article/cubit/article_cubit';
 import { ArticleRepository } from '../../article/resource/article_repository';
 import { UserRepository } from '../../authentication/resource/user_repository';
+import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
 import { DashboardHorizontalScreenCubit } from '../../dashboard/cubit/dashboard_horizontal_screen_cubit';
 import { FeedCubit } from '../../feed/cubit/feed_cubit';
 import { FeedRepository } from '../../feed/resource/feed_repository';
@@ -88,10 +92,11 @@ export function mountNewsScreens(
   locator.registerValue(ArticleCubit, article);
   locator.registerValue(ThemeCubit, theme);
   locator.registerValue(DashboardHorizontalScreenCubit, new DashboardHorizontalScreenCubit());
-  locator.registerValue(
-    SettingsCubit,
-    new SettingsCubit(new SettingsRepository(api, new Env(), user), () => theme),
-  );
+  const settings = new SettingsRepository(api, new Env(), user);
+  locator.registerValue(SettingsRepository, settings);
+  locator.registerValue(SettingsCubit, new SettingsCubit(settings, () => theme));
+  locator.registerValue(DashboardCubit, new DashboardCubit());
+  locator.registerValue(AudioCubit, new AudioCubit(new AudioRepository(AudioPlayer.withId('test'))));
   NavigationService.attachLocator(locator);
   const toasts: string[] = [];
   const spy = vi.spyOn(CustomToast, 'show').mockImplementation((text) => void toasts.push(text));

@@ -1,4 +1,3 @@
-import { IonCheckbox } from '@ionic/react';
 import { useEffect, useRef, useState, type TouchEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -126,11 +125,7 @@ export function NewsDetailsScreenWidget({ detail }: { detail: NewsArticleDetail 
         {bionic && (
           <>
             <label className="news-details__bionic">
-              <IonCheckbox
-                checked={showBionic}
-                onIonChange={(e) => setShowBionic(e.detail.checked)}
-                aria-label={t('Show Bionic')}
-              />
+              <input type="checkbox" checked={showBionic} onChange={(e) => setShowBionic(e.target.checked)} />
               <span>{t('Show Bionic')}</span>
             </label>
             {showBionic && <DynamicNewsFontSizeWidget text={bionic} isHtml />}
