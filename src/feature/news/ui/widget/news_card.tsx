@@ -101,38 +101,30 @@ function useViewReport(news: News, active: boolean): void {
 function usePollSheet(news: News, isPoll: boolean, active: boolean) {
   const cubit = useRead(NewsCubit);
   const [open, setOpen] = useState(false);
+  const [tapped, setTapped] = useState(0);
   const offered = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const poll = news.polls[0];
-  const pollId = poll?.id;
+  const wanted = (isPoll || news.polls.length > 0) && poll !== undefined;
+  const latest = useRef(news);
+  useEffect(() => {
+    latest.current = news;
+  });
 
-  const offer = () => {
-    if (pollId === undefined) return;
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      const first = news.polls[0];
+  // The sheet rises a moment after the card settles in view: once by itself, and again on
+  // each tap of the tab. The timer belongs to the effect, so a card that goes away (or
+  // StrictMode's trial unmount) takes it along.
+  useEffect(() => {
+    if (!active || !wanted || (offered.current && tapped === 0)) return;
+    const timer = setTimeout(() => {
+      const first = latest.current.polls[0];
       if (!first) return;
+      offered.current = true;
       setOpen(true);
       cubit.poolBottomSheetShown({ close: () => setOpen(false) }, first);
     }, POLL_SHEET_DELAY_MS);
-  };
-
-  useEffect(() => {
-    if (!active || offered.current) return;
-    offered.current = true;
-    if (isPoll || news.polls.length > 0) offer();
-  });
-  // A card that goes away takes its timer and its sheet with it.
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current);
-    },
-    [],
-  );
-  useEffect(() => {
-    if (!active) clearTimeout(timer.current);
-  }, [active]);
-  return { open, close: () => setOpen(false), offer, poll };
+    return () => clearTimeout(timer);
+  }, [active, wanted, tapped, cubit]);
+  return { open, close: () => setOpen(false), offer: () => setTapped((n) => n + 1), poll };
 }
 
 /**
