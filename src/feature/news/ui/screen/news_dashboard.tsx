@@ -76,7 +76,17 @@ function useMarkCurrent() {
 }
 
 /** One page of the pager: a news card, an article card, or nothing for other items. */
-function NewsOrArticleWidget({ feed, index, active }: { feed: Feed; index: number; active: boolean }) {
+function NewsOrArticleWidget({
+  feed,
+  index,
+  active,
+  toFirstItem,
+}: {
+  feed: Feed;
+  index: number;
+  active: boolean;
+  toFirstItem: () => void;
+}) {
   const isEnglish = useAppLocale() === 'en_US';
   const article = useRead(ArticleCubit);
   const data = feed.data;
@@ -92,6 +102,7 @@ function NewsOrArticleWidget({ feed, index, active }: { feed: Feed; index: numbe
         index={index}
         active={active}
         feedType={feed.type}
+        toFirstItem={toFirstItem}
       />
     );
   const ArticlePage = data instanceof Article ? FeedTypeRegistry.get('articles')?.Page : undefined;
@@ -116,6 +127,8 @@ export function NewsPageViewOnly({
   const isEnglish = useAppLocale() === 'en_US';
   const start = Math.min(Math.max(0, initialIndex), Math.max(0, feeds.length - 1));
   const [settled, setSettled] = useState(start);
+  const swiper = useRef<SwiperInstance | null>(null);
+  const toFirstItem = () => swiper.current?.slideTo(0, 300);
   const current = feeds[settled];
   // The item in view is current as soon as the page shows (also a start other than the first),
   // and again whenever its record changes (a write-back).
@@ -144,13 +157,14 @@ export function NewsPageViewOnly({
       nested
       initialSlide={start}
       className="news-dashboard__pager"
+      onSwiper={(s) => (swiper.current = s)}
       onSlideChange={onSlideChange}
       data-testid="bookmarks-pager"
     >
       {feeds.map((feed, i) => (
         <SwiperSlide key={`${feed.type}-${feed.id ?? i}`} className="news-dashboard__page">
           {Math.abs(i - settled) <= MOUNTED_AROUND && (
-            <NewsOrArticleWidget feed={feed} index={i} active={i === settled} />
+            <NewsOrArticleWidget feed={feed} index={i} active={i === settled} toFirstItem={toFirstItem} />
           )}
         </SwiperSlide>
       ))}
