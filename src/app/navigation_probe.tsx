@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { NavigationService } from '../common/navigation/navigation_service';
 import { AnimatedNavigation } from '../common/navigation_animation/animated_navigation';
+import { openBookmarksPage } from '../feature/news/news_pages';
 
 /** What the navigation probe offers a browser test. */
 export interface NavigationProbe {
@@ -10,6 +11,8 @@ export interface NavigationProbe {
   pushIosPage(name: string, text: string): Promise<unknown>;
   /** Opens a sheet with a text and a "Choose" button; resolves with what it closed with. */
   showSheet(text: string): Promise<string | null>;
+  /** Opens the reader's saved items as the homepage's bookmark button does. */
+  openBookmarks(): Promise<void>;
 }
 
 declare global {
@@ -47,5 +50,6 @@ export function installNavigationProbe(): void {
         ),
         { sheet: true, breakpoints: [0, 0.5], initialBreakpoint: 0.5 },
       )) ?? null,
+    openBookmarks: () => openBookmarksPage(),
   };
 }

@@ -39,10 +39,8 @@ import { News } from '../../model/news';
 import { NewsCard } from '../widget/news_card';
 import { NewsDetailWebview } from './news_detail_webview';
 import { NewsDetailsScreen } from './news_details_screen';
+import { BOOKMARKS_SLUG } from '../../news_pages';
 import '../news.css';
-
-/** The feed slug of the reader's saved items. */
-export const BOOKMARKS_SLUG = 'book-marks';
 
 /** How long the move to the details side takes. */
 const SIDE_MOVE_MS = 400;
