@@ -39,13 +39,13 @@ const details = (extra: Record<string, unknown> = {}) =>
   app.render(<NewsDetailsScreenWidget detail={NewsArticleDetail.fromNews(sampleNews(extra))} />);
 
 describe('news details page', () => {
-  it('shows the category, title, video and pictures, and the Nepali story first', async () => {
+  it('shows the category, title, video and pictures, and the story in the reader’s language', async () => {
     app = mountNewsScreens(server);
     details({ title: '  Road reopens  ', source_url: 'https://news.example.org/a' });
     expect(screen.getByText('NATIONAL')).toBeTruthy();
     expect(screen.getByRole('heading').textContent).toBe('Road reopens');
     expect(screen.getByTestId('news-carousel').querySelectorAll('.swiper-slide')).toHaveLength(3);
-    await screen.findByText('कथा');
+    await screen.findByText('Story');
   });
 
   it('shows the bionic text only while its box is ticked, and no box without one', async () => {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { useRead } from '../../../../common/bloc/bloc_react';
+import { useAppLocale } from '../../../../common/localization/app_language';
 import type { Media } from '../../../../common/model/media';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
 import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
@@ -73,6 +74,7 @@ export function NewsImageVideoCarousel({
  */
 export function NewsDetailsScreenWidget({ detail }: { detail: NewsArticleDetail }) {
   const { t } = useTranslation();
+  const isEnglish = useAppLocale() === 'en_US';
   const settings = useRead(SettingsRepository);
   const medias = detail.getAllMedias;
   const [controller] = useState(() =>
@@ -118,9 +120,9 @@ export function NewsDetailsScreenWidget({ detail }: { detail: NewsArticleDetail 
       {medias.length > 0 && <NewsImageVideoCarousel medias={medias} controller={controller} />}
       <div className="news-details__body">
         {detail.isArticle ? (
-          <DynamicNewsFontSizeWidget text={detail.body} isHtml />
+          <DynamicNewsFontSizeWidget text={detail.body(isEnglish)} isHtml />
         ) : (
-          <NewsDescriptionWidget text={detail.body} />
+          <NewsDescriptionWidget text={detail.body(isEnglish)} />
         )}
         {bionic && (
           <>
