@@ -1,4 +1,6 @@
 import type { SessionStore } from '../session';
+import { calendarFeedContent } from './calendar_feed';
+import { meContent } from './me';
 import { BOOKMARK_CONTENT, NEWS_CONTENT, POLLS_CONTENT } from './news';
 
 /** What a feed request knows when it asks a content source for its items. */
@@ -10,6 +12,8 @@ export interface FeedContentContext {
   readonly userName?: string;
   /** "en" or "np", as the app asks. */
   readonly language: string;
+  /** A query parameter of the request ("categoryId", "tableId", ...), for sources that filter. */
+  readonly query?: (name: string) => string | undefined;
 }
 
 /**
@@ -28,4 +32,10 @@ export interface FeedContentSource {
 }
 
 /** Every content source of the stand-in, one line per feature. */
-export const FEED_CONTENT: FeedContentSource[] = [NEWS_CONTENT, POLLS_CONTENT, BOOKMARK_CONTENT];
+export const FEED_CONTENT: FeedContentSource[] = [
+  NEWS_CONTENT,
+  POLLS_CONTENT,
+  BOOKMARK_CONTENT,
+  calendarFeedContent,
+  meContent,
+];

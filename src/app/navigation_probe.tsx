@@ -1,6 +1,8 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { NavigationService } from '../common/navigation/navigation_service';
 import { AnimatedNavigation } from '../common/navigation_animation/animated_navigation';
+import { RouteNames } from '../common/route/routes';
+import { NonRightSideFeedCubit } from '../feature/feed/cubit/non_right_side_cubit';
 import { openBookmarksPage } from '../feature/news/news_pages';
 
 /** What the navigation probe offers a browser test. */
@@ -13,6 +15,8 @@ export interface NavigationProbe {
   showSheet(text: string): Promise<string | null>;
   /** Opens the reader's saved items as the homepage's bookmark button does. */
   openBookmarks(): Promise<void>;
+  /** Opens the one-type feed page of `slug`, as the homepage's menus do. */
+  openFeedOf(slug: string): void;
 }
 
 declare global {
@@ -51,5 +55,9 @@ export function installNavigationProbe(): void {
         { sheet: true, breakpoints: [0, 0.5], initialBreakpoint: 0.5 },
       )) ?? null,
     openBookmarks: () => openBookmarksPage(),
+    openFeedOf: (slug) => {
+      void NavigationService.read(NonRightSideFeedCubit).setCurrentSlug(slug);
+      void NavigationService.push(RouteNames.nonRightSideWidget);
+    },
   };
 }
