@@ -3,7 +3,6 @@ import { chevronBack } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import { BlocProvider, useBlocState, useOwned, useRead } from '../../../../common/bloc/bloc_react';
 import { Assets } from '../../../../common/constant/assets';
@@ -15,6 +14,7 @@ import { parseWebUrl } from '../../../../common/utils/url_launcher_utils';
 import { ErrorStateWidget, NoDataAvailable } from '../../../../common/widget/error_state_widget';
 import { SwipeToPopWidget } from '../../../../common/widget/gesture/swipe_to_pop_widget';
 import { MidPageHamburgerIcon } from '../../../../common/widget/mid_page_hamburger_icon';
+import { SwiperPageController } from '../../../../common/widget/swiper_page_controller';
 import { ArticleCubit } from '../../../article/cubit/article_cubit';
 import { Article } from '../../../article/model/article';
 import { FeedCubit } from '../../../feed/cubit/feed_cubit';
@@ -27,6 +27,7 @@ import {
   type FeedState,
 } from '../../../feed/cubit/feed_state';
 import { FeedTypeRegistry } from '../../../feed/feed_type_registry';
+import { FeedPager } from '../../../feed/ui/widget/feed_pager';
 import type { Feed } from '../../../feed/model/feed';
 import {
   MybookmarkCubit,
@@ -34,9 +35,8 @@ import {
   MybookmarkLoadingState,
   type MybookmarkState,
 } from '../../cubit/mybookmark_cubit';
-import { NewsCubit } from '../../cubit/news_cubit';
 import { News } from '../../model/news';
-import { NewsCard } from '../widget/news_card';
+import { NewsPagerContext } from '../widget/news_card';
 import { NewsDetailWebview } from './news_detail_webview';
 import { NewsDetailsScreen } from './news_details_screen';
 import { BOOKMARKS_SLUG } from '../../news_pages';
@@ -46,8 +46,6 @@ import '../news.css';
 const SIDE_MOVE_MS = 400;
 /** A rightward drag on the list longer than this closes the page. */
 const CLOSE_DRAG_PX = 60;
-/** Pages this far from the one in view are mounted; the others stay empty. */
-const MOUNTED_AROUND = 1;
 
 export interface NewsDashboardProps {
   /** The items to page through; none: the main feed's items (the saved items). */
@@ -56,60 +54,12 @@ export interface NewsDashboardProps {
   initialIndex?: number;
 }
 
-/** The item in view becomes the current item of the news or article cubit and of the page. */
-function useMarkCurrent() {
-  const news = useRead(NewsCubit);
-  const article = useRead(ArticleCubit);
-  const page = useRead(MybookmarkCubit);
-  const isEnglish = useAppLocale() === 'en_US';
-  return (feed: Feed) => {
-    if (feed.data instanceof News) {
-      news.addNews(isEnglish ? feed.data : feed.data.toNepali(), feed.type);
-      page.setFeeds(feed);
-    } else if (feed.data instanceof Article) {
-      article.setArticle(feed.data);
-      page.setFeeds(feed);
-    }
-  };
-}
-
-/** One page of the pager: a news card, an article card, or nothing for other items. */
-function NewsOrArticleWidget({
-  feed,
-  index,
-  active,
-  toFirstItem,
-}: {
-  feed: Feed;
-  index: number;
-  active: boolean;
-  toFirstItem: () => void;
-}) {
-  const isEnglish = useAppLocale() === 'en_US';
-  const article = useRead(ArticleCubit);
-  const data = feed.data;
-  useEffect(() => {
-    if (active && data instanceof Article) article.setArticle(data);
-  }, [active, data, article]);
-  if (data instanceof News)
-    return (
-      <NewsCard
-        news={isEnglish ? data : data.toNepali()}
-        isPoll={false}
-        isArticle={false}
-        index={index}
-        active={active}
-        feedType={feed.type}
-        toFirstItem={toFirstItem}
-      />
-    );
-  const ArticlePage = data instanceof Article ? FeedTypeRegistry.get('articles')?.Page : undefined;
-  return ArticlePage ? (
-    <ArticlePage feed={feed} index={index} active={active} isFromNotification={false} isFromRoute />
-  ) : null;
-}
-
-/** The vertical pager over the items. */
+/**
+ * The vertical pager over the items (the feed's pager, so only the cards near the
+ * one in view are mounted). The item that settles in view becomes the page's item
+ * (for the details side) and plays its narration; the main feed hears of every
+ * settled page, for its paging.
+ */
 export function NewsPageViewOnly({
   feeds,
   initialIndex,
@@ -121,22 +71,22 @@ export function NewsPageViewOnly({
 }) {
   const feedCubit = useRead(FeedCubit);
   const audio = useRead(AudioCubit);
-  const markCurrent = useMarkCurrent();
+  const page = useRead(MybookmarkCubit);
+  const article = useRead(ArticleCubit);
   const isEnglish = useAppLocale() === 'en_US';
+  const [controller] = useState(() => new SwiperPageController());
   const start = Math.min(Math.max(0, initialIndex), Math.max(0, feeds.length - 1));
   const [settled, setSettled] = useState(start);
-  const swiper = useRef<SwiperInstance | null>(null);
-  const toFirstItem = () => swiper.current?.slideTo(0, 300);
-  const current = feeds[settled];
-  // The item in view is current as soon as the page shows (also a start other than the first),
-  // and again whenever its record changes (a write-back).
+  const current = feeds[Math.min(settled, feeds.length - 1)];
+  // The item in view is the page's item as soon as it shows (also a start other than the
+  // first), and again whenever its record changes (a write-back).
   useEffect(() => {
-    if (current) markCurrent(current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [current]);
+    if (!current) return;
+    if (current.data instanceof Article) article.setArticle(current.data);
+    if (current.data instanceof News || current.data instanceof Article) page.setFeeds(current);
+  }, [current, page, article]);
 
-  const onSlideChange = (swiper: SwiperInstance) => {
-    const i = swiper.activeIndex;
+  const onSettle = (i: number) => {
     const feed = feeds[i];
     if (!feed) return;
     void feedCubit.checkItemsIndexAndFetchMore(i);
@@ -150,23 +100,16 @@ export function NewsPageViewOnly({
   };
 
   return (
-    <Swiper
-      direction="vertical"
-      nested
-      initialSlide={start}
-      className="news-dashboard__pager"
-      onSwiper={(s) => (swiper.current = s)}
-      onSlideChange={onSlideChange}
-      data-testid="bookmarks-pager"
-    >
-      {feeds.map((feed, i) => (
-        <SwiperSlide key={`${feed.type}-${feed.id ?? i}`} className="news-dashboard__page">
-          {Math.abs(i - settled) <= MOUNTED_AROUND && (
-            <NewsOrArticleWidget feed={feed} index={i} active={i === settled} toFirstItem={toFirstItem} />
-          )}
-        </SwiperSlide>
-      ))}
-    </Swiper>
+    <NewsPagerContext.Provider value={{ toFirstItem: () => void controller.animateToPage(0, 300, 'linear') }}>
+      <FeedPager
+        feeds={feeds}
+        controller={controller}
+        isFromRoute
+        testId="bookmarks-pager"
+        initialIndex={start}
+        onSettle={onSettle}
+      />
+    </NewsPagerContext.Provider>
   );
 }
 
@@ -202,7 +145,16 @@ export function NewsArticleFeedBlocWidget({ feeds, initialIndex }: NewsDashboard
   if (feeds) return <NewsPageViewOnly feeds={feeds} initialIndex={initialIndex ?? 0} />;
   if (hasList(state)) {
     const list = (state as FeedStateDataFetchSuccess).feeds;
-    return <NewsPageViewOnly feeds={list} initialIndex={0} />;
+    return (
+      <NewsPageViewOnly
+        feeds={list}
+        initialIndex={0}
+        onSettled={(i) => {
+          // Near the end of the saved items: their next page, while the pages came back full.
+          if (i >= list.length - 2) void feedCubit.fetchMoreOfCurrentSlug();
+        }}
+      />
+    );
   }
   if (state instanceof FeedStateNoData)
     return (

@@ -1,6 +1,15 @@
 import { IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
 import { Assets } from '../../../../common/constant/assets';
@@ -31,6 +40,9 @@ const CustomYoutubePlayer = lazy(() =>
 );
 const PollWidget = lazy(() => import('./poll_widget'));
 const DynamicArticleLayout = lazy(() => import('./dynamic_article_layout'));
+
+/** Where the refresh pill goes back to: the pager the card is in (the main feed's by default). */
+export const NewsPagerContext = createContext<{ toFirstItem?: () => void }>({});
 
 /** How long after a card comes into view its poll sheet rises. */
 export const POLL_SHEET_DELAY_MS = 400;
@@ -135,6 +147,7 @@ function usePollSheet(news: News, isPoll: boolean, active: boolean) {
 export function NewsCard({ news, isPoll, isArticle, index, active, feedType, toFirstItem }: NewsCardProps) {
   const { t } = useTranslation();
   const feedCubit = useRead(FeedCubit);
+  const pager = useContext(NewsPagerContext);
   const [newsShot] = useState(() => new ScreenshotController());
   const [articleShot] = useState(() => new ScreenshotController());
   const [bannerAdsStatus, setBannerAdsStatus] = useState(true);
@@ -151,7 +164,8 @@ export function NewsCard({ news, isPoll, isArticle, index, active, feedType, toF
   const hasBanner = news.advertisement.banner !== undefined;
   const showFab = !isPoll && !(hasBanner && bannerAdsStatus);
   const goToFirst = () => {
-    if (toFirstItem) toFirstItem();
+    const back = toFirstItem ?? pager.toFirstItem;
+    if (back) back();
     else (NavigationService.maybeRead(FeedCubit) ?? feedCubit).refreshFeedsData();
     setBannerAdsStatus(true);
   };
