@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { NavigationService } from '../common/navigation/navigation_service';
 import { AnimatedNavigation } from '../common/navigation_animation/animated_navigation';
 import { RouteNames } from '../common/route/routes';
+import { FeedCubit } from '../feature/feed/cubit/feed_cubit';
 import { NonRightSideFeedCubit } from '../feature/feed/cubit/non_right_side_cubit';
 import { openBookmarksPage } from '../feature/news/news_pages';
 
@@ -17,6 +18,8 @@ export interface NavigationProbe {
   openBookmarks(): Promise<void>;
   /** Opens the one-type feed page of `slug`, as the homepage's menus do. */
   openFeedOf(slug: string): void;
+  /** Switches the dashboard's feed to `slug`, as the homepage's menus of keys with detail pages do. */
+  showFeedOf(slug: string): void;
 }
 
 declare global {
@@ -55,6 +58,7 @@ export function installNavigationProbe(): void {
         { sheet: true, breakpoints: [0, 0.5], initialBreakpoint: 0.5 },
       )) ?? null,
     openBookmarks: () => openBookmarksPage(),
+    showFeedOf: (slug) => void NavigationService.read(FeedCubit).setCurrentSlug(slug),
     openFeedOf: (slug) => {
       void NavigationService.read(NonRightSideFeedCubit).setCurrentSlug(slug);
       void NavigationService.push(RouteNames.nonRightSideWidget);

@@ -20,7 +20,7 @@ function serveSaved(total: number): number[] {
       pages.push(page);
       const items = Array.from({ length: total }, (_, i) => news(i + 1)).slice((page - 1) * 2, page * 2);
       return HttpResponse.json(
-        feedPage('news', items, { meta: { per_page: 2, total: Math.ceil(total / 2) } }),
+        feedPage('news', items, { meta: { per_page: 2, total: Math.ceil(total / 2) } }) as object,
       );
     }),
   );
