@@ -215,7 +215,10 @@ function NewsDashboardWidget(props: NewsDashboardProps) {
           void audio.stop();
         }}
         onTouchEnd={(s) => {
-          if (s.activeIndex === 0 && s.isBeginning && s.touches.diff > CLOSE_DRAG_PX) close();
+          // A rightward drag of this gesture on the list (a vertical one leaves the page alone).
+          const dx = s.touches.currentX - s.touches.startX;
+          const dy = s.touches.currentY - s.touches.startY;
+          if (s.activeIndex === 0 && s.isBeginning && dx > CLOSE_DRAG_PX && dx > Math.abs(dy)) close();
         }}
       >
         <SwiperSlide className="news-dashboard__side">
