@@ -10,6 +10,7 @@ import { initTestTranslations } from '../../../common/widget/testing/i18n_for_te
 import { API, setupMsw } from '../../../test/msw';
 import type { FeedItemWriter } from '../../news/cubit/item_write_back';
 import type { News } from '../../news/model/news';
+import { serveItemActions, type SeenAction } from '../../news/testing/item_action_service';
 import { sampleNews } from '../../news/testing/news_fixtures';
 import { Article } from '../model/article';
 import { ArticleRepository } from '../resource/article_repository';
@@ -26,19 +27,10 @@ const feed: FeedItemWriter = {
 };
 let cubit: ArticleCubit;
 let toasts: string[];
-let seen: { path: string; body: unknown }[];
+let seen: SeenAction[];
 
 function service(failing: string[] = []) {
-  seen = [];
-  server.use(
-    http.post(`${API}/*`, async ({ request }) => {
-      const path = new URL(request.url).pathname.replace('/api', '');
-      seen.push({ path, body: await request.json() });
-      return failing.includes(path)
-        ? HttpResponse.json({ message: 'nope' }, { status: 422 })
-        : HttpResponse.json({ data: {} });
-    }),
-  );
+  seen = serveItemActions(server, Object.fromEntries(failing.map((path) => [path, 422])), 'nope');
 }
 
 const article = (extra: Record<string, unknown> = {}) =>

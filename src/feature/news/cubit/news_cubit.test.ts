@@ -15,6 +15,7 @@ import type { FeedItemWriter } from './item_write_back';
 import type { News } from '../model/news';
 import type { Polls } from '../model/polls';
 import { NewsRepository } from '../resource/news_repository';
+import { serveItemActions } from '../testing/item_action_service';
 import { sampleNews } from '../testing/news_fixtures';
 import { NewLoading, NewSuccess } from './news_state';
 import { NewsCubit } from './news_cubit';
@@ -37,26 +38,7 @@ class FakeFeed implements FeedItemWriter {
   }
 }
 
-interface Seen {
-  path: string;
-  body: unknown;
-}
-
-/** Answers every POST; `status` per path (200 otherwise). */
-function service(status: Record<string, number> = {}): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.post(`${API}/*`, async ({ request }) => {
-      const path = new URL(request.url).pathname.replace('/api', '');
-      seen.push({ path, body: await request.json() });
-      const code = status[path] ?? 200;
-      return HttpResponse.json(code < 300 ? { data: { ok: true } } : { message: `refused ${code}` }, {
-        status: code,
-      });
-    }),
-  );
-  return seen;
-}
+const service = (refuse: Record<string, number> = {}) => serveItemActions(server, refuse);
 
 let feed: FakeFeed;
 let cubit: NewsCubit;

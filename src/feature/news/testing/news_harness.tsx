@@ -1,6 +1,5 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import i18next from 'i18next';
-import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { StrictMode, type ReactNode } from 'react';
 import { vi } from 'vitest';
@@ -17,7 +16,6 @@ import { NavigationService } from '../../../common/navigation/navigation_service
 import type { TokenSource } from '../../../common/repository/token_source';
 import { ThemeCubit } from '../../../common/theme/theme_cubit';
 import { CustomToast } from '../../../common/widget/custom_toast';
-import { API } from '../../../test/msw';
 import { ArticleCubit } from '../../article/cubit/article_cubit';
 import { ArticleRepository } from '../../article/resource/article_repository';
 import { UserRepository } from '../../authentication/resource/user_repository';
@@ -29,14 +27,9 @@ import { SettingsCubit } from '../../settings/cubit/settings_cubit';
 import { SettingsRepository } from '../../settings/resource/settings_repository';
 import { NewsCubit } from '../cubit/news_cubit';
 import { NewsRepository } from '../resource/news_repository';
+import { serveItemActions, type SeenAction } from './item_action_service';
 import en from '../../../../public/assets/translations/en_US.json';
 import ne from '../../../../public/assets/translations/ne_NP.json';
-
-/** One request the fake service saw. */
-export interface SeenAction {
-  path: string;
-  body: Record<string, unknown>;
-}
 
 export interface NewsScreens {
   locator: Locator;
@@ -62,14 +55,10 @@ export function mountNewsScreens(
   server: SetupServer,
   { signedIn = true, failing = [] as string[] } = {},
 ): NewsScreens {
-  const seen: SeenAction[] = [];
-  server.use(
-    http.post(`${API}/*`, async ({ request }) => {
-      const path = new URL(request.url).pathname.replace('/api', '');
-      seen.push({ path, body: (await request.json()) as Record<string, unknown> });
-      if (failing.includes(path)) return HttpResponse.json({ message: 'Server is down' }, { status: 500 });
-      return HttpResponse.json({ message: 'ok', data: {} });
-    }),
+  const seen = serveItemActions(
+    server,
+    Object.fromEntries(failing.map((path) => [path, 500])),
+    'Server is down',
   );
   const api = new ApiProvider(client());
   const token: TokenSource = { token: signedIn ? 'tok' : '' };
