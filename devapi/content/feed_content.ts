@@ -1,5 +1,6 @@
 import type { SessionStore } from '../session';
 import { calendarFeedContent } from './calendar_feed';
+import { NEWS_BY_CATEGORY } from './homepage';
 import { meContent } from './me';
 import { BOOKMARK_CONTENT, NEWS_CONTENT, POLLS_CONTENT } from './news';
 
@@ -36,6 +37,7 @@ export const FEED_CONTENT: FeedContentSource[] = [
   NEWS_CONTENT,
   POLLS_CONTENT,
   BOOKMARK_CONTENT,
+  NEWS_BY_CATEGORY,
   calendarFeedContent,
   meContent,
 ];
