@@ -198,6 +198,7 @@ function NewsDashboardWidget(props: NewsDashboardProps) {
   const [side, setSide] = useState(0);
   const [detailsSeen, setDetailsSeen] = useState(false);
   const closing = useRef(false);
+  const drag = useRef<{ x: number; y: number } | undefined>(undefined);
   const close = () => {
     if (closing.current) return;
     closing.current = true;
@@ -214,15 +215,26 @@ function NewsDashboardWidget(props: NewsDashboardProps) {
           if (s.activeIndex === 1) setDetailsSeen(true);
           void audio.stop();
         }}
-        onTouchEnd={(s) => {
-          // A rightward drag of this gesture on the list (a vertical one leaves the page alone).
-          const dx = s.touches.currentX - s.touches.startX;
-          const dy = s.touches.currentY - s.touches.startY;
-          if (s.activeIndex === 0 && s.isBeginning && dx > CLOSE_DRAG_PX && dx > Math.abs(dy)) close();
-        }}
       >
         <SwiperSlide className="news-dashboard__side">
-          <NewsArticleFeedBlocWidget {...props} />
+          <div
+            className="news-dashboard__fill"
+            onTouchStart={(e) => {
+              const t = e.touches[0];
+              drag.current = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : undefined;
+            }}
+            onTouchEnd={(e) => {
+              // A rightward drag on the list closes the page (a vertical one leaves it alone).
+              const start = drag.current;
+              const t = e.changedTouches[0];
+              drag.current = undefined;
+              if (!start || !t) return;
+              const dx = t.clientX - start.x;
+              if (dx > CLOSE_DRAG_PX && dx > Math.abs(t.clientY - start.y)) close();
+            }}
+          >
+            <NewsArticleFeedBlocWidget {...props} />
+          </div>
         </SwiperSlide>
         <SwiperSlide className="news-dashboard__side" data-testid="bookmarks-details">
           {(side === 1 || detailsSeen) && <NewsDetailsWidget />}
