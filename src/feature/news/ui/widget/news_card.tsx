@@ -13,7 +13,6 @@ import {
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
 import { Assets } from '../../../../common/constant/assets';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
 import { CImage } from '../../../../common/widget/custom_cached_network_image';
 import { Screenshot, ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
 import { YoutubePlayerController } from '../../../../common/widget/youtube/youtube_player_controller';
@@ -166,7 +165,7 @@ export function NewsCard({ news, isPoll, isArticle, index, active, feedType, toF
   const goToFirst = () => {
     const back = toFirstItem ?? pager.toFirstItem;
     if (back) back();
-    else (NavigationService.maybeRead(FeedCubit) ?? feedCubit).refreshFeedsData();
+    else feedCubit.refreshFeedsData();
     setBannerAdsStatus(true);
   };
 
