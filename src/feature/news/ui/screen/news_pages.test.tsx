@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
 import { Routes } from '../../../../common/route/routes';
 import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
-import { setupMsw } from '../../../../test/msw';
+import { API, setupMsw } from '../../../../test/msw';
 import { FeedTypeRegistry } from '../../../feed/feed_type_registry';
 import { Feed } from '../../../feed/model/feed';
 import { MybookmarkCubit } from '../../cubit/mybookmark_cubit';
@@ -12,7 +13,7 @@ import { bookmarkFeedType, newsDetail, newsFeedType, pollFeedType } from '../../
 import { mountNewsScreens, useTestLocale, type NewsScreens } from '../../testing/news_harness';
 import { sampleNews } from '../../testing/news_fixtures';
 import { NewsDetailsScreenWidget } from '../widget/news_details_screen_widget';
-import { NewsDetailsWidget, NoBookmarksSavedWidget } from './news_dashboard';
+import { NewsArticleFeedBlocWidget, NewsDetailsWidget, NoBookmarksSavedWidget } from './news_dashboard';
 import { BlocProvider } from '../../../../common/bloc/bloc_react';
 
 const server = setupMsw();
@@ -153,5 +154,34 @@ describe('bookmarks page details side', () => {
     expect(await screen.findByText('No Saved News or Articles')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'HOME' }));
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('bookmarks page list side', () => {
+  function listSide() {
+    const cubit = new MybookmarkCubit();
+    return (
+      <BlocProvider type={MybookmarkCubit} value={cubit}>
+        <NewsArticleFeedBlocWidget />
+      </BlocProvider>
+    );
+  }
+
+  it.each([
+    [
+      'no saved items',
+      'book-marks',
+      { data: { type: 'bookmark', data: [] } },
+      200,
+      'No Saved News or Articles',
+    ],
+    ['an empty other feed', 'news', { data: { type: 'news', data: [] } }, 200, 'No Data Available'],
+    ['a failed load', 'book-marks', { message: 'down' }, 500, 'Restart'],
+  ])('shows %s', async (_, slug, body, status, text) => {
+    app = mountNewsScreens(server);
+    server.use(http.get(`${API}/${slug}`, () => HttpResponse.json(body, { status })));
+    app.render(listSide());
+    await act(() => app.feed.setCurrentSlug(slug));
+    expect(await screen.findByText(text, { exact: false })).toBeTruthy();
   });
 });
