@@ -72,7 +72,7 @@ test.describe('polls', () => {
     await devapi.fault({ path: '/poll-results/create', status: 500, json: { message: 'Polls are closed' } });
     const sheet = (await openPolls(page)).getByTestId('poll-sheet');
     await sheet.getByRole('button', { name: 'No', exact: true }).click();
-    await expect(toast(page, 'Server error Polls are closed')).toBeVisible();
+    await expect(toast(page, 'Polls are closed')).toBeVisible();
     await expect(sheet.getByTestId('poll-option')).toHaveText(['Yes', 'No']);
     await expect(sheet.getByTestId('poll-results')).toHaveCount(0);
   });
