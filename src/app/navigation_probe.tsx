@@ -5,6 +5,7 @@ import { RouteNames } from '../common/route/routes';
 import { FeedCubit } from '../feature/feed/cubit/feed_cubit';
 import { NonRightSideFeedCubit } from '../feature/feed/cubit/non_right_side_cubit';
 import { openBookmarksPage } from '../feature/news/news_pages';
+import { openShowsScreen } from '../feature/shows/shows_navigation';
 
 /** What the navigation probe offers a browser test. */
 export interface NavigationProbe {
@@ -20,6 +21,8 @@ export interface NavigationProbe {
   openFeedOf(slug: string): void;
   /** Switches the dashboard's feed to `slug`, as the homepage's menus of keys with detail pages do. */
   showFeedOf(slug: string): void;
+  /** Opens the shows page, as the homepage's "shows" entry does. */
+  openShows(): void;
 }
 
 declare global {
@@ -63,5 +66,6 @@ export function installNavigationProbe(): void {
       void NavigationService.read(NonRightSideFeedCubit).setCurrentSlug(slug);
       void NavigationService.push(RouteNames.nonRightSideWidget);
     },
+    openShows: () => void openShowsScreen(),
   };
 }
