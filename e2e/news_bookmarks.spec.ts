@@ -12,6 +12,11 @@ async function openBookmarks(page: Page) {
   });
 }
 
+/** The page has slid all the way in (until then a touch may land on the page under it). */
+async function inPlace(page: Page) {
+  await expect.poll(async () => Math.round((await bookmarksPage(page).boundingBox())?.x ?? -1)).toBe(0);
+}
+
 const bookmarksPage = (page: Page) => topPage(page).getByTestId('bookmarks-page');
 const activeSaved = (page: Page) =>
   bookmarksPage(page).locator('[data-testid="feed-item"][data-active="true"]').getByTestId('news-card');
@@ -31,6 +36,7 @@ test.describe('the bookmarks page', () => {
     await expect(activeSaved(page).getByTestId('news-title')).toHaveText(
       'Health posts in the hills get solar fridges for vaccines',
     );
+    await inPlace(page);
     expect(new URL(page.url()).pathname).toBe('/dashboard');
 
     // A story without a publisher page shows its details beside it.
@@ -50,6 +56,7 @@ test.describe('the bookmarks page', () => {
     await expect(page.getByTestId('dashboard-page')).toBeVisible();
     await openBookmarks(page);
     await expect(activeSaved(page).getByTestId('news-title')).toHaveText(/Health posts/);
+    await inPlace(page);
     // A rightward swipe on the list closes the page.
     await swipe(page, { dx: 300 });
     await expect(page.getByTestId('bookmarks-page')).toHaveCount(0);
@@ -88,6 +95,7 @@ test.describe('the bookmarks page', () => {
     await signInFromLoginPage(page, 'ram');
     await openBookmarks(page);
     await expect(activeSaved(page)).toHaveAttribute('data-news-id', '1112');
+    await inPlace(page);
     const nextPage = page.waitForRequest(
       (r) =>
         new URL(r.url()).pathname === '/api/book-marks' && new URL(r.url()).searchParams.get('page') === '2',
