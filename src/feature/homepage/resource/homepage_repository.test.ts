@@ -1,8 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { recordStates } from '../../../common/bloc/cubit';
-import type {
-  StateError} from '../../../common/base/data_state';
+import type { StateError } from '../../../common/base/data_state';
 import {
   StateDataFetchSuccess,
   StateDummyLoading,

@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { AppLanguageCubit } from '../../../../common/bloc/app_language_cubit';
 import { useRead } from '../../../../common/bloc/bloc_react';
 import { AudioCubit } from '../../../../common/media/audio_cubit';
 import { useWillPop } from '../../../../common/navigation/app_navigator_view';
@@ -45,6 +46,7 @@ export default function Dashboard() {
   const audio = useRead(AudioCubit);
   const settings = useRead(SettingsCubit);
   const authentication = useRead(AuthenticationCubit);
+  const appLanguage = useRead(AppLanguageCubit);
   const [page, setPage] = useState(FEED_PAGE);
   // The menu page waits until the first screen is drawn, or until the reader reaches for it.
   const [menuMounted, setMenuMounted] = useState(false);
@@ -72,6 +74,7 @@ export default function Dashboard() {
   useEffect(() => pager.start(), [pager]);
 
   useEffect(() => {
+    void appLanguage.updateLanguageFromCacheMenu();
     horizontal.updateScreen(FEED_PAGE);
     const timer = setTimeout(() => {
       void settings.fetchInitialSetting();
@@ -85,7 +88,7 @@ export default function Dashboard() {
       if (window.cancelIdleCallback) window.cancelIdleCallback(idle);
       else clearTimeout(idle);
     };
-  }, [horizontal, settings, authentication]);
+  }, [appLanguage, horizontal, settings, authentication]);
 
   useWillPop(() => pager.onBack());
 
