@@ -130,7 +130,7 @@ test.describe('settings', () => {
     });
     await page.goto('/');
     await page.getByRole('button', { name: 'छोड्नुहोस्' }).click();
-    await (await openMenuPage(page)).getByText('सेटिङहरू').click();
+    await (await openMenuPage(page)).getByRole('button', { name: 'सेटिङहरू' }).click();
     const settings = page.getByTestId('settings-page');
     await expect(settings.getByText('पाहुना')).toBeVisible();
     await expect(settings.getByRole('combobox', { name: 'अँध्यारो मोड' })).toHaveValue('प्रणाली अनुसार');

@@ -2,7 +2,9 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { NavigationService } from '../common/navigation/navigation_service';
 import { AnimatedNavigation } from '../common/navigation_animation/animated_navigation';
 import { RouteNames } from '../common/route/routes';
+import { UserRepository } from '../feature/authentication/resource/user_repository';
 import { NonRightSideFeedCubit } from '../feature/feed/cubit/non_right_side_cubit';
+import { withAccount } from '../feature/login_register/utils/login_gate';
 
 /** What the navigation probe offers a browser test. */
 export interface NavigationProbe {
@@ -14,6 +16,8 @@ export interface NavigationProbe {
   showSheet(text: string): Promise<string | null>;
   /** Opens the one-type feed page of `slug`, as the homepage's menus do. */
   openFeedOf(slug: string): void;
+  /** Opens `name` as an action that needs an account does: a guest meets the login sheet first. */
+  pushWithAccount(name: string): void;
 }
 
 declare global {
@@ -54,6 +58,10 @@ export function installNavigationProbe(): void {
     openFeedOf: (slug) => {
       void NavigationService.read(NonRightSideFeedCubit).setCurrentSlug(slug);
       void NavigationService.push(RouteNames.nonRightSideWidget);
+    },
+    pushWithAccount: (name) => {
+      const signedIn = NavigationService.read(UserRepository).isLoggedIn.value;
+      void withAccount(signedIn, () => void NavigationService.push(name));
     },
   };
 }
