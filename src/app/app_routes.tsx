@@ -3,6 +3,8 @@ import { AppPages } from '../common/route/app_pages';
 import { RouteGenerator, type RouteTableEntry } from '../common/route/route_generator';
 import { RouteNames, Routes } from '../common/route/routes';
 import { DATE_CONVERTER_ROUTE } from '../feature/calendar/calendar_routes';
+import { cardChrome } from '../feature/feed/ui/widget/card_chrome';
+import { registerNewsCardChrome } from '../feature/news/ui/widget/news_card';
 
 // The landing page follows the splash at once: its code is fetched while the
 // configuration is, so the logo gives way to it without a blank moment.
@@ -90,6 +92,7 @@ export function registerAppRoutes(): void {
     login: (canGoBack) => <LoginPage canGoBack={canGoBack} />,
   });
   RouteGenerator.register(ROUTE_TABLE, () => <LandingPage />);
+  registerNewsCardChrome(cardChrome);
 }
 
 /** Starts fetching the pages the first screen needs. */
