@@ -13,7 +13,8 @@ const loginModule = () => import('../feature/login_register/ui/screen/login_page
 
 const LandingPage = lazy(landingModule);
 const LoginPage = lazy(loginModule);
-const Dashboard = lazy(() => import('../feature/dashboard/ui/screen/dashboard_page'));
+const dashboardModule = () => import('../feature/dashboard/ui/screen/dashboard_page');
+const Dashboard = lazy(dashboardModule);
 const FeedScreenPage = lazy(() => import('../feature/feed/ui/screen/feed_screen'));
 const FeedBlocWrapperPage = lazy(() => import('../feature/feed/ui/screen/feed_bloc_wrapper_page'));
 const LanguageSelectPage = lazy(() => import('./language/language_select_page'));
@@ -90,6 +91,7 @@ export function registerAppRoutes(): void {
     dashboard: () => <Dashboard />,
     landing: () => <LandingPage />,
     login: (canGoBack) => <LoginPage canGoBack={canGoBack} />,
+    preloadDashboard: () => void dashboardModule().catch(() => undefined),
   });
   RouteGenerator.register(ROUTE_TABLE, () => <LandingPage />);
   registerNewsCardChrome(cardChrome);
@@ -99,4 +101,9 @@ export function registerAppRoutes(): void {
 export function preloadFirstPages(): void {
   void landingModule().catch(() => undefined);
   void loginModule().catch(() => undefined);
+}
+
+/** The dashboard's code at once for a reader who signed in before: it is their first screen. */
+export function preloadDashboard(signedInBefore: boolean): void {
+  if (signedInBefore) void dashboardModule().catch(() => undefined);
 }

@@ -3,6 +3,7 @@ import { AnimatedNavigation } from '../../../common/navigation_animation/animate
 import { SharedPref } from '../../../common/preference/shared_pref';
 import { RouteNames, Routes } from '../../../common/route/routes';
 import { FirebaseUtils } from '../../../common/utils/firebase_utils';
+import { FirstScreen } from '../../../common/utils/first_screen';
 import { ModelType } from '../../../common/utils/model_type';
 import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
 import { MidScreenCubit } from '../../dashboard/cubit/mid_screen_cubit';
@@ -55,6 +56,8 @@ export function onPressedMenuIcon(item: Menu, deps: MenuRoutingDeps): void {
   const slug = item.slug;
   switch (slug) {
     case 'calendar':
+      // The calendar's years load now if the start has not begun loading them yet.
+      FirstScreen.markDrawn();
       void NavigationService.push(deps.isEnglish ? RouteNames.calendar : RouteNames.englishCalendar);
       return;
     case 'gold-silver':
