@@ -5,6 +5,7 @@ import { RouteNames } from '../common/route/routes';
 import { UserRepository } from '../feature/authentication/resource/user_repository';
 import { NonRightSideFeedCubit } from '../feature/feed/cubit/non_right_side_cubit';
 import { withAccount } from '../feature/login_register/utils/login_gate';
+import { openShowsScreen } from '../feature/shows/shows_navigation';
 
 /** What the navigation probe offers a browser test. */
 export interface NavigationProbe {
@@ -18,6 +19,8 @@ export interface NavigationProbe {
   openFeedOf(slug: string): void;
   /** Opens `name` as an action that needs an account does: a guest meets the login sheet first. */
   pushWithAccount(name: string): void;
+  /** Opens the shows page, as the homepage's "shows" entry does. */
+  openShows(): void;
 }
 
 declare global {
@@ -63,5 +66,6 @@ export function installNavigationProbe(): void {
       const signedIn = NavigationService.read(UserRepository).isLoggedIn.value;
       void withAccount(signedIn, () => void NavigationService.push(name));
     },
+    openShows: () => void openShowsScreen(),
   };
 }
