@@ -10,6 +10,9 @@ import { BOOKMARK_CONTENT, NEWS_CONTENT, POLLS_CONTENT } from './news';
 import { noticesContent } from './notices';
 import { quotesContent } from './quotes';
 import { showsContent } from './shows';
+import { condolenceContent, congratulationContent } from './greetings';
+import { memeContent } from './memes';
+import { photographContent } from './photographs';
 
 /** What a feed request knows when it asks a content source for its items. */
 export interface FeedContentContext {
@@ -54,4 +57,8 @@ export const FEED_CONTENT: FeedContentSource[] = [
   quotesContent,
   factsContent,
   noticesContent,
+  congratulationContent,
+  condolenceContent,
+  photographContent,
+  memeContent,
 ];
