@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { toast } from './account_helpers';
-import { activeFeedItem, expectDashboardOn, menuPage, openMenuPage } from './dashboard_helpers';
+import { activeFeedItem, expectDashboardOn, menuPage, openMenuPage, swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 
 async function toHomepage(page: Page) {
@@ -57,6 +57,12 @@ test.describe('the homepage', () => {
     await expect(page.getByTestId('login-sheet')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('login-sheet')).toBeHidden();
+    await grid(page).getByText('Shows', { exact: true }).click();
+    await expect(page.getByTestId('shows-page')).toBeVisible();
+    // A swipe to the right closes the page once: the menu page is still there below it.
+    await swipe(page, { dx: 300, y: 600 });
+    await expect(page.getByTestId('shows-page')).toHaveCount(0);
+    await expectDashboardOn(page, 'menu');
     // Any other menu puts its content type in the feed.
     await grid(page).getByText('Polls', { exact: true }).click();
     await expectDashboardOn(page, 'feed');

@@ -1,10 +1,11 @@
-import { lazy } from 'react';
+import { lazy, Suspense } from 'react';
 import { AppPages } from '../common/route/app_pages';
 import { RouteGenerator, type RouteTableEntry } from '../common/route/route_generator';
 import { RouteNames, Routes } from '../common/route/routes';
 import { DATE_CONVERTER_ROUTE } from '../feature/calendar/calendar_routes';
 import { GREETING_ROUTES } from '../feature/congratulation/greeting_routes';
 import { cardChrome } from '../feature/feed/ui/widget/card_chrome';
+import { HomepagePages } from '../feature/homepage/utils/homepage_pages';
 import { registerNewsCardChrome } from '../feature/news/ui/widget/news_card';
 import { PHOTOGRAPHY_ROUTES } from '../feature/photography/photography_routes';
 
@@ -32,6 +33,7 @@ const DeleteAccountFormScreens = lazy(
   () => import('../feature/logout/ui/screen/delete_account_form_screens'),
 );
 const DynamicHtmlPage = lazy(() => import('../feature/dynamic_html/ui/screen/dynamic_html_page'));
+const ShowsScreen = lazy(() => import('../feature/shows/ui/screen/shows_screen'));
 const NotificationScreen = lazy(() => import('../feature/notification/ui/screen/notification_screen'));
 const LoginWithUserNameForm = lazy(
   () => import('../feature/login_register/ui/screen/login_with_user_name_form'),
@@ -101,6 +103,13 @@ export function registerAppRoutes(): void {
   });
   RouteGenerator.register(ROUTE_TABLE, () => <LandingPage />);
   registerNewsCardChrome(cardChrome);
+  HomepagePages.register({
+    showsScreen: () => (
+      <Suspense fallback={null}>
+        <ShowsScreen />
+      </Suspense>
+    ),
+  });
 }
 
 /** Starts fetching the pages the first screen needs. */
