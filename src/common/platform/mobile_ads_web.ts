@@ -1,5 +1,9 @@
 import type {
+  AdError,
   AdRequest,
+  AdSize,
+  BannerAd,
+  BannerAdListener,
   FullScreenContentCallback,
   InterstitialAd,
   InterstitialAdLoadCallback,
@@ -9,6 +13,14 @@ import type {
 import './mobile_ads_web.css';
 
 const LOGO = `${import.meta.env.BASE_URL}assets/images/logo.png`;
+
+function houseLogo(className: string): HTMLImageElement {
+  const logo = document.createElement('img');
+  logo.src = LOGO;
+  logo.alt = 'KAVU';
+  logo.className = className;
+  return logo;
+}
 
 /** A full-screen card of the service itself, shown where the SDK would show an interstitial. */
 class HouseInterstitialAd implements InterstitialAd {
@@ -29,20 +41,18 @@ class HouseInterstitialAd implements InterstitialAd {
     overlay.className = 'house-ad';
     overlay.setAttribute('role', 'dialog');
     overlay.setAttribute('aria-label', 'KAVU');
-    const logo = document.createElement('img');
-    logo.src = LOGO;
-    logo.alt = 'KAVU';
-    logo.className = 'house-ad__logo';
+    overlay.dataset.testid = 'house-interstitial';
     const close = document.createElement('button');
     close.type = 'button';
     close.className = 'house-ad__close';
     close.setAttribute('aria-label', 'Close');
     close.textContent = '×';
     close.addEventListener('click', () => this.dismiss());
-    overlay.append(logo, close);
+    overlay.append(houseLogo('house-ad__logo'), close);
     document.body.append(overlay);
     this.overlay = overlay;
     this.fullScreenContentCallback?.onAdShowedFullScreenContent?.();
+    this.fullScreenContentCallback?.onAdImpression?.();
     return Promise.resolve();
   }
 
@@ -59,16 +69,105 @@ class HouseInterstitialAd implements InterstitialAd {
   }
 }
 
+/** A banner of the service itself, of the banner's height across the page. */
+class HouseBannerAd implements BannerAd {
+  readonly element: HTMLElement;
+  private disposed = false;
+
+  constructor(
+    readonly size: AdSize,
+    private readonly listener: BannerAdListener,
+  ) {
+    const el = document.createElement('div');
+    el.className = 'house-banner';
+    el.style.height = `${size.height}px`;
+    el.dataset.testid = 'house-banner';
+    el.setAttribute('aria-label', 'KAVU');
+    el.append(houseLogo('house-banner__logo'));
+    this.element = el;
+  }
+
+  load(): Promise<void> {
+    queueMicrotask(() => {
+      if (!this.disposed) this.listener.onAdLoaded?.(this);
+    });
+    return Promise.resolve();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.element.remove();
+  }
+}
+
+/** A banner whose unit is not there yet (the Google tag still loading): it waits for it. */
+class DeferredBannerAd implements BannerAd {
+  readonly element: HTMLElement;
+  private inner: BannerAd | undefined;
+  private disposed = false;
+
+  constructor(
+    readonly size: AdSize,
+    private readonly make: (host: HTMLElement) => Promise<BannerAd>,
+    private readonly listener: BannerAdListener,
+  ) {
+    this.element = document.createElement('div');
+  }
+
+  async load(): Promise<void> {
+    try {
+      this.inner = await this.make(this.element);
+      if (this.disposed) this.inner.dispose();
+      else await this.inner.load();
+    } catch (e) {
+      const error: AdError = { code: 0, message: e instanceof Error ? e.message : String(e) };
+      if (!this.disposed) this.listener.onAdFailedToLoad?.(this, error);
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.inner?.dispose();
+  }
+}
+
 /**
- * The web has no mobile ads SDK: interstitials are the house card above and every
- * load succeeds at once, so the pacing of interstitials still runs.
+ * Google ads on the web go through the Google Publisher Tag, which is loaded only
+ * when a unit id is set (a build setting) and only at the first ad asked for.
+ * Without a unit id the app shows its own house ads of the same size, with the
+ * same callbacks, so the pacing and the layouts run everywhere.
  */
 export class WebMobileAds implements MobileAds {
   initialize(): Promise<void> {
     return Promise.resolve();
   }
 
-  loadInterstitial(_adUnitId: string, _request: AdRequest, callback: InterstitialAdLoadCallback): void {
-    queueMicrotask(() => callback.onAdLoaded(new HouseInterstitialAd()));
+  loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): void {
+    if (!adUnitId) {
+      queueMicrotask(() => callback.onAdLoaded(new HouseInterstitialAd()));
+      return;
+    }
+    import('./mobile_ads_gpt')
+      .then((gpt) => gpt.loadGptInterstitial(adUnitId, request, callback))
+      .catch((e: unknown) =>
+        callback.onAdFailedToLoad({ code: 0, message: e instanceof Error ? e.message : String(e) }),
+      );
+  }
+
+  createBanner(adUnitId: string, size: AdSize, request: AdRequest, listener: BannerAdListener): BannerAd {
+    if (!adUnitId) return new HouseBannerAd(size, listener);
+    const outer: DeferredBannerAd = new DeferredBannerAd(
+      size,
+      async (host) => {
+        const gpt = await import('./mobile_ads_gpt');
+        return gpt.createGptBanner(host, adUnitId, size, request, {
+          onAdLoaded: () => listener.onAdLoaded?.(outer),
+          onAdFailedToLoad: (_ad, error) => listener.onAdFailedToLoad?.(outer, error),
+          onAdImpression: () => listener.onAdImpression?.(outer),
+        });
+      },
+      listener,
+    );
+    return outer;
   }
 }
