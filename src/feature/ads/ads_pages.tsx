@@ -1,0 +1,78 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { NavigationService } from '../../common/navigation/navigation_service';
+import type { AppRoute } from '../../common/navigation/app_route';
+import { AnimatedNavigation } from '../../common/navigation_animation/animated_navigation';
+import { Routes } from '../../common/route/routes';
+import type { Feed } from '../feed/model/feed';
+import type { Ads } from './model/ads';
+import { AdsUtils } from './utils/ads_utils';
+
+// The advertisement pages load with their first use, never with the first screen.
+const AdsScreens = lazy(() => import('./ui/screen/ads_screens'));
+const AdsOnlineScreen = lazy(() => import('./ui/screen/ads_online_screen'));
+const StartupAdPage = lazy(() =>
+  import('./ui/screen/framed_ad_page').then((m) => ({ default: m.StartupAdPage })),
+);
+const LazyRoadBlockWidget = lazy(() =>
+  import('./ui/screen/framed_ad_page').then((m) => ({ default: m.RoadBlockWidget })),
+);
+
+/** Black while an advertisement's code loads (the frame it replaces is black too). */
+function Loading({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<div className="ads-loading" />}>{children}</Suspense>;
+}
+
+/** The road-block page's body (the page is the homepage's): the advertisement held for its countdown. */
+export function RoadBlockWidget({ ad }: { ad: Ads }) {
+  return (
+    <Loading>
+      <LazyRoadBlockWidget ad={ad} />
+    </Loading>
+  );
+}
+
+/** The pages of the advertising feature that other features open. */
+export const AdsPages = {
+  /**
+   * The start-up advertisement's page, named "/adsScreens": it replaces the splash
+   * page, and `onFinish` goes on to the landing page.
+   */
+  startupAdRoute(ad: Ads, onFinish: () => void): AppRoute {
+    return AnimatedNavigation.pageRoute(
+      <Loading>
+        <StartupAdPage ad={ad} onFinish={onFinish} />
+      </Loading>,
+      Routes.adsScreens,
+    );
+  },
+
+  /** The advertisement list page ("/adsScreens", from the right): the homepage's "bigyapan" menu. */
+  pushAdsOnlineScreen(): Promise<unknown> {
+    return NavigationService.pushRoute(
+      AnimatedNavigation.rightToLeftPageTransition(
+        <Loading>
+          <AdsOnlineScreen />
+        </Loading>,
+        { pageName: Routes.adsScreens },
+      ),
+    );
+  },
+
+  /**
+   * The full-page and popup advertisements linked to a feed item, pushed from below
+   * as "/adsScreens" when there are any. False when the item has none.
+   */
+  pushFullPageAdsFor(feed: Feed): boolean {
+    const ads = AdsUtils.instance.fullpageandPopupAdsFromFeeds(feed);
+    if (ads.length === 0) return false;
+    void NavigationService.pushRoute(
+      AnimatedNavigation.upPageRoute(
+        <Loading>
+          <AdsScreens ads={ads} />
+        </Loading>,
+        Routes.adsScreens,
+      ),
+    );
+    return true;
+  },
+};

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { useCubit } from '../../../../common/bloc/bloc_react';
+import { DetailsPageAdsCubit } from '../../cubit/details_page_ads_cubit';
+import {
+  DetailsPageWithBannerAdsState,
+  DetailsPageWithBannerFloatingAdsState,
+  DetailsPageWithFloatingAdsState,
+  type DetailsPageAdsState,
+} from '../../cubit/details_page_ads_state';
+import { BannerFloatingAdsWrapper } from './banner_floating_ads_wrapper';
+
+/** The dashboard's detail page with the banner and floating advertisement chosen for the item in view. */
+export function DetailsPageAdsWrapper({ children }: { children?: ReactNode }) {
+  const [state] = useCubit<DetailsPageAdsState, DetailsPageAdsCubit>(DetailsPageAdsCubit);
+  if (state instanceof DetailsPageWithBannerFloatingAdsState)
+    return (
+      <BannerFloatingAdsWrapper floatingAds={state.floatingAds} bannerAds={state.bannerAds}>
+        {children}
+      </BannerFloatingAdsWrapper>
+    );
+  if (state instanceof DetailsPageWithFloatingAdsState)
+    return <BannerFloatingAdsWrapper floatingAds={state.floatingAds}>{children}</BannerFloatingAdsWrapper>;
+  if (state instanceof DetailsPageWithBannerAdsState)
+    return <BannerFloatingAdsWrapper bannerAds={state.bannerAds}>{children}</BannerFloatingAdsWrapper>;
+  return <BannerFloatingAdsWrapper>{children}</BannerFloatingAdsWrapper>;
+}
