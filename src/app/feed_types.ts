@@ -1,10 +1,11 @@
+import { adsFeedType } from '../feature/ads/ads_feed_type';
 import { FeedTypeRegistry, type FeedType } from '../feature/feed/feed_type_registry';
 
 /**
  * Every feed type the app shows, one line per content feature. A key that is not
  * listed here is left out of a feed page (and logged), never shown as a blank card.
  */
-export const FEED_TYPES: readonly FeedType<unknown>[] = [];
+export const FEED_TYPES: readonly FeedType<unknown>[] = [adsFeedType];
 
 let done = false;
 
