@@ -18,21 +18,24 @@ import { probeRequested } from './common/database/probe_flag';
 import { NavigationService } from './common/navigation/navigation_service';
 import { startLocale } from './common/localization/app_language';
 import { initTranslations } from './common/localization/translations';
+import { backgroundDownloaderPort } from './common/platform/background_downloader';
 import { firebaseCorePort } from './common/platform/firebase_core';
 import { mobileAdsPort } from './common/platform/mobile_ads';
 import { installWebPlatform } from './common/platform/platform_web';
 import './common/theme/custom_theme.css';
 import { FirebaseUtils } from './common/utils/firebase_utils';
+import { AdsUtils } from './feature/ads/utils/ads_utils';
 import { Log } from './common/utils/log';
 
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
 
 /**
  * Start-up: the platform services (the preferences are loaded before anything reads
- * them), the crash hooks, the translations in the language chosen before, the ads
- * service, then the root providers and the views. Only the preferences and the
- * translations are awaited; Firebase and the ads service start on the side, so a
- * build without their settings or a device without network still starts.
+ * them), the crash hooks, the translations in the language chosen before, the
+ * background downloader, the ads service and a first interstitial, then the root
+ * providers and the views. Only the preferences and the translations are awaited;
+ * Firebase and the ads service start on the side, so a build without their settings
+ * or a device without network still starts.
  */
 async function main(): Promise<void> {
   await installWebPlatform();
@@ -42,6 +45,10 @@ async function main(): Promise<void> {
     .catch((e: unknown) => Log.e(`Firebase: ${String(e)}`));
   installCrashHooks(window);
   await initTranslations(startLocale());
+  backgroundDownloaderPort
+    .get()
+    .initialize()
+    .catch((e: unknown) => Log.e(`Background downloader: ${String(e)}`));
   // The share watermark's logo, decoded once for the run; its code loads on the side.
   import('./common/widget/screenshot/util_function')
     .then((m) => m.UtilFunction.fetchNewsLogo())
@@ -51,6 +58,9 @@ async function main(): Promise<void> {
     .initialize()
     .catch((e: unknown) => Log.e(`Mobile ads: ${String(e)}`));
   FirebaseUtils.logCrashEvent('1. App in run zoned guarded');
+  AdsUtils.instance.updateAppEnvironment();
+  AdsUtils.instance.requestInterstitialAds();
+  AdsUtils.instance.listenToSwipes();
 
   registerAppRoutes();
   registerFeedTypes();

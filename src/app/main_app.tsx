@@ -11,6 +11,7 @@ import { ThemeBuilder } from '../common/theme/theme_builder';
 import { ThemeCubit } from '../common/theme/theme_cubit';
 import { AppErrorBoundary } from '../common/widget/app_error_boundary';
 import { CustomToastHost } from '../common/widget/custom_toast';
+import { AdsDownload } from '../feature/ads/ui/widget/ads_download';
 import {
   MultiBlocProviderWrapper,
   MultiRepositoryProviderWrapper,
@@ -36,17 +37,19 @@ export function MainApp({ providers, navigator, history }: MainAppProps) {
   return (
     <MultiRepositoryProviderWrapper providers={providers}>
       <MultiBlocProviderWrapper providers={providers}>
-        <ThemeBuilder cubit={providers.locator.read(ThemeCubit)}>
-          <IonApp>
-            <AppErrorBoundary>
-              <BrowserRouter>
-                <RouterBridge driver={history} />
-                <AppNavigatorView navigator={navigator} />
-              </BrowserRouter>
-            </AppErrorBoundary>
-            <CustomToastHost />
-          </IonApp>
-        </ThemeBuilder>
+        <AdsDownload>
+          <ThemeBuilder cubit={providers.locator.read(ThemeCubit)}>
+            <IonApp>
+              <AppErrorBoundary>
+                <BrowserRouter>
+                  <RouterBridge driver={history} />
+                  <AppNavigatorView navigator={navigator} />
+                </BrowserRouter>
+              </AppErrorBoundary>
+              <CustomToastHost />
+            </IonApp>
+          </ThemeBuilder>
+        </AdsDownload>
       </MultiBlocProviderWrapper>
     </MultiRepositoryProviderWrapper>
   );

@@ -6,6 +6,10 @@ import { LoopCubit } from '../../common/media/loop_cubit';
 import { MediaRepository } from '../../common/repository/media_repository';
 import { StartupRepository } from '../../common/repository/startup_repository';
 import { ThemeCubit } from '../../common/theme/theme_cubit';
+import { AdsCubit } from '../../feature/ads/cubit/ads_cubit';
+import { DetailsPageAdsCubit } from '../../feature/ads/cubit/details_page_ads_cubit';
+import { Ads } from '../../feature/ads/model/ads';
+import { AdsRepository } from '../../feature/ads/resource/ads_repository';
 import { AuthenticationCubit } from '../../feature/authentication/cubit/authentication_cubit';
 import { UserRepository } from '../../feature/authentication/resource/user_repository';
 import { CalendarCubit } from '../../feature/calendar/cubit/calendar_cubit';
@@ -21,6 +25,8 @@ import { MidScreenCubit } from '../../feature/dashboard/cubit/mid_screen_cubit';
 import { FeedCubit } from '../../feature/feed/cubit/feed_cubit';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
 import { StartupCubit } from '../../feature/landing/cubit/startup_cubit';
+import { PlacementAdCubit } from '../../feature/placement_ads/cubit/placement_ad_cubit';
+import { PlacementAdsRepository } from '../../feature/placement_ads/resource/placement_ads_repository';
 import { LoginWithPhoneCubit } from '../../feature/login_register/cubit/login_with_phone_cubit';
 import { LoginWithUsernameCubit } from '../../feature/login_register/cubit/login_with_username_cubit';
 import { RegisterWithUsernameCubit } from '../../feature/login_register/cubit/register_with_username_cubit';
@@ -39,7 +45,14 @@ export function cubitEntries(): ProviderEntry[] {
     }),
     entry(DashboardCubit, () => new DashboardCubit()),
     entry(MidScreenCubit, () => new MidScreenCubit()),
-    entry(FeedCubit, (read) => new FeedCubit(read(FeedRepository))),
+    entry(
+      FeedCubit,
+      (read) =>
+        new FeedCubit(
+          read(FeedRepository),
+          () => (ads) => read(AdsCubit).fetchAdsForFeeds(Ads.fromFeedPage(ads)),
+        ),
+    ),
     entry(
       ThemeCubit,
       () => {
@@ -85,6 +98,7 @@ export function cubitEntries(): ProviderEntry[] {
       },
       true,
     ),
+    entry(AdsCubit, (read) => new AdsCubit(read(AdsRepository)), true),
     entry(
       StartupCubit,
       (read) => {
@@ -101,11 +115,13 @@ export function cubitEntries(): ProviderEntry[] {
     entry(RegisterWithUsernameCubit, (read) => new RegisterWithUsernameCubit(read(UserRepository))),
     entry(LoginWithUsernameCubit, (read) => new LoginWithUsernameCubit(read(UserRepository))),
     entry(ProfileCubit, (read) => new ProfileCubit(read(UserRepository), read(MediaRepository))),
+    entry(DetailsPageAdsCubit, () => new DetailsPageAdsCubit(), true),
     entry(DashboardHorizontalScreenCubit, () => new DashboardHorizontalScreenCubit(), true),
     entry(
       LockDashboardSwipeCubit,
       (read) => new LockDashboardSwipeCubit(read(DashboardHorizontalScreenCubit)),
     ),
+    entry(PlacementAdCubit, (read) => new PlacementAdCubit(read(PlacementAdsRepository))),
   ];
 }
 

@@ -12,10 +12,13 @@ import { MediaRepository } from '../../common/repository/media_repository';
 import { StartupRepository } from '../../common/repository/startup_repository';
 import { noToken, type TokenSource } from '../../common/repository/token_source';
 import { InternetCheck } from '../../common/utils/internet_check';
+import { AdsRepository } from '../../feature/ads/resource/ads_repository';
+import { AdsUtils } from '../../feature/ads/utils/ads_utils';
 import { UserRepository } from '../../feature/authentication/resource/user_repository';
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
 import { NotificationRepository } from '../../feature/notification/resource/notification_repository';
+import { PlacementAdsRepository } from '../../feature/placement_ads/resource/placement_ads_repository';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
 import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
 
@@ -79,6 +82,10 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       read(InternetCheck);
       return new SettingsRepository(read(ApiProvider), read(Env), read(UserRepository));
     }),
+    entry(AdsRepository, (read) => {
+      read(InternetCheck);
+      return new AdsRepository(read(ApiProvider), read(AppDatabase), read(Env), tokenOf(read));
+    }),
     entry(AppDataRepository, (read) => {
       read(UserRepository);
       return new AppDataRepository();
@@ -86,11 +93,17 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
     entry(StartupRepository, (read) => {
       read(InternetCheck);
       // The configuration request goes out before the stored token is read: it carries none.
-      return new StartupRepository(read(ApiProvider), read(AppDataRepository), read(Env), noToken);
+      return new StartupRepository(read(ApiProvider), read(AppDataRepository), read(Env), noToken, {
+        pacing: AdsUtils.instance,
+      });
     }),
     entry(NotificationRepository, (read) => {
       read(InternetCheck);
       return new NotificationRepository(read(ApiProvider), read(Env), read(UserRepository));
+    }),
+    entry(PlacementAdsRepository, (read) => {
+      read(InternetCheck);
+      return new PlacementAdsRepository(read(ApiProvider), read(Env));
     }),
     entry(CommonRepository, (read) => {
       read(InternetCheck);
