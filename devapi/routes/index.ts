@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { SessionStore } from '../session';
 import { accountRoutes } from './account';
+import { adsRoutes } from './ads';
 import { calendarRoutes } from './calendars';
 import { configRoutes } from './config';
 import { imageRoutes } from './images';
@@ -17,4 +18,5 @@ export function registerRoutes(api: Hono, store: SessionStore): void {
   accountRoutes(api, store);
   calendarRoutes(api, store);
   pageRoutes(api, store);
+  adsRoutes(api, store);
 }
