@@ -1,5 +1,6 @@
 import type { SessionStore } from '../session';
 import { adsFeedContent } from './ads';
+import { BOOKMARK_CONTENT, NEWS_CONTENT, POLLS_CONTENT } from './news';
 
 /** What a feed request knows when it asks a content source for its items. */
 export interface FeedContentContext {
@@ -28,4 +29,9 @@ export interface FeedContentSource {
 }
 
 /** Every content source of the stand-in, one line per feature. */
-export const FEED_CONTENT: FeedContentSource[] = [adsFeedContent];
+export const FEED_CONTENT: FeedContentSource[] = [
+  NEWS_CONTENT,
+  POLLS_CONTENT,
+  BOOKMARK_CONTENT,
+  adsFeedContent,
+];

@@ -1,11 +1,17 @@
 import { adsFeedType } from '../feature/ads/ads_feed_type';
 import { FeedTypeRegistry, type FeedType } from '../feature/feed/feed_type_registry';
+import { bookmarkFeedType, newsFeedType, pollFeedType } from '../feature/news/news_feed_type';
 
 /**
  * Every feed type the app shows, one line per content feature. A key that is not
  * listed here is left out of a feed page (and logged), never shown as a blank card.
  */
-export const FEED_TYPES: readonly FeedType<unknown>[] = [adsFeedType];
+export const FEED_TYPES: readonly FeedType<unknown>[] = [
+  newsFeedType,
+  pollFeedType,
+  bookmarkFeedType,
+  adsFeedType,
+];
 
 let done = false;
 

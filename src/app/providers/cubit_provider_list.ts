@@ -10,6 +10,8 @@ import { AdsCubit } from '../../feature/ads/cubit/ads_cubit';
 import { DetailsPageAdsCubit } from '../../feature/ads/cubit/details_page_ads_cubit';
 import { Ads } from '../../feature/ads/model/ads';
 import { AdsRepository } from '../../feature/ads/resource/ads_repository';
+import { ArticleCubit } from '../../feature/article/cubit/article_cubit';
+import { ArticleRepository } from '../../feature/article/resource/article_repository';
 import { AuthenticationCubit } from '../../feature/authentication/cubit/authentication_cubit';
 import { UserRepository } from '../../feature/authentication/resource/user_repository';
 import { CalendarCubit } from '../../feature/calendar/cubit/calendar_cubit';
@@ -27,6 +29,9 @@ import { FeedRepository } from '../../feature/feed/resource/feed_repository';
 import { StartupCubit } from '../../feature/landing/cubit/startup_cubit';
 import { PlacementAdCubit } from '../../feature/placement_ads/cubit/placement_ad_cubit';
 import { PlacementAdsRepository } from '../../feature/placement_ads/resource/placement_ads_repository';
+import { FetchNewsCubit } from '../../feature/news/cubit/fetch_news_cubit';
+import { NewsCubit } from '../../feature/news/cubit/news_cubit';
+import { NewsRepository } from '../../feature/news/resource/news_repository';
 import { LoginWithPhoneCubit } from '../../feature/login_register/cubit/login_with_phone_cubit';
 import { LoginWithUsernameCubit } from '../../feature/login_register/cubit/login_with_username_cubit';
 import { RegisterWithUsernameCubit } from '../../feature/login_register/cubit/register_with_username_cubit';
@@ -65,6 +70,14 @@ export function cubitEntries(): ProviderEntry[] {
     entry(ConnectivityBloc, () => new ConnectivityBloc()),
     entry(AudioCubit, (read) => new AudioCubit(read(AudioRepository))),
     entry(
+      NewsCubit,
+      (read) => new NewsCubit(read(ArticleRepository), read(NewsRepository), { feed: () => read(FeedCubit) }),
+    ),
+    entry(FetchNewsCubit, (read) => {
+      read(NewsRepository);
+      return new FetchNewsCubit();
+    }),
+    entry(
       CalendarCubit,
       (read) => {
         const cubit = new CalendarCubit(read(CalendarRepository));
@@ -98,6 +111,7 @@ export function cubitEntries(): ProviderEntry[] {
       },
       true,
     ),
+    entry(ArticleCubit, (read) => new ArticleCubit(read(ArticleRepository), { feed: () => read(FeedCubit) })),
     entry(AdsCubit, (read) => new AdsCubit(read(AdsRepository)), true),
     entry(
       StartupCubit,

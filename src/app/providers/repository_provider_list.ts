@@ -14,9 +14,11 @@ import { noToken, type TokenSource } from '../../common/repository/token_source'
 import { InternetCheck } from '../../common/utils/internet_check';
 import { AdsRepository } from '../../feature/ads/resource/ads_repository';
 import { AdsUtils } from '../../feature/ads/utils/ads_utils';
+import { ArticleRepository } from '../../feature/article/resource/article_repository';
 import { UserRepository } from '../../feature/authentication/resource/user_repository';
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
+import { NewsRepository } from '../../feature/news/resource/news_repository';
 import { NotificationRepository } from '../../feature/notification/resource/notification_repository';
 import { PlacementAdsRepository } from '../../feature/placement_ads/resource/placement_ads_repository';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
@@ -52,6 +54,10 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       const user = new UserRepository(read(ApiProvider), read(Env));
       void user.initialState();
       return user;
+    }),
+    entry(NewsRepository, (read) => {
+      read(InternetCheck);
+      return new NewsRepository(read(ApiProvider), env, tokenOf(read));
     }),
     entry(FeedRepository, (read) => {
       read(InternetCheck);
@@ -100,6 +106,10 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
     entry(NotificationRepository, (read) => {
       read(InternetCheck);
       return new NotificationRepository(read(ApiProvider), read(Env), read(UserRepository));
+    }),
+    entry(ArticleRepository, (read) => {
+      read(InternetCheck);
+      return new ArticleRepository(read(ApiProvider), env, tokenOf(read));
     }),
     entry(PlacementAdsRepository, (read) => {
       read(InternetCheck);
