@@ -38,8 +38,8 @@ const PICTURES = [
   ],
   [
     'ad_carousel_1.jpg',
-    1280,
     720,
+    1280,
     '#004d40',
     '#00897b',
     'Trek Nepal',
@@ -48,8 +48,8 @@ const PICTURES = [
   ],
   [
     'ad_carousel_2.jpg',
-    1280,
     720,
+    1280,
     '#4a148c',
     '#8e24aa',
     'Trek Nepal',
@@ -58,8 +58,8 @@ const PICTURES = [
   ],
   [
     'ad_carousel_3.jpg',
-    1280,
     720,
+    1280,
     '#e65100',
     '#fb8c00',
     'Trek Nepal',
@@ -110,16 +110,17 @@ const draw = ([, w, h, c1, c2, title, line, badge]) => {
   g.fillStyle = '#fff';
   g.textAlign = 'center';
   g.textBaseline = 'middle';
-  g.font = `bold ${Math.round(s * 0.16)}px DejaVu Sans`;
-  g.fillText(title, w / 2, h * 0.38, w * 0.9);
+  g.font = `bold ${Math.round(s * 0.12)}px DejaVu Sans`;
+  // Kept to the middle of the picture: a cover fit on a narrow phone cuts the sides.
+  g.fillText(title, w / 2, h * 0.38, w * 0.7);
   g.font = `${Math.round(s * 0.07)}px DejaVu Sans`;
-  g.fillText(line, w / 2, h * 0.56, w * 0.9);
+  g.fillText(line, w / 2, h * 0.56, w * 0.7);
   g.font = `bold ${Math.round(s * 0.08)}px DejaVu Sans`;
-  const bw = Math.min(w * 0.8, g.measureText(badge).width + s * 0.1);
+  const bw = Math.min(w * 0.7, g.measureText(badge).width + s * 0.1);
   g.fillStyle = '#ffd54f';
   g.fillRect(w / 2 - bw / 2, h * 0.7, bw, s * 0.12);
   g.fillStyle = '#212121';
-  g.fillText(badge, w / 2, h * 0.7 + s * 0.06, w * 0.8);
+  g.fillText(badge, w / 2, h * 0.7 + s * 0.06, w * 0.65);
   return canvas;
 };
 

@@ -39,8 +39,9 @@ export function useMonthPager(onPageChange: (index: number, byUser: boolean) => 
     const index = swiper.activeIndex;
     const moving = movingTo.current;
     if (moving === index) movingTo.current = null;
-    // A month reached counts once, not the pages a far move passes on its way.
-    if (moving === null || moving === index)
+    // A month reached counts once (not the pages a far move passes on its way, nor
+    // the first month the pager opens on).
+    if (swiper.initialized && (moving === null || moving === index))
       SwipeEvents.report({ axis: 'vertical', source: 'calendar', index });
     onPageChange(index, moving === null);
   };

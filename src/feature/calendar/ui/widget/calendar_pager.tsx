@@ -43,7 +43,7 @@ export function useCalendarPager(initialPage: number, onSwipedToDetail: () => vo
 
   const onSlideChange = (swiper: SwiperInstance) => {
     const index = swiper.activeIndex;
-    SwipeEvents.report({ axis: 'horizontal', source: 'calendar', index });
+    if (swiper.initialized) SwipeEvents.report({ axis: 'horizontal', source: 'calendar', index });
     if (index === 1 && !openedByTap.current) onSwipedToDetail();
     if (index === 0) openedByTap.current = false;
     if (index === 1) setVisit((v) => v + 1);

@@ -1,0 +1,53 @@
+import { expect, test } from './fixtures';
+import { adReports, sampleAd, sampleConfig } from './ads_helpers';
+
+// The start-up advertisement of the configuration: shown before the landing page,
+// closing by itself or by its close circle, and untouchable meanwhile.
+test.describe('start-up advertisement', () => {
+  test('a video advertisement plays muted, ignores taps and gives way to the landing page', async ({
+    page,
+    devapi,
+    request,
+  }) => {
+    const video = { ...(await sampleAd(request, 9002)), maximum_duration: 3 };
+    await devapi.fault({ path: '/config', json: { ...(await sampleConfig(request)), advertisement: video } });
+    const reports = adReports(page);
+    await page.goto('/');
+    const frame = page.getByTestId('startup-ad-page');
+    await expect(frame).toBeVisible();
+    await expect(frame.getByTestId('ads-close')).toBeVisible();
+    const player = frame.getByTestId('ad-video');
+    await expect(player).toBeVisible();
+    await expect
+      .poll(() => player.evaluate((v: HTMLVideoElement) => v.muted && !v.paused && v.currentTime > 0))
+      .toBe(true);
+    await frame.getByText('Visit Nepal: the hills are waiting').tap();
+    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 6000 });
+    expect(reports.clicks.size).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test('the close circle leaves it at once', async ({ page, devapi, request }) => {
+    const picture = { ...(await sampleAd(request, 9001)), maximum_duration: 60 };
+    await devapi.fault({
+      path: '/config',
+      json: { ...(await sampleConfig(request)), advertisement: picture },
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('full-screen-image-ad')).toBeVisible();
+    await page.getByTestId('ads-close').tap();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect(page.getByTestId('startup-ad-page')).toHaveCount(0);
+  });
+
+  test('an expired advertisement is not shown', async ({ page, devapi, request }) => {
+    const expired = await sampleAd(request, 9009);
+    await devapi.fault({
+      path: '/config',
+      json: { ...(await sampleConfig(request)), advertisement: expired },
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect(page.getByTestId('startup-ad-page')).toHaveCount(0);
+  });
+});
