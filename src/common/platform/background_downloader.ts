@@ -54,3 +54,46 @@ export function isDownloadReport(v: unknown): v is DownloadReport {
 }
 
 export const backgroundDownloaderPort = definePort<BackgroundDownloader>('BackgroundDownloader');
+
+/**
+ * A downloader whose code loads with its first download, not with the first
+ * screen; the callback registered before then is handed on to it.
+ */
+export class DeferredBackgroundDownloader implements BackgroundDownloader {
+  private loaded: Promise<BackgroundDownloader> | undefined;
+  private callback: DownloadCallback | undefined;
+
+  constructor(private readonly load: () => Promise<BackgroundDownloader>) {}
+
+  private downloader(): Promise<BackgroundDownloader> {
+    this.loaded ??= this.load().then(
+      async (d) => {
+        await d.initialize();
+        if (this.callback) d.registerCallback(this.callback);
+        return d;
+      },
+      (e: unknown) => {
+        this.loaded = undefined;
+        throw e;
+      },
+    );
+    return this.loaded;
+  }
+
+  initialize(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  async enqueue(request: DownloadRequest): Promise<string | undefined> {
+    try {
+      return await (await this.downloader()).enqueue(request);
+    } catch {
+      return undefined;
+    }
+  }
+
+  registerCallback(callback: DownloadCallback): void {
+    this.callback = callback;
+    void this.loaded?.then((d) => d.registerCallback(callback)).catch(() => undefined);
+  }
+}

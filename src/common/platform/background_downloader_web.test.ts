@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { MemoryAppFiles } from './app_files_memory';
-import { DownloadTaskStatus, type DownloadReport } from './background_downloader';
+import {
+  DeferredBackgroundDownloader,
+  DownloadTaskStatus,
+  type DownloadReport,
+} from './background_downloader';
+import { MemoryBackgroundDownloader } from './background_downloader_memory';
 import { WebBackgroundDownloader } from './background_downloader_web';
 import { appFilesPort } from './ports';
 
@@ -78,5 +83,31 @@ describe('WebBackgroundDownloader', () => {
     await Promise.all(ids.map((id) => done(id!)));
     expect(most).toBe(2);
     expect(new Set(ids).size).toBe(5);
+  });
+});
+
+describe('DeferredBackgroundDownloader', () => {
+  it('loads the downloader at the first download and hands it the callback registered before', async () => {
+    const inner = new MemoryBackgroundDownloader();
+    const load = vi.fn(() => Promise.resolve(inner));
+    const deferred = new DeferredBackgroundDownloader(load);
+    const reports: string[] = [];
+    deferred.registerCallback((id, status) => reports.push(`${id}:${status}`));
+    await deferred.initialize();
+    expect(load).not.toHaveBeenCalled();
+    expect(await deferred.enqueue(request)).toBe('task-1');
+    await deferred.enqueue(request);
+    expect(load).toHaveBeenCalledOnce();
+    expect(reports).toEqual(['task-1:1', 'task-2:1']);
+  });
+
+  it('a downloader that cannot load queues nothing, and is tried again at the next download', async () => {
+    const load = vi
+      .fn<() => Promise<MemoryBackgroundDownloader>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(new MemoryBackgroundDownloader());
+    const deferred = new DeferredBackgroundDownloader(load);
+    expect(await deferred.enqueue(request)).toBeUndefined();
+    expect(await deferred.enqueue(request)).toBe('task-1');
   });
 });

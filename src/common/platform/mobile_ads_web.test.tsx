@@ -53,8 +53,6 @@ function fakeTag() {
   return { tag, slots, destroyed, render };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 afterEach(() => {
   document.body.replaceChildren();
 });
@@ -82,9 +80,8 @@ describe('WebMobileAds without ad units: house ads', () => {
     const loaded = vi.fn();
     const banner = new WebMobileAds().createBanner('', AdSizes.fullBanner, {}, { onAdLoaded: loaded });
     await banner.load();
-    await flush();
-    expect(loaded).toHaveBeenCalledWith(banner);
-    expect(banner.element?.style.height).toBe('60px');
+    await vi.waitFor(() => expect(loaded).toHaveBeenCalledWith(banner));
+    expect(banner.element?.querySelector<HTMLElement>('.house-banner')?.style.height).toBe('60px');
   });
 });
 

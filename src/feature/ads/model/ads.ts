@@ -1,9 +1,9 @@
-import { parseISO } from 'date-fns';
 import { AdDB } from '../../../common/database/rows';
 import { errorText } from '../../../common/http/custom_exception';
 import { JsonReader, type JsonObject } from '../../../common/utils/json_reader';
 import { Log } from '../../../common/utils/log';
 import type { FeedPageAd } from '../../feed/resource/feed_repository';
+import { parseIsoDateTime } from '../../news/model/date_text';
 
 /** The kinds of own advertisement, as the service names them. */
 export const AdsType = {
@@ -17,9 +17,7 @@ export const AdsType = {
 
 /** A time text of the service, read leniently: a text that does not parse gives no time. */
 function readTime(text: string): Date | undefined {
-  if (text.trim() === '') return undefined;
-  const d = parseISO(text.trim());
-  return Number.isNaN(d.getTime()) ? undefined : d;
+  return text.trim() === '' ? undefined : parseIsoDateTime(text);
 }
 
 export interface AdsFields {

@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
-import { format } from 'date-fns';
 import { eyeOutline } from 'ionicons/icons';
 import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
+import { formatDateOnly } from '../../../news/model/date_text';
 import type { Ads } from '../../model/ads';
 
 const MISSING = '-';
 
 function day(date: Date | undefined): string {
-  return date ? format(date, 'yyyy-MM-dd') : MISSING;
+  return date ? formatDateOnly(date) : MISSING;
 }
 
 function text(value: unknown): string {
