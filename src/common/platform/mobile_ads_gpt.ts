@@ -8,6 +8,7 @@ import type {
   InterstitialAd,
   InterstitialAdLoadCallback,
 } from './mobile_ads';
+import { closeButton } from './mobile_ads_house';
 
 /** The Google Publisher Tag, loaded from Google only when the app has ad unit settings. */
 export const GPT_SCRIPT_URL = 'https://securepubads.g.doubleclick.net/tag/js/gpt.js';
@@ -217,13 +218,7 @@ class GptInterstitialAd implements InterstitialAd {
     overlay.setAttribute('role', 'dialog');
     // Loaded unseen but laid out: the tag draws only into a slot that takes up room.
     overlay.classList.add('house-ad--pending');
-    const close = document.createElement('button');
-    close.type = 'button';
-    close.className = 'house-ad__close';
-    close.setAttribute('aria-label', 'Close');
-    close.textContent = '×';
-    close.addEventListener('click', () => this.dismiss());
-    overlay.append(close);
+    overlay.append(closeButton(() => this.dismiss()));
     document.body.append(overlay);
     this.overlay = overlay;
     let answered = false;

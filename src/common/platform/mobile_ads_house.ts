@@ -18,6 +18,17 @@ function houseLogo(className: string): HTMLImageElement {
   return logo;
 }
 
+/** The round close button of a full-screen ad layer. */
+export function closeButton(onClick: () => void): HTMLButtonElement {
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.className = 'house-ad__close';
+  close.setAttribute('aria-label', 'Close');
+  close.textContent = '×';
+  close.addEventListener('click', onClick);
+  return close;
+}
+
 /** A full-screen card of the service itself, shown where the SDK would show an interstitial. */
 class HouseInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | undefined;
@@ -38,13 +49,10 @@ class HouseInterstitialAd implements InterstitialAd {
     overlay.setAttribute('role', 'dialog');
     overlay.setAttribute('aria-label', 'KAVU');
     overlay.dataset.testid = 'house-interstitial';
-    const close = document.createElement('button');
-    close.type = 'button';
-    close.className = 'house-ad__close';
-    close.setAttribute('aria-label', 'Close');
-    close.textContent = '×';
-    close.addEventListener('click', () => this.dismiss());
-    overlay.append(houseLogo('house-ad__logo'), close);
+    overlay.append(
+      houseLogo('house-ad__logo'),
+      closeButton(() => this.dismiss()),
+    );
     document.body.append(overlay);
     this.overlay = overlay;
     this.fullScreenContentCallback?.onAdShowedFullScreenContent?.();

@@ -10,32 +10,18 @@ export interface BannerFloatingAdsWrapperProps {
   children?: ReactNode;
 }
 
-function BannerAd({ ad }: { ad: DownloadedAds }) {
+/** The banner (under the body) or the floating circle (at the right edge): its picture opens its page. */
+function PlacementAd({ ad, kind }: { ad: DownloadedAds; kind: 'banner' | 'floating' }) {
   const src = useAppFileUrl(ad.filePath);
   return (
     <button
       type="button"
-      className="ads-banner"
+      className={`ads-${kind}`}
       onClick={() => openAdPage(ad.ad.url, 'right')}
       aria-label={ad.ad.text}
-      data-testid="own-banner-ad"
+      data-testid={`own-${kind}-ad`}
     >
-      {src && <img src={src} alt="" className="ads-banner__image" />}
-    </button>
-  );
-}
-
-function FloatingAd({ ad }: { ad: DownloadedAds }) {
-  const src = useAppFileUrl(ad.filePath);
-  return (
-    <button
-      type="button"
-      className="ads-floating"
-      onClick={() => openAdPage(ad.ad.url, 'right')}
-      aria-label={ad.ad.text}
-      data-testid="own-floating-ad"
-    >
-      {src && <img src={src} alt="" className="ads-floating__image" />}
+      {src && <img src={src} alt="" className={`ads-${kind}__image`} />}
     </button>
   );
 }
@@ -53,8 +39,8 @@ export function BannerFloatingAdsWrapper({
   return (
     <div className="ads-placement">
       <div className="ads-placement__body">{children}</div>
-      {bannerAds && <BannerAd ad={bannerAds} />}
-      {floatingAds && <FloatingAd ad={floatingAds} />}
+      {bannerAds && <PlacementAd ad={bannerAds} kind="banner" />}
+      {floatingAds && <PlacementAd ad={floatingAds} kind="floating" />}
     </div>
   );
 }
