@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import { AD_IDS, PLACEMENT_AD_PICTURE, sampleAds } from '../content/ads';
 import { sessionId, type SessionStore } from '../session';
 
-const PER_PAGE = 4;
+const PER_PAGE = 7;
 
 /** One session's view and click reports, by advertisement id. */
 export interface AdReports {

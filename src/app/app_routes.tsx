@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import { AppPages } from '../common/route/app_pages';
 import { RouteGenerator, type RouteTableEntry } from '../common/route/route_generator';
 import { RouteNames, Routes } from '../common/route/routes';
+import { AdsOnlineScreenPage } from '../feature/ads/ads_pages';
 import { DATE_CONVERTER_ROUTE } from '../feature/calendar/calendar_routes';
 
 // The landing page follows the splash at once: its code is fetched while the
@@ -66,6 +67,7 @@ export const ROUTE_TABLE: readonly RouteTableEntry[] = [
     transition: 'rightToLeft',
   },
   { name: Routes.gameRues, page: () => <GameRuesScreen />, transition: 'rightToLeft' },
+  { name: Routes.adsScreens, page: () => <AdsOnlineScreenPage />, transition: 'rightToLeft' },
   {
     name: Routes.userNameLogin,
     page: (args) => <LoginWithUserNameForm {...userNameFormArgs(args)} />,

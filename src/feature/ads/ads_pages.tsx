@@ -31,6 +31,15 @@ export function RoadBlockWidget({ ad }: { ad: Ads }) {
   );
 }
 
+/** The advertisement list page, also by its name ("/adsScreens") for links and tests. */
+export function AdsOnlineScreenPage() {
+  return (
+    <Loading>
+      <AdsOnlineScreen />
+    </Loading>
+  );
+}
+
 /** The pages of the advertising feature that other features open. */
 export const AdsPages = {
   /**
@@ -49,12 +58,7 @@ export const AdsPages = {
   /** The advertisement list page ("/adsScreens", from the right): the homepage's "bigyapan" menu. */
   pushAdsOnlineScreen(): Promise<unknown> {
     return NavigationService.pushRoute(
-      AnimatedNavigation.rightToLeftPageTransition(
-        <Loading>
-          <AdsOnlineScreen />
-        </Loading>,
-        { pageName: Routes.adsScreens },
-      ),
+      AnimatedNavigation.rightToLeftPageTransition(<AdsOnlineScreenPage />, { pageName: Routes.adsScreens }),
     );
   },
 

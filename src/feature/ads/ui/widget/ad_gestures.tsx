@@ -54,7 +54,9 @@ export function AdGestures(props: AdGesturesProps) {
       className={props.className}
       onVerticalSwipe={vertical}
       onHorizontalSwipe={horizontal}
-      style={{ width: '100%', height: '100%' }}
+      // The browser pans nothing here: a drag the view does not take goes to the
+      // pager around it (the list, the feed) as pointer moves, never as a scroll.
+      style={{ width: '100%', height: '100%', touchAction: 'none' }}
     >
       <div className="ads-view__tap" onClick={click} data-testid={props.testId}>
         {props.children}
