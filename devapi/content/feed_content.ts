@@ -1,4 +1,7 @@
 import type { SessionStore } from '../session';
+import { calendarFeedContent } from './calendar_feed';
+import { NEWS_BY_CATEGORY } from './homepage';
+import { meContent } from './me';
 import { adsFeedContent } from './ads';
 import { BOOKMARK_CONTENT, NEWS_CONTENT, POLLS_CONTENT } from './news';
 
@@ -11,6 +14,8 @@ export interface FeedContentContext {
   readonly userName?: string;
   /** "en" or "np", as the app asks. */
   readonly language: string;
+  /** A query parameter of the request ("categoryId", "tableId", ...), for sources that filter. */
+  readonly query?: (name: string) => string | undefined;
 }
 
 /**
@@ -33,5 +38,8 @@ export const FEED_CONTENT: FeedContentSource[] = [
   NEWS_CONTENT,
   POLLS_CONTENT,
   BOOKMARK_CONTENT,
+  NEWS_BY_CATEGORY,
+  calendarFeedContent,
+  meContent,
   adsFeedContent,
 ];

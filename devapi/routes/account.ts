@@ -60,7 +60,7 @@ function issueToken(state: AccountState, account: DevAccount): string {
 }
 
 /** The account of the request's bearer token, or undefined. */
-function bearer(state: AccountState, c: Context): DevAccount | undefined {
+export function bearer(state: AccountState, c: Context): DevAccount | undefined {
   const header = c.req.header('authorization') ?? '';
   const match = /^Bearer\s+(\S+)$/.exec(header);
   const id = match ? state.tokens.get(match[1]!) : undefined;

@@ -1,5 +1,7 @@
+import { calendarFeedType } from '../feature/calendar/calendar_feed_type';
 import { adsFeedType } from '../feature/ads/ads_feed_type';
 import { FeedTypeRegistry, type FeedType } from '../feature/feed/feed_type_registry';
+import { meFeedType } from '../feature/me/me_feed_type';
 import { bookmarkFeedType, newsFeedType, pollFeedType } from '../feature/news/news_feed_type';
 
 /**
@@ -10,6 +12,8 @@ export const FEED_TYPES: readonly FeedType<unknown>[] = [
   newsFeedType,
   pollFeedType,
   bookmarkFeedType,
+  calendarFeedType,
+  meFeedType,
   adsFeedType,
 ];
 

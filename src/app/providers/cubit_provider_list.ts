@@ -1,5 +1,6 @@
+import { AppLanguageCubit } from '../../common/bloc/app_language_cubit';
 import { ConnectivityBloc } from '../../common/bloc/connectivity_bloc';
-import type { Locator } from '../../common/bloc/locator';
+import type { Locator, Type } from '../../common/bloc/locator';
 import { AudioCubit } from '../../common/media/audio_cubit';
 import { AudioRepository } from '../../common/media/audio_repository';
 import { LoopCubit } from '../../common/media/loop_cubit';
@@ -24,8 +25,11 @@ import { DashboardCubit } from '../../feature/dashboard/cubit/dashboard_cubit';
 import { DashboardHorizontalScreenCubit } from '../../feature/dashboard/cubit/dashboard_horizontal_screen_cubit';
 import { LockDashboardSwipeCubit } from '../../feature/dashboard/cubit/lock_dashboard_swipe_cubit';
 import { MidScreenCubit } from '../../feature/dashboard/cubit/mid_screen_cubit';
-import { FeedCubit } from '../../feature/feed/cubit/feed_cubit';
+import { FeedCubit, type FeedAdsSink } from '../../feature/feed/cubit/feed_cubit';
+import { NonRightSideFeedCubit } from '../../feature/feed/cubit/non_right_side_cubit';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
+import { SearchCubit } from '../../feature/homepage/cubit/search_cubit';
+import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
 import { StartupCubit } from '../../feature/landing/cubit/startup_cubit';
 import { PlacementAdCubit } from '../../feature/placement_ads/cubit/placement_ad_cubit';
 import { PlacementAdsRepository } from '../../feature/placement_ads/resource/placement_ads_repository';
@@ -40,6 +44,11 @@ import { SettingsCubit } from '../../feature/settings/cubit/settings_cubit';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
 import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
 
+/** Where the feed cubits hand each page's advertisements: to the advertising feature, as its model. */
+function adsSink(read: <U>(type: Type<U>) => U): () => FeedAdsSink {
+  return () => (ads) => read(AdsCubit).fetchAdsForFeeds(Ads.fromFeedPage(ads));
+}
+
 /** The app-wide cubits, outermost first; a creator may look up every repository and the cubits above it. */
 export function cubitEntries(): ProviderEntry[] {
   return [
@@ -50,14 +59,8 @@ export function cubitEntries(): ProviderEntry[] {
     }),
     entry(DashboardCubit, () => new DashboardCubit()),
     entry(MidScreenCubit, () => new MidScreenCubit()),
-    entry(
-      FeedCubit,
-      (read) =>
-        new FeedCubit(
-          read(FeedRepository),
-          () => (ads) => read(AdsCubit).fetchAdsForFeeds(Ads.fromFeedPage(ads)),
-        ),
-    ),
+    entry(FeedCubit, (read) => new FeedCubit(read(FeedRepository), adsSink(read))),
+    entry(NonRightSideFeedCubit, (read) => new NonRightSideFeedCubit(read(FeedRepository), adsSink(read))),
     entry(
       ThemeCubit,
       () => {
@@ -129,7 +132,9 @@ export function cubitEntries(): ProviderEntry[] {
     entry(RegisterWithUsernameCubit, (read) => new RegisterWithUsernameCubit(read(UserRepository))),
     entry(LoginWithUsernameCubit, (read) => new LoginWithUsernameCubit(read(UserRepository))),
     entry(ProfileCubit, (read) => new ProfileCubit(read(UserRepository), read(MediaRepository))),
+    entry(SearchCubit, (read) => new SearchCubit(read(HomepageRepository))),
     entry(DetailsPageAdsCubit, () => new DetailsPageAdsCubit(), true),
+    entry(AppLanguageCubit, (read) => new AppLanguageCubit(read(HomepageRepository))),
     entry(DashboardHorizontalScreenCubit, () => new DashboardHorizontalScreenCubit(), true),
     entry(
       LockDashboardSwipeCubit,

@@ -18,6 +18,7 @@ import { ArticleRepository } from '../../feature/article/resource/article_reposi
 import { UserRepository } from '../../feature/authentication/resource/user_repository';
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
+import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
 import { NewsRepository } from '../../feature/news/resource/news_repository';
 import { NotificationRepository } from '../../feature/notification/resource/notification_repository';
 import { PlacementAdsRepository } from '../../feature/placement_ads/resource/placement_ads_repository';
@@ -63,6 +64,10 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       read(InternetCheck);
       return new FeedRepository(read(ApiProvider), env, tokenOf(read));
     }),
+    entry(HomepageRepository, (read) => {
+      read(InternetCheck);
+      return new HomepageRepository(read(ApiProvider), env, tokenOf(read));
+    }),
     entry(
       CalendarRepository,
       (read) => new CalendarRepository(read(ApiProvider), read(AppDatabase), tokenOf(read), Env.apiBaseUrl),
@@ -101,6 +106,9 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       // The configuration request goes out before the stored token is read: it carries none.
       return new StartupRepository(read(ApiProvider), read(AppDataRepository), read(Env), noToken, {
         pacing: AdsUtils.instance,
+        onNewsCategory: (category) => {
+          read(HomepageRepository).newsCategory = category;
+        },
       });
     }),
     entry(NotificationRepository, (read) => {

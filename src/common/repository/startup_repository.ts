@@ -5,6 +5,7 @@ import { DataResponse } from '../http/response';
 import { appLanguage, type AppLanguageSwitch } from '../localization/app_language';
 import type { AppLocale } from '../localization/translations';
 import { AppData } from '../model/app_data';
+import { Category } from '../model/category';
 import { AppUpdate } from '../model/config/app_update';
 import { Config } from '../model/config/config';
 import { LanguageSetting } from '../model/config/language_setting';
@@ -44,6 +45,8 @@ export interface StartupRepositoryOptions {
   language?: AppLanguageSwitch;
   placeholders?: PlaceholdersImages;
   pacing?: InterstitialPacing;
+  /** Receives the configuration's news category (it leads the homepage's category strip). */
+  onNewsCategory?: (category: Category) => void;
 }
 
 /**
@@ -61,6 +64,7 @@ export class StartupRepository {
   private readonly language: AppLanguageSwitch;
   private readonly placeholders: PlaceholdersImages;
   private readonly pacing: InterstitialPacing | undefined;
+  private readonly onNewsCategory: ((category: Category) => void) | undefined;
 
   constructor(
     readonly apiProvider: ApiProvider,
@@ -73,6 +77,7 @@ export class StartupRepository {
     this.language = options.language ?? appLanguage;
     this.placeholders = options.placeholders ?? PlaceholdersImages.instance;
     this.pacing = options.pacing;
+    this.onNewsCategory = options.onNewsCategory;
   }
 
   /**
@@ -92,6 +97,8 @@ export class StartupRepository {
       this.googleAds = r.boolOr('googleAds', true);
       this.fuelBackground = r.stringOr('fuel_background', '');
       this.pacing?.setGoogleAds(this.googleAds);
+      const newsCategory = r.optObject('news_category');
+      if (newsCategory) this.onNewsCategory?.(Category.fromConfigJson(newsCategory));
       const range = r.optObject('google_ads_range');
       this.pacing?.setRanges(
         range?.optList('vertical', item.int) ?? DEFAULT_VERTICAL_RANGE,

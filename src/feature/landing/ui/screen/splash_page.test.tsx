@@ -94,6 +94,8 @@ describe('SplashPage', () => {
       l.registerValue(AdsRepository, repository).registerValue(AdsCubit, new AdsCubit(repository));
     };
     const future = '2999-01-01 00:00:00';
+    // The page's code comes lazily: have it loaded before the clock of the advertisement starts.
+    beforeAll(() => import('../../../ads/ui/screen/framed_ad_page'));
 
     it('shows it as "/adsScreens" until its longest time is over, then the landing page', async () => {
       const ad = { id: 3, type: 'fullscreen', media: '/a.jpg', maximum_duration: 1, expire_date: future };
@@ -101,7 +103,7 @@ describe('SplashPage', () => {
       await cubit.fetchStartupData();
       const observer = mount(cubit, ads);
       expect(observer.history.map((r) => r.name)).toEqual(['/adsScreens']);
-      await screen.findByTestId('startup-ad-page');
+      await screen.findByTestId('startup-ad-page', undefined, { timeout: 5000 });
       expect(navigator!.maybePop()).toBe(false);
       expect(screen.queryByText('landing page')).toBeNull();
       expect(await screen.findByText('landing page', undefined, { timeout: 3000 })).toBeTruthy();
