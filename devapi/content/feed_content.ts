@@ -2,7 +2,7 @@ import type { SessionStore } from '../session';
 import { calendarFeedContent } from './calendar_feed';
 import { NEWS_BY_CATEGORY } from './homepage';
 import { meContent } from './me';
-import { adsFeedContent } from './ads';
+import { adsFeedContent, feedPageAdvertisements } from './ads';
 import { BOOKMARK_CONTENT, NEWS_CONTENT, POLLS_CONTENT } from './news';
 
 /** What a feed request knows when it asks a content source for its items. */
@@ -43,3 +43,6 @@ export const FEED_CONTENT: FeedContentSource[] = [
   meContent,
   adsFeedContent,
 ];
+
+/** The own advertisements every feed page carries beside its items ("advertisements"). */
+export const FEED_PAGE_ADVERTISEMENTS: () => unknown[] = () => feedPageAdvertisements();

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { useRead } from '../../common/bloc/bloc_react';
+import { useLocator } from '../../common/bloc/bloc_react';
 import { useValue } from '../../common/bloc/use_value';
 import type { Feed } from '../feed/model/feed';
 import { DetailsPageAdsCubit } from './cubit/details_page_ads_cubit';
@@ -28,9 +28,23 @@ export interface FeedItemAdsWrapperProps {
  * to the detail page. An advertisement whose download finishes while the item is
  * on screen appears then.
  */
-export function FeedItemAdsWrapper({ feed, pageNumber, active, children }: FeedItemAdsWrapperProps) {
-  const repository = useRead(AdsRepository);
-  const details = useRead(DetailsPageAdsCubit);
+export function FeedItemAdsWrapper(props: FeedItemAdsWrapperProps) {
+  const locator = useLocator();
+  const repository = locator.maybeRead(AdsRepository);
+  const details = locator.maybeRead(DetailsPageAdsCubit);
+  // A feed shown without the advertising feature above it (a test of the feed alone) shows no ads.
+  if (!repository || !details) return <>{props.children}</>;
+  return <ItemAds {...props} repository={repository} details={details} />;
+}
+
+function ItemAds({
+  feed,
+  pageNumber,
+  active,
+  children,
+  repository,
+  details,
+}: FeedItemAdsWrapperProps & { repository: AdsRepository; details: DetailsPageAdsCubit }) {
   const version = useValue(repository.downloadedVersion);
   const utils = AdsUtils.instance;
   const floating = utils.floatingAdsFromFeeds(feed);

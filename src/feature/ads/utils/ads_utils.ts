@@ -1,6 +1,6 @@
 import { GOOGLE_ADS_KEYWORDS, GoogleAdsSettings } from '../../../common/constant/google_ads_settings';
 import { AppEnvironment } from '../../../common/enum/enums';
-import { attachedAdIds } from '../../../common/model/feed_ads';
+import { FeedAds } from '../../../common/model/feed_ads';
 import { NavigationService } from '../../../common/navigation/navigation_service';
 import { mobileAdsPort, type InterstitialAd, type MobileAds } from '../../../common/platform/mobile_ads';
 import type { InterstitialPacing } from '../../../common/repository/startup_repository';
@@ -13,6 +13,11 @@ import { AdsRepository } from '../resource/ads_repository';
 
 /** Feed items that are own advertisements themselves: a swipe onto one is not counted. */
 const AD_ITEM_TYPES: readonly string[] = ['advertisements', 'bigyapan'];
+
+/** The linked advertisement ids of a feed item's content; none for content that carries none. */
+export function attachedAdIds(data: unknown): readonly number[] {
+  return data instanceof FeedAds ? data.advertisementId : [];
+}
 
 export interface AdsUtilsOptions {
   random?: () => number;

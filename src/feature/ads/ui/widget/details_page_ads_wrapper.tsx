@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCubit } from '../../../../common/bloc/bloc_react';
+import { useBlocState, useLocator } from '../../../../common/bloc/bloc_react';
 import { DetailsPageAdsCubit } from '../../cubit/details_page_ads_cubit';
 import {
   DetailsPageWithBannerAdsState,
@@ -11,7 +11,12 @@ import { BannerFloatingAdsWrapper } from './banner_floating_ads_wrapper';
 
 /** The dashboard's detail page with the banner and floating advertisement chosen for the item in view. */
 export function DetailsPageAdsWrapper({ children }: { children?: ReactNode }) {
-  const [state] = useCubit<DetailsPageAdsState, DetailsPageAdsCubit>(DetailsPageAdsCubit);
+  const cubit = useLocator().maybeRead(DetailsPageAdsCubit);
+  return cubit ? <ChosenAds cubit={cubit}>{children}</ChosenAds> : <>{children}</>;
+}
+
+function ChosenAds({ cubit, children }: { cubit: DetailsPageAdsCubit; children?: ReactNode }) {
+  const state = useBlocState<DetailsPageAdsState>(cubit);
   if (state instanceof DetailsPageWithBannerFloatingAdsState)
     return (
       <BannerFloatingAdsWrapper floatingAds={state.floatingAds} bannerAds={state.bannerAds}>
