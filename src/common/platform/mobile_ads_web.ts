@@ -19,7 +19,9 @@ class DeferredBannerAd implements BannerAd {
     private readonly make: (host: HTMLElement) => Promise<BannerAd>,
     private readonly listener: BannerAdListener,
   ) {
+    // Across the page: a house banner fills it, Google's fixed-size slot sits in its middle.
     this.element = document.createElement('div');
+    this.element.style.cssText = 'display:flex;justify-content:center;width:100%;height:100%';
   }
 
   async load(): Promise<void> {
