@@ -5,7 +5,11 @@ import type { ApiResult } from '../../../common/http/api_response';
 /** The one position of a placement advertisement the app uses: inside the currency converter. */
 export const INSIDE_FOREX = 'inside_forex';
 
-/** The placement advertisement call; it carries no token. */
+/**
+ * The placement advertisement call; it carries no token. Its answer is a bare text
+ * (the picture's address), not a JSON object, and nothing reads a kept copy: it
+ * is not cached.
+ */
 export class PlacementAdsApiProvider {
   constructor(
     private readonly api: ApiProvider,
@@ -13,6 +17,9 @@ export class PlacementAdsApiProvider {
   ) {}
 
   getPlacementAd(): Promise<ApiResult> {
-    return this.api.get(`${this.baseUrl}/placement-ad`, { queryParams: { position: INSIDE_FOREX } });
+    return this.api.get(`${this.baseUrl}/placement-ad`, {
+      queryParams: { position: INSIDE_FOREX },
+      cache: false,
+    });
   }
 }
