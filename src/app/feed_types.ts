@@ -1,8 +1,15 @@
+import { babyNameFeedType } from '../feature/baby_name/baby_name_feed_type';
 import { calendarFeedType } from '../feature/calendar/calendar_feed_type';
 import { adsFeedType } from '../feature/ads/ads_feed_type';
+import { factsFeedType } from '../feature/facts/facts_feed_type';
 import { FeedTypeRegistry, type FeedType } from '../feature/feed/feed_type_registry';
+import { insightFeedType } from '../feature/insight/insight_feed_type';
+import { lifeHacksFeedType } from '../feature/life_hacks/life_hacks_feed_type';
 import { meFeedType } from '../feature/me/me_feed_type';
 import { bookmarkFeedType, newsFeedType, pollFeedType } from '../feature/news/news_feed_type';
+import { noticesFeedType } from '../feature/notices/notices_feed_type';
+import { quotesFeedType } from '../feature/quotes/quotes_feed_type';
+import { showsFeedType } from '../feature/shows/shows_feed_type';
 
 /**
  * Every feed type the app shows, one line per content feature. A key that is not
@@ -15,6 +22,13 @@ export const FEED_TYPES: readonly FeedType<unknown>[] = [
   calendarFeedType,
   meFeedType,
   adsFeedType,
+  insightFeedType,
+  lifeHacksFeedType,
+  babyNameFeedType,
+  showsFeedType,
+  quotesFeedType,
+  factsFeedType,
+  noticesFeedType,
 ];
 
 let done = false;

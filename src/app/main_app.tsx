@@ -12,6 +12,8 @@ import { ThemeCubit } from '../common/theme/theme_cubit';
 import { AppErrorBoundary } from '../common/widget/app_error_boundary';
 import { CustomToastHost } from '../common/widget/custom_toast';
 import { AdsDownload } from '../feature/ads/ui/widget/ads_download';
+import { UpdateWrapper } from '../feature/update/ui/update_wrapper';
+import { NotificationWrapper } from './notification_wrapper';
 import {
   MultiBlocProviderWrapper,
   MultiRepositoryProviderWrapper,
@@ -38,17 +40,22 @@ export function MainApp({ providers, navigator, history }: MainAppProps) {
     <MultiRepositoryProviderWrapper providers={providers}>
       <MultiBlocProviderWrapper providers={providers}>
         <AdsDownload>
-          <ThemeBuilder cubit={providers.locator.read(ThemeCubit)}>
-            <IonApp>
-              <AppErrorBoundary>
-                <BrowserRouter>
-                  <RouterBridge driver={history} />
-                  <AppNavigatorView navigator={navigator} />
-                </BrowserRouter>
-              </AppErrorBoundary>
-              <CustomToastHost />
-            </IonApp>
-          </ThemeBuilder>
+          <UpdateWrapper>
+            <ThemeBuilder cubit={providers.locator.read(ThemeCubit)}>
+              <IonApp>
+                <AppErrorBoundary>
+                  <BrowserRouter>
+                    <RouterBridge driver={history} />
+                    {/* Around the whole navigator rather than the splash page: it lives for the run. */}
+                    <NotificationWrapper>
+                      <AppNavigatorView navigator={navigator} />
+                    </NotificationWrapper>
+                  </BrowserRouter>
+                </AppErrorBoundary>
+                <CustomToastHost />
+              </IonApp>
+            </ThemeBuilder>
+          </UpdateWrapper>
         </AdsDownload>
       </MultiBlocProviderWrapper>
     </MultiRepositoryProviderWrapper>

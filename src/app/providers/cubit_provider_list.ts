@@ -28,11 +28,13 @@ import { MidScreenCubit } from '../../feature/dashboard/cubit/mid_screen_cubit';
 import { FeedCubit, type FeedAdsSink } from '../../feature/feed/cubit/feed_cubit';
 import { NonRightSideFeedCubit } from '../../feature/feed/cubit/non_right_side_cubit';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
+import { DynamicLinkRepository } from '../../feature/deeplink/resource/dynamic_link_repository';
 import { SearchCubit } from '../../feature/homepage/cubit/search_cubit';
 import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
 import { StartupCubit } from '../../feature/landing/cubit/startup_cubit';
 import { PlacementAdCubit } from '../../feature/placement_ads/cubit/placement_ad_cubit';
 import { PlacementAdsRepository } from '../../feature/placement_ads/resource/placement_ads_repository';
+import { UpdateCubit } from '../../feature/update/cubit/update_cubit';
 import { FetchNewsCubit } from '../../feature/news/cubit/fetch_news_cubit';
 import { NewsCubit } from '../../feature/news/cubit/news_cubit';
 import { NewsRepository } from '../../feature/news/resource/news_repository';
@@ -42,6 +44,8 @@ import { RegisterWithUsernameCubit } from '../../feature/login_register/cubit/re
 import { ProfileCubit } from '../../feature/settings/cubit/profile_cubit';
 import { SettingsCubit } from '../../feature/settings/cubit/settings_cubit';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
+import { AllShowsCubit } from '../../feature/shows/cubit/all_shows_cubit';
+import { ShowsRepository } from '../../feature/shows/resource/shows_repository';
 import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
 
 /** Where the feed cubits hand each page's advertisements: to the advertising feature, as its model. */
@@ -57,6 +61,7 @@ export function cubitEntries(): ProviderEntry[] {
       void cubit.authStart();
       return cubit;
     }),
+    entry(AllShowsCubit, (read) => new AllShowsCubit(read(ShowsRepository))),
     entry(DashboardCubit, () => new DashboardCubit()),
     entry(MidScreenCubit, () => new MidScreenCubit()),
     entry(FeedCubit, (read) => new FeedCubit(read(FeedRepository), adsSink(read))),
@@ -116,10 +121,11 @@ export function cubitEntries(): ProviderEntry[] {
     ),
     entry(ArticleCubit, (read) => new ArticleCubit(read(ArticleRepository), { feed: () => read(FeedCubit) })),
     entry(AdsCubit, (read) => new AdsCubit(read(AdsRepository)), true),
+    entry(UpdateCubit, () => new UpdateCubit(), true),
     entry(
       StartupCubit,
       (read) => {
-        const cubit = new StartupCubit(read(StartupRepository));
+        const cubit = new StartupCubit(read(StartupRepository), read(DynamicLinkRepository));
         void cubit.fetchStartupData();
         return cubit;
       },

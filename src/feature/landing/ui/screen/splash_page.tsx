@@ -7,6 +7,7 @@ import { Log } from '../../../../common/utils/log';
 import { SizeUtils } from '../../../../common/utils/size_utils';
 import { AdsPages } from '../../../ads/ads_pages';
 import { Ads } from '../../../ads/model/ads';
+import { handOffUpdate } from '../../../update/utils/update_hand_off';
 import { StartupCubit } from '../../cubit/startup_cubit';
 import {
   StartupLandingPageState,
@@ -46,9 +47,10 @@ function startupAd(state: StartupShowAdsPageState): Ads | undefined {
   }
 }
 
-/** The start-up advertisement's closing step: the landing page takes its place. */
+/** The start-up advertisement's closing step: the landing page takes its place, then the update check. */
 function closeStartupAd(): void {
   void NavigationService.pushReplacement(RouteNames.landing);
+  handOffUpdate();
 }
 
 /**
@@ -68,7 +70,10 @@ export function SplashPage() {
       done.current = true;
       const ad = state instanceof StartupShowAdsPageState ? startupAd(state) : undefined;
       if (ad) void NavigationService.pushReplacementRoute(AdsPages.startupAdRoute(ad, closeStartupAd));
-      else void NavigationService.pushReplacement(RouteNames.landing);
+      else {
+        void NavigationService.pushReplacement(RouteNames.landing);
+        handOffUpdate();
+      }
     };
     act(cubit.state);
     return cubit.subscribe(act);
