@@ -22,11 +22,14 @@ function Loading({ children }: { children: ReactNode }) {
   return <Suspense fallback={<div className="ads-loading" />}>{children}</Suspense>;
 }
 
-/** The road-block page's body (the page is the homepage's): the advertisement held for its countdown. */
-export function RoadBlockWidget({ ad }: { ad: Ads }) {
+/**
+ * The road-block page's body (the page is the homepage's): the advertisement held
+ * for its countdown; its close circle runs `onFinish` (closes the page by default).
+ */
+export function RoadBlockWidget({ ad, onFinish }: { ad: Ads; onFinish?: () => void }) {
   return (
     <Loading>
-      <LazyRoadBlockWidget ad={ad} />
+      <LazyRoadBlockWidget ad={ad} onFinish={onFinish} />
     </Loading>
   );
 }

@@ -14,6 +14,7 @@ import { AdsUtils } from '../../utils/ads_utils';
 import { DetailsPageAdsWrapper } from '../widget/details_page_ads_wrapper';
 import { AdsOnlineScreen } from './ads_online_screen';
 import { AdsScreens } from './ads_screens';
+import { RoadBlockWidget } from './framed_ad_page';
 import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
 
 beforeAll(() => initTestTranslations());
@@ -51,6 +52,32 @@ describe('AdsScreens', () => {
     await h.push(<AdsScreens ads={[]} />);
     expect(screen.getByTestId('ads-screens')).toBeTruthy();
     expect(h.views).not.toHaveBeenCalled();
+  });
+});
+
+describe('RoadBlockWidget', () => {
+  it('reports one view, holds the back key for its countdown, then its close circle closes the page', async () => {
+    vi.useFakeTimers();
+    try {
+      const ad = adOf({
+        id: 41,
+        type: 'road-block',
+        media: '/r.jpg',
+        duration: 3,
+        url: 'https://kavu.example',
+      });
+      await h.push(<RoadBlockWidget ad={ad} />, '(road block)');
+      expect(h.views).toHaveBeenCalledExactlyOnceWith(41);
+      act(() => void h.navigator.maybePop());
+      expect(h.names()).toEqual(['/', '(road block)']);
+      fireEvent.click(screen.getByTestId('full-screen-image-ad').querySelector('.ads-view__tap')!);
+      expect(h.clicks).not.toHaveBeenCalled();
+      await act(async () => void (await vi.advanceTimersByTimeAsync(3000)));
+      fireEvent.click(screen.getByTestId('ads-close'));
+      expect(h.names()).toEqual(['/']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -12,11 +12,16 @@ import '../widget/ads.css';
  * The road-block page's body: the advertisement from the network, its taps and
  * swipes off, held for its countdown; the close circle closes the page.
  */
-export function RoadBlockWidget({ ad }: { ad: Ads }) {
+export function RoadBlockWidget({ ad, onFinish }: { ad: Ads; onFinish?: () => void }) {
   const cubit = useRead(AdsCubit);
   useOnceOnMount(() => cubit.increaseAdsViewCount(ad.id));
   return (
-    <AdsWrapper ad={ad} countdown={ad.duration} autoClose={false} onFinish={() => NavigationService.pop()}>
+    <AdsWrapper
+      ad={ad}
+      countdown={ad.duration}
+      autoClose={false}
+      onFinish={onFinish ?? (() => NavigationService.pop())}
+    >
       {AdsWidget.getOnlineAdsWidget(ad, true)}
     </AdsWrapper>
   );
