@@ -11,6 +11,9 @@ import { BOOKMARK_CONTENT, NEWS_CONTENT, POLLS_CONTENT } from './news';
 import { noticesContent } from './notices';
 import { quotesContent } from './quotes';
 import { showsContent } from './shows';
+import { condolenceContent, congratulationContent } from './greetings';
+import { memeContent } from './memes';
+import { photographContent } from './photographs';
 
 /** What a feed request knows when it asks a content source for its items. */
 export interface FeedContentContext {
@@ -56,6 +59,10 @@ export const FEED_CONTENT: FeedContentSource[] = [
   factsContent,
   noticesContent,
   adsFeedContent,
+  congratulationContent,
+  condolenceContent,
+  photographContent,
+  memeContent,
 ];
 
 /** The own advertisements every feed page carries beside its items ("advertisements"). */

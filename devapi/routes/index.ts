@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { adsRoutes } from './ads';
 import { calendarRoutes } from './calendars';
 import { configRoutes } from './config';
+import { greetingRoutes } from './greetings';
 import { feedRoutes } from './feed';
 import { homepageRoutes } from './homepage';
 import { imageRoutes } from './images';
@@ -12,6 +13,7 @@ import { newsRoutes } from './news';
 import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
 import { showsRoutes } from './shows';
+import { photographyRoutes } from './photography';
 import { uploadRoutes } from './uploads';
 
 /** Every route module of the stand-in; each feature adds its own line. */
@@ -26,6 +28,8 @@ export function registerRoutes(api: Hono, store: SessionStore): void {
   pageRoutes(api, store);
   adsRoutes(api, store);
   showsRoutes(api);
+  greetingRoutes(api, store);
+  photographyRoutes(api, store);
   homepageRoutes(api, store);
   // Before the feed's one-item route: it serves the singular item paths notifications name.
   notificationRoutes(api, store);

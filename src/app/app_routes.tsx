@@ -4,6 +4,8 @@ import { RouteGenerator, type RouteTableEntry } from '../common/route/route_gene
 import { RouteNames, Routes } from '../common/route/routes';
 import { AdsOnlineScreenPage } from '../feature/ads/ads_pages';
 import { DATE_CONVERTER_ROUTE } from '../feature/calendar/calendar_routes';
+import { GREETING_ROUTES } from '../feature/congratulation/greeting_routes';
+import { PHOTOGRAPHY_ROUTES } from '../feature/photography/photography_routes';
 
 // The landing page follows the splash at once: its code is fetched while the
 // configuration is, so the logo gives way to it without a blank moment.
@@ -74,6 +76,8 @@ export const ROUTE_TABLE: readonly RouteTableEntry[] = [
   },
   { name: Routes.gameRues, page: () => <GameRuesScreen />, transition: 'rightToLeft' },
   { name: Routes.adsScreens, page: () => <AdsOnlineScreenPage />, transition: 'rightToLeft' },
+  ...PHOTOGRAPHY_ROUTES,
+  ...GREETING_ROUTES,
   {
     name: Routes.userNameLogin,
     page: (args) => <LoginWithUserNameForm {...userNameFormArgs(args)} />,
