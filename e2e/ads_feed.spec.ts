@@ -76,3 +76,41 @@ test.describe('own advertisements in the feed', () => {
     await expect(activeFeedItem(page).getByTestId('popup-ad')).toBeVisible();
   });
 });
+
+test.describe('own advertisements linked to a feed card', () => {
+  test("a card's linked banner and floating advertisements show their downloaded pictures", async ({
+    page,
+    devapi,
+    request,
+  }) => {
+    const feedPage = (await (await request.get('/api/feed')).json()) as { advertisements: unknown[] };
+    const posts = (await (await request.get('/api/congratulations')).json()) as {
+      data: { data: Record<string, unknown>[] };
+    };
+    const linked = { ...posts.data.data[0], advertisementId: [9101, 9102] };
+    await devapi.fault({
+      path: '/feed',
+      json: {
+        data: { type: 'congratulations', data: [linked] },
+        meta: { per_page: 10, total: 1 },
+        advertisements: feedPage.advertisements,
+      },
+    });
+    await toFeed(page);
+    const card = activeFeedItem(page);
+    await expect(card).toHaveAttribute('data-feed-type', 'congratulations');
+    // The pictures come from the app's own files, not from the network.
+    const banner = card.getByTestId('own-banner-ad').locator('img');
+    const floating = card.getByTestId('own-floating-ad').locator('img');
+    await expect(banner).toHaveAttribute('src', /^blob:/);
+    await expect(floating).toHaveAttribute('src', /^blob:/);
+    expect(
+      await banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+    ).toBeGreaterThan(0);
+    const box = (await card.getByTestId('own-floating-ad').boundingBox())!;
+    expect(box.width).toBe(60);
+    expect(box.x + box.width).toBeCloseTo(390, 0);
+    await card.getByTestId('own-floating-ad').tap();
+    await expect(page.getByTestId('custom-web-view')).toBeVisible();
+  });
+});
