@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { beforeAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocatorProvider } from '../../../../common/bloc/bloc_react';
 import { Locator } from '../../../../common/bloc/locator';
 import { DataResponse } from '../../../../common/http/response';
@@ -20,8 +20,12 @@ import { noToken } from '../../../../common/repository/token_source';
 import { AdsCubit } from '../../../ads/cubit/ads_cubit';
 import { AdsRepository } from '../../../ads/resource/ads_repository';
 import { StartupCubit } from '../../cubit/startup_cubit';
-import { SplashPage } from './splash_page';
+import { SplashPage, startupAdClosing } from './splash_page';
 import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
+import { handOffUpdate } from '../../../update/utils/update_hand_off';
+
+// The update check's own behaviour is tested with it; here only when the splash hands off.
+vi.mock('../../../update/utils/update_hand_off', () => ({ handOffUpdate: vi.fn() }));
 
 beforeAll(() => initTestTranslations());
 
@@ -50,6 +54,7 @@ function mount(cubit: StartupCubit, extra?: (l: Locator) => void) {
 }
 
 beforeEach(() => {
+  vi.mocked(handOffUpdate).mockClear();
   RouteGenerator.register([{ name: '/', page: () => <p>landing page</p>, transition: 'plain' }], () => null);
 });
 
@@ -106,8 +111,36 @@ describe('SplashPage', () => {
       await screen.findByTestId('startup-ad-page', undefined, { timeout: 5000 });
       expect(navigator!.maybePop()).toBe(false);
       expect(screen.queryByText('landing page')).toBeNull();
+      expect(handOffUpdate).not.toHaveBeenCalled();
       expect(await screen.findByText('landing page', undefined, { timeout: 3000 })).toBeTruthy();
       expect(observer.history.map((r) => r.name)).toEqual(['/']);
+      expect(handOffUpdate).toHaveBeenCalledTimes(1);
+    });
+
+    it('its close circle gives the landing page and the update check; the back key neither', async () => {
+      const ad = { id: 3, type: 'fullscreen', media: '/a.jpg', maximum_duration: 60, expire_date: future };
+      const cubit = new StartupCubit(repositoryAnswering(Promise.resolve(DataResponse.success(ad))));
+      await cubit.fetchStartupData();
+      const observer = mount(cubit, ads);
+      const close = await screen.findByTestId('ads-close', undefined, { timeout: 5000 });
+      expect(navigator!.maybePop()).toBe(false);
+      expect(handOffUpdate).not.toHaveBeenCalled();
+      fireEvent.click(close);
+      expect(await screen.findByText('landing page')).toBeTruthy();
+      expect(observer.history.map((r) => r.name)).toEqual(['/']);
+      expect(handOffUpdate).toHaveBeenCalledTimes(1);
+    });
+
+    it('closes once when its close circle and its own timer both fire before the page has gone', async () => {
+      const cubit = new StartupCubit(repositoryAnswering(new Promise(() => undefined)));
+      const observer = mount(cubit);
+      const close = startupAdClosing();
+      await act(async () => {
+        close();
+        close();
+      });
+      expect(observer.history.map((r) => r.name)).toEqual(['/']);
+      expect(handOffUpdate).toHaveBeenCalledTimes(1);
     });
 
     it.each([
@@ -118,6 +151,7 @@ describe('SplashPage', () => {
       await cubit.fetchStartupData();
       mount(cubit, ads);
       expect(screen.getByText('landing page')).toBeTruthy();
+      expect(handOffUpdate).toHaveBeenCalledTimes(1);
     });
   });
 });

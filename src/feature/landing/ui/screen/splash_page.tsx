@@ -47,10 +47,19 @@ function startupAd(state: StartupShowAdsPageState): Ads | undefined {
   }
 }
 
-/** The start-up advertisement's closing step: the landing page takes its place, then the update check. */
-function closeStartupAd(): void {
-  void NavigationService.pushReplacement(RouteNames.landing);
-  handOffUpdate();
+/**
+ * The start-up advertisement's closing step: the landing page takes its place, then
+ * the update check. Its close circle and its own timer can both fire before the page
+ * has gone (a tap in the last moment, a double tap): the step runs once.
+ */
+export function startupAdClosing(): () => void {
+  let closed = false;
+  return () => {
+    if (closed) return;
+    closed = true;
+    void NavigationService.pushReplacement(RouteNames.landing);
+    handOffUpdate();
+  };
 }
 
 /**
@@ -69,7 +78,7 @@ export function SplashPage() {
       if (done.current || !isFinal(state)) return;
       done.current = true;
       const ad = state instanceof StartupShowAdsPageState ? startupAd(state) : undefined;
-      if (ad) void NavigationService.pushReplacementRoute(AdsPages.startupAdRoute(ad, closeStartupAd));
+      if (ad) void NavigationService.pushReplacementRoute(AdsPages.startupAdRoute(ad, startupAdClosing()));
       else {
         void NavigationService.pushReplacement(RouteNames.landing);
         handOffUpdate();
