@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signInFromLoginPage, topPage } from './account_helpers';
 import { sampleConfig } from './ads_helpers';
+import { readerApi } from './news_helpers';
 import { enableTestProbes } from './test_probes';
 
 // Google ads where the service enables them. This build has no ad unit settings,
@@ -57,6 +59,27 @@ test.describe('Google ads', () => {
     await interstitial.getByRole('button', { name: 'Close' }).click();
     await expect(interstitial).toHaveCount(0);
     await expect(page.getByTestId('calendar-dashboard')).toBeVisible();
+  });
+
+  test("when enabled: a banner under the reader's saved items", async ({ page, devapi, request }) => {
+    await devapi.fault({ path: '/config', json: { ...(await sampleConfig(request)), googleAds: true } });
+    const ram = await readerApi(request, devapi, 'ram');
+    await ram.post('/book-mark/create', { id: 1001, type: 'news' });
+    await enableTestProbes(page);
+    await signInFromLoginPage(page, 'ram');
+    await page.evaluate(() => {
+      void (window as unknown as { __kavuNav: { openBookmarks(): Promise<void> } }).__kavuNav.openBookmarks();
+    });
+    const saved = topPage(page).getByTestId('bookmarks-page');
+    await expect(saved.getByTestId('news-card').first()).toBeVisible();
+    const banner = saved.getByTestId('google-banner');
+    await expect(banner).toHaveAttribute('data-loaded', 'true');
+    await expect.poll(async () => (await banner.boundingBox())?.height).toBe(60);
+    const box = (await banner.boundingBox())!;
+    expect(box.y + box.height).toBeCloseTo(844, 0);
+    // The card ends above the banner.
+    const card = (await saved.locator('[data-testid="feed-item"][data-active="true"]').boundingBox())!;
+    expect(card.y + card.height).toBeLessThanOrEqual(box.y + 1);
   });
 
   test('when disabled: no banner, and no interstitial however many swipes', async ({ page, devapi: _ }) => {
