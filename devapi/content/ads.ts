@@ -245,6 +245,15 @@ export function sampleAds(
   return LIST_SEEDS.map((s) => render(s, now, views));
 }
 
+/** The road-block sample of the list: the advertisement a news category of the homepage carries. */
+export function roadBlockSampleAd(now = new Date()): Record<string, unknown> {
+  return render(
+    LIST_SEEDS.find((s) => s.type === 'road-block')!,
+    now,
+    () => 0,
+  );
+}
+
 /** The "advertisements" of a feed page: the sample page ads, each page the same. */
 export function feedPageAdvertisements(now = new Date()): Record<string, unknown>[] {
   return FEED_PAGE_SEEDS.map((s) => render(s, now, () => 0));
