@@ -3,8 +3,9 @@ import { NavigationService } from '../../common/navigation/navigation_service';
 import type { AppRoute } from '../../common/navigation/app_route';
 import { AnimatedNavigation } from '../../common/navigation_animation/animated_navigation';
 import { Routes } from '../../common/route/routes';
+import { Log } from '../../common/utils/log';
 import type { Feed } from '../feed/model/feed';
-import type { Ads } from './model/ads';
+import { Ads } from './model/ads';
 import { AdsUtils } from './utils/ads_utils';
 
 // The advertisement pages load with their first use, never with the first screen.
@@ -32,6 +33,21 @@ export function RoadBlockWidget({ ad, onFinish }: { ad: Ads; onFinish?: () => vo
       <LazyRoadBlockWidget ad={ad} onFinish={onFinish} />
     </Loading>
   );
+}
+
+/**
+ * The road-block body of a news category's advertisement (its JSON as the homepage
+ * keeps it), or null when it is not one to show: unreadable, or past its expiry.
+ */
+export function roadBlockAd(json: Record<string, unknown>, onFinish: () => void): ReactNode | null {
+  let ad: Ads;
+  try {
+    ad = Ads.fromMap(json);
+  } catch (e) {
+    Log.e(`Road-block advertisement left out: ${String(e)}`);
+    return null;
+  }
+  return ad.isExpired() ? null : <RoadBlockWidget ad={ad} onFinish={onFinish} />;
 }
 
 /** The advertisement list page, also by its name ("/adsScreens") for links and tests. */

@@ -6,6 +6,7 @@ import type { MemoryAppFiles } from '../../../../common/platform/app_files_memor
 import { appFilesPort } from '../../../../common/platform/ports';
 import { FeedAds } from '../../../../common/model/feed_ads';
 import { Feed } from '../../../feed/model/feed';
+import { roadBlockAd } from '../../ads_pages';
 import { FeedItemAdsWrapper } from '../../ads_placements';
 import { DetailsPageWithBannerAdsState, DetailsPageNoAdsState } from '../../cubit/details_page_ads_state';
 import { DownloadedAds } from '../../model/downloaded_ads';
@@ -78,6 +79,24 @@ describe('RoadBlockWidget', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the road block of a news category', () => {
+  const json = (extra: Record<string, unknown>) => ({
+    id: 41,
+    type: 'road-block',
+    media: '/r.jpg',
+    duration: 3,
+    ...extra,
+  });
+  it.each([
+    ['one that has not expired', json({ expire_date: '2999-01-01 00:00:00' }), true],
+    ['one without an expiry', json({}), true],
+    ['an expired one', json({ expire_date: '2001-01-01 00:00:00' }), false],
+    ['one that is not an advertisement', json({ media: 7 }), false],
+  ])('%s: shown %s', (_what, ad, shown) => {
+    expect(roadBlockAd(ad, () => undefined) !== null).toBe(shown);
   });
 });
 
