@@ -10,6 +10,7 @@ import { DownloadRepository } from '../../common/repository/download_repository'
 import { MediaRepository } from '../../common/repository/media_repository';
 import { StartupRepository } from '../../common/repository/startup_repository';
 import { ThemeCubit } from '../../common/theme/theme_cubit';
+import { FirstScreen } from '../../common/utils/first_screen';
 import { AdsCubit } from '../../feature/ads/cubit/ads_cubit';
 import { DetailsPageAdsCubit } from '../../feature/ads/cubit/details_page_ads_cubit';
 import { Ads } from '../../feature/ads/model/ads';
@@ -104,7 +105,8 @@ export function cubitEntries(): ProviderEntry[] {
       CalendarCubit,
       (read) => {
         const cubit = new CalendarCubit(read(CalendarRepository));
-        void cubit.fetchAllData(String(todayBs().year));
+        // The current years (and with them the local database) load once the first screen is drawn.
+        FirstScreen.whenDrawn(() => void cubit.fetchAllData(String(todayBs().year)));
         return cubit;
       },
       true,
@@ -113,7 +115,7 @@ export function cubitEntries(): ProviderEntry[] {
       EnglishCalendarCubit,
       (read) => {
         const cubit = new EnglishCalendarCubit(read(CalendarRepository));
-        void cubit.fetchAllEnglishData(todayAd().slice(0, 4));
+        FirstScreen.whenDrawn(() => void cubit.fetchAllEnglishData(todayAd().slice(0, 4)));
         return cubit;
       },
       true,

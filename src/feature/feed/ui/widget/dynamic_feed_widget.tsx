@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import { AppErrorBoundary } from '../../../../common/widget/app_error_boundary';
 import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
 import { FeedItemAdsWrapper } from '../../../ads/ads_placements';
@@ -28,7 +28,10 @@ export type DynamicFeedWidgetProps = Omit<FeedItemPageProps, 'active'> & {
  * registered never reach a pager (they are left out when a page is read); one built
  * elsewhere shows as an empty page. A card that fails to draw fails alone.
  */
-export function DynamicFeedWidget({ active = false, ...props }: DynamicFeedWidgetProps) {
+export const DynamicFeedWidget = memo(function DynamicFeedWidget({
+  active = false,
+  ...props
+}: DynamicFeedWidgetProps) {
   const Page = FeedTypeRegistry.get(props.feed.type)?.Page;
   return (
     <div
@@ -49,4 +52,4 @@ export function DynamicFeedWidget({ active = false, ...props }: DynamicFeedWidge
       )}
     </div>
   );
-}
+});
