@@ -6,6 +6,7 @@ import { NEWS_BY_CATEGORY } from './homepage';
 import { insightsContent } from './insights';
 import { lifeHacksContent } from './life_hacks';
 import { meContent } from './me';
+import { adsFeedContent, feedPageAdvertisements } from './ads';
 import { BOOKMARK_CONTENT, NEWS_CONTENT, POLLS_CONTENT } from './news';
 import { noticesContent } from './notices';
 import { quotesContent } from './quotes';
@@ -57,8 +58,12 @@ export const FEED_CONTENT: FeedContentSource[] = [
   quotesContent,
   factsContent,
   noticesContent,
+  adsFeedContent,
   congratulationContent,
   condolenceContent,
   photographContent,
   memeContent,
 ];
+
+/** The own advertisements every feed page carries beside its items ("advertisements"). */
+export const FEED_PAGE_ADVERTISEMENTS: () => unknown[] = () => feedPageAdvertisements();

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { SessionStore } from '../session';
 import { accountRoutes } from './account';
+import { adsRoutes } from './ads';
 import { calendarRoutes } from './calendars';
 import { configRoutes } from './config';
 import { greetingRoutes } from './greetings';
@@ -25,6 +26,7 @@ export function registerRoutes(api: Hono, store: SessionStore): void {
   accountRoutes(api, store);
   calendarRoutes(api, store);
   pageRoutes(api, store);
+  adsRoutes(api, store);
   showsRoutes(api);
   greetingRoutes(api, store);
   photographyRoutes(api, store);

@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { AppPages } from '../common/route/app_pages';
 import { RouteGenerator, type RouteTableEntry } from '../common/route/route_generator';
 import { RouteNames, Routes } from '../common/route/routes';
+import { AdsOnlineScreenPage, roadBlockAd } from '../feature/ads/ads_pages';
 import { DATE_CONVERTER_ROUTE } from '../feature/calendar/calendar_routes';
 import { GREETING_ROUTES } from '../feature/congratulation/greeting_routes';
 import { cardChrome } from '../feature/feed/ui/widget/card_chrome';
@@ -79,6 +80,7 @@ export const ROUTE_TABLE: readonly RouteTableEntry[] = [
     transition: 'rightToLeft',
   },
   { name: Routes.gameRues, page: () => <GameRuesScreen />, transition: 'rightToLeft' },
+  { name: Routes.adsScreens, page: () => <AdsOnlineScreenPage />, transition: 'rightToLeft' },
   ...PHOTOGRAPHY_ROUTES,
   ...GREETING_ROUTES,
   {
@@ -104,6 +106,8 @@ export function registerAppRoutes(): void {
   RouteGenerator.register(ROUTE_TABLE, () => <LandingPage />);
   registerNewsCardChrome(cardChrome);
   HomepagePages.register({
+    adsOnlineScreen: () => <AdsOnlineScreenPage />,
+    roadBlockAd,
     showsScreen: () => (
       <Suspense fallback={null}>
         <ShowsScreen />

@@ -1,5 +1,6 @@
 import { babyNameFeedType } from '../feature/baby_name/baby_name_feed_type';
 import { calendarFeedType } from '../feature/calendar/calendar_feed_type';
+import { adsFeedType } from '../feature/ads/ads_feed_type';
 import { factsFeedType } from '../feature/facts/facts_feed_type';
 import { condolencesFeedType } from '../feature/congratulation/condolences_feed_type';
 import { congratulationsFeedType } from '../feature/congratulation/congratulations_feed_type';
@@ -24,6 +25,7 @@ export const FEED_TYPES: readonly FeedType<unknown>[] = [
   bookmarkFeedType,
   calendarFeedType,
   meFeedType,
+  adsFeedType,
   insightFeedType,
   lifeHacksFeedType,
   babyNameFeedType,

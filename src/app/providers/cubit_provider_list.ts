@@ -1,6 +1,6 @@
 import { AppLanguageCubit } from '../../common/bloc/app_language_cubit';
 import { ConnectivityBloc } from '../../common/bloc/connectivity_bloc';
-import type { Locator } from '../../common/bloc/locator';
+import type { Locator, Type } from '../../common/bloc/locator';
 import { AudioCubit } from '../../common/media/audio_cubit';
 import { AppDatabase } from '../../common/database/app_database';
 import { AudioRepository } from '../../common/media/audio_repository';
@@ -11,6 +11,10 @@ import { MediaRepository } from '../../common/repository/media_repository';
 import { StartupRepository } from '../../common/repository/startup_repository';
 import { ThemeCubit } from '../../common/theme/theme_cubit';
 import { FirstScreen } from '../../common/utils/first_screen';
+import { AdsCubit } from '../../feature/ads/cubit/ads_cubit';
+import { DetailsPageAdsCubit } from '../../feature/ads/cubit/details_page_ads_cubit';
+import { Ads } from '../../feature/ads/model/ads';
+import { AdsRepository } from '../../feature/ads/resource/ads_repository';
 import { ArticleCubit } from '../../feature/article/cubit/article_cubit';
 import { ArticleRepository } from '../../feature/article/resource/article_repository';
 import { AuthenticationCubit } from '../../feature/authentication/cubit/authentication_cubit';
@@ -31,13 +35,15 @@ import { DashboardCubit } from '../../feature/dashboard/cubit/dashboard_cubit';
 import { DashboardHorizontalScreenCubit } from '../../feature/dashboard/cubit/dashboard_horizontal_screen_cubit';
 import { LockDashboardSwipeCubit } from '../../feature/dashboard/cubit/lock_dashboard_swipe_cubit';
 import { MidScreenCubit } from '../../feature/dashboard/cubit/mid_screen_cubit';
-import { FeedCubit } from '../../feature/feed/cubit/feed_cubit';
+import { FeedCubit, type FeedAdsSink } from '../../feature/feed/cubit/feed_cubit';
 import { NonRightSideFeedCubit } from '../../feature/feed/cubit/non_right_side_cubit';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
 import { DynamicLinkRepository } from '../../feature/deeplink/resource/dynamic_link_repository';
 import { SearchCubit } from '../../feature/homepage/cubit/search_cubit';
 import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
 import { StartupCubit } from '../../feature/landing/cubit/startup_cubit';
+import { PlacementAdCubit } from '../../feature/placement_ads/cubit/placement_ad_cubit';
+import { PlacementAdsRepository } from '../../feature/placement_ads/resource/placement_ads_repository';
 import { UpdateCubit } from '../../feature/update/cubit/update_cubit';
 import { MemeCubit } from '../../feature/meme/cubit/meme_cubit';
 import { CategoryCubit } from '../../feature/photography/cubit/category_cubit';
@@ -58,6 +64,11 @@ import { TemplateCubit } from '../../feature/template/cubit/template_cubit';
 import { TemplateRepository } from '../../feature/template/resource/template_repository';
 import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
 
+/** Where the feed cubits hand each page's advertisements: to the advertising feature, as its model. */
+function adsSink(read: <U>(type: Type<U>) => U): () => FeedAdsSink {
+  return () => (ads) => read(AdsCubit).fetchAdsForFeeds(Ads.fromFeedPage(ads));
+}
+
 /** The app-wide cubits, outermost first; a creator may look up every repository and the cubits above it. */
 export function cubitEntries(): ProviderEntry[] {
   return [
@@ -69,8 +80,8 @@ export function cubitEntries(): ProviderEntry[] {
     entry(AllShowsCubit, (read) => new AllShowsCubit(read(ShowsRepository))),
     entry(DashboardCubit, () => new DashboardCubit()),
     entry(MidScreenCubit, () => new MidScreenCubit()),
-    entry(FeedCubit, (read) => new FeedCubit(read(FeedRepository))),
-    entry(NonRightSideFeedCubit, (read) => new NonRightSideFeedCubit(read(FeedRepository))),
+    entry(FeedCubit, (read) => new FeedCubit(read(FeedRepository), adsSink(read))),
+    entry(NonRightSideFeedCubit, (read) => new NonRightSideFeedCubit(read(FeedRepository), adsSink(read))),
     entry(
       ThemeCubit,
       () => {
@@ -129,8 +140,9 @@ export function cubitEntries(): ProviderEntry[] {
       },
       true,
     ),
-    entry(UpdateCubit, () => new UpdateCubit(), true),
     entry(ArticleCubit, (read) => new ArticleCubit(read(ArticleRepository), { feed: () => read(FeedCubit) })),
+    entry(AdsCubit, (read) => new AdsCubit(read(AdsRepository)), true),
+    entry(UpdateCubit, () => new UpdateCubit(), true),
     entry(
       StartupCubit,
       (read) => {
@@ -148,6 +160,7 @@ export function cubitEntries(): ProviderEntry[] {
     entry(LoginWithUsernameCubit, (read) => new LoginWithUsernameCubit(read(UserRepository))),
     entry(ProfileCubit, (read) => new ProfileCubit(read(UserRepository), read(MediaRepository))),
     entry(SearchCubit, (read) => new SearchCubit(read(HomepageRepository))),
+    entry(DetailsPageAdsCubit, () => new DetailsPageAdsCubit(), true),
     entry(TemplateCubit, (read) => new TemplateCubit(read(TemplateRepository))),
     entry(
       CongratulationCubit,
@@ -162,6 +175,7 @@ export function cubitEntries(): ProviderEntry[] {
       LockDashboardSwipeCubit,
       (read) => new LockDashboardSwipeCubit(read(DashboardHorizontalScreenCubit)),
     ),
+    entry(PlacementAdCubit, (read) => new PlacementAdCubit(read(PlacementAdsRepository))),
     entry(PhotographyCubit, (read) => new PhotographyCubit(read(PhotoRepository), read(CommonRepository))),
     entry(CategoryCubit, (read) => new CategoryCubit(read(PhotoRepository))),
     entry(MemeCubit, (read) => new MemeCubit(read(CommonRepository))),

@@ -12,6 +12,8 @@ import { MediaRepository } from '../../common/repository/media_repository';
 import { StartupRepository } from '../../common/repository/startup_repository';
 import { noToken, type TokenSource } from '../../common/repository/token_source';
 import { InternetCheck } from '../../common/utils/internet_check';
+import { AdsRepository } from '../../feature/ads/resource/ads_repository';
+import { AdsUtils } from '../../feature/ads/utils/ads_utils';
 import { ArticleRepository } from '../../feature/article/resource/article_repository';
 import { UserRepository } from '../../feature/authentication/resource/user_repository';
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
@@ -22,6 +24,7 @@ import { PushNotifRepository } from '../../feature/push_notif/resource/push_noti
 import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
 import { NewsRepository } from '../../feature/news/resource/news_repository';
 import { NotificationRepository } from '../../feature/notification/resource/notification_repository';
+import { PlacementAdsRepository } from '../../feature/placement_ads/resource/placement_ads_repository';
 import { PhotoRepository } from '../../feature/photography/resource/photo_repository';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
 import { ShowsRepository } from '../../feature/shows/resource/shows_repository';
@@ -106,6 +109,10 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       read(InternetCheck);
       return new SettingsRepository(read(ApiProvider), read(Env), read(UserRepository));
     }),
+    entry(AdsRepository, (read) => {
+      read(InternetCheck);
+      return new AdsRepository(read(ApiProvider), read(AppDatabase), read(Env), tokenOf(read));
+    }),
     entry(AppDataRepository, (read) => {
       read(UserRepository);
       return new AppDataRepository();
@@ -114,6 +121,7 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       read(InternetCheck);
       // The configuration request goes out before the stored token is read: it carries none.
       return new StartupRepository(read(ApiProvider), read(AppDataRepository), read(Env), noToken, {
+        pacing: AdsUtils.instance,
         onNewsCategory: (category) => {
           read(HomepageRepository).newsCategory = category;
         },
@@ -138,6 +146,10 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
     entry(ArticleRepository, (read) => {
       read(InternetCheck);
       return new ArticleRepository(read(ApiProvider), env, tokenOf(read));
+    }),
+    entry(PlacementAdsRepository, (read) => {
+      read(InternetCheck);
+      return new PlacementAdsRepository(read(ApiProvider), read(Env));
     }),
     entry(PhotoRepository, (read) => new PhotoRepository(read(ApiProvider), env, tokenOf(read))),
     entry(CommonRepository, (read) => {

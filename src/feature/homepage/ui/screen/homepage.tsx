@@ -1,4 +1,5 @@
 import { BlocProvider, useRead } from '../../../../common/bloc/bloc_react';
+import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
 import { HomepageCategoryCubit } from '../../cubit/homepage_category_cubit';
 import { HomepageMenusCubit } from '../../cubit/homepage_menus_cubit';
 import { HomepageRepository } from '../../resource/homepage_repository';
@@ -15,7 +16,9 @@ export default function Homepage() {
         type={HomepageMenusCubit}
         create={() => new HomepageMenusCubit(repository, () => HomepagePages.get().rebuildTopics?.())}
       >
-        <HomepageWidget />
+        <GoogleAdsWrapper>
+          <HomepageWidget />
+        </GoogleAdsWrapper>
       </BlocProvider>
     </BlocProvider>
   );
