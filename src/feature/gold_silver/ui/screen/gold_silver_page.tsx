@@ -1,0 +1,45 @@
+import { menu } from 'ionicons/icons';
+import { useState } from 'react';
+import { BlocProvider, RepositoryProvider, useRead } from '../../../../common/bloc/bloc_react';
+import { Env } from '../../../../common/constant/env';
+import { ApiProvider } from '../../../../common/http/api_provider';
+import { MidPageHamburgerIcon } from '../../../../common/widget/mid_page_hamburger_icon';
+import { UserRepository } from '../../../authentication/resource/user_repository';
+import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
+import { GoldSilverCubit } from '../../cubit/gold_silver_cubit';
+import { GoldSilverRepository } from '../../resource/gold_silver_repository';
+import { GoldSilverListView } from '../widget/gold_silver_list_view';
+import '../gold_silver.css';
+
+export interface GoldSilverPageProps {
+  /**
+   * On a page of its own the menu tab closes it; as the dashboard's middle page
+   * it turns the dashboard to the menu instead.
+   */
+  isFromRoute?: boolean;
+}
+
+/** The day's gold and silver prices, with their own repository and cubit. */
+export function GoldSilverPage({ isFromRoute = true }: GoldSilverPageProps) {
+  const api = useRead(ApiProvider);
+  const env = useRead(Env);
+  const user = useRead(UserRepository);
+  const dashboard = useRead(DashboardCubit);
+  const [repository] = useState(() => new GoldSilverRepository(api, env, user));
+  return (
+    <RepositoryProvider type={GoldSilverRepository} value={repository}>
+      <BlocProvider type={GoldSilverCubit} create={() => new GoldSilverCubit(repository)}>
+        <div className="gold-silver-page" data-testid="gold-silver-page">
+          <GoldSilverListView />
+          <MidPageHamburgerIcon
+            pop={isFromRoute}
+            icon={menu}
+            onAnimateToLeft={() => dashboard.animateToLeft()}
+          />
+        </div>
+      </BlocProvider>
+    </RepositoryProvider>
+  );
+}
+
+export default GoldSilverPage;
