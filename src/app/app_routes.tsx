@@ -25,6 +25,9 @@ const DeleteAccountFormScreens = lazy(
   () => import('../feature/logout/ui/screen/delete_account_form_screens'),
 );
 const DynamicHtmlPage = lazy(() => import('../feature/dynamic_html/ui/screen/dynamic_html_page'));
+const ForexSelectScreen = lazy(() => import('../feature/forex/ui/screen/forex_select_screen'));
+const ForexScreen = lazy(() => import('../feature/forex/ui/screen/forex_screen'));
+const ZodiacsSelectScreen = lazy(() => import('../feature/zodiac/ui/screen/zodiacs_select_screen'));
 const LoginWithUserNameForm = lazy(
   () => import('../feature/login_register/ui/screen/login_with_user_name_form'),
 );
@@ -42,6 +45,9 @@ export const ROUTE_TABLE: readonly RouteTableEntry[] = [
     transition: 'plain',
   },
   { name: RouteNames.settings, page: () => <SettingsScreen />, transition: 'rightToLeft' },
+  { name: RouteNames.zodiacs, page: (args) => <ZodiacsSelectScreen args={args} />, transition: 'ios' },
+  { name: RouteNames.forex, page: (args) => <ForexSelectScreen args={args} />, transition: 'ios' },
+  { name: RouteNames.forexDetails, page: () => <ForexScreen />, transition: 'rightToLeft' },
   // Account pages that are pushed directly elsewhere, reachable by name too.
   {
     name: Routes.profileSetting,

@@ -20,6 +20,10 @@ import { LockDashboardSwipeCubit } from '../../feature/dashboard/cubit/lock_dash
 import { MidScreenCubit } from '../../feature/dashboard/cubit/mid_screen_cubit';
 import { FeedCubit } from '../../feature/feed/cubit/feed_cubit';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
+import { ForexCubit } from '../../feature/forex/cubit/forex_cubit';
+import { ForexFilterCubit } from '../../feature/forex/cubit/forex_filter_cubit';
+import { ForexSelectPostCubit } from '../../feature/forex/cubit/forex_select_post_cubit';
+import { ForexRepository } from '../../feature/forex/resource/forex_repository';
 import { StartupCubit } from '../../feature/landing/cubit/startup_cubit';
 import { LoginWithPhoneCubit } from '../../feature/login_register/cubit/login_with_phone_cubit';
 import { LoginWithUsernameCubit } from '../../feature/login_register/cubit/login_with_username_cubit';
@@ -75,6 +79,12 @@ export function cubitEntries(): ProviderEntry[] {
       (read) => new EnglishCalendarDetailCubit(read(CalendarRepository)),
       true,
     ),
+    entry(ForexCubit, (read) => new ForexCubit(read(ForexRepository))),
+    entry(ForexFilterCubit, (read) => {
+      read(ForexRepository);
+      return new ForexFilterCubit();
+    }),
+    entry(ForexSelectPostCubit, (read) => new ForexSelectPostCubit(read(ForexRepository))),
     entry(SettingsCubit, (read) => new SettingsCubit(read(SettingsRepository), () => read(ThemeCubit)), true),
     entry(
       LoopCubit,

@@ -15,6 +15,8 @@ import { InternetCheck } from '../../common/utils/internet_check';
 import { UserRepository } from '../../feature/authentication/resource/user_repository';
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
+import { ForexRepository } from '../../feature/forex/resource/forex_repository';
+import { FuelsRepository } from '../../feature/fuels/resource/fuels_repository';
 import { NotificationRepository } from '../../feature/notification/resource/notification_repository';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
 import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
@@ -75,6 +77,10 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       },
       true,
     ),
+    entry(ForexRepository, (read) => {
+      read(InternetCheck);
+      return new ForexRepository(read(ApiProvider), read(Env), tokenOf(read));
+    }),
     entry(SettingsRepository, (read) => {
       read(InternetCheck);
       return new SettingsRepository(read(ApiProvider), read(Env), read(UserRepository));
@@ -91,6 +97,10 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
     entry(NotificationRepository, (read) => {
       read(InternetCheck);
       return new NotificationRepository(read(ApiProvider), read(Env), read(UserRepository));
+    }),
+    entry(FuelsRepository, (read) => {
+      read(InternetCheck);
+      return new FuelsRepository(read(ApiProvider), read(Env), tokenOf(read));
     }),
     entry(CommonRepository, (read) => {
       read(InternetCheck);
