@@ -1,4 +1,5 @@
 import type { SessionStore } from '../session';
+import { RATES_FEED_CONTENT } from './rates';
 
 /** What a feed request knows when it asks a content source for its items. */
 export interface FeedContentContext {
@@ -27,4 +28,4 @@ export interface FeedContentSource {
 }
 
 /** Every content source of the stand-in, one line per feature. */
-export const FEED_CONTENT: FeedContentSource[] = [];
+export const FEED_CONTENT: FeedContentSource[] = [...RATES_FEED_CONTENT];

@@ -40,7 +40,7 @@ function refused(c: Context, message: string, status: 400 | 401 = 400) {
   return c.json({ message }, status);
 }
 
-async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
+export async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
   try {
     const body: unknown = await c.req.json();
     return typeof body === 'object' && body !== null && !Array.isArray(body)
@@ -60,7 +60,7 @@ function issueToken(state: AccountState, account: DevAccount): string {
 }
 
 /** The account of the request's bearer token, or undefined. */
-function bearer(state: AccountState, c: Context): DevAccount | undefined {
+export function bearer(state: AccountState, c: Context): DevAccount | undefined {
   const header = c.req.header('authorization') ?? '';
   const match = /^Bearer\s+(\S+)$/.exec(header);
   const id = match ? state.tokens.get(match[1]!) : undefined;

@@ -6,6 +6,7 @@ import { configRoutes } from './config';
 import { imageRoutes } from './images';
 import { itemActionRoutes } from './item_actions';
 import { pageRoutes } from './pages';
+import { rateRoutes } from './rates';
 import { uploadRoutes } from './uploads';
 
 /** Every route module of the stand-in; each feature adds its own line. */
@@ -17,4 +18,5 @@ export function registerRoutes(api: Hono, store: SessionStore): void {
   accountRoutes(api, store);
   calendarRoutes(api, store);
   pageRoutes(api, store);
+  rateRoutes(api, store);
 }
