@@ -19,7 +19,11 @@ export function ZodiacSelectCard({ zodiac, isSelected, onTap }: ZodiacSelectCard
       aria-pressed={isSelected}
       onClick={onTap}
     >
-      <span className="zodiac-card__picture" style={{ height: SizeUtils.height * 0.08 }}>
+      {/* The picture keeps its own shape: as wide as it is high. */}
+      <span
+        className="zodiac-card__picture"
+        style={{ height: SizeUtils.height * 0.08, width: SizeUtils.height * 0.08 }}
+      >
         <CustomCachedNetworkImage imageUrl={zodiac.media} fit="cover" />
       </span>
       <span className="zodiac-card__title">{zodiac.title}</span>
