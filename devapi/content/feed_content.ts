@@ -1,4 +1,5 @@
 import type { SessionStore } from '../session';
+import { BOOKMARK_CONTENT, NEWS_CONTENT, POLLS_CONTENT } from './news';
 import { RATES_FEED_CONTENT } from './rates';
 
 /** What a feed request knows when it asks a content source for its items. */
@@ -28,4 +29,9 @@ export interface FeedContentSource {
 }
 
 /** Every content source of the stand-in, one line per feature. */
-export const FEED_CONTENT: FeedContentSource[] = [...RATES_FEED_CONTENT];
+export const FEED_CONTENT: FeedContentSource[] = [
+  NEWS_CONTENT,
+  POLLS_CONTENT,
+  BOOKMARK_CONTENT,
+  ...RATES_FEED_CONTENT,
+];

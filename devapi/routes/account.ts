@@ -67,6 +67,11 @@ export function bearer(state: AccountState, c: Context): DevAccount | undefined 
   return id === undefined ? undefined : state.accounts.find((a) => a.id === id);
 }
 
+/** The signed-in account of a request (its bearer token), for the routes that keep per-reader data. */
+export function accountOfRequest(store: SessionStore, c: Context): DevAccount | undefined {
+  return bearer(accountState(store, c), c);
+}
+
 const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /**

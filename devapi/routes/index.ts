@@ -5,6 +5,7 @@ import { calendarRoutes } from './calendars';
 import { configRoutes } from './config';
 import { imageRoutes } from './images';
 import { itemActionRoutes } from './item_actions';
+import { newsRoutes } from './news';
 import { pageRoutes } from './pages';
 import { rateRoutes } from './rates';
 import { uploadRoutes } from './uploads';
@@ -14,6 +15,7 @@ export function registerRoutes(api: Hono, store: SessionStore): void {
   configRoutes(api, store);
   imageRoutes(api);
   itemActionRoutes(api, store);
+  newsRoutes(api, store);
   uploadRoutes(api, store);
   accountRoutes(api, store);
   calendarRoutes(api, store);

@@ -3,12 +3,16 @@ import { forexFeedType } from '../feature/forex/forex_feed_type';
 import { fuelsFeedType } from '../feature/fuels/fuels_feed_type';
 import { goldSilverFeedType } from '../feature/gold_silver/gold_silver_feed_type';
 import { zodiacFeedType } from '../feature/zodiac/zodiac_feed_type';
+import { bookmarkFeedType, newsFeedType, pollFeedType } from '../feature/news/news_feed_type';
 
 /**
  * Every feed type the app shows, one line per content feature. A key that is not
  * listed here is left out of a feed page (and logged), never shown as a blank card.
  */
 export const FEED_TYPES: readonly FeedType<unknown>[] = [
+  newsFeedType,
+  pollFeedType,
+  bookmarkFeedType,
   forexFeedType,
   goldSilverFeedType,
   fuelsFeedType,

@@ -6,6 +6,8 @@ import { LoopCubit } from '../../common/media/loop_cubit';
 import { MediaRepository } from '../../common/repository/media_repository';
 import { StartupRepository } from '../../common/repository/startup_repository';
 import { ThemeCubit } from '../../common/theme/theme_cubit';
+import { ArticleCubit } from '../../feature/article/cubit/article_cubit';
+import { ArticleRepository } from '../../feature/article/resource/article_repository';
 import { AuthenticationCubit } from '../../feature/authentication/cubit/authentication_cubit';
 import { UserRepository } from '../../feature/authentication/resource/user_repository';
 import { CalendarCubit } from '../../feature/calendar/cubit/calendar_cubit';
@@ -25,6 +27,9 @@ import { ForexFilterCubit } from '../../feature/forex/cubit/forex_filter_cubit';
 import { ForexSelectPostCubit } from '../../feature/forex/cubit/forex_select_post_cubit';
 import { ForexRepository } from '../../feature/forex/resource/forex_repository';
 import { StartupCubit } from '../../feature/landing/cubit/startup_cubit';
+import { FetchNewsCubit } from '../../feature/news/cubit/fetch_news_cubit';
+import { NewsCubit } from '../../feature/news/cubit/news_cubit';
+import { NewsRepository } from '../../feature/news/resource/news_repository';
 import { LoginWithPhoneCubit } from '../../feature/login_register/cubit/login_with_phone_cubit';
 import { LoginWithUsernameCubit } from '../../feature/login_register/cubit/login_with_username_cubit';
 import { RegisterWithUsernameCubit } from '../../feature/login_register/cubit/register_with_username_cubit';
@@ -55,6 +60,14 @@ export function cubitEntries(): ProviderEntry[] {
     ),
     entry(ConnectivityBloc, () => new ConnectivityBloc()),
     entry(AudioCubit, (read) => new AudioCubit(read(AudioRepository))),
+    entry(
+      NewsCubit,
+      (read) => new NewsCubit(read(ArticleRepository), read(NewsRepository), { feed: () => read(FeedCubit) }),
+    ),
+    entry(FetchNewsCubit, (read) => {
+      read(NewsRepository);
+      return new FetchNewsCubit();
+    }),
     entry(
       CalendarCubit,
       (read) => {
@@ -95,6 +108,7 @@ export function cubitEntries(): ProviderEntry[] {
       },
       true,
     ),
+    entry(ArticleCubit, (read) => new ArticleCubit(read(ArticleRepository), { feed: () => read(FeedCubit) })),
     entry(
       StartupCubit,
       (read) => {

@@ -12,11 +12,13 @@ import { MediaRepository } from '../../common/repository/media_repository';
 import { StartupRepository } from '../../common/repository/startup_repository';
 import { noToken, type TokenSource } from '../../common/repository/token_source';
 import { InternetCheck } from '../../common/utils/internet_check';
+import { ArticleRepository } from '../../feature/article/resource/article_repository';
 import { UserRepository } from '../../feature/authentication/resource/user_repository';
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
 import { ForexRepository } from '../../feature/forex/resource/forex_repository';
 import { FuelsRepository } from '../../feature/fuels/resource/fuels_repository';
+import { NewsRepository } from '../../feature/news/resource/news_repository';
 import { NotificationRepository } from '../../feature/notification/resource/notification_repository';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
 import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
@@ -51,6 +53,10 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       const user = new UserRepository(read(ApiProvider), read(Env));
       void user.initialState();
       return user;
+    }),
+    entry(NewsRepository, (read) => {
+      read(InternetCheck);
+      return new NewsRepository(read(ApiProvider), env, tokenOf(read));
     }),
     entry(FeedRepository, (read) => {
       read(InternetCheck);
@@ -97,6 +103,10 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
     entry(NotificationRepository, (read) => {
       read(InternetCheck);
       return new NotificationRepository(read(ApiProvider), read(Env), read(UserRepository));
+    }),
+    entry(ArticleRepository, (read) => {
+      read(InternetCheck);
+      return new ArticleRepository(read(ApiProvider), env, tokenOf(read));
     }),
     entry(FuelsRepository, (read) => {
       read(InternetCheck);

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type SyntheticEvent } from 'react';
+import { useEffect, useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { Assets } from '../constant/assets';
 import './ui_kit.css';
 
@@ -188,30 +188,50 @@ export interface CImageProps {
   imageUrl: string;
   fit?: BoxFit;
   alt?: string;
+  /** How urgently the browser fetches the picture (the card in view first). */
+  fetchPriority?: 'high' | 'low' | 'auto';
+  /** While true, the shimmer shows and the picture is not requested yet. */
+  deferred?: boolean;
+  /** Told once the picture has loaded or failed. */
+  onSettled?: () => void;
 }
 
 /**
  * The cover picture of a news card: fills its parent, a red shimmer while it loads,
  * the app logo on the theme's background when it fails.
  */
-export function CImage({ imageUrl, fit = 'cover', alt = '' }: CImageProps) {
+export function CImage({
+  imageUrl,
+  fit = 'cover',
+  alt = '',
+  fetchPriority = 'auto',
+  deferred = false,
+  onSettled,
+}: CImageProps) {
   const picture = usePicture(imageUrl);
+  const settled = picture.load !== 'loading' || imageUrl === '';
+  useEffect(() => {
+    if (settled) onSettled?.();
+  }, [settled, onSettled]);
   return (
     <div className="kavu-cimage" data-state={picture.load}>
       {picture.load === 'loading' && <div className="kavu-shimmer kavu-cimage__shimmer" aria-hidden />}
       {picture.load === 'failed' || imageUrl === '' ? (
         <img src={Assets.logo} alt="" aria-hidden className="kavu-cimage__logo" />
       ) : (
-        <img
-          key={imageUrl}
-          src={imageUrl}
-          alt={alt}
-          decoding="async"
-          className="kavu-cimage__picture"
-          style={{ objectFit: objectFitFor(fit), opacity: picture.load === 'loaded' ? 1 : 0 }}
-          onLoad={picture.onLoad}
-          onError={picture.onError}
-        />
+        !deferred && (
+          <img
+            key={imageUrl}
+            src={imageUrl}
+            alt={alt}
+            decoding="async"
+            fetchPriority={fetchPriority}
+            className="kavu-cimage__picture"
+            style={{ objectFit: objectFitFor(fit), opacity: picture.load === 'loaded' ? 1 : 0 }}
+            onLoad={picture.onLoad}
+            onError={picture.onError}
+          />
+        )
       )}
     </div>
   );

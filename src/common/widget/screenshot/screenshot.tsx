@@ -1,4 +1,3 @@
-import { getFontEmbedCSS, toCanvas } from 'html-to-image';
 import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import { appFilesPort } from '../../platform/ports';
 
@@ -42,6 +41,8 @@ export class ScreenshotController {
   async captureAsUiImage(pixelRatio?: number): Promise<HTMLCanvasElement> {
     const node = this.element;
     if (!node || !node.isConnected) throw new Error('The screenshot view is not on screen');
+    // The capture library is fetched with the first capture, not with every card.
+    const { getFontEmbedCSS, toCanvas } = await import('html-to-image');
     // Fonts are gathered once per run: every capture would otherwise fetch them again.
     fontCss ??= getFontEmbedCSS(node).catch(() => '');
     const canvas = await toCanvas(node, {

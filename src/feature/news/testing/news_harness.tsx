@@ -1,0 +1,131 @@
+import { act, render, type RenderResult } from '@testing-library/react';
+import i18next from 'i18next';
+import { http, HttpResponse } from 'msw';
+import type { SetupServer } from 'msw/node';
+import { StrictMode, type ReactNode } from 'react';
+import { vi } from 'vitest';
+import { LocatorProvider } from '../../../common/bloc/bloc_react';
+import { Locator } from '../../../common/bloc/locator';
+import { Env } from '../../../common/constant/env';
+import { ApiProvider } from '../../../common/http/api_provider';
+import { client } from '../../../common/http/client';
+import type { AppLocale } from '../../../common/localization/translations';
+import { NavigationService } from '../../../common/navigation/navigation_service';
+import type { TokenSource } from '../../../common/repository/token_source';
+import { ThemeCubit } from '../../../common/theme/theme_cubit';
+import { CustomToast } from '../../../common/widget/custom_toast';
+import { API } from '../../../test/msw';
+import { ArticleCubit } from '../../article/cubit/article_cubit';
+import { ArticleRepository } from '../../article/resource/article_repository';
+import { UserRepository } from '../../authentication/resource/user_repository';
+import { DashboardHorizontalScreenCubit } from '../../dashboard/cubit/dashboard_horizontal_screen_cubit';
+import { FeedCubit } from '../../feed/cubit/feed_cubit';
+import { FeedRepository } from '../../feed/resource/feed_repository';
+import { SettingsCubit } from '../../settings/cubit/settings_cubit';
+import { SettingsRepository } from '../../settings/resource/settings_repository';
+import { NewsCubit } from '../cubit/news_cubit';
+import { NewsRepository } from '../resource/news_repository';
+import en from '../../../../public/assets/translations/en_US.json';
+import ne from '../../../../public/assets/translations/ne_NP.json';
+
+/** One request the fake service saw. */
+export interface SeenAction {
+  path: string;
+  body: Record<string, unknown>;
+}
+
+export interface NewsScreens {
+  locator: Locator;
+  user: UserRepository;
+  news: NewsCubit;
+  article: ArticleCubit;
+  feed: FeedCubit;
+  /** The item actions and poll votes the service saw, in order. */
+  seen: SeenAction[];
+  toasts: string[];
+  render(view: ReactNode): RenderResult;
+  settle(ms?: number): Promise<void>;
+  dispose(): void;
+}
+
+/**
+ * The news views as the app runs them, for view tests: the news, article and
+ * feed cubits over the real repositories (an msw service that answers every
+ * action, or `failing` paths with a 500), in a provider scope that
+ * `NavigationService` also reads; toasts are recorded.
+ */
+export function mountNewsScreens(
+  server: SetupServer,
+  { signedIn = true, failing = [] as string[] } = {},
+): NewsScreens {
+  const seen: SeenAction[] = [];
+  server.use(
+    http.post(`${API}/*`, async ({ request }) => {
+      const path = new URL(request.url).pathname.replace('/api', '');
+      seen.push({ path, body: (await request.json()) as Record<string, unknown> });
+      if (failing.includes(path)) return HttpResponse.json({ message: 'Server is down' }, { status: 500 });
+      return HttpResponse.json({ message: 'ok', data: {} });
+    }),
+  );
+  const api = new ApiProvider(client());
+  const token: TokenSource = { token: signedIn ? 'tok' : '' };
+  const user = new UserRepository(api, new Env(), {
+    settings: () => undefined,
+    notifications: () => undefined,
+  });
+  user.isLoggedIn.value = signedIn;
+  const locator = new Locator();
+  const feed = new FeedCubit(new FeedRepository(api, new Env(), token));
+  const articleRepository = new ArticleRepository(api, new Env(), token);
+  const news = new NewsCubit(articleRepository, new NewsRepository(api, new Env(), token), {
+    feed: () => feed,
+  });
+  const article = new ArticleCubit(articleRepository, { feed: () => feed });
+  const theme = new ThemeCubit();
+  locator.registerValue(UserRepository, user);
+  locator.registerValue(FeedCubit, feed);
+  locator.registerValue(NewsCubit, news);
+  locator.registerValue(ArticleCubit, article);
+  locator.registerValue(ThemeCubit, theme);
+  locator.registerValue(DashboardHorizontalScreenCubit, new DashboardHorizontalScreenCubit());
+  locator.registerValue(
+    SettingsCubit,
+    new SettingsCubit(new SettingsRepository(api, new Env(), user), () => theme),
+  );
+  NavigationService.attachLocator(locator);
+  const toasts: string[] = [];
+  const spy = vi.spyOn(CustomToast, 'show').mockImplementation((text) => void toasts.push(text));
+  return {
+    locator,
+    user,
+    news,
+    article,
+    feed,
+    seen,
+    toasts,
+    render: (view) =>
+      render(view, {
+        wrapper: ({ children }) => (
+          <StrictMode>
+            <LocatorProvider locator={locator}>{children}</LocatorProvider>
+          </StrictMode>
+        ),
+      }),
+    settle: (ms = 10) => act(() => new Promise<void>((r) => setTimeout(r, ms))),
+    dispose() {
+      spy.mockRestore();
+      news.close();
+      article.close();
+      feed.close();
+    },
+  };
+}
+
+/** The view tests' translations in the locale given (English and Nepali texts). */
+export async function useTestLocale(locale: AppLocale): Promise<void> {
+  if (!i18next.hasResourceBundle('ne_NP', 'translation')) {
+    i18next.addResourceBundle('en_US', 'translation', en, true, true);
+    i18next.addResourceBundle('ne_NP', 'translation', ne, true, true);
+  }
+  await act(() => i18next.changeLanguage(locale));
+}

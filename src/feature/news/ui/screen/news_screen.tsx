@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+import { useRead } from '../../../../common/bloc/bloc_react';
+import { useAppLocale } from '../../../../common/localization/app_language';
+import type { FeedItemPageProps } from '../../../feed/feed_type_registry';
+import { NewsCubit } from '../../cubit/news_cubit';
+import type { News } from '../../model/news';
+import { NewsCard } from '../widget/news_card';
+
+/**
+ * The feed page of a news, poll or saved item: the card in the reader's language.
+ * The item in view becomes the news cubit's item (for the card's bottom bar).
+ */
+export function NewsScreen({ feed, index, active }: FeedItemPageProps<News>) {
+  const locale = useAppLocale();
+  const cubit = useRead(NewsCubit);
+  const stored = feed.data;
+  const news = locale === 'en_US' ? stored : stored.toNepali();
+  useEffect(() => {
+    if (active) cubit.addNews(locale === 'en_US' ? stored : stored.toNepali());
+  }, [active, stored, locale, cubit]);
+  return (
+    <NewsCard
+      news={news}
+      isPoll={feed.type === 'polls'}
+      isArticle={stored.isArticle}
+      index={index}
+      active={active}
+      feedType={feed.type}
+    />
+  );
+}
+
+export default NewsScreen;

@@ -1,0 +1,91 @@
+import { IonIcon } from '@ionic/react';
+import { eyeOutline, person } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { useRead } from '../../../../common/bloc/bloc_react';
+import { LikeData } from '../../../../common/model/like_data';
+import {
+  CImage,
+  CustomCachedNetworkImageWithDecoration,
+} from '../../../../common/widget/custom_cached_network_image';
+import { Screenshot, type ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
+import { ArticleCubit } from '../../../article/cubit/article_cubit';
+import { Article } from '../../../article/model/article';
+import { formatMonthDay } from '../../model/date_text';
+import type { News } from '../../model/news';
+import { countOf } from '../../utils/news_article_utils';
+import { LikeShareRow } from './like_share_row';
+
+export interface DynamicArticleLayoutProps {
+  /** The article as the news page carries it. */
+  news: News;
+  screenshotController: ScreenshotController;
+  /** The feed key of the news item, where the actions are written back. */
+  feedType: string;
+}
+
+/** The card of an article delivered by a news page: cover, a panel over it with the article. */
+export function DynamicArticleLayout({ news, screenshotController, feedType }: DynamicArticleLayoutProps) {
+  const { t } = useTranslation();
+  const cubit = useRead(ArticleCubit);
+  const article = Article.fromNews(news);
+  const date = article.publishedAt;
+  const picture = article.author.profileImage;
+  const likeData = new LikeData({
+    id: article.id ?? 0,
+    likeCount: article.likeCount,
+    dislikeCount: article.dislikeCount,
+    shareCount: article.shareCount,
+    userLike: article.userLike,
+    onLike: () => void cubit.likeArticleSS(article, feedType),
+    onDislike: () => void cubit.dislikeArticleSS(article, feedType),
+    onUnlike: () => void cubit.unlikeArticleSS(article, feedType),
+    onUndislike: () => void cubit.unDislikeArticleSS(article, feedType),
+    onShare: () => void cubit.increaseDynamicShareCount(news, feedType),
+  });
+  return (
+    <Screenshot controller={screenshotController} className="news-article">
+      <div className="news-article__cover">
+        <CImage imageUrl={article.cover} fit="cover" alt={article.title} />
+      </div>
+      <div className="news-article__panel">
+        <div className="news-article__top">
+          <span className="news-article__category">{article.categories[0]?.title ?? ''}</span>
+          <span className="news-article__views">
+            <IonIcon icon={eyeOutline} aria-hidden />
+            {countOf(article.viewCount)}
+          </span>
+        </div>
+        <h2 className="news-article__title" data-testid="news-title">
+          {article.title}
+        </h2>
+        <div className="news-article__author">
+          {picture ? (
+            <CustomCachedNetworkImageWithDecoration
+              imageUrl={picture}
+              fit="cover"
+              width={40}
+              height={40}
+              shape="circle"
+            />
+          ) : (
+            <IonIcon icon={person} className="news-article__person" aria-hidden />
+          )}
+          <div>
+            <strong>{article.author.fullname}</strong>
+            <small>{date ? formatMonthDay(date) : ''}</small>
+          </div>
+        </div>
+        <LikeShareRow
+          likeData={likeData}
+          screenshotController={screenshotController}
+          type="articles"
+          id={article.id}
+        />
+        <p className="news-article__description">{article.shortDescription ?? ''}</p>
+        <p className="news-card-footer">{t('Swipe Left for Details')}</p>
+      </div>
+    </Screenshot>
+  );
+}
+
+export default DynamicArticleLayout;

@@ -1,0 +1,199 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { shareSocialOutline, thumbsDown, thumbsDownOutline, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useRead } from '../../../../common/bloc/bloc_react';
+import { useValue } from '../../../../common/bloc/use_value';
+import { useAppLocale } from '../../../../common/localization/app_language';
+import type { LikeData } from '../../../../common/model/like_data';
+import { useIsDarkTheme } from '../../../../common/theme/ui_utils';
+import { NumberUtils } from '../../../../common/utils/number_utils';
+import type { ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
+import { useShareAction } from '../../../../common/widget/share_button';
+import { UserRepository } from '../../../authentication/resource/user_repository';
+import { DynamicLinkUtils } from '../../../deeplink/utils/dynamic_link_utils';
+import { NewsLikeStatus, likeStatusOf } from '../../model/news_like_status';
+import { askToSignIn as signInSheet } from '../../utils/account_gate';
+import { countOf } from '../../utils/news_article_utils';
+
+/** How long like and dislike ignore taps after an accepted one. */
+export const LIKE_BUTTONS_LOCK_MS = 1000;
+
+export interface LikeShareRowProps {
+  likeData: LikeData;
+  screenshotController: ScreenshotController;
+  /** The item's type for its link: "news" or "articles". */
+  type: string;
+  id: number | undefined;
+  /** Asks a guest to sign in; resolves true after a sign-in. */
+  askToSignIn?: () => Promise<boolean | undefined>;
+}
+
+interface Shown {
+  status: NewsLikeStatus;
+  likes: number;
+  dislikes: number;
+  shares: number;
+}
+
+function shownOf(data: LikeData): Shown {
+  return {
+    status: likeStatusOf(data.userLike),
+    likes: countOf(data.likeCount),
+    dislikes: countOf(data.dislikeCount),
+    shares: countOf(data.shareCount),
+  };
+}
+
+const sameShown = (a: Shown, b: Shown) =>
+  a.status === b.status && a.likes === b.likes && a.dislikes === b.dislikes && a.shares === b.shares;
+
+/**
+ * The like, dislike and share row of news and article cards. A tap shows at
+ * once; the row follows the item again whenever the item's own counts change
+ * (the written-back result, or the restored item after a refused action).
+ */
+export function LikeShareRow({
+  likeData,
+  screenshotController,
+  type,
+  id,
+  askToSignIn = signInSheet,
+}: LikeShareRowProps) {
+  const { t } = useTranslation();
+  const isEnglish = useAppLocale() === 'en_US';
+  const dark = useIsDarkTheme();
+  const signedIn = useValue(useRead(UserRepository).isLoggedIn);
+  const source = shownOf(likeData);
+  const [base, setBase] = useState(source);
+  const [shown, setShown] = useState(source);
+  if (!sameShown(base, source)) {
+    setBase(source);
+    setShown(source);
+  }
+  const [bounce, setBounce] = useState({ like: 0, dislike: 0 });
+  const locked = useRef(false);
+  const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(lockTimer.current), []);
+
+  const lockButtons = () => {
+    locked.current = true;
+    clearTimeout(lockTimer.current);
+    lockTimer.current = setTimeout(() => (locked.current = false), LIKE_BUTTONS_LOCK_MS);
+  };
+
+  const react = async (button: 'like' | 'dislike') => {
+    if (!signedIn && (await askToSignIn()) !== true) return;
+    if (locked.current) return;
+    const s = shown;
+    let next: Shown;
+    if (button === 'like') {
+      if (s.status === NewsLikeStatus.Liked) {
+        next = { ...s, status: NewsLikeStatus.None, likes: Math.max(0, s.likes - 1) };
+        likeData.onUnlike?.();
+      } else {
+        next = {
+          ...s,
+          status: NewsLikeStatus.Liked,
+          likes: s.likes + 1,
+          dislikes: s.status === NewsLikeStatus.Disliked ? Math.max(0, s.dislikes - 1) : s.dislikes,
+        };
+        likeData.onLike?.();
+      }
+    } else if (s.status === NewsLikeStatus.Disliked) {
+      next = { ...s, status: NewsLikeStatus.None, dislikes: Math.max(0, s.dislikes - 1) };
+      likeData.onUndislike?.();
+    } else {
+      next = {
+        ...s,
+        status: NewsLikeStatus.Disliked,
+        dislikes: s.dislikes + 1,
+        likes: s.status === NewsLikeStatus.Liked ? Math.max(0, s.likes - 1) : s.likes,
+      };
+      likeData.onDislike?.();
+    }
+    setShown(next);
+    lockButtons();
+    setBounce((b) => ({ ...b, [button]: b[button] + 1 }));
+  };
+
+  const share = useShareAction(async () => {
+    const link = id === undefined ? '' : await DynamicLinkUtils.generateLink(id, isEnglish, type);
+    const { shareScreenshot } = await import('../../../../common/widget/screenshot/share_screenshot');
+    const outcome = await shareScreenshot(screenshotController, { text: link });
+    if (outcome.kind === 'dismissed') return;
+    likeData.onShare?.();
+    setShown((s) => ({ ...s, shares: s.shares + 1 }));
+  });
+
+  // Taps on the row belong to the row: the card underneath toggles on its own taps.
+  const stop = (e: MouseEvent) => e.stopPropagation();
+  const count = (n: number) => (n > 0 ? NumberUtils.formatCount(n, isEnglish) : '');
+  const liked = shown.status === NewsLikeStatus.Liked;
+  const disliked = shown.status === NewsLikeStatus.Disliked;
+  return (
+    <div
+      className={`news-like-row${dark ? ' news-like-row--dark' : ''}`}
+      onClick={stop}
+      data-testid="like-share-row"
+    >
+      <button
+        type="button"
+        className={`news-like-row__button${liked ? ' news-like-row__button--liked' : ''}`}
+        aria-label={t('newsCard.like')}
+        aria-pressed={liked}
+        onClick={() => void react('like')}
+      >
+        <IonIcon
+          key={`like-${bounce.like}`}
+          icon={liked ? thumbsUp : thumbsUpOutline}
+          className={
+            bounce.like > 0 ? 'news-like-row__icon news-like-row__icon--bounce' : 'news-like-row__icon'
+          }
+          aria-hidden
+        />
+        <span className="news-like-row__count" data-testid="like-count">
+          {count(shown.likes)}
+        </span>
+      </button>
+      <span className="news-like-row__divider" aria-hidden />
+      <button
+        type="button"
+        className={`news-like-row__button${disliked ? ' news-like-row__button--disliked' : ''}`}
+        aria-label={t('newsCard.dislike')}
+        aria-pressed={disliked}
+        onClick={() => void react('dislike')}
+      >
+        <IonIcon
+          key={`dislike-${bounce.dislike}`}
+          icon={disliked ? thumbsDown : thumbsDownOutline}
+          className={
+            bounce.dislike > 0 ? 'news-like-row__icon news-like-row__icon--bounce' : 'news-like-row__icon'
+          }
+          aria-hidden
+        />
+        <span className="news-like-row__count" data-testid="dislike-count">
+          {count(shown.dislikes)}
+        </span>
+      </button>
+      <span className="news-like-row__divider" aria-hidden />
+      <button
+        type="button"
+        className={`news-like-row__button${liked ? ' news-like-row__button--liked' : ''}`}
+        aria-label={t('Share')}
+        aria-busy={share.busy}
+        disabled={share.busy}
+        onClick={share.run}
+      >
+        {share.busy ? (
+          <IonSpinner name="crescent" className="news-like-row__spinner" />
+        ) : (
+          <IonIcon icon={shareSocialOutline} className="news-like-row__icon" aria-hidden />
+        )}
+        <span className="news-like-row__count" data-testid="share-count">
+          {NumberUtils.formatCount(shown.shares, isEnglish)}
+        </span>
+      </button>
+    </div>
+  );
+}

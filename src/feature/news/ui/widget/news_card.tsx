@@ -1,0 +1,234 @@
+import { IonIcon } from '@ionic/react';
+import { refresh } from 'ionicons/icons';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
+import { Assets } from '../../../../common/constant/assets';
+import { NavigationService } from '../../../../common/navigation/navigation_service';
+import { CImage } from '../../../../common/widget/custom_cached_network_image';
+import { Screenshot, ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
+import { YoutubePlayerController } from '../../../../common/widget/youtube/youtube_player_controller';
+import { convertUrlToId } from '../../../../common/widget/youtube/youtube_url';
+import { ArticleCubit } from '../../../article/cubit/article_cubit';
+import {
+  DashboardHorizontalScreenCubit,
+  DashboardScreenChanged,
+} from '../../../dashboard/cubit/dashboard_horizontal_screen_cubit';
+import { DashboardScreens } from '../../../dashboard/enum/dashboard_screens';
+import { FeedCubit } from '../../../feed/cubit/feed_cubit';
+import { NewsCubit } from '../../cubit/news_cubit';
+import type { News } from '../../model/news';
+import { releaseCoverQueue, useCoverTurn } from './cover_picture_queue';
+import { NewsCardContentColumn } from './news_card_content_column';
+import { PollsClosedStrip } from './poll_header';
+import '../news.css';
+
+// The video player, the poll sheet and the article layout are fetched when a card first needs them.
+const CustomYoutubePlayer = lazy(() =>
+  import('../../../../common/widget/youtube/custom_youtube_player').then((m) => ({
+    default: m.CustomYoutubePlayer,
+  })),
+);
+const PollWidget = lazy(() => import('./poll_widget'));
+const DynamicArticleLayout = lazy(() => import('./dynamic_article_layout'));
+
+/** How long after a card comes into view its poll sheet rises. */
+export const POLL_SHEET_DELAY_MS = 400;
+
+/** What a card docks at its bottom edge (the bar with the theme and bookmark buttons, the round button). */
+export interface NewsCardChrome {
+  bottomBar?: (news: News, isArticle: boolean) => ReactNode;
+  floatingButton?: (news: News, isArticle: boolean) => ReactNode;
+}
+
+let chrome: NewsCardChrome = {};
+
+/** The app hands the card its bottom bar and floating button once, at start. */
+export function registerNewsCardChrome(next: NewsCardChrome): void {
+  chrome = next;
+}
+
+export interface NewsCardProps {
+  /** The item as shown (the Nepali copy outside English). */
+  news: News;
+  /** The card is a page of the "polls" feed: no like row, no views, no bar. */
+  isPoll: boolean;
+  /** The item is an article carried as news. */
+  isArticle: boolean;
+  /** The item's position in its pager. */
+  index: number;
+  /** The item is the one settled in view. */
+  active: boolean;
+  /** The feed key the item is stored under, where its actions are written back. */
+  feedType: string;
+  /** The refresh pill: back to the first item (the main feed's pager by default). */
+  toFirstItem?: () => void;
+}
+
+/** The card's video: a muted YouTube player, started only while the card is in view. */
+function useCardVideo(news: News, active: boolean): YoutubePlayerController | undefined {
+  const videoId = convertUrlToId(news.youtube);
+  const [controller, setController] = useState<YoutubePlayerController | undefined>(undefined);
+  // Made when the card first comes into view: a neighbour never loads a player.
+  if (active && videoId && controller?.videoId !== videoId)
+    setController(
+      new YoutubePlayerController(videoId, { autoPlay: news.youtubeAutoplay === true, mute: true }),
+    );
+  useEffect(() => {
+    if (!active) controller?.pause();
+  }, [active, controller]);
+  useEffect(() => () => controller?.pause(), [controller]);
+  useBlocListener(useRead(DashboardHorizontalScreenCubit), (s) => {
+    if (s instanceof DashboardScreenChanged && s.screen !== DashboardScreens.Feed) controller?.pause();
+  });
+  return controller;
+}
+
+/** One view per card shown: reported when the card first comes into view (once, also under StrictMode). */
+function useViewReport(news: News, active: boolean): void {
+  const newsCubit = useRead(NewsCubit);
+  const articleCubit = useRead(ArticleCubit);
+  const reported = useRef(false);
+  useEffect(() => {
+    if (!active || reported.current) return;
+    reported.current = true;
+    if (news.isArticle) articleCubit.increaseViewCount(news.id ?? 0);
+    else if (news.id !== undefined) newsCubit.increaseViewCount(news.id);
+  }, [active, news, newsCubit, articleCubit]);
+}
+
+/** The poll sheet of the card: offered once when the card first comes into view, and from its tab. */
+function usePollSheet(news: News, isPoll: boolean, active: boolean) {
+  const cubit = useRead(NewsCubit);
+  const [open, setOpen] = useState(false);
+  const offered = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const poll = news.polls[0];
+  const pollId = poll?.id;
+
+  const offer = () => {
+    if (pollId === undefined) return;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      const first = news.polls[0];
+      if (!first) return;
+      setOpen(true);
+      cubit.poolBottomSheetShown({ close: () => setOpen(false) }, first);
+    }, POLL_SHEET_DELAY_MS);
+  };
+
+  useEffect(() => {
+    if (!active || offered.current) return;
+    offered.current = true;
+    if (isPoll || news.polls.length > 0) offer();
+  });
+  // A card that goes away takes its timer and its sheet with it.
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+    },
+    [],
+  );
+  useEffect(() => {
+    if (!active) clearTimeout(timer.current);
+  }, [active]);
+  return { open, close: () => setOpen(false), offer, poll };
+}
+
+/**
+ * The full-screen page of one news item: its picture or video on top, then its
+ * category, age, views, title, like row, short description and the swipe hint; a
+ * tap on it toggles the hint for the publication date and shows the refresh pill.
+ */
+export function NewsCard({ news, isPoll, isArticle, index, active, feedType, toFirstItem }: NewsCardProps) {
+  const { t } = useTranslation();
+  const feedCubit = useRead(FeedCubit);
+  const [newsShot] = useState(() => new ScreenshotController());
+  const [articleShot] = useState(() => new ScreenshotController());
+  const [bannerAdsStatus, setBannerAdsStatus] = useState(true);
+  const video = useCardVideo(news, active);
+  const sheet = usePollSheet(news, isPoll, active);
+  const cover = useCoverTurn(active);
+  useViewReport(news, active);
+  const hasVideo = convertUrlToId(news.youtube) !== undefined;
+  useEffect(() => {
+    if (active && hasVideo) releaseCoverQueue();
+  }, [active, hasVideo]);
+
+  const showRefresh = !bannerAdsStatus && !news.advertisement.floating && index !== 0;
+  const hasBanner = news.advertisement.banner !== undefined;
+  const showFab = !isPoll && !(hasBanner && bannerAdsStatus);
+  const goToFirst = () => {
+    if (toFirstItem) toFirstItem();
+    else (NavigationService.maybeRead(FeedCubit) ?? feedCubit).refreshFeedsData();
+    setBannerAdsStatus(true);
+  };
+
+  return (
+    <div
+      className={`news-card${!isPoll ? ' news-card--with-bar' : ''}`}
+      data-testid="news-card"
+      data-news-id={news.id}
+      data-active={active}
+    >
+      {isArticle ? (
+        <Suspense fallback={null}>
+          <DynamicArticleLayout news={news} screenshotController={articleShot} feedType={feedType} />
+        </Suspense>
+      ) : (
+        <Screenshot controller={newsShot} className="news-card__capture">
+          <div className="news-card__body" onClick={() => setBannerAdsStatus((s) => !s)}>
+            <div className="news-card__media">
+              {hasVideo && video ? (
+                <div className="news-card__video" onClick={(e) => e.stopPropagation()}>
+                  <Suspense fallback={null}>
+                    <CustomYoutubePlayer controller={video} />
+                  </Suspense>
+                </div>
+              ) : (
+                <CImage
+                  imageUrl={news.coverImage}
+                  fit="cover"
+                  alt={news.title ?? ''}
+                  deferred={cover.deferred}
+                  fetchPriority={cover.fetchPriority}
+                  onSettled={cover.onSettled}
+                />
+              )}
+              <div className="news-card__brand">
+                <img src={Assets.tidewireByKavu} alt="" aria-hidden />
+              </div>
+            </div>
+            <NewsCardContentColumn
+              news={news}
+              screenshotController={newsShot}
+              isPoll={isPoll}
+              bannerAdsStatus={bannerAdsStatus}
+              feedType={feedType}
+            />
+          </div>
+        </Screenshot>
+      )}
+      {showRefresh && (
+        <button type="button" className="news-card__refresh" onClick={goToFirst} data-testid="refresh-pill">
+          <span>{t('refresh')}</span>
+          <IonIcon icon={refresh} aria-hidden />
+        </button>
+      )}
+      {sheet.poll && !sheet.open && <PollsClosedStrip coverImage={news.coverImage} onOpen={sheet.offer} />}
+      {sheet.poll && sheet.open && (
+        <div className="poll-sheet-host" onClick={(e) => e.stopPropagation()}>
+          <Suspense fallback={null}>
+            <PollWidget poll={sheet.poll} news={news} feedType={feedType} onClose={sheet.close} />
+          </Suspense>
+        </div>
+      )}
+      {showFab && chrome.floatingButton && (
+        <div className="news-card__fab">{chrome.floatingButton(news, isArticle)}</div>
+      )}
+      {!isPoll && chrome.bottomBar && (
+        <div className="news-card__bar">{chrome.bottomBar(news, isArticle)}</div>
+      )}
+    </div>
+  );
+}
