@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openMenuPage } from './dashboard_helpers';
 import { expect } from './fixtures';
 
 /** The toast on screen with `text` (toasts come one at a time). */
@@ -30,7 +31,7 @@ export async function signInFromLoginPage(page: Page, username: string, password
 
 /** Opens the settings from the dashboard and waits for its settings rows (loaded a second after the dashboard starts). */
 export async function openSettings(page: Page): Promise<void> {
-  await page.getByTestId('dashboard-page').getByText('Settings', { exact: true }).click();
+  await (await openMenuPage(page)).getByText('Settings', { exact: true }).click();
   await expect(page.getByTestId('settings-page')).toBeVisible();
   await expect(page.getByRole('combobox', { name: 'Dark mode' })).toBeVisible();
   // Settled: the dashboard under it is out of sight.

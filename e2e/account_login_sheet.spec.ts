@@ -2,14 +2,13 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { sampleConfig } from '../devapi/content/config';
 import { fillUserNameForm, toast } from './account_helpers';
+import { openMenuPage } from './dashboard_helpers';
 
 /** A guest on the dashboard taps the row that needs an account: the login sheet opens. */
 async function guestAsksForProfile(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
-  const dashboard = page.getByTestId('dashboard-page');
-  await expect(dashboard).toBeVisible();
-  await dashboard.getByText('Profile', { exact: true }).click();
+  await (await openMenuPage(page)).getByText('Profile', { exact: true }).click();
   const sheet = page.getByTestId('login-sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('Hey there,')).toBeVisible();
@@ -41,7 +40,7 @@ test.describe('the login sheet in front of an action that needs an account', () 
     await expect(page.getByTestId('login-sheet')).toHaveCount(0);
 
     // Signed in now: the row opens the page at once.
-    await page.getByTestId('dashboard-page').getByText('Profile', { exact: true }).click();
+    await (await openMenuPage(page)).getByText('Profile', { exact: true }).click();
     await expect(page.getByTestId('profile-page')).toBeVisible();
     await expect(page.getByTestId('login-sheet')).toHaveCount(0);
   });

@@ -3,6 +3,7 @@ import { sampleConfig } from '../devapi/content/config';
 import { enableTestProbes, type Topic } from './test_probes';
 import { expect, test } from './fixtures';
 import { isDark, openSettings, signInFromLoginPage, toast } from './account_helpers';
+import { openMenuPage } from './dashboard_helpers';
 
 async function guestSettings(page: Page) {
   await page.goto('/');
@@ -129,7 +130,7 @@ test.describe('settings', () => {
     });
     await page.goto('/');
     await page.getByRole('button', { name: 'छोड्नुहोस्' }).click();
-    await page.getByTestId('dashboard-page').getByText('सेटिङहरू').click();
+    await (await openMenuPage(page)).getByText('सेटिङहरू').click();
     const settings = page.getByTestId('settings-page');
     await expect(settings.getByText('पाहुना')).toBeVisible();
     await expect(settings.getByRole('combobox', { name: 'अँध्यारो मोड' })).toHaveValue('प्रणाली अनुसार');

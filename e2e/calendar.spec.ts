@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { openMenuPage } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 
 // "Today" is fixed: 19 September 2025, noon in Nepal, is BS 2082 Asoj 3 (Constitution Day).
@@ -8,8 +9,7 @@ async function openFromDashboard(page: Page, entry: string) {
   await page.clock.setFixedTime(TODAY);
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByTestId('dashboard-page')).toBeVisible();
-  await page.getByText(entry, { exact: true }).click();
+  await (await openMenuPage(page)).getByText(entry, { exact: true }).click();
 }
 
 /** A vertical drag over the grid card (the month pager moves one month). */

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openMenuPage } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 
 const dark = (page: Page) =>
@@ -9,6 +10,7 @@ test.describe('theme and language are remembered', () => {
     await page.emulateMedia({ colorScheme: 'light' });
     await page.goto('/');
     await page.getByRole('button', { name: 'Skip' }).click();
+    await openMenuPage(page);
     await page.getByRole('radio', { name: 'Dark' }).click();
     await expect.poll(() => dark(page)).toBe(true);
 
@@ -17,6 +19,7 @@ test.describe('theme and language are remembered', () => {
     expect(await dark(page)).toBe(true);
 
     await page.getByRole('button', { name: 'Skip' }).click();
+    await openMenuPage(page);
     await page.getByRole('radio', { name: 'System' }).click();
     await expect.poll(() => dark(page)).toBe(false);
     await page.emulateMedia({ colorScheme: 'dark' });
@@ -46,7 +49,7 @@ test.describe('the language page', () => {
   }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Skip' }).click();
-    await page.getByText('Language').click();
+    await (await openMenuPage(page)).getByText('Language').click();
     await expect(page.getByTestId('language-page')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/languageSelect');
     await expect(page.getByText('Choose your preferred language')).toBeVisible();
@@ -65,7 +68,7 @@ test.describe('the language page', () => {
     await page.reload();
     await expect(page.getByRole('button', { name: 'छोड़ें' })).toBeVisible();
     await page.getByRole('button', { name: 'छोड़ें' }).click();
-    await page.getByText('भाषा').click();
+    await (await openMenuPage(page)).getByText('भाषा').click();
     await expect(page.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('switch').click();
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('en');

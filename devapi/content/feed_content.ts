@@ -1,4 +1,6 @@
 import type { SessionStore } from '../session';
+import { calendarFeedContent } from './calendar_feed';
+import { meContent } from './me';
 import { BOOKMARK_CONTENT, NEWS_CONTENT, POLLS_CONTENT } from './news';
 import { RATES_FEED_CONTENT } from './rates';
 
@@ -11,6 +13,8 @@ export interface FeedContentContext {
   readonly userName?: string;
   /** "en" or "np", as the app asks. */
   readonly language: string;
+  /** A query parameter of the request ("categoryId", "tableId", ...), for sources that filter. */
+  readonly query?: (name: string) => string | undefined;
 }
 
 /**
@@ -34,4 +38,6 @@ export const FEED_CONTENT: FeedContentSource[] = [
   POLLS_CONTENT,
   BOOKMARK_CONTENT,
   ...RATES_FEED_CONTENT,
+  calendarFeedContent,
+  meContent,
 ];

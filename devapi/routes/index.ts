@@ -3,6 +3,7 @@ import type { SessionStore } from '../session';
 import { accountRoutes } from './account';
 import { calendarRoutes } from './calendars';
 import { configRoutes } from './config';
+import { feedRoutes } from './feed';
 import { imageRoutes } from './images';
 import { itemActionRoutes } from './item_actions';
 import { newsRoutes } from './news';
@@ -21,4 +22,6 @@ export function registerRoutes(api: Hono, store: SessionStore): void {
   calendarRoutes(api, store);
   pageRoutes(api, store);
   rateRoutes(api, store);
+  // Last: its "/" + slug and "/" + model + "/" + id paths pass on what no feed source claims.
+  feedRoutes(api, store);
 }

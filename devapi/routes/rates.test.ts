@@ -35,6 +35,16 @@ describe('stand-in rates and signs', () => {
     );
   });
 
+  it('leave the feed pages of the same paths to the feed', async () => {
+    const app = createDevApi();
+    const feedPage = await app.request('http://devapi.test/api/zodiacs?page=1', {
+      headers: { 'x-devapi-session': 's1', model: 'zodiacs' },
+    });
+    const body = (await feedPage.json()) as { data: { type: string; data: unknown[] } };
+    expect(body.data.type).toBe('zodiacs');
+    expect(body.data.data).toHaveLength(10);
+  });
+
   it('every feed item of these types reads with its registered reader', () => {
     FeedTypeRegistry.clear();
     FeedTypeRegistry.register(FEED_TYPES);

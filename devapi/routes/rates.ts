@@ -1,4 +1,4 @@
-import type { Context, Hono } from 'hono';
+import type { Context, Hono, Next } from 'hono';
 import { SAMPLE_SIGNS } from '../content/horoscopes';
 import { FOREX_CODES, sampleForex, sampleGoldSilver, sampleZodiacs, zodiacJson } from '../content/rates';
 import type { SessionStore } from '../session';
@@ -14,11 +14,22 @@ function invalid(c: Context, message: string) {
  * account so the next profile fetch carries it.
  */
 export function rateRoutes(api: Hono, store: SessionStore): void {
-  api.get('/forex', (c) => c.json({ message: 'Forex fetched', data: sampleForex() }));
+  // The same paths serve the feed pages of these types: a request naming its feed ("model") goes on to them.
+  const list = (answer: () => Record<string, unknown>) => (c: Context, next: Next) =>
+    c.req.header('model') === undefined ? c.json(answer()) : next();
 
-  api.get('/gold-silver', (c) => c.json({ message: 'Gold and silver fetched', data: sampleGoldSilver() }));
-
-  api.get('/zodiacs', (c) => c.json({ message: 'Zodiacs fetched', data: { data: sampleZodiacs() } }));
+  api.get(
+    '/forex',
+    list(() => ({ message: 'Forex fetched', data: sampleForex() })),
+  );
+  api.get(
+    '/gold-silver',
+    list(() => ({ message: 'Gold and silver fetched', data: sampleGoldSilver() })),
+  );
+  api.get(
+    '/zodiacs',
+    list(() => ({ message: 'Zodiacs fetched', data: { data: sampleZodiacs() } })),
+  );
 
   api.post('/update-settings', async (c) => {
     const state = accountState(store, c);

@@ -11,7 +11,9 @@ const loginModule = () => import('../feature/login_register/ui/screen/login_page
 
 const LandingPage = lazy(landingModule);
 const LoginPage = lazy(loginModule);
-const Dashboard = lazy(() => import('../feature/dashboard/ui/screen/dashboard'));
+const Dashboard = lazy(() => import('../feature/dashboard/ui/screen/dashboard_page'));
+const FeedScreenPage = lazy(() => import('../feature/feed/ui/screen/feed_screen'));
+const FeedBlocWrapperPage = lazy(() => import('../feature/feed/ui/screen/feed_bloc_wrapper_page'));
 const LanguageSelectPage = lazy(() => import('./language/language_select_page'));
 const CalendarDashboard = lazy(() => import('../feature/calendar/ui/screen/calendar_dashboard'));
 const EnglishCalendarDashboard = lazy(
@@ -36,6 +38,7 @@ const LoginWithUserNameForm = lazy(
 export const ROUTE_TABLE: readonly RouteTableEntry[] = [
   { name: RouteNames.languageSelect, page: () => <LanguageSelectPage />, transition: 'plain' },
   { name: RouteNames.landing, page: () => <LandingPage />, transition: 'plain' },
+  { name: RouteNames.dashboard, page: () => <FeedScreenPage />, transition: 'plain' },
   { name: RouteNames.signIn, page: () => <LoginPage canGoBack={false} />, transition: 'plain' },
   { name: RouteNames.calendar, page: () => <CalendarDashboard />, transition: 'plain' },
   { name: RouteNames.englishCalendar, page: () => <EnglishCalendarDashboard />, transition: 'plain' },
@@ -48,6 +51,7 @@ export const ROUTE_TABLE: readonly RouteTableEntry[] = [
   { name: RouteNames.zodiacs, page: (args) => <ZodiacsSelectScreen args={args} />, transition: 'ios' },
   { name: RouteNames.forex, page: (args) => <ForexSelectScreen args={args} />, transition: 'ios' },
   { name: RouteNames.forexDetails, page: () => <ForexScreen />, transition: 'rightToLeft' },
+  { name: RouteNames.nonRightSideWidget, page: () => <FeedBlocWrapperPage />, transition: 'detail' },
   // Account pages that are pushed directly elsewhere, reachable by name too.
   {
     name: Routes.profileSetting,

@@ -1,8 +1,10 @@
+import { calendarFeedType } from '../feature/calendar/calendar_feed_type';
 import { FeedTypeRegistry, type FeedType } from '../feature/feed/feed_type_registry';
 import { forexFeedType } from '../feature/forex/forex_feed_type';
 import { fuelsFeedType } from '../feature/fuels/fuels_feed_type';
 import { goldSilverFeedType } from '../feature/gold_silver/gold_silver_feed_type';
 import { zodiacFeedType } from '../feature/zodiac/zodiac_feed_type';
+import { meFeedType } from '../feature/me/me_feed_type';
 import { bookmarkFeedType, newsFeedType, pollFeedType } from '../feature/news/news_feed_type';
 
 /**
@@ -17,6 +19,8 @@ export const FEED_TYPES: readonly FeedType<unknown>[] = [
   goldSilverFeedType,
   fuelsFeedType,
   zodiacFeedType,
+  calendarFeedType,
+  meFeedType,
 ];
 
 let done = false;

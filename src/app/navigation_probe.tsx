@@ -1,6 +1,8 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { NavigationService } from '../common/navigation/navigation_service';
 import { AnimatedNavigation } from '../common/navigation_animation/animated_navigation';
+import { RouteNames } from '../common/route/routes';
+import { NonRightSideFeedCubit } from '../feature/feed/cubit/non_right_side_cubit';
 
 /** What the navigation probe offers a browser test. */
 export interface NavigationProbe {
@@ -10,6 +12,8 @@ export interface NavigationProbe {
   pushIosPage(name: string, text: string): Promise<unknown>;
   /** Opens a sheet with a text and a "Choose" button; resolves with what it closed with. */
   showSheet(text: string): Promise<string | null>;
+  /** Opens the one-type feed page of `slug`, as the homepage's menus do. */
+  openFeedOf(slug: string): void;
 }
 
 declare global {
@@ -47,5 +51,9 @@ export function installNavigationProbe(): void {
         ),
         { sheet: true, breakpoints: [0, 0.5], initialBreakpoint: 0.5 },
       )) ?? null,
+    openFeedOf: (slug) => {
+      void NavigationService.read(NonRightSideFeedCubit).setCurrentSlug(slug);
+      void NavigationService.push(RouteNames.nonRightSideWidget);
+    },
   };
 }

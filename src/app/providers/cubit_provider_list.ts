@@ -21,6 +21,7 @@ import { DashboardHorizontalScreenCubit } from '../../feature/dashboard/cubit/da
 import { LockDashboardSwipeCubit } from '../../feature/dashboard/cubit/lock_dashboard_swipe_cubit';
 import { MidScreenCubit } from '../../feature/dashboard/cubit/mid_screen_cubit';
 import { FeedCubit } from '../../feature/feed/cubit/feed_cubit';
+import { NonRightSideFeedCubit } from '../../feature/feed/cubit/non_right_side_cubit';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
 import { ForexCubit } from '../../feature/forex/cubit/forex_cubit';
 import { ForexFilterCubit } from '../../feature/forex/cubit/forex_filter_cubit';
@@ -49,6 +50,7 @@ export function cubitEntries(): ProviderEntry[] {
     entry(DashboardCubit, () => new DashboardCubit()),
     entry(MidScreenCubit, () => new MidScreenCubit()),
     entry(FeedCubit, (read) => new FeedCubit(read(FeedRepository))),
+    entry(NonRightSideFeedCubit, (read) => new NonRightSideFeedCubit(read(FeedRepository))),
     entry(
       ThemeCubit,
       () => {

@@ -13,6 +13,8 @@ export const Assets = {
   logoTransparent: `${folder}kavu_logo_transparent.png`,
   tidewireByKavu: `${folder}tidewire_by_kavu.png`,
   placeholder: `${folder}bg_placeholder.png`,
+  /** The photograph of the feed's "me" cards (drawn for the app: hills at sunrise). */
+  mePhoto: `${folder}me_photo.jpg`,
   simplePlaceholder: `${folder}placeholder.png`,
   bookmark: `${folder}bookmark.svg`,
   bookmarkOutline: `${folder}bookmark_outline.svg`,

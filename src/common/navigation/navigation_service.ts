@@ -53,6 +53,11 @@ export interface AppNavigator {
   topRouteName(): string | undefined;
   /** The address the app was opened with, before the navigator rewrote it (incoming links read it). */
   readonly launchUrl: string;
+  /**
+   * Lets the next back press on the first route leave the app when it comes within
+   * `ms` ("press back again to exit"); the first route has its say again afterwards.
+   */
+  releaseBackGuard?(ms: number): void;
 }
 
 let navigator: AppNavigator | undefined;
@@ -115,6 +120,10 @@ export class NavigationService {
 
   static maybePop(): boolean {
     return navigator?.maybePop() ?? false;
+  }
+
+  static releaseBackGuard(ms: number): void {
+    navigator?.releaseBackGuard?.(ms);
   }
 
   static get launchUrl(): string | undefined {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MemoryAnalytics } from '../platform/analytics_memory';
 import { analyticsPort } from '../platform/analytics';
 import { RouteGenerator } from '../route/route_generator';
@@ -232,5 +232,124 @@ describe('sheets and dialogs in the route history', () => {
     expect(names(navigator)).toEqual(['/']);
     await moves();
     expect(history.index).toBe(0);
+  });
+});
+
+describe('the first route’s say on the back button', () => {
+  /** A history whose first entry is another site: arriving there unloads the app. */
+  class LeavingHistory extends MemoryHistoryDriver {
+    leftApp = false;
+    override go(delta: number): void {
+      if (this.index + delta <= 0) {
+        this.index = 0;
+        this.leftApp = true;
+        return;
+      }
+      super.go(delta);
+    }
+  }
+
+  /** The app opened from another page: going back past the app lands there. */
+  function fromElsewhere() {
+    const history = new LeavingHistory([
+      { url: 'https://elsewhere.test/', state: undefined },
+      { url: '/', state: undefined },
+    ]);
+    const navigator = new StackNavigator({
+      home: AnimatedNavigation.pageRoute('dashboard', '/'),
+      history,
+      observer: new NavigationHistoryObserver(),
+      session: 'run-g',
+    });
+    const left = () => history.leftApp;
+    return { history, navigator, left };
+  }
+
+  it('a first route that refuses keeps the app open on every back press', async () => {
+    const { history, navigator, left } = fromElsewhere();
+    let presses = 0;
+    navigator.setWillPop(navigator.top, () => {
+      presses++;
+      return false;
+    });
+    for (let i = 0; i < 3; i++) {
+      history.back();
+      await moves();
+    }
+    expect(presses).toBe(3);
+    expect(left()).toBe(false);
+    expect(names(navigator)).toEqual(['/']);
+  });
+
+  it('released for a window, the next back press leaves; after it the guard is back', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const { history, navigator, left } = fromElsewhere();
+      let presses = 0;
+      navigator.setWillPop(navigator.top, () => {
+        presses++;
+        navigator.releaseBackGuard(100);
+        return false;
+      });
+      history.back();
+      await moves();
+      expect([presses, left()]).toEqual([1, false]);
+      // The window passes: the next press is the page's again.
+      vi.setSystemTime(Date.now() + 150);
+      await new Promise((r) => setTimeout(r, 120));
+      history.back();
+      await moves();
+      expect([presses, left()]).toEqual([2, false]);
+      // A second press inside the window leaves the app.
+      history.back();
+      await moves();
+      expect([presses, left()]).toEqual([2, true]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('pages and sheets over the first route take the guard’s place and bring it back when they close', async () => {
+    const { history, navigator, left } = fromElsewhere();
+    let presses = 0;
+    navigator.setWillPop(navigator.top, () => {
+      presses++;
+      return false;
+    });
+    await moves();
+    const entriesWithGuard = history.entries.length;
+    const pushed = navigator.push('/settings');
+    await moves();
+    expect(history.entries.length).toBe(entriesWithGuard);
+    history.back();
+    await moves();
+    await expect(pushed).resolves.toBeUndefined();
+    expect(presses).toBe(0);
+    void navigator.showModal(() => 'sheet');
+    history.back();
+    await moves();
+    expect(names(navigator)).toEqual(['/']);
+    history.back();
+    await moves();
+    expect([presses, left()]).toEqual([1, false]);
+    // A page popped in code leaves the history in step too.
+    void navigator.push('/settings');
+    navigator.pop();
+    await moves();
+    history.back();
+    await moves();
+    expect([presses, left()]).toEqual([2, false]);
+  });
+
+  it('without a say, or once it is withdrawn, back on the first route leaves as before', async () => {
+    const { history, navigator, left } = fromElsewhere();
+    const say = () => false;
+    navigator.setWillPop(navigator.top, say);
+    await moves();
+    navigator.setWillPop(navigator.top, undefined);
+    await moves();
+    history.back();
+    await moves();
+    expect(left()).toBe(true);
   });
 });

@@ -83,6 +83,15 @@ export class StackNavigator implements AppNavigator {
   private popTimer: ReturnType<typeof setTimeout> | undefined;
   /** Where the browser history will be once every queued step has run. */
   private historyPos = 0;
+  /**
+   * While the first route is alone and has a say on the back button, one extra
+   * history entry (index 1, the same address) sits above it, so a back press there
+   * reaches the page instead of leaving the app.
+   */
+  private guardArmed = false;
+  /** Until then the guard stays down, so the next back press leaves the app. */
+  private releasedUntil = 0;
+  private releaseTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly stopListening: () => void;
 
   constructor(options: StackNavigatorOptions) {
@@ -157,6 +166,25 @@ export class StackNavigator implements AppNavigator {
   setWillPop(entry: NavEntry, willPop: (() => boolean) | undefined): void {
     const e = this.stack.find((x) => x.id === entry.id);
     if (e) e.willPop = willPop;
+    this.syncGuard();
+  }
+
+  /**
+   * Lets the next back press on the first route leave the app, if it comes within
+   * `ms` (the first press of a "press back again to exit" window); afterwards the
+   * first route has its say again.
+   */
+  releaseBackGuard(ms: number): void {
+    clearTimeout(this.releaseTimer);
+    this.releasedUntil = Date.now() + ms;
+    if (this.guardArmed && this.stack.length === 1) {
+      this.guardArmed = false;
+      this.enqueue({ kind: 'go', delta: -1 });
+    }
+    this.releaseTimer = setTimeout(() => {
+      this.releasedUntil = 0;
+      this.syncGuard();
+    }, ms);
   }
 
   // ---- AppNavigator
@@ -184,6 +212,7 @@ export class StackNavigator implements AppNavigator {
   }
 
   pushReplacementRoute<R>(route: AppRoute, result?: unknown): Promise<R | undefined> {
+    this.dropGuard();
     const old = this.stack[this.stack.length - 1]!;
     const entry = this.makePage(route, old.historyIndex, true, this.stack[this.stack.length - 2]);
     this.stack[this.stack.length - 1] = entry;
@@ -193,11 +222,14 @@ export class StackNavigator implements AppNavigator {
     this.observer.didReplace(entry, old);
     this.enqueue({ kind: 'replace', url: entry.url, index: entry.historyIndex });
     old.settleResult(result);
+    this.syncGuard();
     this.notify();
     return this.promiseOf<R>(entry);
   }
 
   pushRouteAndRemoveAll<R>(route: AppRoute): Promise<R | undefined> {
+    // The history goes back to its first entry below; the guard above it goes with it.
+    this.guardArmed = false;
     const old = this.stack;
     const entry = this.makePage(route, 0, true);
     for (const o of old) o.status = 'replaced';
@@ -217,6 +249,7 @@ export class StackNavigator implements AppNavigator {
     if (this.stack.length <= 1) return;
     this.removeTop(result);
     this.enqueue({ kind: 'go', delta: this.top.historyIndex - this.historyPos });
+    this.syncGuard();
     this.notify();
   }
 
@@ -224,6 +257,7 @@ export class StackNavigator implements AppNavigator {
     if (this.stack.length <= 1) return;
     while (this.stack.length > 1) this.removeTop(undefined);
     this.enqueue({ kind: 'go', delta: this.top.historyIndex - this.historyPos });
+    this.syncGuard();
     this.notify();
   }
 
@@ -268,6 +302,7 @@ export class StackNavigator implements AppNavigator {
   dispose(): void {
     this.stopListening();
     clearTimeout(this.popTimer);
+    clearTimeout(this.releaseTimer);
     this.listeners.clear();
   }
 
@@ -311,8 +346,20 @@ export class StackNavigator implements AppNavigator {
       // An entry of an earlier run, or none: the user went back past the first route.
       while (this.stack.length > 1) this.removeTop(undefined);
       this.historyPos = 0;
+      this.guardArmed = false;
       this.enqueue({ kind: 'replace', url: this.top.url, index: 0 });
+      this.syncGuard();
       this.notify();
+      return;
+    }
+    if (this.stack.length === 1 && this.guardArmed && state.index === 0) {
+      this.onBackOnFirstRoute();
+      return;
+    }
+    if (this.stack.length === 1 && !this.guardArmed && state.index === 1 && this.wantsGuard()) {
+      // Forward onto the guard entry left above the first route: it stands again.
+      this.historyPos = 1;
+      this.guardArmed = true;
       return;
     }
     this.historyPos = state.index;
@@ -326,7 +373,50 @@ export class StackNavigator implements AppNavigator {
     if (this.top.historyIndex !== this.historyPos) {
       this.enqueue({ kind: 'go', delta: this.top.historyIndex - this.historyPos });
     }
+    this.syncGuard();
     if (changed) this.notify();
+  }
+
+  /** A back press took the guard entry away: the first route decides whether the app stays. */
+  private onBackOnFirstRoute(): void {
+    this.historyPos = 0;
+    this.guardArmed = false;
+    if (!this.mayPop(this.stack[0]!)) {
+      this.syncGuard();
+      return;
+    }
+    // The page lets the app go: leave the way the back button would have.
+    this.history.go(-1);
+  }
+
+  private wantsGuard(): boolean {
+    const first = this.stack[0];
+    return (
+      this.stack.length === 1 &&
+      first !== undefined &&
+      first.kind === 'page' &&
+      first.willPop !== undefined &&
+      Date.now() >= this.releasedUntil
+    );
+  }
+
+  /** Puts the guard entry up or takes it down as the first route's say on the back button requires. */
+  private syncGuard(): void {
+    if (this.stack.length !== 1) return;
+    const want = this.wantsGuard();
+    if (want && !this.guardArmed) {
+      this.enqueue({ kind: 'push', url: this.stack[0]!.url, index: 1 });
+      this.guardArmed = true;
+    } else if (!want && this.guardArmed) {
+      this.dropGuard();
+    }
+  }
+
+  /** Takes the guard entry down (the history steps back onto the first route's own entry). */
+  private dropGuard(): void {
+    if (!this.guardArmed) return;
+    this.guardArmed = false;
+    this.enqueue({ kind: 'go', delta: -1 });
   }
 
   private onPop(state: NavHistoryState | undefined): void {
@@ -340,6 +430,11 @@ export class StackNavigator implements AppNavigator {
   }
 
   private enqueue(op: HistoryOp): void {
+    if (op.kind === 'push' && this.guardArmed && op.index === 1 && this.historyPos === 1) {
+      // A route over the lone first route takes the guard entry's place.
+      this.guardArmed = false;
+      op = { kind: 'replace', url: op.url, index: 1 };
+    }
     if (op.kind === 'go') {
       if (op.delta === 0) return;
       this.historyPos += op.delta;

@@ -1,14 +1,14 @@
-import { delay, http, HttpResponse } from 'msw';
+import { delay, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { recordStates } from '../../../common/bloc/cubit';
 import { Env } from '../../../common/constant/env';
 import { ApiProvider } from '../../../common/http/api_provider';
 import { client } from '../../../common/http/client';
 import { MemoryPageController } from '../../../common/widget/page_controller';
-import { API, setupMsw } from '../../../test/msw';
-import type { Feed } from '../model/feed';
+import { setupMsw } from '../../../test/msw';
 import { FeedRepository, type FeedPageAd } from '../resource/feed_repository';
 import { feedPage, news, quote, registerTestFeedTypes, type TestNews } from '../testing/feed_fixtures';
+import { feedStateNames, serveFeedPages } from '../testing/feed_test_server';
 import { FeedCubit } from './feed_cubit';
 import {
   FeedStateDataFetchSuccess,
@@ -17,33 +17,12 @@ import {
   FeedStateError,
   FeedStateLoading,
   FeedStateNoData,
-  type FeedState,
 } from './feed_state';
 
 const server = setupMsw();
 
-/** Serves `pages[path]` for GETs; a function value can delay or fail. */
-function serve(pages: Record<string, unknown | (() => unknown | Promise<unknown>)>): void {
-  server.use(
-    http.get(`${API}/*`, async ({ request }) => {
-      const path = new URL(request.url).pathname.replace('/api', '');
-      const page = pages[path];
-      const body = typeof page === 'function' ? await (page as () => unknown)() : page;
-      if (body === undefined) return HttpResponse.json({ message: 'no page' }, { status: 404 });
-      return body instanceof Response ? body : HttpResponse.json(body as object);
-    }),
-  );
-}
-
-/** A readable form of the emissions: class name and the ids of a list. */
-function names(states: FeedState[]): string[] {
-  return states.map((s) => {
-    const list = (s as { feeds?: readonly Feed[] }).feeds;
-    return list
-      ? `${s.constructor.name}(${list.map((f) => `${f.type}:${f.id}`).join(',')})`
-      : s.constructor.name;
-  });
-}
+const serve = (pages: Parameters<typeof serveFeedPages>[1]) => serveFeedPages(server, pages);
+const names = feedStateNames;
 
 function make() {
   const ads: FeedPageAd[][] = [];

@@ -1,28 +1,16 @@
-import { Cubit } from '../../../common/bloc/cubit';
 import type { DataResponse } from '../../../common/http/response';
 import type { PageController } from '../../../common/widget/page_controller';
-import type { Feed } from '../model/feed';
+import { replaceFeedItem, type FeedPageResult, type FeedRepository } from '../resource/feed_repository';
+import { FeedListCubit, type FeedAdsSink } from './feed_list_cubit';
 import {
-  isSupersededFeedLoad,
-  replaceFeedItem,
-  type FeedPageAd,
-  type FeedPageResult,
-  type FeedRepository,
-} from '../resource/feed_repository';
-import {
-  FeedInitial,
   FeedStateDataFetchSuccess,
   FeedStateDataFetchSuccessAgain,
   FeedStateDummyLoading,
-  FeedStateError,
   FeedStateLoading,
-  FeedStateNoData,
   feedsOf,
-  type FeedState,
 } from './feed_state';
 
-/** Where the advertisements of each loaded page go (the ads feature keeps and downloads them). */
-export type FeedAdsSink = (ads: readonly FeedPageAd[]) => void;
+export type { FeedAdsSink } from './feed_list_cubit';
 
 export interface SlugIds {
   categoryId?: number;
@@ -30,31 +18,21 @@ export interface SlugIds {
   tableId?: number;
 }
 
-type SuccessClass = typeof FeedStateDataFetchSuccess | typeof FeedStateDataFetchSuccessAgain;
-
 /**
  * The main feed: loads, pages and refreshes the shared feed list, hands each page's
  * ads on, and is the one place through which a changed item is written back.
  */
-export class FeedCubit extends Cubit<FeedState> {
-  private scrollController: PageController | undefined;
+export class FeedCubit extends FeedListCubit {
   isControllerAttached = false;
 
-  constructor(
-    readonly feedRepository: FeedRepository,
-    private readonly adsSink: () => FeedAdsSink | undefined = () => undefined,
-  ) {
-    super(new FeedInitial());
+  constructor(feedRepository: FeedRepository, adsSink: () => FeedAdsSink | undefined = () => undefined) {
+    super(feedRepository, adsSink);
   }
 
   /** The pager this cubit moves (the feed page attaches a new one each time it is made). */
   addPageController(controller: PageController): void {
     this.scrollController = controller;
     this.isControllerAttached = true;
-  }
-
-  get pageController(): PageController | undefined {
-    return this.scrollController;
   }
 
   /** Loads the first page; with `clearSlug`, back to the mixed feed on its first item. */
@@ -92,19 +70,6 @@ export class FeedCubit extends Cubit<FeedState> {
     const r = await this.feedRepository.fetchAllFeeds();
     if (r.isSuccess && r.data) this.publishList(r, FeedStateDataFetchSuccess);
     return r;
-  }
-
-  /** Every settled page index: the mixed feed goes on with the news pages near the end of its first page. */
-  async checkItemsIndexAndFetchMore(index: number): Promise<void> {
-    const r = await this.feedRepository.checkFeedItemsIndexAndFetchMore(index);
-    if (!r?.isSuccess || !r.data) return;
-    this.handAds(r.data.ads);
-    const list = [...r.data.feeds];
-    this.emit(
-      this.state instanceof FeedStateDataFetchSuccess
-        ? new FeedStateDataFetchSuccessAgain(list)
-        : new FeedStateDataFetchSuccess(list),
-    );
   }
 
   /** The news card's refresh pill: back to the first item. */
@@ -153,30 +118,5 @@ export class FeedCubit extends Cubit<FeedState> {
     if (!shown) return;
     this.emit(new FeedStateDummyLoading());
     this.emit(new FeedStateDataFetchSuccess(replaceFeedItem([...shown], type, id, () => model)));
-  }
-
-  private jumpToFirst(): void {
-    const c = this.scrollController;
-    if (this.isControllerAttached && c?.hasClients && c.page !== undefined) c.jumpToPage(0);
-  }
-
-  private publishFirstPage(r: DataResponse<FeedPageResult>, success: SuccessClass): void {
-    if (isSupersededFeedLoad(r)) return;
-    if (r.isSuccess && r.data) this.publishList(r, success);
-    else this.emit(new FeedStateError(r.message ?? ''));
-  }
-
-  private publishList(r: DataResponse<FeedPageResult>, success: SuccessClass): void {
-    const data = r.data!;
-    if (data.feeds.length === 0) {
-      this.emit(new FeedStateNoData(r.slug));
-      return;
-    }
-    this.handAds(data.ads);
-    this.emit(new success([...data.feeds] as Feed[]));
-  }
-
-  private handAds(ads: readonly FeedPageAd[]): void {
-    if (ads.length > 0) this.adsSink()?.(ads);
   }
 }

@@ -14,6 +14,9 @@ import {
   FirstTimeAppOpen,
   type AuthenticationState,
 } from '../../../authentication/cubit/authentication_state';
+import { DashboardHorizontalScreenCubit } from '../../../dashboard/cubit/dashboard_horizontal_screen_cubit';
+import { FeedCubit } from '../../../feed/cubit/feed_cubit';
+import type { FeedRepository } from '../../../feed/resource/feed_repository';
 import LandingPage from './landing_page';
 
 /** The sign-in state, set by the test. */
@@ -44,6 +47,8 @@ describe('the landing page', () => {
     const holder = new StateHolder(new AuthenticationUninitialized());
     const locator = new Locator();
     locator.registerValue(AuthenticationCubit, holder as unknown as AuthenticationCubit);
+    locator.registerValue(DashboardHorizontalScreenCubit, new DashboardHorizontalScreenCubit());
+    locator.registerValue(FeedCubit, new FeedCubit({} as FeedRepository));
     const { container } = render(
       <LocatorProvider locator={locator}>
         <LandingPage />

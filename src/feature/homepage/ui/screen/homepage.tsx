@@ -5,11 +5,9 @@ import {
   IonLabel,
   IonList,
   IonListHeader,
-  IonPage,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useRead } from '../../../../common/bloc/bloc_react';
 import { tk } from '../../../../common/localization/translations';
@@ -18,13 +16,11 @@ import { RouteNames, Routes } from '../../../../common/route/routes';
 import { DATE_CONVERTER_ROUTE } from '../../../calendar/calendar_routes';
 import { ThemeCubit } from '../../../../common/theme/theme_cubit';
 import { ThemeMode, type ThemeState } from '../../../../common/theme/theme_state';
-import { AuthenticationCubit } from '../../../authentication/cubit/authentication_cubit';
 import { UserRepository } from '../../../authentication/resource/user_repository';
 import { withAccount } from '../../../login_register/utils/login_gate';
-import { SettingsCubit } from '../../../settings/cubit/settings_cubit';
-import './dashboard.css';
+import './homepage.css';
 
-/** A row of the placeholder: a translated label and the route it opens. */
+/** A row of the menu page: a translated label and the route it opens. */
 export interface DashboardLink {
   readonly label: string;
   readonly route: string;
@@ -32,7 +28,7 @@ export interface DashboardLink {
   readonly needsAccount?: boolean;
 }
 
-/** The pages reachable from the placeholder; each feature that lands adds its row. */
+/** The pages reachable from the menu page; each feature that lands adds its row. */
 export const DASHBOARD_LINKS: readonly DashboardLink[] = [
   { label: tk('shell.dashboard.language'), route: RouteNames.languageSelect },
   { label: tk('calendarPage.Nepali Calendar'), route: RouteNames.calendar },
@@ -42,36 +38,23 @@ export const DASHBOARD_LINKS: readonly DashboardLink[] = [
   { label: tk('settingsPage.profile'), route: Routes.profileSetting, needsAccount: true },
 ];
 
-/** How long after the dashboard starts it loads the settings and fetches the account again. */
-export const DASHBOARD_START_DELAY_MS = 1000;
-
 const THEMES: readonly { mode: ThemeMode; label: string }[] = [
   { mode: ThemeMode.system, label: tk('shell.theme.system') },
   { mode: ThemeMode.light, label: tk('shell.theme.light') },
   { mode: ThemeMode.dark, label: tk('shell.theme.dark') },
 ];
 
-/** The dashboard's place until the three-page dashboard lands. */
-export function Dashboard() {
+/** The dashboard's menu page (its left page). */
+export default function Homepage() {
   const { t } = useTranslation();
   const [theme, themeCubit] = useCubit<ThemeState, ThemeCubit>(ThemeCubit);
-  const settings = useRead(SettingsCubit);
-  const authentication = useRead(AuthenticationCubit);
   const userRepository = useRead(UserRepository);
-  useEffect(() => {
-    // Once per mount: StrictMode's second mount clears the first timer.
-    const timer = setTimeout(() => {
-      void settings.fetchInitialSetting();
-      void authentication.fetchProfile();
-    }, DASHBOARD_START_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [settings, authentication]);
   const open = (link: DashboardLink) => {
     if (!link.needsAccount) void NavigationService.push(link.route);
     else void withAccount(userRepository.isLoggedIn.value, () => void NavigationService.push(link.route));
   };
   return (
-    <IonPage data-testid="dashboard-page">
+    <div className="kavu-homepage" data-testid="homepage">
       <IonHeader>
         <IonToolbar color="primary">
           <IonTitle>KAVU</IonTitle>
@@ -105,8 +88,6 @@ export function Dashboard() {
           </div>
         </IonList>
       </IonContent>
-    </IonPage>
+    </div>
   );
 }
-
-export default Dashboard;

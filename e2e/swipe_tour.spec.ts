@@ -1,0 +1,40 @@
+import type { Page } from '@playwright/test';
+import { signInFromLoginPage } from './account_helpers';
+import { activeFeedItem, expectDashboardOn, swipe } from './dashboard_helpers';
+import { expect, test } from './fixtures';
+
+const tour = (page: Page, direction: 'left' | 'right' | 'up') => page.getByTestId(`tour-${direction}`);
+
+test.describe('the first-run swipe tour', () => {
+  test('a signed-in reader’s first start walks the swipes once; the next start shows nothing', async ({
+    page,
+    devapi: _,
+  }) => {
+    await signInFromLoginPage(page, 'ram');
+    // The dashboard a sign-in opens has no tour; the one a start lands on has.
+    await expect(activeFeedItem(page)).toBeVisible();
+    await expect(tour(page, 'up')).toHaveCount(0);
+    await page.reload();
+    // The first card has no detail page, so the tour starts with the swipe up.
+    const up = tour(page, 'up');
+    await expect(up).toBeVisible();
+    await expect(up).toContainText('Swipe up to see more');
+    // A swipe the dialog does not ask for does nothing.
+    await swipe(page, { dx: 260, y: 500 });
+    await expect(up).toBeVisible();
+    await swipe(page, { dy: -300, y: 600 });
+    await expect(up).toHaveCount(0);
+    await expect.poll(() => activeFeedItem(page).getAttribute('data-feed-index')).toBe('1');
+    const home = tour(page, 'right');
+    await expect(home).toContainText('Swipe right to home');
+    await swipe(page, { dx: 260, y: 500 });
+    await expect(home).toHaveCount(0);
+    await expectDashboardOn(page, 'menu');
+
+    await page.reload();
+    await expect(page.getByTestId('dashboard-page')).toBeVisible();
+    await expect(activeFeedItem(page)).toBeVisible();
+    await page.waitForTimeout(1200);
+    await expect(page.locator('[data-testid^="tour-"]')).toHaveCount(0);
+  });
+});

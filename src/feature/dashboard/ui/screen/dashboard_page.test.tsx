@@ -1,0 +1,64 @@
+import { act, render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { LocatorProvider } from '../../../../common/bloc/bloc_react';
+import { Locator } from '../../../../common/bloc/locator';
+import { AudioCubit } from '../../../../common/media/audio_cubit';
+import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
+import { AuthenticationCubit } from '../../../authentication/cubit/authentication_cubit';
+import { FeedCubit } from '../../../feed/cubit/feed_cubit';
+import type { FeedRepository } from '../../../feed/resource/feed_repository';
+import { SettingsCubit } from '../../../settings/cubit/settings_cubit';
+import { DashboardCubit } from '../../cubit/dashboard_cubit';
+import { DashboardHorizontalScreenCubit } from '../../cubit/dashboard_horizontal_screen_cubit';
+import { LockDashboardSwipeCubit } from '../../cubit/lock_dashboard_swipe_cubit';
+import { MidScreenCubit } from '../../cubit/mid_screen_cubit';
+import Dashboard, { DASHBOARD_START_DELAY_MS } from './dashboard_page';
+
+beforeAll(initTestTranslations);
+afterEach(() => vi.useRealTimers());
+
+function locatorWith(overrides: {
+  fetchInitialSetting: () => Promise<void>;
+  fetchProfile: () => Promise<void>;
+}) {
+  const locator = new Locator();
+  const horizontal = new DashboardHorizontalScreenCubit();
+  // A feed that never answers: the dashboard's own start is what is under test.
+  const repository = { fetchAllFeeds: () => new Promise(() => undefined) } as unknown as FeedRepository;
+  locator.registerValue(DashboardCubit, new DashboardCubit());
+  locator.registerValue(DashboardHorizontalScreenCubit, horizontal);
+  locator.registerValue(LockDashboardSwipeCubit, new LockDashboardSwipeCubit(horizontal));
+  locator.registerValue(MidScreenCubit, new MidScreenCubit());
+  locator.registerValue(FeedCubit, new FeedCubit(repository));
+  locator.registerValue(AudioCubit, { stop: vi.fn() } as unknown as AudioCubit);
+  locator.registerValue(SettingsCubit, {
+    fetchInitialSetting: overrides.fetchInitialSetting,
+  } as unknown as SettingsCubit);
+  locator.registerValue(AuthenticationCubit, {
+    fetchProfile: overrides.fetchProfile,
+  } as unknown as AuthenticationCubit);
+  return { locator, horizontal };
+}
+
+describe('the dashboard', () => {
+  it('loads the settings and fetches the account once, a second after it starts (StrictMode too)', () => {
+    vi.useFakeTimers();
+    const fetchInitialSetting = vi.fn(async () => undefined);
+    const fetchProfile = vi.fn(async () => undefined);
+    const { locator, horizontal } = locatorWith({ fetchInitialSetting, fetchProfile });
+    render(
+      <StrictMode>
+        <LocatorProvider locator={locator}>
+          <Dashboard />
+        </LocatorProvider>
+      </StrictMode>,
+    );
+    expect(horizontal.screen).toBe('Feed');
+    act(() => vi.advanceTimersByTime(DASHBOARD_START_DELAY_MS - 1));
+    expect(fetchInitialSetting).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    act(() => vi.advanceTimersByTime(5 * DASHBOARD_START_DELAY_MS));
+    expect([fetchInitialSetting.mock.calls.length, fetchProfile.mock.calls.length]).toEqual([1, 1]);
+  });
+});

@@ -1,0 +1,123 @@
+import { IonPage } from '@ionic/react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import { useRead } from '../../../../common/bloc/bloc_react';
+import { AudioCubit } from '../../../../common/media/audio_cubit';
+import { useWillPop } from '../../../../common/navigation/app_navigator_view';
+import { NavigationService } from '../../../../common/navigation/navigation_service';
+import { CustomToast } from '../../../../common/widget/custom_toast';
+import { AuthenticationCubit } from '../../../authentication/cubit/authentication_cubit';
+import { FeedCubit } from '../../../feed/cubit/feed_cubit';
+import { FeedScreen } from '../../../feed/ui/screen/feed_screen';
+import { SettingsCubit } from '../../../settings/cubit/settings_cubit';
+import { DashboardCubit, DASHBOARD_PAGE_MOVE_MS } from '../../cubit/dashboard_cubit';
+import { DashboardHorizontalScreenCubit } from '../../cubit/dashboard_horizontal_screen_cubit';
+import { LockDashboardSwipeCubit } from '../../cubit/lock_dashboard_swipe_cubit';
+import { MidScreenCubit } from '../../cubit/mid_screen_cubit';
+import { DashboardPager, FEED_PAGE } from './dashboard_pager';
+import { RightScreen } from './right_screen';
+import './dashboard.css';
+
+const Homepage = lazy(() => import('../../../homepage/ui/screen/homepage'));
+
+/** How long after the dashboard starts it loads the settings and fetches the account again. */
+export const DASHBOARD_START_DELAY_MS = 1000;
+
+function isLandscape(): boolean {
+  return typeof window !== 'undefined' && window.matchMedia?.('(orientation: landscape)').matches === true;
+}
+
+/**
+ * The screen the app is used in: the menu page on the left, the feed in the middle
+ * (where it starts) and the detail page of the item in view on the right. A swipe
+ * follows the finger; the lock refuses only the reader's drag from the feed to a
+ * detail page the item does not have, never a move made by code.
+ */
+export default function Dashboard() {
+  const { t } = useTranslation();
+  const dashboard = useRead(DashboardCubit);
+  const horizontal = useRead(DashboardHorizontalScreenCubit);
+  const lock = useRead(LockDashboardSwipeCubit);
+  const mid = useRead(MidScreenCubit);
+  const feed = useRead(FeedCubit);
+  const audio = useRead(AudioCubit);
+  const settings = useRead(SettingsCubit);
+  const authentication = useRead(AuthenticationCubit);
+  const [page, setPage] = useState(FEED_PAGE);
+  // The menu page waits until the first screen is drawn, or until the reader reaches for it.
+  const [menuMounted, setMenuMounted] = useState(false);
+  const [pager] = useState(
+    () =>
+      new DashboardPager(
+        {
+          dashboard,
+          horizontal,
+          lock,
+          mid,
+          feed,
+          audio,
+          toastExit: () => CustomToast.show(t('Double tap to exit'), { length: 'short' }),
+          releaseBackGuard: (ms) => NavigationService.releaseBackGuard(ms),
+          isLandscape,
+        },
+        (p) => {
+          if (p === 0) setMenuMounted(true);
+          setPage(p);
+        },
+      ),
+  );
+
+  useEffect(() => pager.start(), [pager]);
+
+  useEffect(() => {
+    horizontal.updateScreen(FEED_PAGE);
+    const timer = setTimeout(() => {
+      void settings.fetchInitialSetting();
+      void authentication.fetchProfile();
+    }, DASHBOARD_START_DELAY_MS);
+    const idle = window.requestIdleCallback
+      ? window.requestIdleCallback(() => setMenuMounted(true), { timeout: 2000 })
+      : window.setTimeout(() => setMenuMounted(true), 1000);
+    return () => {
+      clearTimeout(timer);
+      if (window.cancelIdleCallback) window.cancelIdleCallback(idle);
+      else clearTimeout(idle);
+    };
+  }, [horizontal, settings, authentication]);
+
+  useWillPop(() => pager.onBack());
+
+  return (
+    <IonPage data-testid="dashboard-page" className="kavu-dashboard">
+      <Swiper
+        className="kavu-dashboard__pager"
+        initialSlide={FEED_PAGE}
+        speed={DASHBOARD_PAGE_MOVE_MS}
+        resistanceRatio={0}
+        threshold={6}
+        longSwipesRatio={0.3}
+        onSwiper={(s) => pager.attach(s)}
+        onDestroy={(s) => pager.detach(s)}
+        onTouchStart={() => setMenuMounted(true)}
+        onSlideChange={(s) => pager.onPageChanged(s.activeIndex)}
+        onTransitionEnd={(s) => pager.onSettled(s.activeIndex)}
+      >
+        <SwiperSlide className="kavu-dashboard__page" data-testid="dashboard-menu-page">
+          {menuMounted && (
+            <Suspense fallback={null}>
+              <Homepage />
+            </Suspense>
+          )}
+        </SwiperSlide>
+        <SwiperSlide className="kavu-dashboard__page" data-testid="dashboard-feed-page">
+          <FeedScreen />
+        </SwiperSlide>
+        <SwiperSlide className="kavu-dashboard__page" data-testid="dashboard-detail-page">
+          {page >= FEED_PAGE && <RightScreen />}
+        </SwiperSlide>
+      </Swiper>
+    </IonPage>
+  );
+}

@@ -1,0 +1,86 @@
+import { Cubit } from '../../../common/bloc/cubit';
+import type { DataResponse } from '../../../common/http/response';
+import type { PageController } from '../../../common/widget/page_controller';
+import type { Feed } from '../model/feed';
+import {
+  isSupersededFeedLoad,
+  type FeedPageAd,
+  type FeedPageResult,
+  type FeedRepository,
+} from '../resource/feed_repository';
+import {
+  FeedInitial,
+  FeedStateDataFetchSuccess,
+  FeedStateDataFetchSuccessAgain,
+  FeedStateError,
+  FeedStateNoData,
+  type FeedState,
+} from './feed_state';
+
+/** Where the advertisements of each loaded page go (the ads feature keeps and downloads them). */
+export type FeedAdsSink = (ads: readonly FeedPageAd[]) => void;
+
+export type FeedSuccessClass = typeof FeedStateDataFetchSuccess | typeof FeedStateDataFetchSuccessAgain;
+
+/**
+ * What the two feed pagers' cubits share (the main feed and the one-type feed): one
+ * repository, its pager, publishing a loaded page and going on with further pages.
+ */
+export abstract class FeedListCubit extends Cubit<FeedState> {
+  protected scrollController: PageController | undefined;
+
+  protected constructor(
+    readonly feedRepository: FeedRepository,
+    private readonly adsSink: () => FeedAdsSink | undefined,
+  ) {
+    super(new FeedInitial());
+  }
+
+  /** The pager this cubit moves (its page attaches a new one each time it is made). */
+  get pageController(): PageController | undefined {
+    return this.scrollController;
+  }
+
+  /** Every settled page index: the repository decides whether a further page loads. */
+  async checkItemsIndexAndFetchMore(index: number): Promise<void> {
+    const r = await this.feedRepository.checkFeedItemsIndexAndFetchMore(index);
+    if (!r?.isSuccess || !r.data) return;
+    this.handAds(r.data.ads);
+    this.publishMore([...r.data.feeds]);
+  }
+
+  /** The list after a further page: a state of the other success class, so the pager rebuilds. */
+  protected publishMore(list: Feed[]): void {
+    this.emit(
+      this.state instanceof FeedStateDataFetchSuccess
+        ? new FeedStateDataFetchSuccessAgain(list)
+        : new FeedStateDataFetchSuccess(list),
+    );
+  }
+
+  protected jumpToFirst(): void {
+    const c = this.scrollController;
+    if (c?.hasClients && c.page !== undefined) c.jumpToPage(0);
+  }
+
+  /** A first page: its list, no data, or the error view; nothing for a load a newer one replaced. */
+  protected publishFirstPage(r: DataResponse<FeedPageResult>, success: FeedSuccessClass): void {
+    if (isSupersededFeedLoad(r)) return;
+    if (r.isSuccess && r.data) this.publishList(r, success);
+    else this.emit(new FeedStateError(r.message ?? ''));
+  }
+
+  protected publishList(r: DataResponse<FeedPageResult>, success: FeedSuccessClass): void {
+    const data = r.data!;
+    if (data.feeds.length === 0) {
+      this.emit(new FeedStateNoData(r.slug));
+      return;
+    }
+    this.handAds(data.ads);
+    this.emit(new success([...data.feeds] as Feed[]));
+  }
+
+  protected handAds(ads: readonly FeedPageAd[]): void {
+    if (ads.length > 0) this.adsSink()?.(ads);
+  }
+}

@@ -1,0 +1,69 @@
+import { IonPage } from '@ionic/react';
+import { menu } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { useCubit } from '../../../../common/bloc/bloc_react';
+import { SwipeEvents } from '../../../../common/utils/swipe_events';
+import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
+import { SwipeToPopWidget } from '../../../../common/widget/gesture/swipe_to_pop_widget';
+import { MidPageHamburgerIcon } from '../../../../common/widget/mid_page_hamburger_icon';
+import { SwiperPageController } from '../../../../common/widget/swiper_page_controller';
+import {
+  FeedInitial,
+  FeedStateError,
+  FeedStateLoading,
+  FeedStateNoData,
+  feedsOf,
+  type FeedState,
+} from '../../cubit/feed_state';
+import { NonRightSideFeedCubit } from '../../cubit/non_right_side_cubit';
+import { FeedEmptyWidget } from '../widget/feed_empty_widget';
+import { FeedErrorView } from '../widget/feed_error_view';
+import { FeedPager } from '../widget/feed_pager';
+import '../feed.css';
+
+/**
+ * The feed of one content type on a page of its own ("/nonRightSideWidget"): the
+ * types without a right-hand page. A swipe to the right closes it, as does its tab.
+ */
+export default function FeedBlocWrapperPage() {
+  const [state, cubit] = useCubit<FeedState, NonRightSideFeedCubit>(NonRightSideFeedCubit);
+  const [controller] = useState(() => new SwiperPageController());
+  useEffect(() => cubit.addPageController(controller), [cubit, controller]);
+  const feeds = feedsOf(state);
+  let content;
+  if (feeds && feeds.length > 0) {
+    content = (
+      <FeedPager
+        feeds={feeds}
+        controller={controller}
+        isFromRoute
+        testId="one-type-feed-pager"
+        onPageChange={(i) => {
+          SwipeEvents.report({
+            axis: 'vertical',
+            source: 'nonRightSideFeed',
+            index: i,
+            type: feeds[i]?.type,
+          });
+          void cubit.checkItemsIndexAndFetchMore(i);
+        }}
+      />
+    );
+  } else if (state instanceof FeedStateNoData || feeds) {
+    content = <FeedEmptyWidget slug={state instanceof FeedStateNoData ? state.slug : ''} />;
+  } else if (state instanceof FeedStateError) {
+    content = <FeedErrorView message={state.message} onRetry={() => void cubit.retry()} />;
+  } else if (state instanceof FeedStateLoading || state instanceof FeedInitial) {
+    content = <FeedShimmerWidget />;
+  } else {
+    content = <div className="kavu-feed-state">{`unknown state ${state.constructor.name}`}</div>;
+  }
+  return (
+    <IonPage data-testid="one-type-feed-page">
+      <SwipeToPopWidget className="kavu-feed-screen">
+        {content}
+        <MidPageHamburgerIcon pop icon={menu} />
+      </SwipeToPopWidget>
+    </IonPage>
+  );
+}

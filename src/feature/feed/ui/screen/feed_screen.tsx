@@ -1,0 +1,43 @@
+import { IonPage } from '@ionic/react';
+import { menu } from 'ionicons/icons';
+import { useCubit, useLocator, useRead } from '../../../../common/bloc/bloc_react';
+import { MidPageHamburgerIcon } from '../../../../common/widget/mid_page_hamburger_icon';
+import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
+import {
+  MidScreenChanged,
+  MidScreenCubit,
+  type MidScreenState,
+} from '../../../dashboard/cubit/mid_screen_cubit';
+import { AppGuideCubit } from '../../../dashboard/cubit/app_guide_cubit';
+import { FeedScreenWidget } from '../widget/feed_screen_widget';
+import '../feed.css';
+
+/**
+ * The dashboard's middle page: the feed, or the view another feature put in its place
+ * (the exchange rates), under the tab that slides the dashboard to its menu page.
+ */
+export function FeedScreen() {
+  const [mid] = useCubit<MidScreenState, MidScreenCubit>(MidScreenCubit);
+  const dashboard = useRead(DashboardCubit);
+  // Only the dashboard a signed-in reader lands on has a tour above it.
+  const guide = useLocator().maybeRead(AppGuideCubit);
+  return (
+    <div className="kavu-feed-screen" data-testid="feed-screen">
+      {mid instanceof MidScreenChanged ? (
+        mid.view()
+      ) : (
+        <FeedScreenWidget tour={guide ? { onSecondItemSettled: () => guide.startAppTour() } : undefined} />
+      )}
+      <MidPageHamburgerIcon pop={false} icon={menu} onAnimateToLeft={() => dashboard.animateToLeft()} />
+    </div>
+  );
+}
+
+/** The feed page as a route of its own ("/dashboard"). */
+export default function FeedScreenPage() {
+  return (
+    <IonPage data-testid="feed-screen-page">
+      <FeedScreen />
+    </IonPage>
+  );
+}

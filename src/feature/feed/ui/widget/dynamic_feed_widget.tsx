@@ -1,0 +1,48 @@
+import { Suspense } from 'react';
+import { AppErrorBoundary } from '../../../../common/widget/app_error_boundary';
+import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
+import { FeedTypeRegistry, type FeedItemPageProps } from '../../feed_type_registry';
+import '../feed.css';
+
+/**
+ * A card still loading. It lets touches through to the item underneath: a finger
+ * that lands on it keeps its swipe when the card replaces it.
+ */
+function LoadingCard() {
+  return (
+    <div className="kavu-feed-item__loading">
+      <FeedShimmerWidget />
+    </div>
+  );
+}
+
+export type DynamicFeedWidgetProps = Omit<FeedItemPageProps, 'active'> & {
+  /** The item is the one settled in view; false by default (an item opened alone sets it). */
+  readonly active?: boolean;
+};
+
+/**
+ * The page of one feed item: the card its type key registered. Items of keys nobody
+ * registered never reach a pager (they are left out when a page is read); one built
+ * elsewhere shows as an empty page. A card that fails to draw fails alone.
+ */
+export function DynamicFeedWidget({ active = false, ...props }: DynamicFeedWidgetProps) {
+  const Page = FeedTypeRegistry.get(props.feed.type)?.Page;
+  return (
+    <div
+      className="kavu-feed-item"
+      data-testid="feed-item"
+      data-feed-type={props.feed.type}
+      data-feed-index={props.index}
+      data-active={active ? 'true' : undefined}
+    >
+      {Page && (
+        <AppErrorBoundary>
+          <Suspense fallback={<LoadingCard />}>
+            <Page {...props} active={active} />
+          </Suspense>
+        </AppErrorBoundary>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { useRead } from '../../../../common/bloc/bloc_react';
+import { useValue } from '../../../../common/bloc/use_value';
+import { NavigationService } from '../../../../common/navigation/navigation_service';
+import { Routes } from '../../../../common/route/routes';
+import { NoDataAvailable } from '../../../../common/widget/error_state_widget';
+import { UserRepository } from '../../../authentication/resource/user_repository';
+import { showLoginBottomSheet } from '../../../login_register/utils/login_gate';
+import '../feed.css';
+
+/** The upload form a reader opens from an empty feed of greetings. */
+const UPLOADS: Record<string, string> = {
+  condolences: Routes.condolenceUpload,
+  congratulations: Routes.congratulationUpload,
+};
+
+/**
+ * The empty result of a one-type feed; for greetings it offers to post one. A guest
+ * meets the login sheet and stays on the page whatever it answers.
+ */
+export function FeedEmptyWidget({ slug }: { slug: string }) {
+  const { t } = useTranslation();
+  const user = useRead(UserRepository);
+  const signedIn = useValue(user.isLoggedIn);
+  const upload = UPLOADS[slug];
+  return (
+    <div className="kavu-feed-state kavu-feed-state--full" data-testid="feed-empty">
+      <NoDataAvailable />
+      {upload && (
+        <IonFab vertical="bottom" horizontal="end" slot="fixed" className="kavu-feed-empty__fab">
+          <IonFabButton
+            aria-label={t('feedPage.post')}
+            onClick={() => {
+              if (signedIn) void NavigationService.push(upload);
+              else void showLoginBottomSheet();
+            }}
+          >
+            <IonIcon icon={add} style={{ fontSize: 30 }} />
+          </IonFabButton>
+        </IonFab>
+      )}
+    </div>
+  );
+}

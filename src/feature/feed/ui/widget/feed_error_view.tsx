@@ -1,0 +1,19 @@
+import { IonButton } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { ErrorStateWidget, isNoInternetMessage } from '../../../../common/widget/error_state_widget';
+import '../feed.css';
+
+/** A failed first load of a feed: the error view for its message, with a way to try again. */
+export function FeedErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <div className="kavu-feed-state" data-testid="feed-error">
+      <ErrorStateWidget message={message} onRestart={onRetry} />
+      {isNoInternetMessage(message) && (
+        <IonButton fill="outline" onClick={onRetry}>
+          {t('webViewScreenKey.retry')}
+        </IonButton>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState } from 'react';
+import { Virtual } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper/types';
+import 'swiper/css';
+import 'swiper/css/virtual';
+import { CustomLockScrollPhysics } from '../../../../common/widget/gesture/custom_lock_scroll_physics';
+import type { SwiperPageController } from '../../../../common/widget/swiper_page_controller';
+import type { Feed } from '../../model/feed';
+import { DynamicFeedWidget } from './dynamic_feed_widget';
+import '../feed.css';
+
+/** How long the pager takes to settle on an item after the reader lets go, in ms. */
+export const FEED_PAGE_MOVE_MS = 300;
+/** How far the first item must be pulled down for a refresh, in px. */
+export const PULL_TO_REFRESH_PX = 72;
+
+export interface FeedPagerProps {
+  feeds: readonly Feed[];
+  controller: SwiperPageController;
+  /** The pager is on a pushed route (the one-type feed), not in the dashboard. */
+  isFromRoute: boolean;
+  testId: string;
+  /** The pager starts on this item. */
+  initialIndex?: number;
+  /** The reader (or code) moved to another item; called as soon as the move is decided. */
+  onPageChange?: (index: number) => void;
+  /** The pager came to rest on an item. */
+  onSettle?: (index: number) => void;
+  /** Pulling the first item down refreshes (none: no pull-to-refresh). */
+  onRefresh?: () => Promise<unknown>;
+}
+
+/** A stable key per item: its type key and id, so a written-back item keeps its mounted card. */
+function keyOf(feed: Feed, index: number): string {
+  const id = feed.id;
+  return id === undefined ? `${feed.type}#${index}` : `${feed.type}:${id}`;
+}
+
+/**
+ * A vertical pager of full-screen feed items. Only the item in view and its two
+ * neighbours are mounted; a swipe moves by the finger and settles by itself, and no
+ * React work runs while the finger moves.
+ */
+export function FeedPager(props: FeedPagerProps) {
+  const { feeds, controller, isFromRoute, testId, initialIndex = 0 } = props;
+  const [active, setActive] = useState(initialIndex);
+  const refresher = useRef<HTMLDivElement>(null);
+  const refreshing = useRef(false);
+  const callbacks = useRef(props);
+  useEffect(() => {
+    callbacks.current = props;
+  });
+  // The feed pager has no locks of its own; the physics keep the pagers alike.
+  const [physics] = useState(() => new CustomLockScrollPhysics());
+  const detach = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => detach.current?.(), []);
+
+  const showPull = (offset: number, spinning: boolean) => {
+    const el = refresher.current;
+    if (!el) return;
+    const progress = Math.min(1, offset / PULL_TO_REFRESH_PX);
+    el.style.opacity = spinning ? '1' : String(progress);
+    el.style.transform = `translate(-50%, ${spinning ? PULL_TO_REFRESH_PX * 0.6 : offset * 0.6}px) rotate(${progress * 270}deg)`;
+    el.classList.toggle('kavu-feed-refresher--spinning', spinning);
+  };
+
+  const onSwiper = (swiper: SwiperInstance) => {
+    controller.attach(swiper);
+    detach.current = physics.attachToSwiper(swiper);
+  };
+
+  return (
+    <div className="kavu-feed-pager" data-testid={testId}>
+      {props.onRefresh && (
+        <div ref={refresher} className="kavu-feed-refresher" aria-hidden style={{ opacity: 0 }}>
+          <svg viewBox="0 0 24 24" width="24" height="24">
+            <circle cx="12" cy="12" r="9" fill="none" strokeWidth="2.5" />
+          </svg>
+        </div>
+      )}
+      <Swiper
+        className="kavu-feed-pager__swiper"
+        direction="vertical"
+        modules={[Virtual]}
+        virtual={{ addSlidesBefore: 0, addSlidesAfter: 0 }}
+        initialSlide={initialIndex}
+        speed={FEED_PAGE_MOVE_MS}
+        resistanceRatio={props.onRefresh ? 0.85 : 0}
+        threshold={6}
+        longSwipesRatio={0.3}
+        onSwiper={onSwiper}
+        onDestroy={(s) => controller.detach(s)}
+        onSlideChange={(s) => callbacks.current.onPageChange?.(s.activeIndex)}
+        onTransitionEnd={(s) => {
+          if (s.activeIndex >= callbacks.current.feeds.length) return;
+          setActive(s.activeIndex);
+          callbacks.current.onSettle?.(s.activeIndex);
+        }}
+        onSliderMove={(s) => {
+          if (!refreshing.current && s.activeIndex === 0 && s.translate > 0) showPull(s.translate, false);
+        }}
+        onTouchEnd={(s) => {
+          const refresh = callbacks.current.onRefresh;
+          if (!refresh || refreshing.current || s.activeIndex !== 0) return;
+          if (s.translate < PULL_TO_REFRESH_PX) {
+            showPull(0, false);
+            return;
+          }
+          refreshing.current = true;
+          showPull(PULL_TO_REFRESH_PX, true);
+          void refresh()
+            .catch(() => undefined)
+            .finally(() => {
+              refreshing.current = false;
+              showPull(0, false);
+            });
+        }}
+      >
+        {feeds.map((feed, i) => (
+          <SwiperSlide key={keyOf(feed, i)} virtualIndex={i} className="kavu-feed-pager__slide">
+            <DynamicFeedWidget
+              feed={feed}
+              pageNumber={Math.floor(i / 10) + 1}
+              isFromNotification={false}
+              isFromRoute={isFromRoute}
+              index={i}
+              active={i === active}
+            />
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
