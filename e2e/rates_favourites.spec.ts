@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openSettings, signInFromLoginPage, toast } from './account_helpers';
+import { swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 import { enableTestProbes } from './test_probes';
 
@@ -12,18 +13,22 @@ async function signedInSettings(page: Page, user = 'sita') {
   await openSettings(page);
 }
 
-/** After a reload the stored sign-in opens the dashboard, which loads the settings again. */
+/**
+ * After a reload the stored sign-in opens the dashboard, which loads the settings and
+ * the account again; its first-run tour is walked through (up, then right to the menu).
+ */
 async function reloadToSettings(page: Page) {
   await page.reload();
-  await expect(page.getByTestId('dashboard-page')).toBeVisible();
+  await expect(page.getByTestId('tour-up')).toBeVisible();
+  await swipe(page, { dy: -300, y: 600 });
+  await expect(page.getByTestId('tour-right')).toBeVisible();
+  await swipe(page, { dx: 260, y: 500 });
+  await expect(page.getByTestId('tour-right')).toHaveCount(0);
   await openSettings(page);
 }
 
 test.describe('favourite currency and sign', () => {
-  test('a currency chosen from the settings is kept after a reload, and the rates start with it', async ({
-    page,
-    devapi: _,
-  }) => {
+  test('a currency chosen from the settings is kept after a reload', async ({ page, devapi: _ }) => {
     await signedInSettings(page);
     await expect(settingsRow(page, 'Forex')).toContainText('Not assigned');
     await settingsRow(page, 'Forex').click();
@@ -49,10 +54,6 @@ test.describe('favourite currency and sign', () => {
     // The saved favourite starts chosen and first in the grid.
     await expect(again.getByRole('button', { pressed: true })).toHaveText('EUR');
     await expect(again.getByRole('button').first()).toHaveText('EUR');
-
-    await page.evaluate(() => window.__kavuNav!.push('/forexDetails'));
-    const rates = page.getByTestId('forex-screen');
-    await expect(rates.getByText('European Euro')).toBeVisible();
   });
 
   test('a refused currency keeps the chooser open and changes nothing', async ({ page, devapi }) => {

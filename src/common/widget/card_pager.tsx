@@ -24,6 +24,11 @@ export function CardPager({ count, renderPage, onPageChange, pageKey = String, c
       direction="vertical"
       modules={[Virtual]}
       virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
+      // Moves like the feed's pager: a drag of under half a card still turns it.
+      speed={300}
+      threshold={6}
+      longSwipesRatio={0.3}
+      resistanceRatio={0}
       onSlideChange={(s) => onPageChange?.(s.activeIndex)}
     >
       {Array.from({ length: count }, (_, i) => (

@@ -1,4 +1,9 @@
-/** The one-type feed of horoscopes, favourite sign first (after a sign is chosen from the homepage). */
+import { NavigationService } from '../../common/navigation/navigation_service';
+import { RouteNames } from '../../common/route/routes';
+import { NonRightSideFeedCubit } from '../feed/cubit/non_right_side_cubit';
+
+/** The one-type feed of horoscopes on a page of its own, the favourite sign first. */
 export function openZodiacsFeed(): void {
-  // Wired to the one-type feed page once it exists.
+  void NavigationService.read(NonRightSideFeedCubit).setCurrentSlug('zodiacs');
+  void NavigationService.push(RouteNames.nonRightSideWidget);
 }

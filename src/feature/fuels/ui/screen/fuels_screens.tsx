@@ -4,9 +4,9 @@ import type { Fuels } from '../../model/fuels';
 import { FuelsWidgets } from '../widget/fuels_widgets';
 
 /** The feed's page of a "fuels" item, in the reader's language. */
-export function FuelsScreens({ feed, isFromRoute }: FeedItemPageProps<Fuels>) {
+export function FuelsScreens({ feed }: FeedItemPageProps<Fuels>) {
   const isEnglish = useAppLocale() === 'en_US';
-  return <FuelsWidgets fuels={isEnglish ? feed.data : feed.data.toNepali()} isFromRoute={isFromRoute} />;
+  return <FuelsWidgets fuels={isEnglish ? feed.data : feed.data.toNepali()} />;
 }
 
 export default FuelsScreens;

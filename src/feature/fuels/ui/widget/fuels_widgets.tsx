@@ -1,31 +1,29 @@
-import { menu } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRead } from '../../../../common/bloc/bloc_react';
 import { useAppLocale } from '../../../../common/localization/app_language';
 import { StartupRepository } from '../../../../common/repository/startup_repository';
 import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { MidPageHamburgerIcon } from '../../../../common/widget/mid_page_hamburger_icon';
 import { Screenshot, ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
 import { shareScreenshot } from '../../../../common/widget/screenshot/share_screenshot';
 import { ShareButton } from '../../../../common/widget/share_button';
 import { convertEnglishStringToNepaliNumber } from '../../../../nepali_date/nepali_digits';
-import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
 import type { Fuels } from '../../model/fuels';
 import '../fuels.css';
 
 export interface FuelsWidgetsProps {
   fuels: Fuels;
-  /** The card is on a page of its own (a one-type feed): the menu tab closes that page. */
-  isFromRoute: boolean;
 }
 
-/** One fuel's full-screen card: its prices with when they were set, over its picture. */
-export function FuelsWidgets({ fuels, isFromRoute }: FuelsWidgetsProps) {
+/**
+ * One fuel's full-screen card: its prices with when they were set, over its
+ * picture. The menu tab over it is the feed page's own (the dashboard's or the
+ * one-type feed's), so the card draws none of its own.
+ */
+export function FuelsWidgets({ fuels }: FuelsWidgetsProps) {
   const { t } = useTranslation();
   const isEnglish = useAppLocale() === 'en_US';
   const fallback = useRead(StartupRepository).fuelBackground;
-  const dashboard = useRead(DashboardCubit);
   const [controller] = useState(() => new ScreenshotController());
   const digits = (text: string) => (isEnglish ? text : convertEnglishStringToNepaliNumber(text));
   const prices = fuels.prices ?? [];
@@ -52,7 +50,6 @@ export function FuelsWidgets({ fuels, isFromRoute }: FuelsWidgetsProps) {
           <div style={{ height: 110, flex: 'none' }} />
         </div>
       </Screenshot>
-      <MidPageHamburgerIcon pop={isFromRoute} icon={menu} onAnimateToLeft={() => dashboard.animateToLeft()} />
       <div className="fuels-card__share">
         <ShareButton onShare={() => shareScreenshot(controller)} />
       </div>

@@ -5,7 +5,6 @@ import { Env } from '../../../../common/constant/env';
 import { ApiProvider } from '../../../../common/http/api_provider';
 import { MidPageHamburgerIcon } from '../../../../common/widget/mid_page_hamburger_icon';
 import { UserRepository } from '../../../authentication/resource/user_repository';
-import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
 import { GoldSilverCubit } from '../../cubit/gold_silver_cubit';
 import { GoldSilverRepository } from '../../resource/gold_silver_repository';
 import { GoldSilverListView } from '../widget/gold_silver_list_view';
@@ -13,8 +12,8 @@ import '../gold_silver.css';
 
 export interface GoldSilverPageProps {
   /**
-   * On a page of its own the menu tab closes it; as the dashboard's middle page
-   * it turns the dashboard to the menu instead.
+   * On a page of its own the page draws the menu tab that closes it; as the
+   * dashboard's middle page the feed page's own tab is over it.
    */
   isFromRoute?: boolean;
 }
@@ -24,18 +23,13 @@ export function GoldSilverPage({ isFromRoute = true }: GoldSilverPageProps) {
   const api = useRead(ApiProvider);
   const env = useRead(Env);
   const user = useRead(UserRepository);
-  const dashboard = useRead(DashboardCubit);
   const [repository] = useState(() => new GoldSilverRepository(api, env, user));
   return (
     <RepositoryProvider type={GoldSilverRepository} value={repository}>
       <BlocProvider type={GoldSilverCubit} create={() => new GoldSilverCubit(repository)}>
         <div className="gold-silver-page" data-testid="gold-silver-page">
           <GoldSilverListView />
-          <MidPageHamburgerIcon
-            pop={isFromRoute}
-            icon={menu}
-            onAnimateToLeft={() => dashboard.animateToLeft()}
-          />
+          {isFromRoute && <MidPageHamburgerIcon pop icon={menu} />}
         </div>
       </BlocProvider>
     </RepositoryProvider>
