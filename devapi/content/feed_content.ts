@@ -1,5 +1,6 @@
 import type { SessionStore } from '../session';
 import { calendarFeedContent } from './calendar_feed';
+import { NEWS_BY_CATEGORY } from './homepage';
 import { meContent } from './me';
 import { BOOKMARK_CONTENT, NEWS_CONTENT, POLLS_CONTENT } from './news';
 import { RATES_FEED_CONTENT } from './rates';
@@ -38,6 +39,7 @@ export const FEED_CONTENT: FeedContentSource[] = [
   POLLS_CONTENT,
   BOOKMARK_CONTENT,
   ...RATES_FEED_CONTENT,
+  NEWS_BY_CATEGORY,
   calendarFeedContent,
   meContent,
 ];

@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { calendarRoutes } from './calendars';
 import { configRoutes } from './config';
 import { feedRoutes } from './feed';
+import { homepageRoutes } from './homepage';
 import { imageRoutes } from './images';
 import { itemActionRoutes } from './item_actions';
 import { newsRoutes } from './news';
@@ -22,6 +23,7 @@ export function registerRoutes(api: Hono, store: SessionStore): void {
   calendarRoutes(api, store);
   pageRoutes(api, store);
   rateRoutes(api, store);
+  homepageRoutes(api, store);
   // Last: its "/" + slug and "/" + model + "/" + id paths pass on what no feed source claims.
   feedRoutes(api, store);
 }

@@ -1,3 +1,4 @@
+import { AppLanguageCubit } from '../../common/bloc/app_language_cubit';
 import { ConnectivityBloc } from '../../common/bloc/connectivity_bloc';
 import type { Locator } from '../../common/bloc/locator';
 import { AudioCubit } from '../../common/media/audio_cubit';
@@ -27,6 +28,8 @@ import { ForexCubit } from '../../feature/forex/cubit/forex_cubit';
 import { ForexFilterCubit } from '../../feature/forex/cubit/forex_filter_cubit';
 import { ForexSelectPostCubit } from '../../feature/forex/cubit/forex_select_post_cubit';
 import { ForexRepository } from '../../feature/forex/resource/forex_repository';
+import { SearchCubit } from '../../feature/homepage/cubit/search_cubit';
+import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
 import { StartupCubit } from '../../feature/landing/cubit/startup_cubit';
 import { FetchNewsCubit } from '../../feature/news/cubit/fetch_news_cubit';
 import { NewsCubit } from '../../feature/news/cubit/news_cubit';
@@ -127,6 +130,8 @@ export function cubitEntries(): ProviderEntry[] {
     entry(RegisterWithUsernameCubit, (read) => new RegisterWithUsernameCubit(read(UserRepository))),
     entry(LoginWithUsernameCubit, (read) => new LoginWithUsernameCubit(read(UserRepository))),
     entry(ProfileCubit, (read) => new ProfileCubit(read(UserRepository), read(MediaRepository))),
+    entry(SearchCubit, (read) => new SearchCubit(read(HomepageRepository))),
+    entry(AppLanguageCubit, (read) => new AppLanguageCubit(read(HomepageRepository))),
     entry(DashboardHorizontalScreenCubit, () => new DashboardHorizontalScreenCubit(), true),
     entry(
       LockDashboardSwipeCubit,

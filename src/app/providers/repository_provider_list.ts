@@ -18,6 +18,7 @@ import { CalendarRepository } from '../../feature/calendar/resource/calendar_rep
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
 import { ForexRepository } from '../../feature/forex/resource/forex_repository';
 import { FuelsRepository } from '../../feature/fuels/resource/fuels_repository';
+import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
 import { NewsRepository } from '../../feature/news/resource/news_repository';
 import { NotificationRepository } from '../../feature/notification/resource/notification_repository';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
@@ -62,6 +63,10 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       read(InternetCheck);
       return new FeedRepository(read(ApiProvider), env, tokenOf(read));
     }),
+    entry(HomepageRepository, (read) => {
+      read(InternetCheck);
+      return new HomepageRepository(read(ApiProvider), env, tokenOf(read));
+    }),
     entry(
       CalendarRepository,
       (read) => new CalendarRepository(read(ApiProvider), read(AppDatabase), tokenOf(read), Env.apiBaseUrl),
@@ -98,7 +103,11 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
     entry(StartupRepository, (read) => {
       read(InternetCheck);
       // The configuration request goes out before the stored token is read: it carries none.
-      return new StartupRepository(read(ApiProvider), read(AppDataRepository), read(Env), noToken);
+      return new StartupRepository(read(ApiProvider), read(AppDataRepository), read(Env), noToken, {
+        onNewsCategory: (category) => {
+          read(HomepageRepository).newsCategory = category;
+        },
+      });
     }),
     entry(NotificationRepository, (read) => {
       read(InternetCheck);

@@ -14,9 +14,11 @@ export interface GetOptions {
   slug?: string;
   /** The bearer token; empty sends no "Authorization" header. */
   token?: string;
+  /** False: the answer is not kept for next time (answers that must always be fresh, such as a search). */
+  cache?: boolean;
 }
 
-export type PostOptions = Omit<GetOptions, 'queryParams'>;
+export type PostOptions = Omit<GetOptions, 'queryParams' | 'cache'>;
 
 /** A download's result: the written file. */
 export interface DownloadResult {
@@ -48,7 +50,7 @@ export class ApiProvider {
         queryParams: options.queryParams,
         headers: callHeaders(options.slug, options.token),
       });
-      return await new ApiREsponse().response(reply, url, true);
+      return await new ApiREsponse().response(reply, url, options.cache !== false);
     } catch (e) {
       if (e instanceof HttpClientFailure) {
         FirebaseUtils.logCrashEvent(e.description);

@@ -270,3 +270,30 @@ describe('the language rule', () => {
     expect(chooseLocale(current, setting)).toBe(expected);
   });
 });
+
+describe('the configuration’s news category', () => {
+  it.each([
+    ['goes to the homepage, read from its configuration form', completeConfig(), 'Top Stories/मुख्य/top'],
+    [
+      'is not handed on when the configuration has none',
+      { ...completeConfig(), news_category: undefined },
+      undefined,
+    ],
+  ])('%s', async (_label, config, handed) => {
+    serve(() => HttpResponse.json(config));
+    const got: string[] = [];
+    const repository = new StartupRepository(
+      new ApiProvider(client()),
+      new AppDataRepository(),
+      new Env(),
+      noToken,
+      {
+        language: new FakeLanguage(),
+        placeholders: new PlaceholdersImages(),
+        onNewsCategory: (c) => got.push(`${c.title}/${c.titleNp}/${c.slug}`),
+      },
+    );
+    await repository.fetchStartupData();
+    expect(got).toEqual(handed === undefined ? [] : [handed]);
+  });
+});

@@ -5,6 +5,7 @@ import { DataResponse } from '../http/response';
 import { appLanguage, type AppLanguageSwitch } from '../localization/app_language';
 import type { AppLocale } from '../localization/translations';
 import { AppData } from '../model/app_data';
+import { Category } from '../model/category';
 import { AppUpdate } from '../model/config/app_update';
 import { Config } from '../model/config/config';
 import { LanguageSetting } from '../model/config/language_setting';
@@ -33,6 +34,8 @@ export function chooseLocale(current: AppLocale, setting: LanguageSetting): AppL
 export interface StartupRepositoryOptions {
   language?: AppLanguageSwitch;
   placeholders?: PlaceholdersImages;
+  /** Receives the configuration's news category (it leads the homepage's category strip). */
+  onNewsCategory?: (category: Category) => void;
 }
 
 /**
@@ -49,6 +52,7 @@ export class StartupRepository {
   fuelBackground = '';
   private readonly language: AppLanguageSwitch;
   private readonly placeholders: PlaceholdersImages;
+  private readonly onNewsCategory: ((category: Category) => void) | undefined;
 
   constructor(
     readonly apiProvider: ApiProvider,
@@ -60,6 +64,7 @@ export class StartupRepository {
     this.startupApiProvider = new StartUpApiProvider(apiProvider, user);
     this.language = options.language ?? appLanguage;
     this.placeholders = options.placeholders ?? PlaceholdersImages.instance;
+    this.onNewsCategory = options.onNewsCategory;
   }
 
   /**
@@ -78,6 +83,8 @@ export class StartupRepository {
       this.languageSetting = LanguageSetting.fromJson(r.object('language_setting'));
       this.googleAds = r.boolOr('googleAds', true);
       this.fuelBackground = r.stringOr('fuel_background', '');
+      const newsCategory = r.optObject('news_category');
+      if (newsCategory) this.onNewsCategory?.(Category.fromConfigJson(newsCategory));
       this.placeholders.updatePlaceHolderFromJson(
         r.optObject('placeholders') ?? JsonReader.of({}, 'placeholders'),
       );

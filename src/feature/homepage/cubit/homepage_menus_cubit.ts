@@ -1,0 +1,58 @@
+import {
+  StateDataFetchSuccess,
+  StateDummyLoading,
+  StateError,
+  StateLoading,
+  type DataState,
+} from '../../../common/base/data_state';
+import { Cubit } from '../../../common/bloc/cubit';
+import { Status } from '../../../common/http/response';
+import type { Menu } from '../model/menu';
+import type { HomepageRepository } from '../resource/homepage_repository';
+
+/**
+ * The homepage's menu grid: the stored menus first, then the live ones, and the
+ * filter over the menus on screen.
+ */
+export class HomepageMenusCubit extends Cubit<DataState> {
+  /** The whole list on screen (stored or live), which the filter narrows. */
+  private shown: readonly Menu[] = [];
+  private topicsStarted = false;
+
+  constructor(
+    readonly repository: HomepageRepository,
+    /** Called once, after the first live menus: the notification topics are built from them. */
+    private readonly onFirstLiveMenus: () => void = () => undefined,
+  ) {
+    super(new StateLoading());
+  }
+
+  async fetchMenus(): Promise<void> {
+    this.emit(new StateLoading());
+    const stored = await this.repository.fetchMenusCache();
+    if (stored.isSuccess && stored.data && stored.data.length > 0) {
+      this.shown = stored.data;
+      this.emit(new StateDataFetchSuccess(stored.data));
+    }
+    const live = await this.repository.fetchMenus();
+    if (live.isSuccess && live.data) {
+      this.shown = live.data;
+      this.emit(new StateDataFetchSuccess(live.data));
+      if (!this.topicsStarted) {
+        this.topicsStarted = true;
+        this.onFirstLiveMenus();
+      }
+      return;
+    }
+    if (live.status === Status.Error || live.status === Status.ConnectivityError) {
+      this.emit(new StateError(live.message ?? ''));
+    }
+  }
+
+  /** Keeps the menus whose English title begins with `text`, whatever the letter case. */
+  searchMenus(text: string): void {
+    this.emit(new StateDummyLoading());
+    const prefix = text.toLowerCase();
+    this.emit(new StateDataFetchSuccess(this.shown.filter((m) => m.title.toLowerCase().startsWith(prefix))));
+  }
+}

@@ -1,0 +1,38 @@
+import { Env } from '../../../common/constant/env';
+import type { ApiProvider } from '../../../common/http/api_provider';
+import type { ApiResult } from '../../../common/http/api_response';
+import { SharedPref } from '../../../common/preference/shared_pref';
+import type { TokenSource } from '../../../common/repository/token_source';
+
+/** The homepage's requests: its menus and categories, and the news search. */
+export class HomepageApiProvider {
+  constructor(
+    private readonly api: ApiProvider,
+    private readonly user: TokenSource,
+    private readonly baseUrl: string = Env.apiBaseUrl,
+  ) {}
+
+  /** The URL the homepage answer is requested (and kept) under. */
+  get homeUrl(): string {
+    return `${this.baseUrl}/homepage`;
+  }
+
+  /** The live homepage answer (menus, news categories, photograph categories). */
+  fetchHomeData(): Promise<ApiResult> {
+    return this.api.get(this.homeUrl, { token: this.user.token });
+  }
+
+  /** The stored text of the last good homepage answer (`{"data":[]}` when there is none). */
+  fetchHomeDataCache(): string {
+    return SharedPref.getRestApiData(this.homeUrl);
+  }
+
+  /**
+   * One page of the news search. The reader's text is encoded into the query, and
+   * the answer is not kept: a search is asked of the service every time.
+   */
+  search(text: string, page: number): Promise<ApiResult> {
+    const url = `${this.baseUrl}/feed/?query=${encodeURIComponent(text)}&page=${page}`;
+    return this.api.get(url, { token: this.user.token, cache: false });
+  }
+}
