@@ -18,7 +18,7 @@ export function openGoldSilver(): void {
   const key = ++opened;
   NavigationService.maybeRead(MidScreenCubit)?.setForexMidScreen(() => (
     <Suspense fallback={<FeedShimmerWidget />}>
-      <GoldSilverPage key={key} isFromRoute={false} />
+      <GoldSilverPage key={key} />
     </Suspense>
   ));
   void NavigationService.pushRoute(

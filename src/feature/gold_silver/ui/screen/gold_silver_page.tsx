@@ -4,22 +4,24 @@ import { BlocProvider, RepositoryProvider, useRead } from '../../../../common/bl
 import { Env } from '../../../../common/constant/env';
 import { ApiProvider } from '../../../../common/http/api_provider';
 import { MidPageHamburgerIcon } from '../../../../common/widget/mid_page_hamburger_icon';
+import { useRouteName } from '../../../../common/navigation/app_navigator_view';
+import { RouteNames } from '../../../../common/route/routes';
 import { UserRepository } from '../../../authentication/resource/user_repository';
 import { GoldSilverCubit } from '../../cubit/gold_silver_cubit';
 import { GoldSilverRepository } from '../../resource/gold_silver_repository';
 import { GoldSilverListView } from '../widget/gold_silver_list_view';
 import '../gold_silver.css';
 
-export interface GoldSilverPageProps {
-  /**
-   * On a page of its own the page draws the menu tab that closes it; as the
-   * dashboard's middle page the feed page's own tab is over it.
-   */
-  isFromRoute?: boolean;
-}
+/** The routes the dashboard is shown under (a sign-in pushes it as "/dashboard"). */
+const DASHBOARD_ROUTES: readonly (string | undefined)[] = [RouteNames.landing, RouteNames.dashboard];
 
-/** The day's gold and silver prices, with their own repository and cubit. */
-export function GoldSilverPage({ isFromRoute = true }: GoldSilverPageProps) {
+/**
+ * The day's gold and silver prices, with their own repository and cubit. On a page
+ * of its own it draws the menu tab that closes that page; as the dashboard's middle
+ * page the feed page's own tab is over it already.
+ */
+export function GoldSilverPage() {
+  const isFromRoute = !DASHBOARD_ROUTES.includes(useRouteName());
   const api = useRead(ApiProvider);
   const env = useRead(Env);
   const user = useRead(UserRepository);
