@@ -1,7 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicy } from './src/app/content_security_policy';
+import { contentSecurityPolicy, securityHeaders } from './src/app/content_security_policy';
+import { imageCacheRule } from './src/common/utils/custom_cache_manager';
 
 // The backend stand-in (devapi/) listens here; the app reaches it through the
 // same-origin "/api" path unless VITE_API_BASE_URL points elsewhere.
@@ -65,25 +66,19 @@ export default defineConfig(({ mode }) => {
           navigateFallback: 'index.html',
           navigateFallbackDenylist: [/^\/api\//, /^\/__/],
           cleanupOutdatedCaches: true,
-          runtimeCaching: [
-            {
-              // Network images (news, ads, placeholders) through one cache.
-              urlPattern: ({ request, url }) =>
-                request.destination === 'image' && !url.pathname.startsWith('/assets/images/'),
-              handler: 'CacheFirst',
-              options: {
-                cacheName: 'images',
-                expiration: { maxEntries: 150, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
-                cacheableResponse: { statuses: [0, 200] },
-              },
-            },
-          ],
+          // Network images (news, ads, placeholders, avatars) through the app's one image cache.
+          runtimeCaching: [imageCacheRule()],
         },
         devOptions: { enabled: false },
       }),
     ],
-    server: { port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
-    preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
+    server: { port: Number(process.env.PORT ?? 5173), strictPort: true, proxy, headers: securityHeaders() },
+    preview: {
+      port: Number(process.env.PREVIEW_PORT ?? 4173),
+      strictPort: true,
+      proxy,
+      headers: securityHeaders(contentSecurityPolicy(env)),
+    },
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     build: {

@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type ProxyOptions } from 'vite';
+import { securityHeaders } from './src/app/content_security_policy';
 
 // A page that shows the shared views on their own, for the browser tests. It is a
 // separate build (its own entry and output folder), so nothing of it reaches the app.
@@ -10,8 +11,18 @@ const proxy: Record<string, ProxyOptions> = {
 
 export default defineConfig({
   plugins: [react()],
-  preview: { port: Number(process.env.GALLERY_PORT ?? 4193), strictPort: true, proxy },
-  server: { port: Number(process.env.GALLERY_PORT ?? 4193), strictPort: true, proxy },
+  preview: {
+    port: Number(process.env.GALLERY_PORT ?? 4193),
+    strictPort: true,
+    proxy,
+    headers: securityHeaders(),
+  },
+  server: {
+    port: Number(process.env.GALLERY_PORT ?? 4193),
+    strictPort: true,
+    proxy,
+    headers: securityHeaders(),
+  },
   build: {
     target: 'es2022',
     outDir: process.env.KAVU_GALLERY_OUT ?? 'dist-gallery',

@@ -4,7 +4,14 @@ import { configDefaults, defineConfig } from 'vitest/config';
 const env = { VITE_API_BASE_URL: 'http://api.test/api', VITE_APP_ENV: 'staging' };
 
 // The date library's tests run once per time zone: a BS date must not depend on the device's zone.
-const dateLibraryZones = ['Asia/Kathmandu', 'UTC', 'America/New_York', 'Europe/London', 'Asia/Tokyo'];
+const dateLibraryZones = [
+  'Asia/Kathmandu',
+  'UTC',
+  'America/New_York',
+  'Europe/London',
+  'Asia/Tokyo',
+  'Australia/Sydney',
+];
 
 // The local database's tests run in Nepal time and in UTC: a calendar day must be the same day in both.
 const databaseZones = [

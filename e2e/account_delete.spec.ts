@@ -53,7 +53,7 @@ test.describe('account deletion', () => {
     await expect(page.getByTestId('login-page')).toBeVisible();
     await page.getByTestId('login-page').getByRole('button', { name: 'Sign in with Username' }).click();
     await fillUserNameForm(page, 'sita', 'password123');
-    await expect(toast(page, 'Invalid Request Invalid username or password')).toBeVisible();
+    await expect(toast(page, 'Invalid username or password')).toBeVisible();
   });
 
   test('a refused deletion keeps the reader signed in on the page, with the service’s reason', async ({

@@ -7,6 +7,14 @@ export function toast(page: Page, text: string | RegExp) {
   return page.locator('ion-toast.kavu-toast').filter({ hasText: text });
 }
 
+/** The whole text of the toast on screen. */
+export function toastMessage(page: Page): Promise<string> {
+  return page
+    .locator('ion-toast.kavu-toast')
+    .last()
+    .evaluate((t) => String((t as HTMLElement & { message?: unknown }).message));
+}
+
 /** The page on top (the navigator hides the pages under it). */
 export function topPage(page: Page) {
   return page.locator('.app-route:not(.app-route--hidden)').last();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { fillUserNameForm, openSettings, toast } from './account_helpers';
+import { fillUserNameForm, openSettings, toast, toastMessage } from './account_helpers';
 
 test.describe('account: register, sign in, edit the profile, log out', () => {
   test('a new reader registers, signs in, edits the profile and logs out', async ({ page, devapi: _ }) => {
@@ -55,6 +55,60 @@ test.describe('account: register, sign in, edit the profile, log out', () => {
     await expect(page.getByTestId('profile-page')).toHaveCount(0);
   });
 
+  test('logout leaves nothing of the account: pictures, favourites and cached answers go', async ({
+    page,
+    devapi: _,
+  }) => {
+    // The service worker takes over the page, so pictures go through its image cache.
+    await page.goto('/');
+    await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+    await page.reload();
+    await page.getByTestId('login-page').getByRole('button', { name: 'Sign in with Username' }).click();
+    await fillUserNameForm(page, 'ram', 'password123');
+    await expect(page.getByTestId('dashboard-page')).toBeVisible();
+    await openSettings(page);
+    const settings = page.getByTestId('settings-page');
+    await expect(settings.getByRole('button', { name: /Horoscope/ })).toContainText('Aries');
+    const cachedPictures = () =>
+      page.evaluate(async () => {
+        const names = await caches.keys();
+        const found: string[] = [];
+        for (const name of names.filter((n) => !n.startsWith('workbox-precache'))) {
+          for (const r of await (await caches.open(name)).keys()) found.push(`${name} ${r.url}`);
+        }
+        return found;
+      });
+    await expect.poll(cachedPictures).toContainEqual(expect.stringMatching(/^cache_key .*avatar_ram\.jpg$/));
+    const storedKeys = () =>
+      page.evaluate(
+        () =>
+          new Promise<string[]>((resolve, reject) => {
+            const open = indexedDB.open('kavu-preferences');
+            open.onerror = () => reject(open.error);
+            open.onsuccess = () => {
+              const keys = open.result.transaction('prefs').objectStore('prefs').getAllKeys();
+              keys.onsuccess = () => resolve(keys.result.map(String));
+            };
+          }),
+      );
+    expect(await storedKeys()).toEqual(expect.arrayContaining(['AppForex', 'AppZodiacID', 'AppUser']));
+    expect((await storedKeys()).some((k) => k.endsWith('/api/profile'))).toBe(true);
+
+    await settings.getByRole('button', { name: 'Log out', exact: true }).click();
+    await page.getByTestId('logout-sheet').getByRole('button', { name: 'LOG OUT', exact: true }).click();
+    // The toast follows the finished logout.
+    await expect(toast(page, 'Logged out successfully')).toBeVisible();
+    await expect(page.getByTestId('setting-sign-info')).toContainText('Guest');
+    expect(await cachedPictures()).toEqual([]);
+    const left = await storedKeys();
+    for (const key of ['AppForex', 'AppZodiacID', 'AppZodiacTitle', 'AppZodiacTitleNp', 'AppUser']) {
+      expect(left).not.toContain(key);
+    }
+    expect(left.filter((k) => k.includes('/profile'))).toEqual([]);
+    await expect(settings.getByRole('button', { name: /Horoscope/ })).not.toContainText('Aries');
+    await expect(settings.getByRole('button', { name: /Forex/ })).not.toContainText('USD');
+  });
+
   test('a phone number the device refuses sends nothing and keeps the form', async ({ page, devapi: _ }) => {
     let sent = 0;
     page.on('request', (r) => {
@@ -85,11 +139,23 @@ test.describe('account: register, sign in, edit the profile, log out', () => {
     await expect(form).toBeVisible();
   });
 
+  test('offline, the sign-in says so once', async ({ page, context, devapi: _ }) => {
+    await page.goto('/');
+    await page.getByTestId('login-page').getByRole('button', { name: 'Sign in with Username' }).click();
+    await expect(page.getByTestId('user-name-login-page')).toBeVisible();
+    await context.setOffline(true);
+    await fillUserNameForm(page, 'ram', 'password123');
+    await expect(toast(page, 'No Internet connection')).toBeVisible();
+    expect(await toastMessage(page)).toBe('No Internet connection');
+    await context.setOffline(false);
+  });
+
   test('a wrong password shows the server’s message and keeps the texts', async ({ page, devapi: _ }) => {
     await page.goto('/');
     await page.getByTestId('login-page').getByRole('button', { name: 'Sign in with Username' }).click();
     await fillUserNameForm(page, 'ram', 'wrong-one');
-    await expect(toast(page, 'Invalid Request Invalid username or password')).toBeVisible();
+    await expect(toast(page, 'Invalid username or password')).toBeVisible();
+    expect(await toastMessage(page)).toBe('Invalid username or password');
     const form = page.getByTestId('user-name-login-page');
     await expect(form.getByPlaceholder('Enter your username or e-mail')).toHaveValue('ram');
     await expect(form.getByPlaceholder('Enter your password')).toHaveValue('wrong-one');

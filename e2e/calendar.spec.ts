@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { openMenuPage } from './dashboard_helpers';
 import { expect, test } from './fixtures';
+import { enableTestProbes } from './test_probes';
+import { touchDrag } from './touch';
 
 // "Today" is fixed: 19 September 2025, noon in Nepal, is BS 2082 Asoj 3 (Constitution Day).
 const TODAY = new Date('2025-09-19T06:15:00Z');
@@ -10,6 +12,16 @@ async function openFromDashboard(page: Page, entry: string) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
   await (await openMenuPage(page)).getByText(entry, { exact: true }).click();
+}
+
+/** Opens a calendar route straight after the first run's Skip, at `now`. */
+async function openRoute(page: Page, route: string, now: Date = TODAY) {
+  await page.clock.setFixedTime(now);
+  await enableTestProbes(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect.poll(() => page.evaluate(() => window.__kavuNav?.topRouteName() ?? null)).toBe('/');
+  await page.evaluate((name) => window.__kavuNav!.push(name), route);
 }
 
 /** A vertical drag over the grid card (the month pager moves one month). */
@@ -33,6 +45,32 @@ async function dragHorizontally(page: Page, target: Locator, dx: number) {
   for (let i = 1; i <= 8; i++) await page.mouse.move(x + (dx * i) / 8, y);
   await page.mouse.up();
 }
+
+/** A finger tap in the middle of `target`. */
+async function touchTap(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Records the clicks that reach anything outside the calendar (the page underneath). */
+async function watchClicksBelow(page: Page, calendar: string) {
+  await page.evaluate((id) => {
+    const w = window as { __clicksBelow?: string[] };
+    w.__clicksBelow = [];
+    document.addEventListener(
+      'click',
+      (e) => {
+        const target = e.target as Element;
+        if (!target.closest(`[data-testid="${id}"]`)) w.__clicksBelow!.push(target.outerHTML.slice(0, 80));
+      },
+      true,
+    );
+  }, calendar);
+  return () => page.evaluate(() => (window as { __clicksBelow?: string[] }).__clicksBelow);
+}
+
+const LEFT = { from: { x: 320, y: 560 }, to: { x: 60, y: 560 } };
+const RIGHT = { from: { x: 60, y: 560 }, to: { x: 330, y: 560 } };
 
 const bsPage = (page: Page, year: number, month: number) =>
   page.locator(`.nc-pager > .swiper-wrapper > .swiper-slide-active [data-testid="bs-page-${year}-${month}"]`);
@@ -138,6 +176,191 @@ test.describe('Nepali calendar', () => {
       '2082-6-3',
     );
   });
+});
+
+test.describe('opening a calendar', () => {
+  for (const [route, events] of [
+    ['/calendar', '/calendars?year=2082&month=6'],
+    ['/english-calendar', '/calendars?year=2025&month=9'],
+  ]) {
+    test(`${route} asks for its month's events once`, async ({ page, devapi: _ }) => {
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/calendars?') && r.url().includes('&month=')) asked.push(r.url());
+      });
+      await openRoute(page, route!);
+      await expect(page.locator('[aria-current="date"]')).toBeVisible();
+      // The neighbouring year and the month's pictures have had time to arrive.
+      await page.waitForTimeout(2500);
+      expect(asked.map((u) => u.slice(u.indexOf('/calendars')))).toEqual([events]);
+    });
+  }
+});
+
+test.describe('the Bikram Sambat month grid', () => {
+  /** Cells whose BS and AD numbers touch, overlap or leave their cell. */
+  const collisions = (month: Locator) =>
+    month.locator('.nc-cell:not(.nc-cell--blank)').evaluateAll((cells) =>
+      cells.flatMap((cell) => {
+        const box = cell.getBoundingClientRect();
+        const bs = cell.querySelector('.nc-cell__bs')!.getBoundingClientRect();
+        const ad = cell.querySelector('.nc-cell__ad')!.getBoundingClientRect();
+        const apart =
+          bs.right + 1 <= ad.left ||
+          ad.right + 1 <= bs.left ||
+          bs.bottom + 1 <= ad.top ||
+          ad.bottom + 1 <= bs.top;
+        const inside = [bs, ad].every(
+          (r) =>
+            r.left >= box.left - 0.5 &&
+            r.right <= box.right + 0.5 &&
+            r.top >= box.top - 0.5 &&
+            r.bottom <= box.bottom + 0.5,
+        );
+        const where = [box, bs, ad].map((r) => [r.left, r.top, r.right, r.bottom].map(Math.round));
+        return apart && inside ? [] : [`${cell.getAttribute('data-bs')} ${JSON.stringify(where)}`];
+      }),
+    );
+
+  for (const width of [320, 360, 390, 430]) {
+    test(`at ${width} px the BS and AD numbers of a cell never collide`, async ({ page, devapi: _ }) => {
+      await page.setViewportSize({ width, height: 844 });
+      // Poush 2083, today the 11th: two-digit days on both calendars, and today's larger number.
+      await openRoute(page, '/calendar', new Date('2026-12-26T06:15:00Z'));
+      const poush = bsPage(page, 2083, 9);
+      await expect(poush.locator('[aria-current="date"]')).toBeVisible();
+      expect(await collisions(poush)).toEqual([]);
+      await dragVertically(page, poush.locator('.nc-card'), -300);
+      const magh = bsPage(page, 2083, 10);
+      await expect(magh).toBeVisible();
+      expect(await collisions(magh)).toEqual([]);
+    });
+  }
+});
+
+test.describe('the date converter', () => {
+  test('keeps its result in view after a conversion', async ({ page, devapi: _ }) => {
+    await openRoute(page, '/calendar');
+    // The next month's details: its upcoming days, auspicious days and events make a long page.
+    await dragVertically(page, bsPage(page, 2082, 6).locator('.nc-card'), -300);
+    await expect(bsPage(page, 2082, 7)).toBeVisible();
+    await touchDrag(page, LEFT.from, LEFT.to);
+    const detail = page.getByTestId('calendar-detail');
+    await expect(detail.getByTestId('calendar-events').getByText('Upcoming Major Events')).toBeVisible();
+    await expect(detail.locator('.cal-upcoming')).toBeVisible();
+    await detail.getByRole('button', { name: /Date Converter/ }).click();
+    const converter = detail.getByTestId('date-converter');
+    await converter.getByLabel('Year').selectOption('2025');
+    await converter.getByLabel('Month').selectOption('April');
+    await converter.getByLabel('Day').selectOption('14');
+    await touchTap(page, converter.getByRole('button', { name: 'CONVERT FROM A.D TO B.S' }));
+    await expect(converter.getByTestId('converter-output')).toHaveText('2082 वैशाख 1');
+    // Past the page's scroll after a conversion.
+    await page.waitForTimeout(1000);
+    await expect(converter.getByTestId('converter-result')).toBeInViewport({ ratio: 1 });
+    await expect(converter.getByRole('button', { name: 'CONVERT FROM A.D TO B.S' })).toBeInViewport();
+  });
+});
+
+// One instant, two readers: Nepal is on 26 December 2025 (BS 2082 Poush 11) for both.
+for (const reader of [
+  { zone: 'America/New_York', now: '2025-12-26T01:00:00Z', ad: '2025-12-25', bs: [2082, 9, 10], day: '१०' },
+  { zone: 'Australia/Sydney', now: '2025-12-26T15:00:00Z', ad: '2025-12-27', bs: [2082, 9, 12], day: '१२' },
+] as const) {
+  test.describe(`a reader in ${reader.zone}`, () => {
+    test.use({ timezoneId: reader.zone });
+
+    test(`sees their own day, ${reader.ad}, as today on the grid, the details and the converter`, async ({
+      page,
+      devapi: _,
+    }) => {
+      const [y, m, d] = reader.bs;
+      await openRoute(page, '/calendar', new Date(reader.now));
+      const month = bsPage(page, y, m);
+      await expect(month.locator('[aria-current="date"]')).toHaveAttribute('data-bs', `${y}-${m}-${d}`);
+      await touchDrag(page, LEFT.from, LEFT.to);
+      const detail = page.getByTestId('calendar-detail');
+      await expect(detail.getByTestId('today-day')).toHaveText(reader.day);
+      await detail.getByRole('button', { name: /Date Converter/ }).click();
+      const converter = detail.getByTestId('date-converter');
+      await expect(converter.getByLabel('Day')).toHaveValue(String(Number(reader.ad.slice(8))));
+      await converter.getByRole('button', { name: 'Swap the calendars' }).click();
+      await expect(converter.getByLabel('Year')).toHaveValue(String(y));
+      await expect(converter.getByLabel('Day')).toHaveValue(String(d));
+
+      await page.goBack();
+      await page.evaluate(() => window.__kavuNav!.push('/english-calendar'));
+      await expect(page.locator('.nc-pager [aria-current="date"]').first()).toHaveAttribute(
+        'data-ad',
+        reader.ad,
+      );
+    });
+  });
+}
+
+test.describe('touch on the calendars', () => {
+  for (const calendar of [
+    {
+      name: 'Nepali',
+      entry: 'Nepali Calendar',
+      id: 'calendar-dashboard',
+      detail: 'calendar-detail',
+      month: '.nc-pager > .swiper-wrapper > .swiper-slide-active [data-testid="bs-page-2082-6"]',
+      next: '.nc-pager > .swiper-wrapper > .swiper-slide-active [data-testid="bs-page-2082-7"]',
+      day: '[data-bs="2082-6-6"]',
+      tappedDay: (page: Page) => expect(page.getByTestId('today-day')).toHaveText('६'),
+    },
+    {
+      name: 'English',
+      entry: 'English Calendar',
+      id: 'english-calendar-dashboard',
+      detail: 'english-calendar-detail',
+      month: '.nc-pager > .swiper-wrapper > .swiper-slide-active [data-testid="ad-page-2025-9"]',
+      next: '.nc-pager > .swiper-wrapper > .swiper-slide-active [data-testid="ad-page-2025-10"]',
+      day: '[data-ad="2025-09-22"]',
+      tappedDay: (page: Page) =>
+        expect(page.getByTestId('english-today-date')).toHaveText('सोमवार, सितंबर २२'),
+    },
+  ]) {
+    test(`${calendar.name}: after swiping back from the details, a tap or a swipe up keeps the calendar open; only a fresh right drag closes it, and no touch falls through`, async ({
+      page,
+      devapi: _,
+    }) => {
+      await openFromDashboard(page, calendar.entry);
+      const dashboard = page.getByTestId(calendar.id);
+      await expect(page.locator(calendar.month)).toBeVisible();
+      const clicksBelow = await watchClicksBelow(page, calendar.id);
+
+      await touchDrag(page, LEFT.from, LEFT.to);
+      await expect(page.getByTestId(calendar.detail)).toBeInViewport();
+      await touchDrag(page, RIGHT.from, RIGHT.to);
+      await expect(page.locator(calendar.month)).toBeInViewport();
+      await page.waitForTimeout(500);
+
+      // A tap on a day opens its details; the calendar stays.
+      await touchTap(page, page.locator(calendar.month).locator(calendar.day));
+      await expect(page.getByTestId(calendar.detail)).toBeInViewport();
+      await calendar.tappedDay(page);
+      await expect(dashboard).toBeVisible();
+
+      await touchDrag(page, RIGHT.from, RIGHT.to);
+      await expect(page.locator(calendar.month)).toBeInViewport();
+      await page.waitForTimeout(500);
+      // A swipe up moves to the next month; the calendar stays.
+      await touchDrag(page, { x: 200, y: 700 }, { x: 200, y: 350 });
+      await expect(page.locator(calendar.next)).toBeVisible();
+      await expect(dashboard).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(await clicksBelow()).toEqual([]);
+
+      // A fresh drag to the right closes it, and passes nothing on.
+      await touchDrag(page, { x: 60, y: 700 }, { x: 330, y: 700 });
+      await expect(dashboard).toHaveCount(0);
+      await expect(page.getByTestId('dashboard-page')).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(await clicksBelow()).toEqual([]);
+    });
+  }
 });
 
 test.describe('English calendar', () => {

@@ -36,4 +36,31 @@ test.describe('the installable app', () => {
     expect(csp).toContain('frame-src https:');
     expect(violations).toEqual([]);
   });
+
+  test('ships its Montserrat faces, shown with swap, and keeps them for offline use', async ({
+    page,
+    devapi: _,
+  }) => {
+    const fontRequests: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'font') fontRequests.push(r.url());
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    const faces = await page.evaluate(async () => {
+      await document.fonts.ready;
+      await document.fonts.load('700 16px Montserrat');
+      return [...document.fonts]
+        .filter((f) => f.family.replace(/"/g, '') === 'Montserrat')
+        .map((f) => ({ weight: f.weight, style: f.style, display: f.display, status: f.status }));
+    });
+    expect(faces.map((f) => f.weight).sort()).toEqual(['400', '500', '600', '700', '800']);
+    expect(faces.every((f) => f.display === 'swap' && f.style === 'normal')).toBe(true);
+    expect(faces.find((f) => f.weight === '700')?.status).toBe('loaded');
+    expect(fontRequests.length).toBeGreaterThan(0);
+    for (const url of fontRequests) expect(new URL(url).origin).toBe(new URL(page.url()).origin);
+    const sw = await (await page.request.get('/sw.js')).text();
+    for (const w of ['400', '700'])
+      expect(sw).toMatch(new RegExp(`montserrat-latin-${w}-normal[^"]*\\.woff2`));
+  });
 });

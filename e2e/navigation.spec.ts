@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { touchDrag } from './touch';
 import { enableTestProbes } from './test_probes';
 
 // The browser tests reach the navigator through the opt-in probe of the built app.
@@ -61,24 +62,6 @@ test.describe('navigation: pages, sheets and the back button', () => {
     await expect(page.getByTestId('language-page')).toHaveCount(0);
   });
 });
-
-/** A real finger on the screen: touch events through the browser's input pipeline. */
-async function touchDrag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  steps = 12,
-) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test.describe('the iOS-style route', () => {
   test('a swipe from the left edge closes it; a short one does not', async ({ page, devapi: _ }) => {

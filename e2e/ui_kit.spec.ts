@@ -1,38 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { touchDrag } from './touch';
 
 // The shared views on their own page (ui_kit_gallery.html, built by vite.gallery.config.ts).
 const GALLERY = `http://127.0.0.1:${process.env.E2E_GALLERY_PORT ?? 4193}/ui_kit_gallery.html`;
 
 test.use({ baseURL: GALLERY });
-
-/**
- * A real finger on the screen: touch events through the browser's input pipeline.
- * Chromium acknowledges a touch only once the frame it hit has handled it; when the
- * gesture itself removes that frame (a swipe that closes the page) the last
- * acknowledgement may never come, so each step waits a bounded time.
- */
-async function touchDrag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  steps = 20,
-) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (params: Record<string, unknown>) =>
-    Promise.race([
-      cdp.send('Input.dispatchTouchEvent', params as never),
-      new Promise((resolve) => setTimeout(resolve, 2_000)),
-    ]);
-  await touch({ type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await touch({ type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await touch({ type: 'touchEnd', touchPoints: [] });
-  await cdp.detach().catch(() => undefined);
-}
 
 /** Opens the gallery and waits until it has drawn, so its texts are loaded before the network goes. */
 async function openBeforeGoingOffline(page: Page) {

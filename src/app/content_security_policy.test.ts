@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy } from './content_security_policy';
+import type { UserConfig, UserConfigFnObject } from 'vite';
+import appConfig from '../../vite.config';
+import galleryConfig from '../../vite.gallery.config';
+import { contentSecurityPolicy, securityHeaders } from './content_security_policy';
 
 function directives(env: Record<string, string | undefined>): Map<string, string[]> {
   return new Map(
@@ -46,5 +49,30 @@ describe('the content security policy', () => {
     expect(d.get('frame-src')).toEqual(['https:']);
     expect(d.get('worker-src')).toEqual(["'self'", 'blob:']);
     expect(d.get('object-src')).toEqual(["'none'"]);
+  });
+});
+
+describe('the headers every server sends', () => {
+  const resolved = (appConfig as UserConfigFnObject)({ command: 'serve', mode: 'production' }) as UserConfig;
+
+  it.each([
+    ['the development server', resolved.server?.headers, false],
+    ['the preview and production server', resolved.preview?.headers, true],
+    ['the gallery of shared views', (galleryConfig as UserConfig).preview?.headers, false],
+  ])('%s refuses framing, sniffing and full referrers', (_name, headers, withPolicy) => {
+    expect(headers).toMatchObject({
+      'X-Frame-Options': 'DENY',
+      'X-Content-Type-Options': 'nosniff',
+      'Referrer-Policy': 'strict-origin-when-cross-origin',
+    });
+    const csp = String((headers as Record<string, string>)['Content-Security-Policy']);
+    expect(csp).toMatch(/(^|; )frame-ancestors 'none'$/);
+    expect(csp.includes("default-src 'self'")).toBe(withPolicy);
+  });
+
+  it("adds the framing rule to the page's own policy", () => {
+    expect(securityHeaders("default-src 'self'")['Content-Security-Policy']).toBe(
+      "default-src 'self'; frame-ancestors 'none'",
+    );
   });
 });

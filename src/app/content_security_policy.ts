@@ -54,3 +54,19 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
     .map(([name, values]) => `${name} ${values.join(' ')}`)
     .join('; ');
 }
+
+/**
+ * The headers every server of the app sends: no other site may frame it (which
+ * only a header can say), its files are taken for the types they are sent as,
+ * and links leave with the origin only. `policy` is the page's own policy (the
+ * built app's); the development server, whose page runs inline scripts, sends
+ * the framing rule alone.
+ */
+export function securityHeaders(policy?: string): Record<string, string> {
+  return {
+    'Content-Security-Policy': policy ? `${policy}; frame-ancestors 'none'` : "frame-ancestors 'none'",
+    'X-Frame-Options': 'DENY',
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+  };
+}

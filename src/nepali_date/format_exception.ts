@@ -15,3 +15,8 @@ export class FormatException extends Error {
       : `${this.name}: ${this.message} (${this.source})`;
   }
 }
+
+/** An operation the type declares and does not support. */
+export class UnimplementedError extends Error {
+  override readonly name = 'UnimplementedError';
+}

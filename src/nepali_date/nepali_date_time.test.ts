@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BS_FIRST_YEAR, BS_LAST_YEAR, bsYearTable } from './bs_year_table';
-import { FormatException } from './format_exception';
+import { FormatException, UnimplementedError } from './format_exception';
 import { MS_PER_DAY } from './gregorian_day';
 import {
   durationToMicroseconds,
@@ -38,6 +38,8 @@ describe('an instant on the Nepal wall clock', () => {
     'America/New_York': '2081-01-01 09:45:00.000',
     'Europe/London': '2081-01-01 04:45:00.000',
     'Asia/Tokyo': '2080-12-30 20:45:00.000',
+    // Summer time ended on 7 April 2024: UTC+10.
+    'Australia/Sydney': '2080-12-30 19:45:00.000',
   };
 
   it(`reads the device's local midnight of AD 2024-04-13 by its instant (${zone})`, () => {
@@ -200,6 +202,36 @@ describe('now', () => {
     vi.setSystemTime(new Date('2025-04-13T18:15:00Z'));
     expect(NepaliDateTime.now().toString()).toBe('2082-01-01 00:00:00.000');
     expect(NepaliDateTime.now(new Date('2025-04-13T18:14:00Z')).toString()).toBe('2081-12-31 23:59:00.000');
+  });
+});
+
+describe("today: the reader's own calendar day", () => {
+  // Two instants of the same Nepal day, 26 December 2025 (BS 2082 Poush 11): at the
+  // first it is already 27 December in Sydney and Tokyo; at the second it is still
+  // 25 December in New York. Each reader sees the BS date of their own calendar day.
+  const LATE = new Date('2025-12-26T15:00:00Z'); // Sydney 02:00 on the 27th, Nepal 20:45
+  const EARLY = new Date('2025-12-26T01:00:00Z'); // New York 20:00 on the 25th, Nepal 06:45
+  const byZone: Record<string, [late: string, early: string]> = {
+    'Asia/Kathmandu': ['2082-09-11', '2082-09-11'],
+    UTC: ['2082-09-11', '2082-09-11'],
+    'Europe/London': ['2082-09-11', '2082-09-11'],
+    'America/New_York': ['2082-09-11', '2082-09-10'],
+    'Asia/Tokyo': ['2082-09-12', '2082-09-11'],
+    'Australia/Sydney': ['2082-09-12', '2082-09-11'],
+  };
+  const day = (d: NepaliDateTime) => d.toString().slice(0, 10);
+
+  it.runIf(zone in byZone)(`in ${zone}: the local date, converted date-only, at 00:00`, () => {
+    const [late, early] = byZone[zone]!;
+    expect([day(NepaliDateTime.today(LATE)), day(NepaliDateTime.today(EARLY))]).toEqual([late, early]);
+    expect(NepaliDateTime.today(LATE).toString().slice(11)).toBe('00:00:00.000');
+  });
+});
+
+describe('toUtc', () => {
+  it('is not supported: it fails with a not-implemented error, not a type error', () => {
+    expect(() => new NepaliDateTime(2082, 1, 1).toUtc()).toThrow(UnimplementedError);
+    expect(() => new NepaliDateTime(2082, 1, 1).toUtc()).not.toThrow(TypeError);
   });
 });
 

@@ -16,7 +16,7 @@
 
 import { bsToEpochDay, epochDayToBs, adToBs } from './bs_date_conversion';
 import { daysInBsMonth } from './bs_year_table';
-import { FormatException } from './format_exception';
+import { FormatException, UnimplementedError } from './format_exception';
 import { epochDayToAd, MS_PER_DAY, weekdayOfEpochDay, type YearMonthDay } from './gregorian_day';
 
 /** Offset of Nepal time from UTC, in milliseconds (5 hours 45 minutes). */
@@ -123,6 +123,15 @@ export class NepaliDateTime {
   /** Now on the Nepal wall clock; pass `clock` to fix "now" (tests, previews). */
   static now(clock: Date = new Date()): NepaliDateTime {
     return NepaliDateTime.fromDateTime(clock);
+  }
+
+  /**
+   * The reader's today at 00:00: the device's own calendar date, converted
+   * date-only. Abroad this is the reader's day, not Nepal's (a reader in New York
+   * on the evening of the 25th sees the 25th while Nepal is on the 26th).
+   */
+  static today(clock: Date = new Date()): NepaliDateTime {
+    return NepaliDateTime.fromAdDate(clock.getFullYear(), clock.getMonth() + 1, clock.getDate());
   }
 
   /**
@@ -242,6 +251,11 @@ export class NepaliDateTime {
   /** Whether both values fall on the same BS calendar date. */
   isSameDate(other: NepaliDateTime): boolean {
     return this.year === other.year && this.month === other.month && this.day === other.day;
+  }
+
+  /** Not supported: a BS value is a Nepal wall-clock reading, never a UTC one. */
+  toUtc(): never {
+    throw new UnimplementedError('NepaliDateTime.toUtc is not supported');
   }
 
   /** -1, 0 or 1, for sorting. */

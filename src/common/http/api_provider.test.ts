@@ -5,9 +5,11 @@ import type { MemoryAppFiles } from '../platform/app_files_memory';
 import type { MemoryPreferencesStore } from '../platform/preferences_store_memory';
 import { SharedPref } from '../preference/shared_pref';
 import { API, setupMsw } from '../../test/msw';
+import { item, JsonReader } from '../utils/json_reader';
 import { ApiProvider } from './api_provider';
 import { ApiREsponse } from './api_response';
 import { client, CONNECT_TIMEOUT_MS } from './client';
+import { encodeUrlSegment } from './url_segment';
 import {
   BadRequestException,
   CustomException,
@@ -170,22 +172,20 @@ describe('transport failures', () => {
     expect(client().options.connectTimeoutMs).toBe(60_000);
   });
 
-  it('a failed GET leaves two breadcrumbs, a failed POST one', async () => {
+  it.each([
+    ['GET answering 500', () => api().get(url)],
+    ['POST answering 500', () => api().post(url, {})],
+    ['GET refused', () => api().get(`${API}/refused`)],
+    ['GET answering a captive portal page', () => api().get(`${API}/portal`)],
+  ])('a failed request leaves one breadcrumb: %s', async (_name, call) => {
     server.use(
       http.get(url, () => HttpResponse.json({}, { status: 500 })),
       http.post(url, () => HttpResponse.json({}, { status: 500 })),
+      http.get(`${API}/refused`, () => HttpResponse.error()),
+      http.get(`${API}/portal`, () => HttpResponse.html('<html>Sign in to the hotel Wi-Fi</html>')),
     );
-    await failure(api().get(url));
-    const crumbs = crashReporterPort.get().breadcrumbs();
-    expect(crumbs).toHaveLength(2);
-    expect(crumbs[0]).toBe(crumbs[1]);
-    expect(crumbs[0]).toContain('500');
-    await failure(api().post(url, {}));
-    expect(crashReporterPort.get().breadcrumbs()).toHaveLength(3);
-  });
-
-  it('a malformed URL is not a transport failure: it reaches the caller as it is', async () => {
-    await expect(api().get('http://exa mple.com:99999/x')).rejects.toBeInstanceOf(TypeError);
+    await failure(call());
+    expect(crashReporterPort.get().breadcrumbs()).toHaveLength(1);
   });
 });
 
@@ -228,6 +228,61 @@ describe('headers', () => {
     await failure(api().get(url, { token: 'secret-token' }));
     expect(crashReporterPort.get().breadcrumbs().join('\n')).not.toContain('secret-token');
   });
+
+  it.each([
+    ['a token with a line break', { token: 'secret-token\r\nX-Injected: 1' }],
+    ['a token with a lone line feed', { token: 'secret-token\n' }],
+    ['a token outside Latin-1', { token: 'secret-token€' }],
+    ['a token of emoji', { token: 'secret-token🙂' }],
+    ['a slug outside Latin-1', { slug: 'समाचार', token: 'secret-token' }],
+  ])('%s fails as a typed error that never shows the token, and sends nothing', async (_name, options) => {
+    let sent = 0;
+    server.use(
+      http.get(url, () => {
+        sent++;
+        return HttpResponse.json({});
+      }),
+    );
+    const e = await failure(api().get(url, options));
+    expect(e).toBeInstanceOf(FetchDataException);
+    expect(sent).toBe(0);
+    const seen = [
+      e.message,
+      errorText(e),
+      String(e),
+      e.stack ?? '',
+      ...crashReporterPort.get().breadcrumbs(),
+    ];
+    expect(seen.join('\n')).not.toContain('secret-token');
+  });
+
+  it.each([
+    ['a malformed address', 'http://exa mple.com:99999/x'],
+    ['a path with a line break', `${API}/page/a\r\nb`],
+    ['a path with a tab', `${API}/page/a\tb`],
+    ['a path with a lone surrogate', `${API}/page/\uD800`],
+  ])('%s fails as a typed error before anything is sent', async (_name, target) => {
+    const e = await failure(api().get(target));
+    expect(e).toBeInstanceOf(FetchDataException);
+    expect(crashReporterPort.get().breadcrumbs()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a line break', 'a\r\nb', 'a%0D%0Ab'],
+    ['another script', 'समाचार', '%E0%A4%B8%E0%A4%AE%E0%A4%BE%E0%A4%9A%E0%A4%BE%E0%A4%B0'],
+    ['a slash', 'a/b', 'a%2Fb'],
+  ])('a segment with %s is encoded into the URL', (_name, text, encoded) => {
+    expect(encodeUrlSegment(text)).toBe(encoded);
+  });
+
+  it('a segment no URL can carry fails as a typed error', () => {
+    expect(() => encodeUrlSegment('\uD800')).toThrow(FetchDataException);
+  });
+
+  it('a path of other scripts is encoded, not refused', async () => {
+    server.use(http.get(`${API}/page/:slug`, ({ params }) => HttpResponse.json({ slug: params.slug })));
+    expect((await api().get(`${API}/page/समाचार`)).data).toEqual({ slug: 'समाचार' });
+  });
 });
 
 describe('cached answers', () => {
@@ -253,12 +308,32 @@ describe('cached answers', () => {
     expect(SharedPref.hasRestApiData(`${API}/feed/`)).toBe(false);
   });
 
-  it('a JSON array or text body is returned as received and cached as an empty object', async () => {
+  it('a JSON array is a valid answer and is cached as it came', async () => {
     server.use(http.get(url, () => HttpResponse.json([1, 2])));
     expect((await api().get(url)).data).toEqual([1, 2]);
-    expect(SharedPref.getRestApiData(url)).toBe('{}');
-    server.use(http.get(url, () => new HttpResponse('{not json', { status: 200 })));
-    expect((await api().get(url)).data).toBe('{not json');
+    expect(SharedPref.getRestApiData(url)).toBe('[1,2]');
+  });
+
+  it.each([
+    ['a captive portal page', () => HttpResponse.html('<html><body>Log in to the Wi-Fi</body></html>')],
+    ['a truncated body', () => new HttpResponse('{"data":[{"id":1},', { status: 200 })],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['a bare number', () => HttpResponse.json(42)],
+  ])('%s fails as an unreadable answer and keeps the good cached copy', async (_name, answer) => {
+    server.use(http.get(url, () => HttpResponse.json({ data: ['good'] })));
+    await api().get(url);
+    server.use(http.get(url, answer));
+    expect(await failure(api().get(url))).toBeInstanceOf(FetchDataException);
+    expect(SharedPref.getRestApiData(url)).toBe('{"data":["good"]}');
+  });
+
+  it('an answer of a shape the caller cannot read fails the same way and keeps the cached copy', async () => {
+    const accept = (body: unknown) => void JsonReader.of(body).list('data', item.string);
+    server.use(http.get(url, () => HttpResponse.json({ data: ['good'] })));
+    await api().get(url, { accept });
+    server.use(http.get(url, () => HttpResponse.json({ data: { rows: 'not a list' } })));
+    expect(await failure(api().get(url, { accept }))).toBeInstanceOf(FetchDataException);
+    expect(SharedPref.getRestApiData(url)).toBe('{"data":["good"]}');
   });
 
   it('an unfetched URL reads as an empty data list', () => {
@@ -290,15 +365,115 @@ describe('cached answers', () => {
   });
 });
 
+describe('answers too large to read', () => {
+  /** A very long body (standing for one that never ends), counting what the client pulled from it. */
+  function endless(total = 32 * 1024 * 1024) {
+    const counter = { pulled: 0 };
+    const chunk = new Uint8Array(64 * 1024).fill(0x20);
+    const stream = new ReadableStream<Uint8Array>({
+      pull(c) {
+        if (counter.pulled >= total) return c.close();
+        counter.pulled += chunk.length;
+        c.enqueue(chunk);
+      },
+    });
+    return { counter, stream };
+  }
+
+  it('a JSON answer past the cap fails as FetchDataException without reading the rest', async () => {
+    const { counter, stream } = endless();
+    server.use(
+      http.get(url, () => new HttpResponse(stream, { headers: { 'content-type': 'application/json' } })),
+    );
+    const cap = 256 * 1024;
+    const e = await failure(new ApiProvider(client({ maxBodyBytes: cap })).get(url));
+    expect(e).toBeInstanceOf(FetchDataException);
+    expect(counter.pulled).toBeLessThan(4 * cap);
+    expect(SharedPref.hasRestApiData(url)).toBe(false);
+  });
+
+  it('an announced length past the cap is refused before the body is read', async () => {
+    let pulled = 0;
+    const stream = new ReadableStream<Uint8Array>({
+      pull(c) {
+        if (pulled >= 1024) return c.close();
+        pulled++;
+        c.enqueue(new Uint8Array(1024));
+      },
+    });
+    server.use(
+      http.get(url, () => new HttpResponse(stream, { headers: { 'content-length': String(1024 ** 3) } })),
+    );
+    expect(await failure(api().get(url))).toBeInstanceOf(FetchDataException);
+    expect(pulled).toBeLessThan(4);
+  });
+
+  it('has a sound default of a few MB for answers and a larger one for downloads', () => {
+    const { maxBodyBytes, maxDownloadBytes } = client().options;
+    expect(maxBodyBytes).toBeGreaterThanOrEqual(2 * 1024 * 1024);
+    expect(maxBodyBytes).toBeLessThanOrEqual(8 * 1024 * 1024);
+    expect(maxDownloadBytes).toBeGreaterThan(maxBodyBytes);
+  });
+
+  it('a download keeps its own, larger cap', async () => {
+    server.use(
+      http.get(`${API}/files/big.mp4`, () => HttpResponse.arrayBuffer(new Uint8Array(300 * 1024).buffer)),
+    );
+    const provider = new ApiProvider(client({ maxBodyBytes: 100 * 1024, maxDownloadBytes: 1024 * 1024 }));
+    expect(await provider.download(`${API}/files/big.mp4`, 'documents/animation/big.mp4')).toMatchObject({
+      statusCode: 200,
+    });
+    const { counter, stream } = endless(8 * 1024 * 1024);
+    server.use(http.get(`${API}/files/endless.mp4`, () => new HttpResponse(stream)));
+    await expect(
+      provider.download(`${API}/files/endless.mp4`, 'documents/animation/e.mp4'),
+    ).rejects.toBeInstanceOf(FetchDataException);
+    expect(counter.pulled).toBeLessThan(4 * 1024 * 1024);
+  });
+});
+
+describe('redirects', () => {
+  it('a redirect to another origin is not followed: FetchDataException, nothing cached', async () => {
+    let reached = 0;
+    server.use(
+      http.get(
+        url,
+        () => new HttpResponse(null, { status: 302, headers: { location: 'http://elsewhere.test/x' } }),
+      ),
+      http.get('http://elsewhere.test/x', () => {
+        reached++;
+        return HttpResponse.json({ data: ['from elsewhere'] });
+      }),
+    );
+    const e = await failure(api().get(url, { token: 'tok' }));
+    expect(e).toBeInstanceOf(FetchDataException);
+    expect(SharedPref.hasRestApiData(url)).toBe(false);
+    // Where the runtime follows the hop itself, the answer is dropped unread.
+    expect(reached).toBeLessThanOrEqual(1);
+  });
+
+  it('a redirect within the same origin is followed as before', async () => {
+    server.use(
+      http.get(url, () => new HttpResponse(null, { status: 301, headers: { location: `${API}/moved` } })),
+      http.get(`${API}/moved`, () => HttpResponse.json({ data: ['moved'] })),
+    );
+    expect((await api().get(url)).data).toEqual({ data: ['moved'] });
+    expect(SharedPref.getRestApiData(url)).toBe('{"data":["moved"]}');
+  });
+});
+
 describe('upload', () => {
   it('posts one file under "file" with an image type from its extension and the token', async () => {
-    let seen: { auth: string | null; name?: string; type?: string; size?: number } = { auth: null };
+    let seen: { auth: string | null; accept?: string | null; name?: string; type?: string; size?: number } = {
+      auth: null,
+    };
     server.use(
       http.post(`${API}/upload/file`, async ({ request }) => {
         const form = await request.formData();
         const file = form.get('file') as File;
         seen = {
           auth: request.headers.get('authorization'),
+          accept: request.headers.get('accept'),
           name: file.name,
           type: file.type,
           size: file.size,
@@ -312,7 +487,13 @@ describe('upload', () => {
       'tok',
     );
     expect(result).toEqual({ data: { status: true, file: 'f.jpg' }, statusCode: 200 });
-    expect(seen).toEqual({ auth: 'Bearer tok', name: 'photo.jpg', type: 'image/jpg', size: 5 });
+    expect(seen).toEqual({
+      auth: 'Bearer tok',
+      accept: 'application/json',
+      name: 'photo.jpg',
+      type: 'image/jpg',
+      size: 5,
+    });
     expect(SharedPref.hasRestApiData(`${API}/upload/file`)).toBe(false);
   });
 

@@ -16,9 +16,14 @@ export interface GetOptions {
   token?: string;
   /** False: the answer is not kept for next time (answers that must always be fresh, such as a search). */
   cache?: boolean;
+  /**
+   * Throws when a 200 body is not of the shape the caller reads. Such an answer
+   * fails like an unreadable one and never replaces the cached copy.
+   */
+  accept?: (body: unknown) => void;
 }
 
-export type PostOptions = Omit<GetOptions, 'queryParams' | 'cache'>;
+export type PostOptions = Omit<GetOptions, 'queryParams' | 'cache' | 'accept'>;
 
 /** A download's result: the written file. */
 export interface DownloadResult {
@@ -36,7 +41,9 @@ function callHeaders(slug: string | undefined, token: string | undefined): Recor
 /**
  * The one HTTP client of the app. A 200 GET body is kept under the URL text as
  * passed (query parameters passed separately are not part of that key), so that
- * screens can show it first next time. Failures arrive as `CustomException` kinds.
+ * screens can show it first next time; a body that is not JSON, or not of the
+ * shape the caller reads, fails the request and leaves the kept copy alone.
+ * Failures arrive as `CustomException` kinds, each written once to the crash log.
  */
 export class ApiProvider {
   constructor(
@@ -50,12 +57,15 @@ export class ApiProvider {
         queryParams: options.queryParams,
         headers: callHeaders(options.slug, options.token),
       });
-      return await new ApiREsponse().response(reply, url, options.cache !== false);
+      return await new ApiREsponse().response(
+        reply,
+        url,
+        options.cache !== false,
+        options.accept,
+        Boolean(options.token),
+      );
     } catch (e) {
-      if (e instanceof HttpClientFailure) {
-        FirebaseUtils.logCrashEvent(e.description);
-        return this.handleErrorResponse(e);
-      }
+      if (e instanceof HttpClientFailure) return this.handleErrorResponse(e);
       throw e;
     }
   }

@@ -1,8 +1,11 @@
 import { SharedPref } from '../preference/shared_pref';
 import { isJsonObject, type JsonObject } from '../utils/json_reader';
 import type { HttpReply } from './client';
+import { FirebaseUtils } from '../utils/firebase_utils';
+import { Log } from '../utils/log';
 import {
   BadRequestException,
+  FetchDataException,
   InternalServerErrorException,
   NoInternetException,
   ResourceNotFoundException,
@@ -16,17 +19,50 @@ export interface ApiResult {
   statusCode: number;
 }
 
+/** Throws `FetchDataException` for a 200 body the caller cannot read, after one breadcrumb. */
+function readable(body: unknown, url: string, accept: ((body: unknown) => void) | undefined): void {
+  let reason: string | undefined;
+  if (typeof body !== 'object' || body === null) {
+    reason = typeof body === 'string' ? 'a body that is not JSON' : `the JSON value ${String(body)}`;
+  } else {
+    try {
+      accept?.(body);
+    } catch (e) {
+      reason = e instanceof Error ? e.message : String(e);
+    }
+  }
+  if (reason === undefined) return;
+  const path = url.split('?')[0] ?? url;
+  const line = `HttpFailure [unreadable answer]: GET ${path} answered 200 with ${reason}`;
+  Log.e(line);
+  FirebaseUtils.logCrashEvent(line);
+  throw new FetchDataException();
+}
+
 /** Maps an HTTP reply to a result or to one of the `CustomException` kinds. */
 export class ApiREsponse {
-  async response(reply: HttpReply, url: string, cacheResult = false): Promise<ApiResult> {
+  /**
+   * With `cacheResult` (a GET), a 200 body must be JSON, an object or a list, and
+   * pass `accept` when given; otherwise the answer is unreadable: it fails as
+   * `FetchDataException` and the cached copy stays as it was.
+   */
+  async response(
+    reply: HttpReply,
+    url: string,
+    cacheResult = false,
+    accept?: (body: unknown) => void,
+    /** The answer was fetched with the reader's token: it is the account's. */
+    ofAccount = false,
+  ): Promise<ApiResult> {
     const body: unknown = reply.data;
     const object: JsonObject = isJsonObject(body) ? body : {};
     const result: ApiResult = { data: body, statusCode: reply.status };
     switch (reply.status) {
       case 200:
         if (cacheResult) {
+          readable(body, url, accept);
           try {
-            await SharedPref.setRestApiData(url, JSON.stringify(object));
+            await SharedPref.setRestApiData(url, JSON.stringify(body), ofAccount);
           } catch (e) {
             // A full store must not turn a good answer into a failure.
             console.warn('Could not cache the answer of', url, e);

@@ -17,7 +17,13 @@ export interface BytesReply {
   headers: Headers;
 }
 
-export type FailureKind = 'socket' | 'timeout' | 'transport' | 'status';
+/**
+ * `invalid`: the request could not be built (a header or the address holds
+ * characters it cannot carry); `too-large`: the body passed the cap;
+ * `redirect`: the answer came from another origin than the one asked.
+ */
+export type FailureKind =
+  'socket' | 'timeout' | 'transport' | 'status' | 'invalid' | 'too-large' | 'redirect';
 
 /** A failure of the client: no reply at all, or a reply with a failing status. */
 export class HttpClientFailure extends Error {
@@ -38,6 +44,10 @@ export interface ClientOptions {
   /** Longest wait for the body once the headers have arrived; 0 for none. */
   receiveTimeoutMs: number;
   baseHeaders: Record<string, string>;
+  /** Largest answer body read for `get` and `post`; past it the request fails unread. */
+  maxBodyBytes: number;
+  /** Largest body read by `getBytes` (downloads of media and animations). */
+  maxDownloadBytes: number;
 }
 
 export interface RequestOptions {
@@ -47,6 +57,12 @@ export interface RequestOptions {
 
 /** The connect time-out of the shared client; a reader on a bad network is told after a minute. */
 export const CONNECT_TIMEOUT_MS = 60_000;
+
+/** The largest JSON answer read: a whole calendar year is well under a megabyte. */
+export const MAX_BODY_BYTES = 4 * 1024 * 1024;
+
+/** The largest download read (own ads' videos, greeting animations). */
+export const MAX_DOWNLOAD_BYTES = 64 * 1024 * 1024;
 
 // The browser sets Origin itself (it is a forbidden request header), so it is not sent from here.
 const BASE_HEADERS = { 'content-type': 'application/json', accept: 'application/json' };
@@ -74,10 +90,11 @@ export class HttpClient {
     options: RequestOptions,
     as: 'json' | 'bytes',
   ): Promise<HttpReply | BytesReply> {
-    // Anything wrong with the request itself (a malformed URL, a bad header) is not
-    // a transport failure: it throws here, before anything is sent.
-    const target = buildUrl(url, options.queryParams);
-    const headers = new Headers({ ...this.options.baseHeaders, ...options.headers });
+    // A request that cannot be built (a malformed address, a header the protocol
+    // cannot carry) fails before anything is sent, with a description that never
+    // holds a header's value: that value may be the bearer token.
+    const target = buildUrl(url, options.queryParams, method);
+    const headers = buildHeaders({ ...this.options.baseHeaders, ...options.headers }, method, target);
     let payload: BodyInit | undefined;
     if (body instanceof FormData) {
       headers.delete('content-type');
@@ -88,6 +105,7 @@ export class HttpClient {
     if (as === 'bytes') headers.delete('accept');
 
     const what = `${method} ${redactQuery(target)}`;
+    const cap = as === 'bytes' ? this.options.maxDownloadBytes : this.options.maxBodyBytes;
     const controller = new AbortController();
     let timedOut = false;
     const arm = (ms: number) =>
@@ -107,17 +125,35 @@ export class HttpClient {
           headers,
           body: payload,
           signal: controller.signal,
+          // Within one origin redirects are followed; a hop to another origin is
+          // refused by the browser itself where the API shares the page's origin.
+          mode: sameOriginAsPage(target) ? 'same-origin' : 'cors',
           redirect: 'follow',
         });
       } catch (e) {
         throw classify(e, timedOut, what);
       }
       clearTimeout(timer);
+      if (res.redirected && res.url && new URL(res.url).origin !== new URL(target).origin) {
+        controller.abort();
+        throw new HttpClientFailure('redirect', `HttpFailure [redirect]: ${what} was sent to another origin`);
+      }
+      const announced = Number(res.headers.get('content-length'));
+      if (Number.isFinite(announced) && announced > cap) {
+        controller.abort();
+        throw tooLarge(what, cap);
+      }
       timer = arm(this.options.receiveTimeoutMs);
       let data: unknown;
       try {
-        data = as === 'bytes' && res.ok ? await res.blob() : decode(await res.text());
+        const bytes = await readCapped(res, cap, controller);
+        if (bytes === undefined) throw tooLarge(what, cap);
+        data =
+          as === 'bytes' && res.ok
+            ? new Blob([bytes], { type: res.headers.get('content-type') ?? '' })
+            : decode(new TextDecoder().decode(bytes));
       } catch (e) {
+        if (e instanceof HttpClientFailure) throw e;
         throw classify(e, timedOut, what);
       }
       const reply = { status: res.status, data, headers: res.headers };
@@ -135,11 +171,94 @@ export class HttpClient {
   }
 }
 
-function buildUrl(url: string, query: RequestOptions['queryParams']): string {
+// Control characters would be dropped or refused by the URL parser (the request
+// would go to another path than the caller built); a lone surrogate has no encoding.
+const UNSENDABLE_URL =
+  // eslint-disable-next-line no-control-regex -- finding control characters is the point
+  /[\u0000-\u001F\u007F]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+// What an HTTP header value may hold: tab, visible ASCII and the rest of Latin-1.
+const SENDABLE_HEADER_VALUE = /^[\t\u0020-\u007E\u0080-\u00FF]*$/;
+
+function invalid(method: string, url: string, what: string): HttpClientFailure {
+  return new HttpClientFailure(
+    'invalid',
+    `HttpFailure [invalid request]: ${method} ${redactQuery(url)}: ${what}`,
+  );
+}
+
+function buildUrl(url: string, query: RequestOptions['queryParams'], method: string): string {
   const base = typeof location !== 'undefined' ? location.href : undefined;
-  const u = new URL(url, base);
+  const texts = [url, ...Object.entries(query ?? {}).flatMap(([k, v]) => [k, String(v)])];
+  if (texts.some((t) => UNSENDABLE_URL.test(t))) {
+    throw invalid(method, encodeForLog(url), 'the address holds characters it cannot carry');
+  }
+  let u: URL;
+  try {
+    u = new URL(url, base);
+  } catch {
+    throw invalid(method, encodeForLog(url), 'not a valid address');
+  }
   for (const [k, v] of Object.entries(query ?? {})) if (v !== undefined) u.searchParams.append(k, String(v));
   return u.toString();
+}
+
+function buildHeaders(values: Record<string, string>, method: string, url: string): Headers {
+  const unsendable = Object.entries(values).find(([, v]) => !SENDABLE_HEADER_VALUE.test(v));
+  if (unsendable) {
+    // The header is named, never its value.
+    throw invalid(method, url, `the "${unsendable[0]}" header holds characters it cannot carry`);
+  }
+  return new Headers(values);
+}
+
+/** The address as a log line can hold it. */
+function encodeForLog(url: string): string {
+  return url.replace(/[^\u0020-\u007E]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
+function sameOriginAsPage(url: string): boolean {
+  return typeof location !== 'undefined' && new URL(url).origin === location.origin;
+}
+
+function tooLarge(what: string, cap: number): HttpClientFailure {
+  return new HttpClientFailure(
+    'too-large',
+    `HttpFailure [body too large]: ${what} answered more than ${cap} bytes`,
+  );
+}
+
+/**
+ * The body's bytes, read up to `cap`; undefined (and the transfer stopped) as soon
+ * as it passes the cap, so a huge answer is never held whole.
+ */
+async function readCapped(
+  res: Response,
+  cap: number,
+  controller: AbortController,
+): Promise<Uint8Array<ArrayBuffer> | undefined> {
+  if (!res.body) return new Uint8Array(0);
+  const reader = res.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { value, done } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > cap) {
+      // Neither waits: the rest of the body is left unread.
+      reader.cancel().catch(() => undefined);
+      controller.abort();
+      return undefined;
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const c of chunks) {
+    bytes.set(c, at);
+    at += c.byteLength;
+  }
+  return bytes;
 }
 
 function redactQuery(url: string): string {
@@ -178,16 +297,23 @@ export function client(overrides: Partial<ClientOptions> = {}): HttpClient {
     connectTimeoutMs: CONNECT_TIMEOUT_MS,
     receiveTimeoutMs: CONNECT_TIMEOUT_MS,
     baseHeaders: BASE_HEADERS,
+    maxBodyBytes: MAX_BODY_BYTES,
+    maxDownloadBytes: MAX_DOWNLOAD_BYTES,
     ...overrides,
   });
 }
 
-/** The short-lived client of one upload: 30 s to connect, 30 s to receive, no base headers. */
+/**
+ * The short-lived client of one upload: 30 s to connect, 30 s to receive, and only
+ * "accept" of the base headers (the multipart body sets its own content type).
+ */
 export function uploadClient(overrides: Partial<ClientOptions> = {}): HttpClient {
   return new HttpClient({
     connectTimeoutMs: 30_000,
     receiveTimeoutMs: 30_000,
-    baseHeaders: {},
+    baseHeaders: { accept: 'application/json' },
+    maxBodyBytes: MAX_BODY_BYTES,
+    maxDownloadBytes: MAX_DOWNLOAD_BYTES,
     ...overrides,
   });
 }

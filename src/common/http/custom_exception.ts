@@ -74,3 +74,26 @@ export function errorMessage(e: unknown): string {
   if (e instanceof CustomException) return e.message;
   return errorText(e);
 }
+
+/** The prefixes of the kinds' text forms, longest first. */
+const PREFIXES = [
+  new NoInternetException().prefix,
+  new FetchDataException().prefix,
+  new BadRequestException('', 400).prefix,
+  new UnauthorisedException('', 401).prefix,
+  new ResourceNotFoundException('', 404).prefix,
+  new InternalServerErrorException('', 500).prefix,
+].sort((a, b) => b.length - a.length);
+
+/**
+ * A failure's text as the reader is shown it: a kind's text form (its prefix run
+ * together with its message, "No Internet ConnectionNo Internet connection")
+ * becomes the message alone, or the prefix alone when there is no message. Any
+ * other text stays as it is.
+ */
+export function readableErrorText(text: string): string {
+  const prefix = PREFIXES.find((p) => text.startsWith(p));
+  if (prefix === undefined) return text;
+  const message = text.slice(prefix.length).trim();
+  return message || prefix.trim().replace(/:$/, '');
+}

@@ -22,6 +22,10 @@ export class Media {
     if (id !== undefined && typeof id !== 'number' && typeof id !== 'string') {
       throw new JsonReadError(r.at('id'), 'a number or a text', id);
     }
+    // A whole id past the safe range has already been rounded to another id.
+    if (typeof id === 'number' && Number.isInteger(id) && !Number.isSafeInteger(id)) {
+      throw new JsonReadError(r.at('id'), 'an id within the safe range', id);
+    }
     // Pictures of the plain web scheme would be blocked on the secure page.
     const url = r.stringOr('url', '').replaceAll('http://', 'https://');
     const title = r.optString('title');

@@ -292,6 +292,8 @@ describe('Media', () => {
     ).toEqual({ id: 9, url: 'https://x' });
     expect(() => read(Media.fromJson, { id: { n: 1 } })).toThrow('fixture.id');
     expect(() => read(Media.fromJson, { size: 2048 })).toThrow('fixture.size');
+    expect(() => read(Media.fromJson, JSON.parse('{"id": 9007199254740993}'))).toThrow('fixture.id');
+    expect(() => read(Media.fromJson, JSON.parse('{"id": 1e309}'))).toThrow('fixture.id');
     expect(Media.placeHolder).toMatchObject({ id: 0, type: 'image/png', title: '' });
   });
 });

@@ -64,6 +64,7 @@ export function MonthPager({ control, count, initialPage, renderPage }: MonthPag
       modules={[Virtual]}
       virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
       initialSlide={initialPage}
+      runCallbacksOnInit={false}
       speed={PAGE_MOVE_MS}
       focusableElements={SWIPE_FROM_BUTTONS}
       onSwiper={control.onSwiper}

@@ -86,8 +86,8 @@ function Cell({ day, label, inMonth, today, holiday, onTap }: CellProps) {
     >
       {inMonth && (
         <>
-          <span className="nc-cell__bs">{convertEnglishToNepaliNumber(day.date.day)}</span>
           <span className="nc-cell__ad">{day.ad.day}</span>
+          <span className="nc-cell__bs">{convertEnglishToNepaliNumber(day.date.day)}</span>
         </>
       )}
     </button>

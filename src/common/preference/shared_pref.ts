@@ -29,6 +29,11 @@ export const PrefKeys = {
 
 /** Cached answers live under this prefix followed by the request URL. */
 const CACHE_PREFIX = 'api:';
+/** Marks a cached answer fetched with the reader's token: it belongs to the account. */
+const ACCOUNT_PREFIX = 'api-account:';
+
+/** The favourites a signed-in account brings along (its currency and zodiac sign). */
+const ACCOUNT_FAVOURITES = [PrefKeys.forex, PrefKeys.zodiacId, PrefKeys.zodiacTitle, PrefKeys.zodiacTitleNp];
 
 /** What a cached fetch yields when the URL was never answered: an empty "data" list. */
 export const EMPTY_CACHED_ANSWER = '{"data":[]}';
@@ -200,9 +205,27 @@ export class SharedPref {
   static hasRestApiData(url: string): boolean {
     return typed<string>(CACHE_PREFIX + url, 'string') !== undefined;
   }
-  /** May reject: the HTTP layer decides what a failed cache write means. */
-  static setRestApiData(url: string, text: string): Promise<void> {
-    return store().set(CACHE_PREFIX + url, text);
+  /**
+   * May reject: the HTTP layer decides what a failed cache write means. An answer
+   * fetched with the reader's token (`ofAccount`) goes with the account at logout.
+   */
+  static async setRestApiData(url: string, text: string, ofAccount = false): Promise<void> {
+    await store().set(CACHE_PREFIX + url, text);
+    if (ofAccount) await write(ACCOUNT_PREFIX + url, true);
+    else if (store().get(ACCOUNT_PREFIX + url) !== undefined) await remove(ACCOUNT_PREFIX + url);
+  }
+  /** Removes every cached answer fetched with the reader's token. */
+  static async clearAccountAnswers(): Promise<void> {
+    const marks = store()
+      .keys()
+      .filter((k) => k.startsWith(ACCOUNT_PREFIX));
+    await Promise.all(
+      marks.flatMap((k) => [remove(CACHE_PREFIX + k.slice(ACCOUNT_PREFIX.length)), remove(k)]),
+    );
+  }
+  /** Removes the favourite currency and zodiac sign (copied from the account). */
+  static async removeAccountFavourites(): Promise<void> {
+    await Promise.all(ACCOUNT_FAVOURITES.map((k) => remove(k)));
   }
   /** Removes the cached answers whose URL matches (the signed-in reader's own data at logout). */
   static async clearRestApiData(matches: (url: string) => boolean): Promise<void> {

@@ -44,6 +44,40 @@ describe('JsonReader', () => {
     }
   });
 
+  describe('numbers the server sends', () => {
+    // As JSON.parse gives them: a 400-digit number and 1e309 overflow to Infinity.
+    const body = JSON.parse(
+      `{"huge": ${'9'.repeat(400)}, "over": 1e309, "under": -1e309, "unsafe": 9007199254740993,` +
+        ` "safe": 9007199254740991, "negzero": -0, "hugeText": "${'9'.repeat(400)}",` +
+        ` "unsafeText": "9007199254740993", "ids": [1, 9007199254740993], "nums": [1.5, 1e309]}`,
+    ) as Record<string, unknown>;
+    const n = JsonReader.of(body);
+
+    it.each([
+      ['a 400-digit number as a number', () => n.num('huge')],
+      ['1e309 as a number', () => n.optNum('over')],
+      ['-1e309 as a number', () => n.numOr('under', 0)],
+      ['a 400-digit number as a whole number', () => n.int('huge')],
+      ['an id beyond the safe range', () => n.int('unsafe')],
+      ['an id beyond the safe range, loosely', () => n.looseInt('unsafe')],
+      ['a 400-digit text as a loose whole number', () => n.optLooseInt('hugeText')],
+      ['a text id beyond the safe range', () => n.looseInt('unsafeText')],
+      ['a 400-digit text as a loose number', () => n.optLooseNum('hugeText')],
+      ['an id beyond the safe range in a list', () => n.list('ids', item.int)],
+      ['1e309 in a list', () => n.list('nums', item.num)],
+      ['1e309 read raw', () => n.raw('over')],
+    ])('%s is a typed read error', (_label, read) => {
+      expect(read).toThrow(JsonReadError);
+    });
+
+    it('keeps the largest safe id, and reads -0 as 0', () => {
+      expect(n.int('safe')).toBe(9007199254740991);
+      expect(Object.is(n.int('negzero'), 0)).toBe(true);
+      expect(Object.is(n.num('negzero'), 0)).toBe(true);
+      expect(Object.is(n.raw('negzero'), 0)).toBe(true);
+    });
+  });
+
   it('reads a body list through a model reader; one bad element fails the list', () => {
     const fromJson = (x: JsonReader) => ({ id: x.int('id') });
     expect(readList({ data: [{ id: 1 }, { id: 2 }] }, 'data', fromJson)).toEqual([{ id: 1 }, { id: 2 }]);

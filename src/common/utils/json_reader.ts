@@ -32,6 +32,27 @@ export function isJsonObject(v: unknown): v is JsonObject {
 const INT_TEXT = /^-?\d+$/;
 const NUM_TEXT = /^-?\d+(\.\d+)?$/;
 
+/**
+ * A number as the reader hands it on: -0 becomes 0. JSON.parse turns a number
+ * too long for a double (400 digits, 1e309) into Infinity; that never reads.
+ */
+function finite(v: number, path: string): number {
+  if (!Number.isFinite(v)) throw new JsonReadError(path, 'a finite number', v);
+  return v + 0;
+}
+
+/** A whole number within the safe range: an id past it would already be rounded to another id. */
+function whole(v: unknown, path: string): number {
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonReadError(path, 'a whole number', v);
+  if (!Number.isSafeInteger(v)) throw new JsonReadError(path, 'a whole number within the safe range', v);
+  return v + 0;
+}
+
+function anyNumber(v: unknown, path: string): number {
+  if (typeof v !== 'number') throw new JsonReadError(path, 'a number', v);
+  return finite(v, path);
+}
+
 export class JsonReader {
   private constructor(
     readonly json: JsonObject,
@@ -53,9 +74,10 @@ export class JsonReader {
     return `${this.path}.${key}`;
   }
 
-  /** The raw value, undefined when missing or null. */
+  /** The raw value, undefined when missing or null; a number that is not finite never reads. */
   raw(key: string): unknown {
     const v = this.json[key];
+    if (typeof v === 'number') return finite(v, this.at(key));
     return v === null ? undefined : v;
   }
 
@@ -86,9 +108,7 @@ export class JsonReader {
   optInt(key: string): number | undefined {
     const v = this.raw(key);
     if (v === undefined) return undefined;
-    if (typeof v !== 'number' || !Number.isInteger(v))
-      throw new JsonReadError(this.at(key), 'a whole number', v);
-    return v;
+    return whole(v, this.at(key));
   }
   int(key: string): number {
     return this.req(key, this.optInt(key), 'a whole number');
@@ -99,7 +119,7 @@ export class JsonReader {
   /** A whole number, or a text of digits only (some services send ids as text). */
   optLooseInt(key: string): number | undefined {
     const v = this.raw(key);
-    if (typeof v === 'string' && INT_TEXT.test(v.trim())) return Number(v.trim());
+    if (typeof v === 'string' && INT_TEXT.test(v.trim())) return whole(Number(v.trim()), this.at(key));
     if (typeof v === 'string') throw new JsonReadError(this.at(key), 'a whole number', v);
     return this.optInt(key);
   }
@@ -111,8 +131,7 @@ export class JsonReader {
   optNum(key: string): number | undefined {
     const v = this.raw(key);
     if (v === undefined) return undefined;
-    if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonReadError(this.at(key), 'a number', v);
-    return v;
+    return anyNumber(v, this.at(key));
   }
   num(key: string): number {
     return this.req(key, this.optNum(key), 'a number');
@@ -123,7 +142,7 @@ export class JsonReader {
   /** A number, or a text that holds only a decimal number. */
   optLooseNum(key: string): number | undefined {
     const v = this.raw(key);
-    if (typeof v === 'string' && NUM_TEXT.test(v.trim())) return Number(v.trim());
+    if (typeof v === 'string' && NUM_TEXT.test(v.trim())) return finite(Number(v.trim()), this.at(key));
     if (typeof v === 'string') throw new JsonReadError(this.at(key), 'a number', v);
     return this.optNum(key);
   }
@@ -215,12 +234,10 @@ export const item = {
     return v;
   },
   int(v: unknown, path: string): number {
-    if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonReadError(path, 'a whole number', v);
-    return v;
+    return whole(v, path);
   },
   num(v: unknown, path: string): number {
-    if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonReadError(path, 'a number', v);
-    return v;
+    return anyNumber(v, path);
   },
   object(v: unknown, path: string): JsonReader {
     return JsonReader.of(v, path);

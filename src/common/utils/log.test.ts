@@ -23,4 +23,37 @@ describe('Log', () => {
     expect(printed).not.toMatch(/abc|pw/);
     expect(printed).toContain('Ram');
   });
+
+  it.each([
+    ['a lower-case bearer', 'authorization: bearer abc.def-123'],
+    ['an upper-case bearer', 'AUTHORIZATION: BEARER abc.def-123'],
+    ['a token with characters beyond the usual ones', 'Bearer x!abc$123'],
+    ['a token in a query', 'GET /profile?token=abc.def-123&page=1'],
+    ['a password after a colon', 'password: abc.def-123'],
+    ['a jwt after an equals sign', 'JWT=abc.def-123'],
+  ])('masks %s in a text', (_name, text) => {
+    const spy = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    Log.enabled = true;
+    Log.i(text);
+    expect(String(spy.mock.calls[0]?.[0])).not.toContain('abc');
+  });
+
+  it.each([
+    ['Token'],
+    ['TOKEN'],
+    ['access_token'],
+    ['Authorization'],
+    ['bearer'],
+    ['Bearer'],
+    ['jwt'],
+    ['JWT'],
+    ['Password'],
+  ])('masks the value of a %s key in any case', (key) => {
+    const spy = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    Log.enabled = true;
+    Log.i({ [key]: 'abc.def-123', nested: { [key]: 'abc.def-123' }, name: 'Ram' });
+    const printed = String(spy.mock.calls[0]?.[0]);
+    expect(printed).not.toContain('abc');
+    expect(printed).toContain('Ram');
+  });
 });

@@ -52,7 +52,7 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     try {
-      crashReporterPort.get().recordError(error, `view failed to render${info.componentStack ?? ''}`);
+      crashReporterPort.get().recordError(error, `view failed to render${info.componentStack ?? ''}`, true);
     } catch {
       // Reporting must never turn one failed view into a second failure.
     }

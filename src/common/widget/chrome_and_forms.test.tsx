@@ -51,7 +51,8 @@ describe('AppErrorBoundary', () => {
       expect(onRestart).toHaveBeenCalledOnce();
     }
     const reporter = crashReporterPort.get() as MemoryCrashReporter;
-    expect(reporter.errors.map((e) => e.error)).toContain(error);
+    // Once, and as fatal: the view is gone for the reader.
+    expect(reporter.errors.filter((e) => e.error === error).map((e) => e.fatal)).toEqual([true]);
   });
 });
 

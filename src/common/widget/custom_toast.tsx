@@ -1,5 +1,6 @@
 import { useIonToast } from '@ionic/react';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { readableErrorText } from '../http/custom_exception';
 import './ui_kit.css';
 
 export type ToastGravity = 'top' | 'center' | 'bottom';
@@ -81,10 +82,13 @@ export interface ToastOptions {
   length?: ToastLength;
 }
 
-/** The app's one toast routine: white text on the brand red. Callers pass finished (translated) texts. */
+/**
+ * The app's one toast routine: white text on the brand red. Callers pass finished
+ * (translated) texts; a failure's text form shows as its message, once.
+ */
 export const CustomToast = {
   show(text: string, options: ToastOptions = {}): void {
-    toastCenter.show(text, options.gravity ?? 'bottom', options.length ?? 'short');
+    toastCenter.show(readableErrorText(text), options.gravity ?? 'bottom', options.length ?? 'short');
   },
 };
 

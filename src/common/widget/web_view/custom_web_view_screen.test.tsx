@@ -39,6 +39,17 @@ describe('CustomWebViewScreen', () => {
     expect(frame()!.getAttribute('sandbox')).not.toContain('allow-top-navigation');
   });
 
+  it.each([
+    ['a page of another site runs as its own origin', 'https://news.example.com/a', true],
+    ["a page of the app's own origin never gets the app's storage or script", `${location.origin}/a`, false],
+    ["an address of the app's own origin with a path trick", `${location.origin}/..%2F/x?y`, false],
+  ])('%s', async (_name, url, sameOrigin) => {
+    await open({ url });
+    const sandbox = frame()!.getAttribute('sandbox')!.split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
+  });
+
   it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///sdcard/a.html', 'not a url', 'https://'])(
     '%j never enters the frame: the error view shows',
     async (url) => {
@@ -102,5 +113,13 @@ describe('WebViewScreen', () => {
     expect(document.querySelector('.kavu-web-view-screen__spinner')).not.toBeNull();
     fireEvent.load(frame()!);
     expect(document.querySelector('.kavu-web-view-screen__spinner')).toBeNull();
+  });
+
+  it("frames a page of the app's own origin without the app's origin", async () => {
+    await act(async () => {
+      render(<WebViewScreen url={`${location.origin}/notice`} />);
+    });
+    expect(frame()!.getAttribute('sandbox')).toContain('allow-scripts');
+    expect(frame()!.getAttribute('sandbox')).not.toContain('allow-same-origin');
   });
 });

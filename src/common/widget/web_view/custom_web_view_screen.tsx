@@ -11,7 +11,7 @@ import { SimpleGestureDetector } from '../gesture/simple_gesture_detector';
 import { SwipeDirection } from '../gesture/swipe_direction';
 import { CustomBackButton } from './custom_back_button';
 import { useOnline } from './use_online';
-import { FRAME_SANDBOX, webViewTitle } from './web_frame';
+import { frameSandbox, webViewTitle } from './web_frame';
 import { useFrameProgress } from './web_view_progress';
 import './web_view.css';
 
@@ -99,7 +99,7 @@ export function CustomWebViewScreen({
           className="kavu-web-view__frame"
           src={parsed.href}
           title={webViewTitle(parsed)}
-          sandbox={FRAME_SANDBOX}
+          sandbox={frameSandbox(parsed)}
           referrerPolicy="strict-origin-when-cross-origin"
           allow="autoplay; encrypted-media; fullscreen; picture-in-picture; clipboard-write"
           onLoad={() => setLoadedKey(frameKey)}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { parseWebUrl } from '../../utils/url_launcher_utils';
 import { CircularIndicator } from '../circular_indicator';
 import { ErrorStateWidget } from '../error_state_widget';
-import { FRAME_SANDBOX } from './web_frame';
+import { frameSandbox } from './web_frame';
 import { useOnline } from './use_online';
 import './web_view.css';
 
@@ -33,7 +33,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
             className="kavu-web-view__frame"
             src={parsed.href}
             title={parsed.host}
-            sandbox={FRAME_SANDBOX}
+            sandbox={frameSandbox(parsed)}
             referrerPolicy="strict-origin-when-cross-origin"
             onLoad={() => setLoadedUrl(url)}
           />

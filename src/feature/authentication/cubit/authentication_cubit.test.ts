@@ -347,15 +347,15 @@ describe('AuthenticationCubit', () => {
     ).toEqual([false, false, false, true]);
   });
 
-  it('logout keeps the favourites, theme and settings on the device', async () => {
+  it("logout removes the favourites copied from the account and keeps the device's theme", async () => {
     const w = await signedInAsRam();
     await SharedPref.setThemeInSharedPref('dark');
     await SharedPref.setForex('USD');
     await SharedPref.setZodiac(1, 'Aries', 'मेष');
     await w.cubit.logout();
     expect([SharedPref.getForex(), SharedPref.getZodiac().id, SharedPref.getThemeFromSharedPref()]).toEqual([
-      'USD',
-      1,
+      '',
+      undefined,
       'dark',
     ]);
   });

@@ -1,6 +1,8 @@
 import { Env } from '../../../common/constant/env';
 import type { ApiProvider } from '../../../common/http/api_provider';
 import type { ApiResult } from '../../../common/http/api_response';
+import { User } from '../../../common/model/user';
+import { readObject } from '../../../common/utils/json_reader';
 import { Log } from '../../../common/utils/log';
 
 /** The profile fields the reader can change; absent ones are not sent. */
@@ -37,8 +39,12 @@ export class AuthApiProvider {
     private readonly baseUrl: string = Env.apiBaseUrl,
   ) {}
 
+  /** The account of `token`; an answer without a readable account is never kept. */
   fetchUser(token: string): Promise<ApiResult> {
-    return this.api.get(`${this.baseUrl}/profile`, { token });
+    return this.api.get(`${this.baseUrl}/profile`, {
+      token,
+      accept: (body) => void readObject(body, 'data', User.fromJson),
+    });
   }
 
   userNameLogin(username: string, password: string): Promise<ApiResult> {

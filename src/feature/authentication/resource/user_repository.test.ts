@@ -13,6 +13,8 @@ import { pushMessagingPort } from '../../../common/platform/push_messaging';
 import type { MemoryPushMessaging } from '../../../common/platform/push_messaging_memory';
 import { secureStorePort } from '../../../common/platform/secure_store';
 import type { MemorySecureStore } from '../../../common/platform/secure_store_memory';
+import { SharedPref } from '../../../common/preference/shared_pref';
+import { CustomCacheManager } from '../../../common/utils/custom_cache_manager';
 import { Log } from '../../../common/utils/log';
 import { API, setupMsw } from '../../../test/msw';
 import { isReaderOwnAnswer, TOKEN_KEY, UserRepository } from './user_repository';
@@ -305,6 +307,83 @@ describe('the bearer token stays secret', () => {
     for (const secret of [RAM_TOKEN, GOOGLE_TOKEN, GOOGLE_ACCESS_TOKEN, 'password123']) {
       expect(everything).not.toContain(secret);
     }
+  });
+});
+
+describe('logout and deletion leave nothing of the account on the device', () => {
+  it('removes its favourites, its cached answers and its pictures; a guest answer stays', async () => {
+    const deleted: string[] = [];
+    vi.stubGlobal('caches', {
+      delete: async (name: string) => {
+        deleted.push(name);
+        return true;
+      },
+    });
+    const cleared: string[] = [];
+    const { repo } = setUp({
+      settings: () => ({
+        updateUserSetting: (u: User) => {
+          void SharedPref.setForex(u.forexCurrency ?? '');
+          void SharedPref.setZodiac(u.zodiacId ?? 0, u.zodiac?.title ?? '', u.zodiac?.titleNp ?? '');
+        },
+        clearAccountFavourites: () => void cleared.push('favourites'),
+      }),
+    });
+    const api = new ApiProvider(client());
+    server.use(
+      http.get(`${API}/page/:slug`, ({ params }) =>
+        HttpResponse.json({ data: { title: String(params.slug) } }),
+      ),
+    );
+    await api.get(`${API}/page/about-us`);
+    await repo.usernameLogin('ram', 'password123');
+    await api.get(`${API}/page/my-page`, { token: repo.token });
+    await settle();
+    expect(SharedPref.getForex()).toBe('USD');
+    expect(SharedPref.hasRestApiData(`${API}/profile`)).toBe(true);
+
+    await repo.signOut();
+
+    expect(SharedPref.getForex()).toBe('');
+    expect(SharedPref.getZodiac()).toEqual({ id: undefined, title: undefined, titleNp: undefined });
+    expect(cleared).toEqual(['favourites']);
+    expect(SharedPref.hasRestApiData(`${API}/profile`)).toBe(false);
+    expect(SharedPref.hasRestApiData(`${API}/page/my-page`)).toBe(false);
+    expect(SharedPref.hasRestApiData(`${API}/page/about-us`)).toBe(true);
+    expect(deleted).toEqual([CustomCacheManager.key]);
+    vi.unstubAllGlobals();
+  });
+
+  it("an answer the account fetched and a guest fetched again later is the guest's", async () => {
+    vi.stubGlobal('caches', { delete: async () => true });
+    const { repo } = setUp();
+    const api = new ApiProvider(client());
+    server.use(http.get(`${API}/page/:slug`, () => HttpResponse.json({ data: { title: 'x' } })));
+    await repo.usernameLogin('ram', 'password123');
+    await api.get(`${API}/page/terms`, { token: repo.token });
+    await repo.signOut();
+    await api.get(`${API}/page/terms`);
+    await repo.usernameLogin('ram', 'password123');
+    await repo.signOut();
+    expect(SharedPref.hasRestApiData(`${API}/page/terms`)).toBe(true);
+    vi.unstubAllGlobals();
+  });
+});
+
+describe('a token the service sends that no header can carry', () => {
+  it.each([
+    ['a line break', 'tok-3f9a\r\nX-Injected: 1'],
+    ['a character outside Latin-1', 'tok-3f9a€'],
+  ])('with %s ends the sign-in as an error that never shows it, and keeps nothing', async (_name, token) => {
+    const { repo } = setUp();
+    server.use(http.post(`${API}/signin`, () => HttpResponse.json({ data: { access_token: token } })));
+    const result = await repo.usernameLogin('ram', 'password123');
+    expect(result.isSuccess).toBe(false);
+    expect(`${result.message} ${result.toString()}`).not.toContain('tok-3f9a');
+    expect(crashReporterPort.get().breadcrumbs().join('\n')).not.toContain('tok-3f9a');
+    expect(repo.token).toBe('');
+    expect(repo.isLoggedIn.value).toBe(false);
+    expect(await secure().read(TOKEN_KEY)).toBeUndefined();
   });
 });
 

@@ -11,6 +11,7 @@ import { pushMessagingPort } from '../../../common/platform/push_messaging';
 import { secureStorePort } from '../../../common/platform/secure_store';
 import { SharedPref } from '../../../common/preference/shared_pref';
 import type { TokenSource } from '../../../common/repository/token_source';
+import { CustomCacheManager } from '../../../common/utils/custom_cache_manager';
 import { FirebaseUtils } from '../../../common/utils/firebase_utils';
 import { JsonReader, readObject } from '../../../common/utils/json_reader';
 import { Log } from '../../../common/utils/log';
@@ -28,9 +29,13 @@ export const NO_SOCIAL_ANSWER_MESSAGE = 'Unable to Login!! The sign-in service d
 
 const STORE_FAILURE = 'custom exception is been obtained';
 
+/** What the repository tells the settings: a fetched account's favourites, and their end at logout. */
+export type SettingsLink = Pick<SettingsCubit, 'updateUserSetting'> &
+  Partial<Pick<SettingsCubit, 'clearAccountFavourites'>>;
+
 /** Whom the repository tells about a fetched account and a new sign-in (found in the root lists by default). */
 export interface UserRepositoryLinks {
-  settings?: () => Pick<SettingsCubit, 'updateUserSetting'> | undefined;
+  settings?: () => SettingsLink | undefined;
   notifications?: () => Pick<NotificationRepository, 'registerFirebaseToken'> | undefined;
 }
 
@@ -98,7 +103,7 @@ export class UserRepository implements TokenSource {
   // Counts sign-ins and sign-outs, so the slow read of the stored token at start
   // cannot bring back a token that was replaced or removed meanwhile.
   private epoch = 0;
-  private readonly settings: () => Pick<SettingsCubit, 'updateUserSetting'> | undefined;
+  private readonly settings: () => SettingsLink | undefined;
   private readonly notifications: () => Pick<NotificationRepository, 'registerFirebaseToken'> | undefined;
 
   constructor(
@@ -180,16 +185,29 @@ export class UserRepository implements TokenSource {
   }
 
   /**
-   * Forgets the account on this device: "AppUser", the reader's own cached
-   * answers, the picked pictures and the device's push token. Never rejects: a
-   * push-token step that fails is logged and does not undo the rest.
+   * Forgets the account on this device: "AppUser", every cached answer fetched
+   * for it, the favourites it brought, the pictures in the image cache (its
+   * avatar, cover and uploads among them), the picked pictures and the device's
+   * push token. Never rejects: a step that fails is logged and does not undo the rest.
    */
   async deleteUser(): Promise<void> {
     await SharedPref.deleteUser();
     try {
       await SharedPref.clearRestApiData(isReaderOwnAnswer);
+      await SharedPref.clearAccountAnswers();
     } catch (e) {
       Log.e(`Could not clear the reader's cached answers: ${String(e)}`);
+    }
+    await SharedPref.removeAccountFavourites();
+    try {
+      this.settings()?.clearAccountFavourites?.();
+    } catch (e) {
+      Log.e(`The settings could not drop the account's favourites: ${String(e)}`);
+    }
+    try {
+      await CustomCacheManager.instance.emptyCache();
+    } catch (e) {
+      Log.e(`Could not empty the image cache: ${String(e)}`);
     }
     this.clearTemporaryImages();
     try {

@@ -38,10 +38,12 @@ interface Options {
 }
 
 function serve(options: Options = {}) {
+  const monthRequests: string[] = [];
   server.use(
     http.get(`${API}/calendars`, async ({ request }) => {
       if (options.offline) return HttpResponse.error();
       const q = new URL(request.url).searchParams;
+      if (q.get('month')) monthRequests.push(`${q.get('year')}-${q.get('month')}`);
       const bs = q.get('currentYearNP');
       const year = Number(q.get('year'));
       const month = q.get('month');
@@ -55,6 +57,7 @@ function serve(options: Options = {}) {
       return HttpResponse.json(options.events?.[month] ?? monthEvents(year, Number(month)));
     }),
   );
+  return { monthRequests };
 }
 
 function repository() {
@@ -157,6 +160,27 @@ describe('CalendarCubit', () => {
     expect(state.focusedDay).toEqual(bs(2082, 6, 1));
     expect(state.days.map((d) => d.npDate)).toContain('2082-06-03');
   });
+
+  it.each([
+    ['after the month has shown', 0],
+    ['while the month is loading', 1],
+  ])(
+    "a year arriving %s marks its holidays without asking for the month's events again",
+    async (_label, order) => {
+      const { monthRequests } = serve({ slowYears: order ? 30 : 0, slowMonths: { '6': order ? 80 : 0 } });
+      const cubit = new CalendarCubit(repository(), now);
+      if (order) {
+        await Promise.all([cubit.fetchMonthHolidayAndImages(bs(2082, 6, 1)), cubit.fetchAllData('2082')]);
+      } else {
+        await cubit.fetchMonthHolidayAndImages(bs(2082, 6, 1));
+        await cubit.fetchAllData('2082');
+      }
+      const state = cubit.state as CalendarStateDataFetchSuccess;
+      expect(state.days.map((d) => d.npDate)).toContain('2082-06-03');
+      expect(state.images.length).toBeGreaterThan(0);
+      expect(monthRequests).toEqual(['2082-6']);
+    },
+  );
 });
 
 describe('CalendarDetailCubit', () => {
@@ -167,7 +191,7 @@ describe('CalendarDetailCubit', () => {
     return repo;
   }
 
-  it('loads the month sections and the day; an unstored day becomes a placeholder of that day', async () => {
+  it("loads the month sections and the day; with no stored day, today's placeholder", async () => {
     const repo = await loaded();
     const cubit = new CalendarDetailCubit(repo, now);
     await cubit.fetchAllData(bs(2082, 1, 10));
@@ -176,6 +200,18 @@ describe('CalendarDetailCubit', () => {
     expect(state.upcomingDays).toHaveLength(31);
     expect(state.marriageDays.every((d) => d.bibah)).toBe(true);
     await cubit.fetchAllData(bs(2090, 1, 10));
+    // Today, 2025-09-10 on the reader's clock, is BS 2082-05-25.
+    expect((cubit.state as CalendarDetailStateDataFetchSuccess).currentDay).toMatchObject({
+      id: -1,
+      npDate: '2082-05-25 00:00:00.000',
+    });
+  });
+
+  it('a tapped day with no stored row becomes a placeholder of that day', async () => {
+    const repo = await loaded();
+    const cubit = new CalendarDetailCubit(repo, now);
+    await cubit.fetchAllData(bs(2082, 1, 10));
+    await cubit.fetchCurrentDayData(bs(2090, 1, 10));
     expect((cubit.state as CalendarDetailStateDataFetchSuccess).currentDay).toMatchObject({
       id: -1,
       npDate: '2090-01-10 00:00:00.000',
@@ -229,6 +265,18 @@ describe('Gregorian cubits', () => {
     const dec = states[0] as EnglishCalendarStateDataFetchSuccess;
     expect(dec.days.map((d) => d.englishDate)).toContain('2025-04-14');
     expect(dec.images).toContain('/api/images/calendar_christmas.jpg');
+  });
+
+  it("a neighbour year arriving after the month has shown does not ask for the month's events again", async () => {
+    const { monthRequests } = serve();
+    const repo = repository();
+    await repo.fetchAllEnglishYears('2025');
+    const cubit = new EnglishCalendarCubit(repo);
+    await cubit.fetchEnglishMonthHolidayAndImages('2025-09-19');
+    await cubit.fetchAllEnglishDataSilently('2026');
+    const state = cubit.state as EnglishCalendarStateDataFetchSuccess;
+    expect(state.days.map((d) => d.englishDate)).toContain('2026-03-08');
+    expect(monthRequests).toEqual(['2025-9']);
   });
 
   it('the detail cubit delivers a tapped day', async () => {

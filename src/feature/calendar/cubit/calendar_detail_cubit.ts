@@ -3,7 +3,7 @@ import type { NepaliDateTime } from '../../../nepali_date';
 import { Calendar } from '../model/calendar';
 import type { CalendarEventResponseModel } from '../model/calendar_event_response_model';
 import type { CalendarRepository } from '../resource/calendar_repository';
-import { bsDateOnly } from '../utils/calendar_dates';
+import { bsDateOnly, todayBs } from '../utils/calendar_dates';
 import { DayDetailCubit, type DetailDays } from './day_detail_cubit';
 
 export abstract class CalendarDetailState {}
@@ -74,8 +74,16 @@ export class CalendarDetailCubit extends DayDetailCubit<
     return this.repository.getPasniEvent(date);
   }
 
-  protected async day(date: NepaliDateTime): Promise<Calendar> {
-    return (await this.repository.getSpecificEvent(date)) ?? Calendar.fromDate(date, this.now());
+  protected storedDay(date: NepaliDateTime): Promise<Calendar | null> {
+    return this.repository.getSpecificEvent(date);
+  }
+
+  protected placeholderDay(date: NepaliDateTime): Calendar {
+    return Calendar.fromDate(date, this.now());
+  }
+
+  protected today(): NepaliDateTime {
+    return todayBs(this.now());
   }
 
   protected monthEvents(month: string, year: string): Promise<DataResponse<CalendarEventResponseModel[]>> {

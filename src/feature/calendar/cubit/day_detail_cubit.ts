@@ -41,8 +41,12 @@ export abstract class DayDetailCubit<D, Day, Event, S> extends Cubit<S> {
   protected abstract bratabandhaDays(date: D): Promise<readonly Day[]>;
   protected abstract upcomingDays(date: D): Promise<readonly Day[]>;
   protected abstract pasniDays(date: D): Promise<readonly Day[]>;
-  /** The stored day of `date`, or a placeholder of it. */
-  protected abstract day(date: D): Promise<Day>;
+  /** The stored day of `date`, or null. */
+  protected abstract storedDay(date: D): Promise<Day | null>;
+  /** A placeholder day for `date`, which has no stored row. */
+  protected abstract placeholderDay(date: D): Day;
+  /** The reader's today. */
+  protected abstract today(): D;
   /** The events of month `month` of `year` (decimal texts) from the server. */
   protected abstract monthEvents(month: string, year: string): Promise<DataResponse<Event[]>>;
   protected abstract dayDataState(days: DetailDays<Day>): S;
@@ -53,7 +57,7 @@ export abstract class DayDetailCubit<D, Day, Event, S> extends Cubit<S> {
     this.emit(this.dayDataState(days));
   }
 
-  /** The month sections of the month of `date`, and that day. */
+  /** The month sections of the month of `date`, and that day (today's placeholder when it has no row). */
   protected async loadMonth(date: D): Promise<void> {
     const seq = ++this.monthLoads;
     const day = this.dateOnly(date);
@@ -61,7 +65,7 @@ export abstract class DayDetailCubit<D, Day, Event, S> extends Cubit<S> {
       const marriageDays = await this.marriageDays(day);
       const bratabandhaDays = await this.bratabandhaDays(day);
       const upcomingDays = await this.upcomingDays(day);
-      const currentDay = await this.day(day);
+      const currentDay = (await this.storedDay(day)) ?? this.placeholderDay(this.today());
       const pasniDays = await this.pasniDays(day);
       if (seq !== this.monthLoads) return;
       this.emitDays({ upcomingDays, marriageDays, bratabandhaDays, pasniDays, currentDay });
@@ -70,12 +74,12 @@ export abstract class DayDetailCubit<D, Day, Event, S> extends Cubit<S> {
     }
   }
 
-  /** Replaces the day of the last month sections; does nothing before any were loaded. */
+  /** Replaces the day of the last month sections (a placeholder of it when it has no row); does nothing before any were loaded. */
   protected async loadDay(date: D): Promise<void> {
     const seq = ++this.dayLoads;
     const day = this.dateOnly(date);
     try {
-      const currentDay = await this.day(day);
+      const currentDay = (await this.storedDay(day)) ?? this.placeholderDay(day);
       const shown = this.days;
       if (seq !== this.dayLoads || shown === undefined) return;
       this.emitDays({ ...shown, currentDay });

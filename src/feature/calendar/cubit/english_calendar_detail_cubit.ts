@@ -3,6 +3,7 @@ import type { DataResponse } from '../../../common/http/response';
 import type { EnglishCalendarEventResponseModel } from '../model/calendar_event_response_model';
 import { EnglishCalendarResponse } from '../model/english_calendar_response';
 import type { CalendarRepository } from '../resource/calendar_repository';
+import { todayAd } from '../utils/calendar_dates';
 import { DayDetailCubit, type DetailDays } from './day_detail_cubit';
 
 export abstract class EnglishCalendarDetailState {}
@@ -70,11 +71,16 @@ export class EnglishCalendarDetailCubit extends DayDetailCubit<
     return this.repository.getEnglishCalendarPasniEvents(date);
   }
 
-  protected async day(date: DateOnly): Promise<EnglishCalendarResponse> {
-    return (
-      (await this.repository.getEnglishSpecificEvent(date)) ??
-      EnglishCalendarResponse.fromDate(date, this.now())
-    );
+  protected storedDay(date: DateOnly): Promise<EnglishCalendarResponse | null> {
+    return this.repository.getEnglishSpecificEvent(date);
+  }
+
+  protected placeholderDay(date: DateOnly): EnglishCalendarResponse {
+    return EnglishCalendarResponse.fromDate(date, this.now());
+  }
+
+  protected today(): DateOnly {
+    return todayAd(this.now());
   }
 
   protected monthEvents(

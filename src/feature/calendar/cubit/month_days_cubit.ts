@@ -23,8 +23,12 @@ export function logFailure(what: string, e: unknown): void {
  */
 export abstract class MonthDaysCubit<D, Day extends { isHoliday: boolean }, S> extends Cubit<S> {
   private loads = 0;
-  /** The month last asked for by the screen; it is loaded again once a year it needs arrives. */
+  /** The month last asked for by the screen; its holidays are read again once a year it needs arrives. */
   private shownMonth: D | undefined;
+  /** The load of the shown month still waiting for its events (it reads the holidays after them). */
+  private pendingLoad = 0;
+  /** The pictures of the shown month, once its events came (they do not change with a year). */
+  private shownImages: { load: number; images: string[] } | undefined;
 
   /** `label` names the calendar in logged failures ("Calendar month could not be read"). */
   constructor(
@@ -75,16 +79,24 @@ export abstract class MonthDaysCubit<D, Day extends { isHoliday: boolean }, S> e
     }
   }
 
+  /**
+   * The month of `date`. Its holidays are read once its events are back, so a
+   * year stored meanwhile is among them.
+   */
   protected async loadMonth(date: D): Promise<void> {
     const seq = ++this.loads;
     const day = this.dateOnly(date);
     this.shownMonth = day;
+    this.pendingLoad = seq;
     try {
-      const holidays = await this.monthHolidays(day);
       const events = await this.monthEvents(day);
       if (seq !== this.loads) return;
+      const holidays = await this.monthHolidays(day);
+      if (seq !== this.loads) return;
       if (events.status === Status.Success) {
-        this.emit(this.monthState(holidays, eventImages(events.data ?? []), day));
+        const images = eventImages(events.data ?? []);
+        this.shownImages = { load: seq, images };
+        this.emit(this.monthState(holidays, images, day));
         return;
       }
       const stored = await this.monthStored(day, holidays);
@@ -92,6 +104,8 @@ export abstract class MonthDaysCubit<D, Day extends { isHoliday: boolean }, S> e
       this.emit(stored ? this.monthState(holidays, [], day) : this.errorState(events.message ?? ''));
     } catch (e) {
       logFailure(`${this.label} month could not be read`, e);
+    } finally {
+      if (this.pendingLoad === seq) this.pendingLoad = 0;
     }
   }
 
@@ -103,7 +117,25 @@ export abstract class MonthDaysCubit<D, Day extends { isHoliday: boolean }, S> e
     await this.loadMonth(day);
   }
 
+  /**
+   * A year that changes the shown month has been stored: its holidays are read
+   * again. The month's events are not asked for again: a load still waiting for
+   * them reads the holidays after them, and a load that has them keeps its pictures.
+   */
   private async reloadShownMonth(): Promise<void> {
-    if (this.shownMonth) await this.loadMonth(this.shownMonth);
+    const day = this.shownMonth;
+    if (day === undefined || this.pendingLoad === this.loads) return;
+    const known = this.shownImages;
+    if (known?.load !== this.loads) {
+      await this.loadMonth(day);
+      return;
+    }
+    const seq = this.loads;
+    try {
+      const holidays = await this.monthHolidays(day);
+      if (seq === this.loads) this.emit(this.monthState(holidays, known.images, day));
+    } catch (e) {
+      logFailure(`${this.label} month could not be read`, e);
+    }
   }
 }

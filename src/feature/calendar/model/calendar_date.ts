@@ -11,7 +11,7 @@ export class CalendarDate {
     readonly day: string,
   ) {}
 
-  /** Today in that calendar: the device's date for AD, the Nepal date for BS. */
+  /** The reader's today in that calendar: the device's date, converted date-only for BS. */
   static initial(type: DateType, now: Date = new Date()): CalendarDate {
     if (type === DateType.AD) {
       return new CalendarDate(
@@ -20,7 +20,7 @@ export class CalendarDate {
         String(now.getDate()),
       );
     }
-    const bs = NepaliDateTime.now(now);
+    const bs = NepaliDateTime.today(now);
     return new CalendarDate(String(bs.year), CalendarUtils.convertNepaliMonth(bs.month), String(bs.day));
   }
 

@@ -6,6 +6,7 @@ import { MemorySqlDriver } from '../../../common/database/sql_driver_memory';
 import { ApiProvider } from '../../../common/http/api_provider';
 import { client } from '../../../common/http/client';
 import { Status } from '../../../common/http/response';
+import { crashReporterPort } from '../../../common/platform/ports';
 import { NepaliDateTime } from '../../../nepali_date';
 import { API, setupMsw } from '../../../test/msw';
 import { CalendarRepository, EVENTS_ERROR_MESSAGE } from './calendar_repository';
@@ -93,15 +94,41 @@ describe('year fetch', () => {
     expect(working.requests).toHaveLength(1);
   });
 
-  it('one malformed day fails the reply, and the stored year stays as it was', async () => {
+  it.each([
+    ['a day of no date', { en_date: '0000-00-00 00:00:00' }],
+    ['a day without "holiday"', { holiday: undefined }],
+    // 2 ** 53 + 2: read back, it is no longer the id the server meant.
+    ['a day whose id is beyond the safe range', { id: 2 ** 53 + 2 }],
+  ])('%s is left out and logged once; the rest of the year is kept', async (_label, change) => {
+    const days = bsYearDays(2082)!.map((d, i) => (i === 100 ? { ...d, ...change } : d));
+    serve({ bs: { '2082': days } });
+    const repo = repository();
+    const res = await repo.fetchAllCalendar('2082');
+    expect(res.status).toBe(Status.Success);
+    expect(res.data).toHaveLength(364);
+    expect(res.data!.map((d) => d.npDate)).not.toContain(days[100]!.np_date);
+    const crumbs = crashReporterPort
+      .get()
+      .breadcrumbs()
+      .filter((b) => b.includes('body[100]'));
+    expect(crumbs).toHaveLength(1);
+    expect(await repo.getSpecificEvent({ year: 2082, month: 1, day: 1 })).not.toBeNull();
+  });
+
+  it.each([
+    [
+      'a reply of no day that reads',
+      () => HttpResponse.json(bsYearDays(2082)!.map((d) => ({ ...d, id: 'x' }))),
+    ],
+    ['a reply of another shape', () => HttpResponse.json({ data: { rows: 'none' } })],
+    ['a captive portal page', () => HttpResponse.html('<html>Wi-Fi login</html>')],
+  ])('%s fails, and the stored year stays as it was', async (_label, reply) => {
     const driver = new MemorySqlDriver();
     serve();
     await repository({ driver }).fetchAllCalendar('2082');
-    const broken = bsYearDays(2082)!.map((d, i) => (i === 100 ? { ...d, holiday: undefined } : d));
-    serve({ bs: { '2082': broken } });
+    server.use(http.get(`${API}/calendars`, reply));
     const res = await repository({ driver }).fetchAllCalendar('2082');
     expect(res.status).toBe(Status.Error);
-    expect(res.message).toContain('body[100].holiday');
     const kept = await repository({ driver }).getHolidayEvent({ year: 2082, month: 1, day: 1 });
     expect(kept.map((d) => d.npDate)).toContain('2082-01-01');
   });
@@ -231,13 +258,34 @@ describe('month events', () => {
   it.each([
     ['a 204 reply', () => new HttpResponse(null, { status: 204 }), EVENTS_ERROR_MESSAGE],
     ['a 500 reply', () => HttpResponse.json({ message: 'down' }, { status: 500 }), 'down'],
-    ['an event without "sait"', () => HttpResponse.json([{ id: 1, event: 'x' }]), 'body[0].sait'],
-    ['a body that is no list', () => HttpResponse.json({ data: [] }), 'body'],
+    [
+      'a body that is no list',
+      () => HttpResponse.json({ data: [] }),
+      'An error occurred while fetching data.',
+    ],
   ])('%s answers an error', async (_label, reply, message) => {
     server.use(http.get(`${API}/calendars`, reply));
     const res = await repository().getEnglishCalendarEvents('4', '2025');
     expect(res.status).toBe(Status.Error);
     expect(res.message).toContain(message);
+  });
+
+  it('an event that does not read is left out and logged once; the others are kept', async () => {
+    const events = monthEvents(2082, 6);
+    server.use(
+      http.get(`${API}/calendars`, () =>
+        HttpResponse.json([{ id: 1, event: 'no sait' }, ...(events as object[])]),
+      ),
+    );
+    const res = await repository().getCalendarEvents('6', '2082');
+    expect(res.status).toBe(Status.Success);
+    expect(res.data).toHaveLength((events as unknown[]).length);
+    expect(
+      crashReporterPort
+        .get()
+        .breadcrumbs()
+        .filter((b) => b.includes('body[0]')),
+    ).toHaveLength(1);
   });
 
   it('passes the token and the month and year in the URL', async () => {

@@ -5,7 +5,14 @@ import type { ApiProvider } from '../../../common/http/api_provider';
 import { CustomException, errorMessage, errorText } from '../../../common/http/custom_exception';
 import { DataResponse } from '../../../common/http/response';
 import { noToken, type TokenSource } from '../../../common/repository/token_source';
-import { item, JsonReader, readArray, type JsonReader as Reader } from '../../../common/utils/json_reader';
+import {
+  item,
+  JsonReadError,
+  JsonReader,
+  readArrayDroppingBad,
+  type JsonReader as Reader,
+} from '../../../common/utils/json_reader';
+import { FirebaseUtils } from '../../../common/utils/firebase_utils';
 import { Log } from '../../../common/utils/log';
 import { CalendarUtils, type YearMonthDay } from '../../../nepali_date';
 import { Calendar } from '../model/calendar';
@@ -20,11 +27,40 @@ import { YearCache } from './year_cache';
 
 export const EVENTS_ERROR_MESSAGE = 'error fetching events';
 
-/** A year reply: a list of days, or an object whose "data" holds them under "rows". */
-function readYearDays<T>(body: unknown, fromJson: (r: Reader) => T): T[] {
-  if (Array.isArray(body)) return readArray(body, 'body', item.model(fromJson));
-  return JsonReader.of(body, 'body').object('data').list('rows', item.model(fromJson));
+/** The list of day objects of a year reply: the body itself, or the "rows" of its "data". */
+function yearRows(body: unknown): unknown[] {
+  if (Array.isArray(body)) return body;
+  const rows = JsonReader.of(body, 'body').object('data').raw('rows');
+  if (!Array.isArray(rows)) throw new JsonReadError('body.data.rows', 'a list', rows);
+  return rows;
 }
+
+/** Logs a content element left out of its list, once, with why. */
+function logDropped(what: string): (error: unknown, index: number) => void {
+  return (error, index) => {
+    const line = `${what}: element ${index} left out: ${errorText(error)}`;
+    Log.e(line);
+    FirebaseUtils.logCrashEvent(line);
+  };
+}
+
+/**
+ * A year reply's days. One malformed day is left out (and logged), not the whole
+ * year; a reply in which no day reads at all fails, so it never empties a stored year.
+ */
+function readYearDays<T>(body: unknown, fromJson: (r: Reader) => T, year: string): T[] {
+  const rows = yearRows(body);
+  const days = readArrayDroppingBad(rows, 'body', item.model(fromJson), logDropped(`Calendar year ${year}`));
+  if (rows.length > 0 && days.length === 0)
+    throw new JsonReadError('body', 'at least one readable day', rows[0]);
+  return days;
+}
+
+/** Whether a year reply is of a shape to read at all (kept in the answer cache only then). */
+const acceptYear = (body: unknown) => void yearRows(body);
+const acceptEvents = (body: unknown) => {
+  if (!Array.isArray(body)) throw new JsonReadError('body', 'a list', body);
+};
 
 function yearFailure<T>(year: string, e: unknown): DataResponse<T[]> {
   if (e instanceof CustomException) return DataResponse.error(errorMessage(e));
@@ -79,8 +115,8 @@ export class CalendarRepository {
     return this.bsYears.fetch(
       year,
       async () => {
-        const res = await this.calendarApiProvider.fetchAllCalendarData(year);
-        const days = readYearDays(res.data, Calendar.fromJson);
+        const res = await this.calendarApiProvider.fetchAllCalendarData(year, acceptYear);
+        const days = readYearDays(res.data, Calendar.fromJson, year);
         await this.appDatabase.calendarsDBDao.replaceYear(year, days);
         return days;
       },
@@ -93,8 +129,8 @@ export class CalendarRepository {
     return this.adYears.fetch(
       year,
       async () => {
-        const res = await this.calendarApiProvider.fetchEnglishYear(year);
-        const days = readYearDays(res.data, EnglishCalendarResponse.fromJson);
+        const res = await this.calendarApiProvider.fetchEnglishYear(year, acceptYear);
+        const days = readYearDays(res.data, EnglishCalendarResponse.fromJson, year);
         await this.appDatabase.englishCalendarsDBDao.replaceYear(year, days);
         return days;
       },
@@ -208,9 +244,16 @@ export class CalendarRepository {
     fromJson: (r: Reader) => T,
   ): Promise<DataResponse<T[]>> {
     try {
-      const res = await this.calendarApiProvider.fetchAllCalendarEvents(month, year);
+      const res = await this.calendarApiProvider.fetchAllCalendarEvents(month, year, acceptEvents);
       if (res.statusCode !== 200) return DataResponse.error(EVENTS_ERROR_MESSAGE);
-      return DataResponse.success(readArray(res.data, 'body', item.model(fromJson)));
+      return DataResponse.success(
+        readArrayDroppingBad(
+          res.data,
+          'body',
+          item.model(fromJson),
+          logDropped(`Calendar events ${year}-${month}`),
+        ),
+      );
     } catch (e) {
       if (e instanceof CustomException) return DataResponse.error(errorMessage(e));
       Log.e(`Calendar events ${year}-${month} could not be read: ${errorText(e)}`);

@@ -69,13 +69,15 @@ export function adWeekday(date: DateOnly): number {
   return weekdayOfEpochDay(adToEpochDay(year, month, day));
 }
 
-/** Today's BS date, on the Nepal wall clock, at 00:00. */
+/**
+ * The reader's today in BS, at 00:00: the device's own calendar date converted
+ * date-only, so every calendar screen shows one today, abroad as in Nepal.
+ */
 export function todayBs(now: Date = new Date()): NepaliDateTime {
-  const n = NepaliDateTime.now(now);
-  return new NepaliDateTime(n.year, n.month, n.day);
+  return NepaliDateTime.today(now);
 }
 
-/** Today's Gregorian date on the device's clock. */
+/** The reader's today in the Gregorian calendar: the device's own calendar date. */
 export function todayAd(now: Date = new Date()): DateOnly {
   return adKey({ year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() });
 }

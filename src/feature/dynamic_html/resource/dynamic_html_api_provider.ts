@@ -1,6 +1,7 @@
 import { Env } from '../../../common/constant/env';
 import type { ApiProvider } from '../../../common/http/api_provider';
 import type { ApiResult } from '../../../common/http/api_response';
+import { encodeUrlSegment } from '../../../common/http/url_segment';
 import { SharedPref } from '../../../common/preference/shared_pref';
 import type { TokenSource } from '../../../common/repository/token_source';
 
@@ -12,7 +13,7 @@ export class DynamicHtmlApiProvider {
   ) {}
 
   url(slug: string): string {
-    return `${this.baseUrl}/page/${encodeURIComponent(slug)}`;
+    return `${this.baseUrl}/page/${encodeUrlSegment(slug)}`;
   }
 
   /** The text stored by the last successful visit (an empty answer when there is none). */
@@ -20,8 +21,8 @@ export class DynamicHtmlApiProvider {
     return SharedPref.getRestApiData(this.url(slug));
   }
 
-  /** The live page; a 200 answer is stored under the URL for the next visit. */
-  fetchData(slug: string): Promise<ApiResult> {
-    return this.api.get(this.url(slug), { token: this.user.token });
+  /** The live page; a 200 answer that `accept` can read is stored under the URL for the next visit. */
+  fetchData(slug: string, accept?: (body: unknown) => void): Promise<ApiResult> {
+    return this.api.get(this.url(slug), { token: this.user.token, accept });
   }
 }

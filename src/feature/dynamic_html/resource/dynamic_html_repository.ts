@@ -9,6 +9,8 @@ import { DynamicHtmlApiProvider } from './dynamic_html_api_provider';
 
 export const NO_STORED_PAGE = 'Unable to fetch data!!';
 
+const readPage = (body: unknown) => readObject(body, 'data', DynamicHtml.fromJson);
+
 /** One information page: the stored copy and the live one. Never rejects. */
 export class DynamicHtmlRepository {
   readonly dynamicHtmlApiProvider: DynamicHtmlApiProvider;
@@ -35,8 +37,8 @@ export class DynamicHtmlRepository {
 
   async fetchData(slug: string): Promise<DataResponse<DynamicHtml>> {
     try {
-      const result = await this.dynamicHtmlApiProvider.fetchData(slug);
-      return DataResponse.success(readObject(result.data, 'data', DynamicHtml.fromJson));
+      const result = await this.dynamicHtmlApiProvider.fetchData(slug, (body) => void readPage(body));
+      return DataResponse.success(readPage(result.data));
     } catch (e) {
       return DataResponse.error(errorMessage(e));
     }

@@ -219,6 +219,21 @@ describe('SettingsCubit changes', () => {
     expect(fields(value())).toMatchObject({ forexCode: 'EUR', zodiacId: 5, zodiacTitle: 'Leo' });
   });
 
+  it("the account's end drops its favourites from the value on screen", async () => {
+    const { cubit, value } = setUp();
+    await cubit.fetchInitialSetting('en_US');
+    cubit.updateUserSetting(
+      account({ forex_currency: 'USD', zodiac: { id: 1, title: 'Aries', title_np: 'मेष' } }),
+    );
+    cubit.clearAccountFavourites();
+    expect(fields(value())).toMatchObject({
+      forexCode: '',
+      zodiacId: -1,
+      zodiacTitle: '',
+      zodiacTitleNp: '',
+    });
+  });
+
   it('an account with a currency and no sign sets only the currency', async () => {
     prefs().values.set(PrefKeys.zodiacId, 3);
     prefs().values.set(PrefKeys.zodiacTitle, 'Gemini');

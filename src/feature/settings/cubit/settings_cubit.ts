@@ -74,6 +74,11 @@ export class SettingsCubit extends Cubit<SettingsState> {
     );
   }
 
+  /** The account is gone: its favourite currency and zodiac sign go with it. */
+  clearAccountFavourites(): void {
+    this.change((v) => v.copyWith({ forexCode: '', zodiacId: -1, zodiacTitle: '', zodiacTitleNp: '' }));
+  }
+
   toogleTheme(mode: ThemeMode): void {
     const setter = this.themeSetter();
     if (setter) void setter.setTheme(mode);

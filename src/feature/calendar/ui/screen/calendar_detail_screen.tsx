@@ -10,7 +10,7 @@ import { CalendarDateConverter } from '../widget/calendar_date_converter';
 import { CalenderEventsWidget } from '../widget/calender_events_widget';
 import { CalendarEventSection, CalendarUpcomingWidget } from '../widget/calendar_upcoming_widget';
 
-/** How long after a conversion the page waits before it scrolls to the result. */
+/** How long after a conversion the page waits before it brings the result into view. */
 export const SCROLL_DELAY_MS = 150;
 
 export interface CalendarDetailScreenProps {
@@ -62,9 +62,12 @@ export function CalendarDetailWidget({ selectedDate, openConverter = false }: Ca
   useBlocListener(bloc, (state) => {
     if (!(state instanceof CalendarConvertedDate)) return;
     clearTimeout(timer.current);
+    // The result, not the end of the page: below the converter come the upcoming
+    // days and the month's events, which would push the result out of sight.
     timer.current = setTimeout(() => {
-      const el = scroller.current;
-      if (el) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+      scroller.current
+        ?.querySelector('.cal-converter__result')
+        ?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
     }, SCROLL_DELAY_MS);
   });
   return (

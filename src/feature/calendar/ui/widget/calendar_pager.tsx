@@ -5,6 +5,7 @@ import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
 import { SWIPE_FROM_BUTTONS } from '../../../../common/nepali_calendar/swipe_options';
+import { swallowNextClick } from '../../../../common/widget/gesture/swallow_click';
 
 const PAGE_MOVE_MS = 300;
 /** A rightward drag on the month page longer than this closes the calendar. */
@@ -21,6 +22,7 @@ export interface CalendarPager {
   readonly initialPage: number;
   readonly onSwiper: (swiper: SwiperInstance) => void;
   readonly onSlideChange: (swiper: SwiperInstance) => void;
+  readonly onTouchStart: (swiper: SwiperInstance) => void;
   readonly onTouchEnd: (swiper: SwiperInstance) => void;
 }
 
@@ -47,9 +49,23 @@ export function useCalendarPager(initialPage: number, onSwipedToDetail: () => vo
     setPage(index);
   };
 
-  // A right swipe on the month page leaves the calendar.
+  // Whether the touch under way began on the month page at rest: a drag that
+  // began on the details (or during the move back from them) never closes.
+  const touchOnMonthPage = useRef(false);
+  const onTouchStart = (swiper: SwiperInstance) => {
+    touchOnMonthPage.current = swiper.activeIndex === 0 && !swiper.animating;
+  };
+
+  // A fresh drag to the right on the month page leaves the calendar. The distance
+  // is this touch's own: the pager keeps the last drag's distance through a tap.
   const onTouchEnd = (swiper: SwiperInstance) => {
-    if (swiper.activeIndex === 0 && swiper.touches.diff > CLOSE_DRAG_PX && swiper.isBeginning) {
+    const began = touchOnMonthPage.current;
+    touchOnMonthPage.current = false;
+    if (!began || swiper.activeIndex !== 0) return;
+    const dx = swiper.touches.currentX - swiper.touches.startX;
+    const dy = swiper.touches.currentY - swiper.touches.startY;
+    if (dx > CLOSE_DRAG_PX && dx > Math.abs(dy)) {
+      swallowNextClick();
       NavigationService.pop();
     }
   };
@@ -58,7 +74,7 @@ export function useCalendarPager(initialPage: number, onSwipedToDetail: () => vo
     swiperRef.current = swiper;
   };
 
-  return { page, visit, openDetail, initialPage, onSwiper, onSlideChange, onTouchEnd };
+  return { page, visit, openDetail, initialPage, onSwiper, onSlideChange, onTouchStart, onTouchEnd };
 }
 
 export interface CalendarPagerViewProps {
@@ -80,6 +96,7 @@ export function CalendarPagerView({ pager, testId, month, detail }: CalendarPage
           focusableElements={SWIPE_FROM_BUTTONS}
           onSwiper={pager.onSwiper}
           onSlideChange={pager.onSlideChange}
+          onTouchStart={pager.onTouchStart}
           onTouchEnd={pager.onTouchEnd}
         >
           <SwiperSlide>{month}</SwiperSlide>

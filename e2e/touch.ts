@@ -1,0 +1,29 @@
+import type { Page } from '@playwright/test';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * A real finger on the screen: touch events through the browser's input pipeline.
+ * Chromium acknowledges a touch only once the frame it hit has handled it; when the
+ * gesture itself removes that frame (a swipe that closes the page) the last
+ * acknowledgement may never come, so each step waits a bounded time.
+ */
+export async function touchDrag(page: Page, from: Point, to: Point, steps = 20): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (params: Record<string, unknown>) =>
+    Promise.race([
+      cdp.send('Input.dispatchTouchEvent', params as never),
+      new Promise((resolve) => setTimeout(resolve, 2_000)),
+    ]);
+  await touch({ type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await touch({ type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await touch({ type: 'touchEnd', touchPoints: [] });
+  await cdp.detach().catch(() => undefined);
+}
