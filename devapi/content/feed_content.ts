@@ -1,9 +1,16 @@
 import type { SessionStore } from '../session';
+import { babyNamesContent } from './baby_names';
 import { calendarFeedContent } from './calendar_feed';
+import { factsContent } from './facts';
 import { NEWS_BY_CATEGORY } from './homepage';
+import { insightsContent } from './insights';
+import { lifeHacksContent } from './life_hacks';
 import { meContent } from './me';
 import { BOOKMARK_CONTENT, NEWS_CONTENT, POLLS_CONTENT } from './news';
 import { RATES_FEED_CONTENT } from './rates';
+import { noticesContent } from './notices';
+import { quotesContent } from './quotes';
+import { showsContent } from './shows';
 
 /** What a feed request knows when it asks a content source for its items. */
 export interface FeedContentContext {
@@ -42,4 +49,11 @@ export const FEED_CONTENT: FeedContentSource[] = [
   NEWS_BY_CATEGORY,
   calendarFeedContent,
   meContent,
+  insightsContent,
+  lifeHacksContent,
+  babyNamesContent,
+  showsContent,
+  quotesContent,
+  factsContent,
+  noticesContent,
 ];

@@ -8,8 +8,10 @@ import { homepageRoutes } from './homepage';
 import { imageRoutes } from './images';
 import { itemActionRoutes } from './item_actions';
 import { newsRoutes } from './news';
+import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
 import { rateRoutes } from './rates';
+import { showsRoutes } from './shows';
 import { uploadRoutes } from './uploads';
 
 /** Every route module of the stand-in; each feature adds its own line. */
@@ -23,7 +25,10 @@ export function registerRoutes(api: Hono, store: SessionStore): void {
   calendarRoutes(api, store);
   pageRoutes(api, store);
   rateRoutes(api, store);
+  showsRoutes(api);
   homepageRoutes(api, store);
+  // Before the feed's one-item route: it serves the singular item paths notifications name.
+  notificationRoutes(api, store);
   // Last: its "/" + slug and "/" + model + "/" + id paths pass on what no feed source claims.
   feedRoutes(api, store);
 }

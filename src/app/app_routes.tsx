@@ -30,6 +30,7 @@ const DynamicHtmlPage = lazy(() => import('../feature/dynamic_html/ui/screen/dyn
 const ForexSelectScreen = lazy(() => import('../feature/forex/ui/screen/forex_select_screen'));
 const ForexScreen = lazy(() => import('../feature/forex/ui/screen/forex_screen'));
 const ZodiacsSelectScreen = lazy(() => import('../feature/zodiac/ui/screen/zodiacs_select_screen'));
+const NotificationScreen = lazy(() => import('../feature/notification/ui/screen/notification_screen'));
 const LoginWithUserNameForm = lazy(
   () => import('../feature/login_register/ui/screen/login_with_user_name_form'),
 );
@@ -52,6 +53,7 @@ export const ROUTE_TABLE: readonly RouteTableEntry[] = [
   { name: RouteNames.forex, page: (args) => <ForexSelectScreen args={args} />, transition: 'ios' },
   { name: RouteNames.forexDetails, page: () => <ForexScreen />, transition: 'rightToLeft' },
   { name: RouteNames.nonRightSideWidget, page: () => <FeedBlocWrapperPage />, transition: 'detail' },
+  { name: RouteNames.notification, page: () => <NotificationScreen />, transition: 'rightToLeft' },
   // Account pages that are pushed directly elsewhere, reachable by name too.
   {
     name: Routes.profileSetting,

@@ -1,11 +1,18 @@
+import { babyNameFeedType } from '../feature/baby_name/baby_name_feed_type';
 import { calendarFeedType } from '../feature/calendar/calendar_feed_type';
+import { factsFeedType } from '../feature/facts/facts_feed_type';
 import { FeedTypeRegistry, type FeedType } from '../feature/feed/feed_type_registry';
 import { forexFeedType } from '../feature/forex/forex_feed_type';
 import { fuelsFeedType } from '../feature/fuels/fuels_feed_type';
 import { goldSilverFeedType } from '../feature/gold_silver/gold_silver_feed_type';
 import { zodiacFeedType } from '../feature/zodiac/zodiac_feed_type';
+import { insightFeedType } from '../feature/insight/insight_feed_type';
+import { lifeHacksFeedType } from '../feature/life_hacks/life_hacks_feed_type';
 import { meFeedType } from '../feature/me/me_feed_type';
 import { bookmarkFeedType, newsFeedType, pollFeedType } from '../feature/news/news_feed_type';
+import { noticesFeedType } from '../feature/notices/notices_feed_type';
+import { quotesFeedType } from '../feature/quotes/quotes_feed_type';
+import { showsFeedType } from '../feature/shows/shows_feed_type';
 
 /**
  * Every feed type the app shows, one line per content feature. A key that is not
@@ -21,6 +28,13 @@ export const FEED_TYPES: readonly FeedType<unknown>[] = [
   zodiacFeedType,
   calendarFeedType,
   meFeedType,
+  insightFeedType,
+  lifeHacksFeedType,
+  babyNameFeedType,
+  showsFeedType,
+  quotesFeedType,
+  factsFeedType,
+  noticesFeedType,
 ];
 
 let done = false;

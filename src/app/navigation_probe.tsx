@@ -4,6 +4,7 @@ import { AnimatedNavigation } from '../common/navigation_animation/animated_navi
 import { RouteNames } from '../common/route/routes';
 import { NonRightSideFeedCubit } from '../feature/feed/cubit/non_right_side_cubit';
 import { showForexMidScreen } from '../feature/forex/forex_mid_screen';
+import { openShowsScreen } from '../feature/shows/shows_navigation';
 
 /** What the navigation probe offers a browser test. */
 export interface NavigationProbe {
@@ -17,6 +18,8 @@ export interface NavigationProbe {
   openFeedOf(slug: string): void;
   /** Makes the rates the dashboard's middle page, as the homepage's forex menu does. */
   openRatesPage(): void;
+  /** Opens the shows page, as the homepage's "shows" entry does. */
+  openShows(): void;
 }
 
 declare global {
@@ -59,5 +62,6 @@ export function installNavigationProbe(): void {
       void NavigationService.push(RouteNames.nonRightSideWidget);
     },
     openRatesPage: () => showForexMidScreen(),
+    openShows: () => void openShowsScreen(),
   };
 }

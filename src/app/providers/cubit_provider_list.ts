@@ -28,9 +28,11 @@ import { ForexCubit } from '../../feature/forex/cubit/forex_cubit';
 import { ForexFilterCubit } from '../../feature/forex/cubit/forex_filter_cubit';
 import { ForexSelectPostCubit } from '../../feature/forex/cubit/forex_select_post_cubit';
 import { ForexRepository } from '../../feature/forex/resource/forex_repository';
+import { DynamicLinkRepository } from '../../feature/deeplink/resource/dynamic_link_repository';
 import { SearchCubit } from '../../feature/homepage/cubit/search_cubit';
 import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
 import { StartupCubit } from '../../feature/landing/cubit/startup_cubit';
+import { UpdateCubit } from '../../feature/update/cubit/update_cubit';
 import { FetchNewsCubit } from '../../feature/news/cubit/fetch_news_cubit';
 import { NewsCubit } from '../../feature/news/cubit/news_cubit';
 import { NewsRepository } from '../../feature/news/resource/news_repository';
@@ -40,6 +42,8 @@ import { RegisterWithUsernameCubit } from '../../feature/login_register/cubit/re
 import { ProfileCubit } from '../../feature/settings/cubit/profile_cubit';
 import { SettingsCubit } from '../../feature/settings/cubit/settings_cubit';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
+import { AllShowsCubit } from '../../feature/shows/cubit/all_shows_cubit';
+import { ShowsRepository } from '../../feature/shows/resource/shows_repository';
 import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
 
 /** The app-wide cubits, outermost first; a creator may look up every repository and the cubits above it. */
@@ -50,6 +54,7 @@ export function cubitEntries(): ProviderEntry[] {
       void cubit.authStart();
       return cubit;
     }),
+    entry(AllShowsCubit, (read) => new AllShowsCubit(read(ShowsRepository))),
     entry(DashboardCubit, () => new DashboardCubit()),
     entry(MidScreenCubit, () => new MidScreenCubit()),
     entry(FeedCubit, (read) => new FeedCubit(read(FeedRepository))),
@@ -113,11 +118,12 @@ export function cubitEntries(): ProviderEntry[] {
       },
       true,
     ),
+    entry(UpdateCubit, () => new UpdateCubit(), true),
     entry(ArticleCubit, (read) => new ArticleCubit(read(ArticleRepository), { feed: () => read(FeedCubit) })),
     entry(
       StartupCubit,
       (read) => {
-        const cubit = new StartupCubit(read(StartupRepository));
+        const cubit = new StartupCubit(read(StartupRepository), read(DynamicLinkRepository));
         void cubit.fetchStartupData();
         return cubit;
       },

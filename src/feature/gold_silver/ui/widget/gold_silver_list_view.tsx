@@ -11,7 +11,7 @@ import {
 import { useCubit } from '../../../../common/bloc/bloc_react';
 import { Log } from '../../../../common/utils/log';
 import { SwipeEvents } from '../../../../common/utils/swipe_events';
-import { CardPager } from '../../../../common/widget/card_pager';
+import { VerticalCardPager } from '../../../../common/widget/vertical_card_pager';
 import { buildAppBar } from '../../../../common/widget/custom_app_bar';
 import { NoDataAvailable } from '../../../../common/widget/error_state_widget';
 import { ErrorWidgetWithAppbar } from '../../../../common/widget/error_widget_with_appbar';
@@ -50,7 +50,7 @@ export function GoldSilverListView() {
   if (state instanceof StateDataFetchSuccess) {
     const rows = state.data as GoldSilver[];
     return (
-      <CardPager
+      <VerticalCardPager
         count={rows.length}
         onPageChange={(index) =>
           SwipeEvents.report({ axis: 'vertical', source: 'goldSilver', index, type: 'gold-silver' })
