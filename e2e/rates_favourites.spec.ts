@@ -118,7 +118,8 @@ test.describe('favourite currency and sign', () => {
     const chooser = page.getByTestId('zodiacs-select-page');
     await chooser.getByRole('button', { name: /Libra/ }).click();
     await chooser.getByRole('button', { name: 'CONTINUE' }).click();
-    await expect(toast(page, 'Invalid Request The selected zodiac id is invalid.')).toBeVisible();
+    // Toasts show a failure's message without its kind's prefix.
+    await expect(toast(page, 'The selected zodiac id is invalid.')).toBeVisible();
     await expect(chooser).toBeVisible();
     await page.evaluate(() => history.back());
     await expect(settingsRow(page, 'Horoscope')).toContainText('Aries');
