@@ -11,6 +11,9 @@ import { RATES_FEED_CONTENT } from './rates';
 import { noticesContent } from './notices';
 import { quotesContent } from './quotes';
 import { showsContent } from './shows';
+import { condolenceContent, congratulationContent } from './greetings';
+import { memeContent } from './memes';
+import { photographContent } from './photographs';
 
 /** What a feed request knows when it asks a content source for its items. */
 export interface FeedContentContext {
@@ -56,4 +59,8 @@ export const FEED_CONTENT: FeedContentSource[] = [
   quotesContent,
   factsContent,
   noticesContent,
+  congratulationContent,
+  condolenceContent,
+  photographContent,
+  memeContent,
 ];

@@ -3,6 +3,7 @@ import type { SessionStore } from '../session';
 import { accountRoutes } from './account';
 import { calendarRoutes } from './calendars';
 import { configRoutes } from './config';
+import { greetingRoutes } from './greetings';
 import { feedRoutes } from './feed';
 import { homepageRoutes } from './homepage';
 import { imageRoutes } from './images';
@@ -12,6 +13,7 @@ import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
 import { rateRoutes } from './rates';
 import { showsRoutes } from './shows';
+import { photographyRoutes } from './photography';
 import { uploadRoutes } from './uploads';
 
 /** Every route module of the stand-in; each feature adds its own line. */
@@ -26,6 +28,8 @@ export function registerRoutes(api: Hono, store: SessionStore): void {
   pageRoutes(api, store);
   rateRoutes(api, store);
   showsRoutes(api);
+  greetingRoutes(api, store);
+  photographyRoutes(api, store);
   homepageRoutes(api, store);
   // Before the feed's one-item route: it serves the singular item paths notifications name.
   notificationRoutes(api, store);

@@ -3,6 +3,8 @@ import { AppPages } from '../common/route/app_pages';
 import { RouteGenerator, type RouteTableEntry } from '../common/route/route_generator';
 import { RouteNames, Routes } from '../common/route/routes';
 import { DATE_CONVERTER_ROUTE } from '../feature/calendar/calendar_routes';
+import { GREETING_ROUTES } from '../feature/congratulation/greeting_routes';
+import { PHOTOGRAPHY_ROUTES } from '../feature/photography/photography_routes';
 
 // The landing page follows the splash at once: its code is fetched while the
 // configuration is, so the logo gives way to it without a blank moment.
@@ -78,6 +80,8 @@ export const ROUTE_TABLE: readonly RouteTableEntry[] = [
     transition: 'rightToLeft',
   },
   { name: Routes.gameRues, page: () => <GameRuesScreen />, transition: 'rightToLeft' },
+  ...PHOTOGRAPHY_ROUTES,
+  ...GREETING_ROUTES,
   {
     name: Routes.userNameLogin,
     page: (args) => <LoginWithUserNameForm {...userNameFormArgs(args)} />,

@@ -1,6 +1,8 @@
 import { babyNameFeedType } from '../feature/baby_name/baby_name_feed_type';
 import { calendarFeedType } from '../feature/calendar/calendar_feed_type';
 import { factsFeedType } from '../feature/facts/facts_feed_type';
+import { condolencesFeedType } from '../feature/congratulation/condolences_feed_type';
+import { congratulationsFeedType } from '../feature/congratulation/congratulations_feed_type';
 import { FeedTypeRegistry, type FeedType } from '../feature/feed/feed_type_registry';
 import { forexFeedType } from '../feature/forex/forex_feed_type';
 import { fuelsFeedType } from '../feature/fuels/fuels_feed_type';
@@ -9,6 +11,8 @@ import { zodiacFeedType } from '../feature/zodiac/zodiac_feed_type';
 import { insightFeedType } from '../feature/insight/insight_feed_type';
 import { lifeHacksFeedType } from '../feature/life_hacks/life_hacks_feed_type';
 import { meFeedType } from '../feature/me/me_feed_type';
+import { memesFeedType } from '../feature/meme/memes_feed_type';
+import { photographsFeedType } from '../feature/photography/photographs_feed_type';
 import { bookmarkFeedType, newsFeedType, pollFeedType } from '../feature/news/news_feed_type';
 import { noticesFeedType } from '../feature/notices/notices_feed_type';
 import { quotesFeedType } from '../feature/quotes/quotes_feed_type';
@@ -35,6 +39,10 @@ export const FEED_TYPES: readonly FeedType<unknown>[] = [
   quotesFeedType,
   factsFeedType,
   noticesFeedType,
+  congratulationsFeedType,
+  condolencesFeedType,
+  photographsFeedType,
+  memesFeedType,
 ];
 
 let done = false;

@@ -16,6 +16,7 @@ import { ArticleRepository } from '../../feature/article/resource/article_reposi
 import { UserRepository } from '../../feature/authentication/resource/user_repository';
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
 import { DynamicLinkRepository } from '../../feature/deeplink/resource/dynamic_link_repository';
+import { CongratulationRepository } from '../../feature/congratulation/resource/congratulation_repository';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
 import { ForexRepository } from '../../feature/forex/resource/forex_repository';
 import { FuelsRepository } from '../../feature/fuels/resource/fuels_repository';
@@ -23,8 +24,10 @@ import { PushNotifRepository } from '../../feature/push_notif/resource/push_noti
 import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
 import { NewsRepository } from '../../feature/news/resource/news_repository';
 import { NotificationRepository } from '../../feature/notification/resource/notification_repository';
+import { PhotoRepository } from '../../feature/photography/resource/photo_repository';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
 import { ShowsRepository } from '../../feature/shows/resource/shows_repository';
+import { TemplateRepository } from '../../feature/template/resource/template_repository';
 import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
 
 /** The id of the app's one audio player. */
@@ -81,6 +84,11 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       return new ShowsRepository(read(ApiProvider), env, tokenOf(read));
     }),
     entry(
+      CongratulationRepository,
+      (read) => new CongratulationRepository(read(ApiProvider), env, tokenOf(read)),
+      true,
+    ),
+    entry(
       MediaRepository,
       (read) => {
         read(InternetCheck);
@@ -117,6 +125,7 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
         },
       });
     }),
+    entry(TemplateRepository, (read) => new TemplateRepository(read(ApiProvider), env, tokenOf(read))),
     entry(NotificationRepository, (read) => {
       read(InternetCheck);
       return new NotificationRepository(read(ApiProvider), read(Env), read(UserRepository));
@@ -140,6 +149,7 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       read(InternetCheck);
       return new FuelsRepository(read(ApiProvider), read(Env), tokenOf(read));
     }),
+    entry(PhotoRepository, (read) => new PhotoRepository(read(ApiProvider), env, tokenOf(read))),
     entry(CommonRepository, (read) => {
       read(InternetCheck);
       return new CommonRepository(read(ApiProvider), tokenOf(read));

@@ -12,7 +12,7 @@ import {
 import { useBlocListener, useCubit, useRead } from '../../../../common/bloc/bloc_react';
 import { useAppLocale } from '../../../../common/localization/app_language';
 import { Log } from '../../../../common/utils/log';
-import { VerticalCardPager } from '../../../../common/widget/vertical_card_pager';
+import { VerticalPager } from '../../../../common/widget/vertical_pager';
 import { NoDataAvailable } from '../../../../common/widget/error_state_widget';
 import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
 import { convertEnglishStringToNepaliNumber } from '../../../../nepali_date/nepali_digits';
@@ -45,9 +45,9 @@ function ForexPager({ list }: { list: readonly Forex[] }) {
   }, [dashboard, row, list, index]);
 
   return (
-    <VerticalCardPager
+    <VerticalPager
       count={list.length}
-      pageKey={(i) => `${list[i]!.code}-${i}`}
+      keyOf={(i) => `${list[i]!.code}-${i}`}
       onPageChange={setIndex}
       renderPage={(i) => {
         const f = list[i]!;

@@ -11,7 +11,7 @@ import {
 import { useCubit } from '../../../../common/bloc/bloc_react';
 import { Log } from '../../../../common/utils/log';
 import { SwipeEvents } from '../../../../common/utils/swipe_events';
-import { VerticalCardPager } from '../../../../common/widget/vertical_card_pager';
+import { VerticalPager } from '../../../../common/widget/vertical_pager';
 import { buildAppBar } from '../../../../common/widget/custom_app_bar';
 import { NoDataAvailable } from '../../../../common/widget/error_state_widget';
 import { ErrorWidgetWithAppbar } from '../../../../common/widget/error_widget_with_appbar';
@@ -50,8 +50,9 @@ export function GoldSilverListView() {
   if (state instanceof StateDataFetchSuccess) {
     const rows = state.data as GoldSilver[];
     return (
-      <VerticalCardPager
+      <VerticalPager
         count={rows.length}
+        keyOf={(i) => i}
         onPageChange={(index) =>
           SwipeEvents.report({ axis: 'vertical', source: 'goldSilver', index, type: 'gold-silver' })
         }
