@@ -1,18 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService, type AppNavigator } from '../../common/navigation/navigation_service';
 import { SharedPref } from '../../common/preference/shared_pref';
-import type * as LoginGate from '../login_register/utils/login_gate';
+import { withAccount } from '../login_register/utils/login_gate';
 import { onZodiacMenu } from '../zodiac/zodiac_menu';
 import { onForexMenu } from './forex_menu';
 
-vi.mock('../login_register/utils/login_gate', async (original) => {
-  const real = await original<typeof LoginGate>();
-  return {
-    ...real,
-    withAccount: (signedIn: boolean, action: () => void) => real.withAccount(signedIn, action, gate),
-  };
-});
 const gate = vi.fn<() => Promise<boolean | undefined>>();
+const account = (signedIn: boolean, action: () => void | Promise<void>) =>
+  withAccount(signedIn, action, gate);
 
 const navigator = { push: vi.fn(() => Promise.resolve(undefined)) } as unknown as AppNavigator;
 beforeEach(() => {
@@ -25,13 +20,13 @@ afterEach(() => NavigationService.detach(navigator));
 describe('the homepage menus of the rates and the horoscopes', () => {
   it('without a favourite, a guest signs in first and then picks one; a refused sign-in opens nothing', async () => {
     gate.mockResolvedValueOnce(true).mockResolvedValueOnce(undefined);
-    expect(await onForexMenu(false)).toBe(true);
+    expect(await onForexMenu(false, account)).toBe(true);
     expect(navigator.push).toHaveBeenLastCalledWith('/forex', { isFromHomePage: true });
-    expect(await onForexMenu(false)).toBe(false);
+    expect(await onForexMenu(false, account)).toBe(false);
     expect(navigator.push).toHaveBeenCalledTimes(1);
 
     const openFeed = vi.fn();
-    expect(await onZodiacMenu(true, openFeed)).toBe(true);
+    expect(await onZodiacMenu(true, openFeed, account)).toBe(true);
     expect(navigator.push).toHaveBeenLastCalledWith('/zodiacs', { isFromHomePage: true });
     expect(gate).toHaveBeenCalledTimes(2);
     expect(openFeed).not.toHaveBeenCalled();
@@ -41,9 +36,9 @@ describe('the homepage menus of the rates and the horoscopes', () => {
     await SharedPref.setForex('USD');
     await SharedPref.setZodiac(5, 'Leo', 'सिंह');
     const openFeed = vi.fn();
-    expect(await onZodiacMenu(false, openFeed)).toBe(true);
+    expect(await onZodiacMenu(false, openFeed, account)).toBe(true);
     expect(openFeed).toHaveBeenCalledWith('zodiacs');
-    expect(await onForexMenu(false)).toBe(true);
+    expect(await onForexMenu(false, account)).toBe(true);
     expect(navigator.push).not.toHaveBeenCalled();
     expect(gate).not.toHaveBeenCalled();
   });
