@@ -29,6 +29,8 @@ async function reloadToSettings(page: Page) {
 
 test.describe('favourite currency and sign', () => {
   test('a currency chosen from the settings is kept after a reload', async ({ page, devapi: _ }) => {
+    // Two starts of the app and the tour walked once more: longer than one journey.
+    test.slow();
     await signedInSettings(page);
     await expect(settingsRow(page, 'Forex')).toContainText('Not assigned');
     await settingsRow(page, 'Forex').click();
@@ -80,6 +82,7 @@ test.describe('favourite currency and sign', () => {
   });
 
   test('a sign chosen from the settings is kept after a reload', async ({ page, devapi: _ }) => {
+    test.slow();
     await signedInSettings(page);
     await expect(settingsRow(page, 'Horoscope')).toContainText('Not assigned');
     await settingsRow(page, 'Horoscope').click();

@@ -4,12 +4,12 @@ import {
   StateDataPostError,
   StateDataPostLoading,
   StateDataPostSuccess,
-  StateError,
   StateInitial,
   type DataState,
 } from '../../../common/base/data_state';
 import { recordStates } from '../../../common/bloc/cubit';
 import { DataResponse } from '../../../common/http/response';
+import { itFollowsTheStoredThenLiveTable } from '../../../common/bloc/testing/stored_then_live_table';
 import { Forex } from '../model/forex';
 import type { ForexRepository } from '../resource/forex_repository';
 import { ForexCubit } from './forex_cubit';
@@ -23,7 +23,6 @@ type List = DataResponse<Forex[]>;
 const answers = {
   list: (l: Forex[]): List => DataResponse.success(l),
   empty: (): List => DataResponse.success([]),
-  error: (): List => DataResponse.error('down'),
 };
 
 function repository(stored: List, live: List | (() => Promise<List>)): ForexRepository {
@@ -34,33 +33,16 @@ function repository(stored: List, live: List | (() => Promise<List>)): ForexRepo
 }
 
 const describeState = (s: DataState) =>
-  s instanceof StateDataFetchSuccess
-    ? `Success(${(s.data as Forex[]).map((f) => f.code).join(',')})`
-    : s instanceof StateError
-      ? `Error(${s.message})`
-      : s.constructor.name;
+  s instanceof StateDataFetchSuccess ? `Success(${(s.data as Forex[]).map((f) => f.code).join(',')})` : s;
 
 describe('ForexCubit.fetchForexData', () => {
-  it.each([
-    ['stored and live lists', answers.list(STORED), answers.list(LIVE), ['Success(USD,INR)', 'Success(EUR)']],
-    // The stored list is published again; equal states are not re-emitted, so the screen keeps it.
-    ['a stored list and a failing server', answers.list(STORED), answers.error(), ['Success(USD,INR)']],
-    ['no stored list and a live one', answers.empty(), answers.list(LIVE), ['Success(EUR)']],
-    ['an unreadable stored copy and a live list', answers.error(), answers.list(LIVE), ['Success(EUR)']],
-    ['no stored list and a failing server', answers.empty(), answers.error(), ['Error(down)']],
-    ['a stored list and an empty live one', answers.list(STORED), answers.empty(), ['Success(USD,INR)']],
-    [
-      'nothing stored and nothing live: the empty view, not endless loading',
-      answers.empty(),
-      answers.empty(),
-      ['StateNoData'],
-    ],
-  ])('%s', async (_case, stored, live, after) => {
-    const cubit = new ForexCubit(repository(stored, live));
-    expect(cubit.state).toEqual(new StateInitial());
-    const { states } = recordStates(cubit);
-    await cubit.fetchForexData();
-    expect(states.map(describeState)).toEqual(['StateLoading', ...after]);
+  itFollowsTheStoredThenLiveTable({
+    mode: 'keepsStored',
+    initial: new StateInitial(),
+    item: row,
+    label: (f: Forex) => f.code,
+    cubit: (stored, live) => new ForexCubit(repository(stored, live)),
+    load: (c) => c.fetchForexData(),
   });
 
   it('a newer read wins over an older one still under way', async () => {

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { StateDataFetchSuccess, StateError } from '../../../common/base/data_state';
+import { StateDataFetchSuccess, StateError, StateInitial } from '../../../common/base/data_state';
+import { itFollowsTheStoredThenLiveTable } from '../../../common/bloc/testing/stored_then_live_table';
 import { recordStates } from '../../../common/bloc/cubit';
 import { Env } from '../../../common/constant/env';
 import { ApiProvider } from '../../../common/http/api_provider';
@@ -8,7 +9,7 @@ import { client } from '../../../common/http/client';
 import { Assets } from '../../../common/constant/assets';
 import { API, setupMsw } from '../../../test/msw';
 import { GoldSilverCubit } from '../cubit/gold_silver_cubit';
-import type { GoldSilver } from '../model/gold_silver';
+import { GoldSilver } from '../model/gold_silver';
 import { goldSilverDate, goldSilverPrice } from '../ui/widget/gold_silver_list_view';
 import { goldSilverPicture } from '../ui/widget/gold_silver_widget';
 import { GOLD_SILVER_FETCH_ERROR, GoldSilverRepository } from './gold_silver_repository';
@@ -63,6 +64,21 @@ describe('GoldSilverRepository', () => {
     await later.fetchGoldSilverData();
     expect(states.at(-1)).toBeInstanceOf(StateDataFetchSuccess);
     expect(((states.at(-1) as StateDataFetchSuccess).data as GoldSilver[])[0]?.title).toBe('Fine Gold');
+  });
+});
+
+describe('GoldSilverCubit.fetchGoldSilverData', () => {
+  itFollowsTheStoredThenLiveTable({
+    mode: 'keepsStored',
+    initial: new StateInitial(),
+    item: (title) => new GoldSilver(title, title, '1', '1', undefined),
+    label: (g: GoldSilver) => g.title ?? '',
+    cubit: (stored, live) =>
+      new GoldSilverCubit({
+        fetchGoldSilverDataCache: () => Promise.resolve(stored),
+        fetchGoldSilverData: () => Promise.resolve(live),
+      } as unknown as GoldSilverRepository),
+    load: (c) => c.fetchGoldSilverData(),
   });
 });
 

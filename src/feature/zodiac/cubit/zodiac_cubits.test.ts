@@ -8,10 +8,12 @@ import {
   StateNoData,
 } from '../../../common/base/data_state';
 import { recordStates } from '../../../common/bloc/cubit';
+import { itFollowsTheStoredThenLiveTable } from '../../../common/bloc/testing/stored_then_live_table';
 import { Env } from '../../../common/constant/env';
 import { ApiProvider } from '../../../common/http/api_provider';
 import { client } from '../../../common/http/client';
-import type { Zodiac } from '../../../common/model/zodiac';
+import { Zodiac } from '../../../common/model/zodiac';
+import { JsonReader } from '../../../common/utils/json_reader';
 import { toastCenter } from '../../../common/widget/custom_toast';
 import { initTestTranslations } from '../../../common/widget/testing/i18n_for_tests';
 import { API, setupMsw } from '../../../test/msw';
@@ -36,6 +38,20 @@ const titles = (s: unknown) =>
     : (s as object).constructor.name;
 
 describe('ZodiacFetchCubit', () => {
+  // Unlike the rates, a failing server shows its error even over the stored signs.
+  itFollowsTheStoredThenLiveTable({
+    mode: 'errorReplaces',
+    initial: new StateLoading(),
+    item: (title) => Zodiac.fromJson(JsonReader.of({ title })),
+    label: (z: Zodiac) => z.title,
+    cubit: (stored, live) =>
+      new ZodiacFetchCubit({
+        fetchZodiacsCache: () => Promise.resolve(stored),
+        fetchAllZodics: () => Promise.resolve(live),
+      } as unknown as ZodiacRepository),
+    load: (c) => c.fetchAllZodiacs(),
+  });
+
   it('shows the stored signs, then the live ones', async () => {
     server.use(http.get(`${API}/zodiacs`, () => HttpResponse.json(signs(sign(1, 'Aries')))));
     await new ZodiacFetchCubit(repository()).fetchAllZodiacs();
