@@ -5,6 +5,7 @@ import { RouteNames } from '../common/route/routes';
 import { FeedCubit } from '../feature/feed/cubit/feed_cubit';
 import { NonRightSideFeedCubit } from '../feature/feed/cubit/non_right_side_cubit';
 import { showForexMidScreen } from '../feature/forex/forex_mid_screen';
+import { openGoldSilver } from '../feature/gold_silver/open_gold_silver';
 import { openBookmarksPage } from '../feature/news/news_pages';
 import { openShowsScreen } from '../feature/shows/shows_navigation';
 
@@ -22,6 +23,8 @@ export interface NavigationProbe {
   openFeedOf(slug: string): void;
   /** Makes the rates the dashboard's middle page, as the homepage's forex menu does. */
   openRatesPage(): void;
+  /** Opens the gold and silver prices, as the homepage's gold and silver menu does. */
+  openGoldSilver(): void;
   /** Switches the dashboard's feed to `slug`, as the homepage's menus of keys with detail pages do. */
   showFeedOf(slug: string): void;
   /** Opens the shows page, as the homepage's "shows" entry does. */
@@ -70,6 +73,7 @@ export function installNavigationProbe(): void {
       void NavigationService.push(RouteNames.nonRightSideWidget);
     },
     openRatesPage: () => showForexMidScreen(),
+    openGoldSilver: () => openGoldSilver(),
     openShows: () => void openShowsScreen(),
   };
 }
