@@ -5,6 +5,7 @@ import { convertBottomToTop, convertTopToBottom, getOneNprOfCurrency, getRateTex
 const row = (code: string, sell: unknown, unit = 1) => new Forex(undefined, sell, code, code, unit, '', '');
 const C = row('USD', 133.5);
 const C10 = row('JPY', '86.6', 10);
+const C100 = row('INR', 160.15, 100);
 const NPR = Forex.initial();
 
 describe('converting through the rupee at selling rates', () => {
@@ -15,7 +16,11 @@ describe('converting through the rupee at selling rates', () => {
     ['rupees into a currency (the rupee on top)', NPR, C, '267', '2.00'],
     ['one currency into another, with 4 decimals', C, C10, '1', '15.4157'],
     ['the rupee into the rupee', NPR, NPR, '5', '5.00'],
+    ['a currency quoted per 100 units', C100, NPR, '250', '400.38'],
+    ['rupees into a currency quoted per 100', NPR, C100, '160.15', '100.00'],
+    ['per 100 into per 10, with 4 decimals', C100, C10, '100', '18.4931'],
     ['an amount in Nepali digits', C, NPR, '२', '267.00'],
+    ['a fraction of a unit', C, NPR, '0.5', '66.75'],
     ['a fraction that binary rounding gets wrong', row('X', '1.005'), NPR, '1', '1.01'],
   ])('top to bottom: %s', (_case, top, bottom, typed, written) => {
     expect(convertTopToBottom(typed, top, bottom)).toBe(written);
@@ -26,6 +31,9 @@ describe('converting through the rupee at selling rates', () => {
     ['86.6 rupees into a currency quoted per 10', C10, NPR, '86.6', '10.00'],
     ['the currency at the bottom, rupees on top', NPR, C, '2', '267.00'],
     ['one currency into another, with 2 decimals', C, C10, '15.4157', '1.00'],
+    ['rupees back into a currency quoted per 100', C100, NPR, '400.38', '250.00'],
+    ['per 10 back into per 100', C100, C10, '18.4931', '100.00'],
+    ['an amount in Nepali digits', C, NPR, '१३३.५', '1.00'],
   ])('bottom to top: %s', (_case, top, bottom, typed, written) => {
     expect(convertBottomToTop(typed, top, bottom)).toBe(written);
   });
