@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openSettings, signInFromLoginPage, toast } from './account_helpers';
 import { swipe } from './dashboard_helpers';
-import { expect, test } from './fixtures';
+import { expect, test, type DevApi } from './fixtures';
 import { enableTestProbes } from './test_probes';
 
 const settingsRow = (page: Page, name: 'Forex' | 'Horoscope') =>
@@ -15,9 +15,11 @@ async function signedInSettings(page: Page, user = 'sita') {
 
 /**
  * After a reload the stored sign-in opens the dashboard, which loads the settings and
- * the account again; its first-run tour is walked through (up, then right to the menu).
+ * the account again; its first-run tour is walked through (up, then right to the menu)
+ * over a feed whose cards have no detail page, so the tour asks for no swipe to the left.
  */
-async function reloadToSettings(page: Page) {
+async function reloadToSettings(page: Page, devapi: DevApi) {
+  await devapi.fault({ path: '/feed', json: { data: { type: 'me', data: [{ id: 1 }, { id: 2 }] } } });
   await page.reload();
   await expect(page.getByTestId('tour-up')).toBeVisible();
   await swipe(page, { dy: -300, y: 600 });
@@ -28,7 +30,7 @@ async function reloadToSettings(page: Page) {
 }
 
 test.describe('favourite currency and sign', () => {
-  test('a currency chosen from the settings is kept after a reload', async ({ page, devapi: _ }) => {
+  test('a currency chosen from the settings is kept after a reload', async ({ page, devapi }) => {
     // Two starts of the app and the tour walked once more: longer than one journey.
     test.slow();
     await signedInSettings(page);
@@ -49,7 +51,7 @@ test.describe('favourite currency and sign', () => {
     await expect(page.getByTestId('forex-select-page')).toHaveCount(0);
     await expect(settingsRow(page, 'Forex')).toContainText('EUR');
 
-    await reloadToSettings(page);
+    await reloadToSettings(page, devapi);
     await expect(settingsRow(page, 'Forex')).toContainText('EUR');
     await settingsRow(page, 'Forex').click();
     const again = page.getByTestId('forex-select-page');
@@ -81,7 +83,7 @@ test.describe('favourite currency and sign', () => {
     await expect(page.getByTestId('forex-screen').getByText('U.S. Dollar')).toBeVisible();
   });
 
-  test('a sign chosen from the settings is kept after a reload', async ({ page, devapi: _ }) => {
+  test('a sign chosen from the settings is kept after a reload', async ({ page, devapi }) => {
     test.slow();
     await signedInSettings(page);
     await expect(settingsRow(page, 'Horoscope')).toContainText('Not assigned');
@@ -98,7 +100,7 @@ test.describe('favourite currency and sign', () => {
     await expect(page.getByTestId('zodiacs-select-page')).toHaveCount(0);
     await expect(settingsRow(page, 'Horoscope')).toContainText('Leo');
 
-    await reloadToSettings(page);
+    await reloadToSettings(page, devapi);
     await expect(settingsRow(page, 'Horoscope')).toContainText('Leo');
     await settingsRow(page, 'Horoscope').click();
     await expect(
