@@ -7,6 +7,8 @@ import { NonRightSideFeedCubit } from '../feature/feed/cubit/non_right_side_cubi
 import { showForexMidScreen } from '../feature/forex/forex_mid_screen';
 import { openGoldSilver } from '../feature/gold_silver/open_gold_silver';
 import { openBookmarksPage } from '../feature/news/news_pages';
+import { UserRepository } from '../feature/authentication/resource/user_repository';
+import { withAccount } from '../feature/login_register/utils/login_gate';
 import { openShowsScreen } from '../feature/shows/shows_navigation';
 
 /** What the navigation probe offers a browser test. */
@@ -27,6 +29,8 @@ export interface NavigationProbe {
   openGoldSilver(): void;
   /** Switches the dashboard's feed to `slug`, as the homepage's menus of keys with detail pages do. */
   showFeedOf(slug: string): void;
+  /** Opens `name` as an action that needs an account does: a guest meets the login sheet first. */
+  pushWithAccount(name: string): void;
   /** Opens the shows page, as the homepage's "shows" entry does. */
   openShows(): void;
 }
@@ -74,6 +78,10 @@ export function installNavigationProbe(): void {
     },
     openRatesPage: () => showForexMidScreen(),
     openGoldSilver: () => openGoldSilver(),
+    pushWithAccount: (name) => {
+      const signedIn = NavigationService.read(UserRepository).isLoggedIn.value;
+      void withAccount(signedIn, () => void NavigationService.push(name));
+    },
     openShows: () => void openShowsScreen(),
   };
 }
