@@ -8,6 +8,7 @@ import { lifeHacksContent } from './life_hacks';
 import { meContent } from './me';
 import { adsFeedContent, feedPageAdvertisements } from './ads';
 import { BOOKMARK_CONTENT, NEWS_CONTENT, POLLS_CONTENT } from './news';
+import { RATES_FEED_CONTENT } from './rates';
 import { noticesContent } from './notices';
 import { quotesContent } from './quotes';
 import { showsContent } from './shows';
@@ -48,6 +49,7 @@ export const FEED_CONTENT: FeedContentSource[] = [
   NEWS_CONTENT,
   POLLS_CONTENT,
   BOOKMARK_CONTENT,
+  ...RATES_FEED_CONTENT,
   NEWS_BY_CATEGORY,
   calendarFeedContent,
   meContent,

@@ -12,6 +12,7 @@ import { itemActionRoutes } from './item_actions';
 import { newsRoutes } from './news';
 import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
+import { rateRoutes } from './rates';
 import { showsRoutes } from './shows';
 import { photographyRoutes } from './photography';
 import { uploadRoutes } from './uploads';
@@ -27,6 +28,7 @@ export function registerRoutes(api: Hono, store: SessionStore): void {
   calendarRoutes(api, store);
   pageRoutes(api, store);
   adsRoutes(api, store);
+  rateRoutes(api, store);
   showsRoutes(api);
   greetingRoutes(api, store);
   photographyRoutes(api, store);

@@ -34,6 +34,9 @@ const DeleteAccountFormScreens = lazy(
   () => import('../feature/logout/ui/screen/delete_account_form_screens'),
 );
 const DynamicHtmlPage = lazy(() => import('../feature/dynamic_html/ui/screen/dynamic_html_page'));
+const ForexSelectScreen = lazy(() => import('../feature/forex/ui/screen/forex_select_screen'));
+const ForexScreen = lazy(() => import('../feature/forex/ui/screen/forex_screen'));
+const ZodiacsSelectScreen = lazy(() => import('../feature/zodiac/ui/screen/zodiacs_select_screen'));
 const ShowsScreen = lazy(() => import('../feature/shows/ui/screen/shows_screen'));
 const NotificationScreen = lazy(() => import('../feature/notification/ui/screen/notification_screen'));
 const LoginWithUserNameForm = lazy(
@@ -54,6 +57,9 @@ export const ROUTE_TABLE: readonly RouteTableEntry[] = [
     transition: 'plain',
   },
   { name: RouteNames.settings, page: () => <SettingsScreen />, transition: 'rightToLeft' },
+  { name: RouteNames.zodiacs, page: (args) => <ZodiacsSelectScreen args={args} />, transition: 'ios' },
+  { name: RouteNames.forex, page: (args) => <ForexSelectScreen args={args} />, transition: 'ios' },
+  { name: RouteNames.forexDetails, page: () => <ForexScreen />, transition: 'rightToLeft' },
   { name: RouteNames.nonRightSideWidget, page: () => <FeedBlocWrapperPage />, transition: 'detail' },
   { name: RouteNames.notification, page: () => <NotificationScreen />, transition: 'rightToLeft' },
   // Account pages that are pushed directly elsewhere, reachable by name too.

@@ -5,6 +5,10 @@ import { factsFeedType } from '../feature/facts/facts_feed_type';
 import { condolencesFeedType } from '../feature/congratulation/condolences_feed_type';
 import { congratulationsFeedType } from '../feature/congratulation/congratulations_feed_type';
 import { FeedTypeRegistry, type FeedType } from '../feature/feed/feed_type_registry';
+import { forexFeedType } from '../feature/forex/forex_feed_type';
+import { fuelsFeedType } from '../feature/fuels/fuels_feed_type';
+import { goldSilverFeedType } from '../feature/gold_silver/gold_silver_feed_type';
+import { zodiacFeedType } from '../feature/zodiac/zodiac_feed_type';
 import { insightFeedType } from '../feature/insight/insight_feed_type';
 import { lifeHacksFeedType } from '../feature/life_hacks/life_hacks_feed_type';
 import { meFeedType } from '../feature/me/me_feed_type';
@@ -23,6 +27,10 @@ export const FEED_TYPES: readonly FeedType<unknown>[] = [
   newsFeedType,
   pollFeedType,
   bookmarkFeedType,
+  forexFeedType,
+  goldSilverFeedType,
+  fuelsFeedType,
+  zodiacFeedType,
   calendarFeedType,
   meFeedType,
   adsFeedType,

@@ -38,6 +38,10 @@ import { MidScreenCubit } from '../../feature/dashboard/cubit/mid_screen_cubit';
 import { FeedCubit, type FeedAdsSink } from '../../feature/feed/cubit/feed_cubit';
 import { NonRightSideFeedCubit } from '../../feature/feed/cubit/non_right_side_cubit';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
+import { ForexCubit } from '../../feature/forex/cubit/forex_cubit';
+import { ForexFilterCubit } from '../../feature/forex/cubit/forex_filter_cubit';
+import { ForexSelectPostCubit } from '../../feature/forex/cubit/forex_select_post_cubit';
+import { ForexRepository } from '../../feature/forex/resource/forex_repository';
 import { DynamicLinkRepository } from '../../feature/deeplink/resource/dynamic_link_repository';
 import { SearchCubit } from '../../feature/homepage/cubit/search_cubit';
 import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
@@ -130,6 +134,12 @@ export function cubitEntries(): ProviderEntry[] {
       CongratulationCondolenceCubit,
       (read) => new CongratulationCondolenceCubit(read(CongratulationRepository), read(MediaRepository)),
     ),
+    entry(ForexCubit, (read) => new ForexCubit(read(ForexRepository))),
+    entry(ForexFilterCubit, (read) => {
+      read(ForexRepository);
+      return new ForexFilterCubit();
+    }),
+    entry(ForexSelectPostCubit, (read) => new ForexSelectPostCubit(read(ForexRepository))),
     entry(SettingsCubit, (read) => new SettingsCubit(read(SettingsRepository), () => read(ThemeCubit)), true),
     entry(
       LoopCubit,

@@ -20,6 +20,8 @@ import { CalendarRepository } from '../../feature/calendar/resource/calendar_rep
 import { DynamicLinkRepository } from '../../feature/deeplink/resource/dynamic_link_repository';
 import { CongratulationRepository } from '../../feature/congratulation/resource/congratulation_repository';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
+import { ForexRepository } from '../../feature/forex/resource/forex_repository';
+import { FuelsRepository } from '../../feature/fuels/resource/fuels_repository';
 import { PushNotifRepository } from '../../feature/push_notif/resource/push_notif_repository';
 import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
 import { NewsRepository } from '../../feature/news/resource/news_repository';
@@ -105,6 +107,10 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       },
       true,
     ),
+    entry(ForexRepository, (read) => {
+      read(InternetCheck);
+      return new ForexRepository(read(ApiProvider), read(Env), tokenOf(read));
+    }),
     entry(SettingsRepository, (read) => {
       read(InternetCheck);
       return new SettingsRepository(read(ApiProvider), read(Env), read(UserRepository));
@@ -146,6 +152,10 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
     entry(ArticleRepository, (read) => {
       read(InternetCheck);
       return new ArticleRepository(read(ApiProvider), env, tokenOf(read));
+    }),
+    entry(FuelsRepository, (read) => {
+      read(InternetCheck);
+      return new FuelsRepository(read(ApiProvider), read(Env), tokenOf(read));
     }),
     entry(PlacementAdsRepository, (read) => {
       read(InternetCheck);

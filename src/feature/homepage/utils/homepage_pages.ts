@@ -12,10 +12,6 @@ export interface HomepagePageBuilders {
   openBookmarks?: () => void | Promise<void>;
   /** The pager over search results, starting on `index`. */
   openSearchResults?: (feeds: readonly Feed[], index: number) => void;
-  /** The gold and silver page (the menu puts it in the middle and over the dashboard). */
-  goldSilverPage?: ViewBuilder;
-  /** The exchange rates with the favourite currency (the middle page). */
-  forexScreen?: ViewBuilder;
   /** The service's advertisements list. */
   adsOnlineScreen?: ViewBuilder;
   /** The shows list. */

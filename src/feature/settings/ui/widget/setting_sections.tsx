@@ -202,7 +202,6 @@ export function SettingPreferenceSection() {
   const settings = useSettingsValue();
   const signedIn = useSignedIn();
   const membersOnly = useMembersOnly();
-  const comingSoon = useComingSoon();
   return (
     <Section heading={t('settingsPage.preferences')}>
       {settings && (
@@ -212,13 +211,13 @@ export function SettingPreferenceSection() {
             title={t('settingsPage.Horoscope')}
             removeTopPadding
             trailingText={favouriteSignText(settings, signedIn, locale, (key) => t(key))}
-            action={membersOnly(comingSoon)}
+            action={membersOnly(() => void NavigationService.push(RouteNames.zodiacs))}
           />
           <SettingListTile
             kind={SettingListType.ButtonWithRightArrow}
             title={t('settingsPage.Forex')}
             trailingText={favouriteCurrencyText(settings, signedIn, (key) => t(key))}
-            action={membersOnly(comingSoon)}
+            action={membersOnly(() => void NavigationService.push(RouteNames.forex))}
           />
         </>
       )}
