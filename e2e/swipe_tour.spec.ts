@@ -10,6 +10,8 @@ test.describe('the first-run swipe tour', () => {
     page,
     devapi: _,
   }) => {
+    // A sign-in and three starts of the app: more than a one-screen journey's time on a busy machine.
+    test.slow();
     await signInFromLoginPage(page, 'ram');
     // The dashboard a sign-in opens has no tour; the one a start lands on has.
     await expect(activeFeedItem(page)).toBeVisible();
