@@ -73,6 +73,8 @@ export class FeedRepository {
   primaryCategoryId: number | undefined;
   categoryId: number | undefined;
   tableId: number | undefined;
+  /** A further page of a slug feed is loading. */
+  private slugMoreLoading = false;
   /** Counts fresh loads of every pager. */
   private freshLoads = 0;
   /** The latest fresh load of each pager: an older answer of that pager is dropped. */
@@ -238,6 +240,30 @@ export class FeedRepository {
       });
     }
     return undefined;
+  }
+
+  /**
+   * A slug feed goes on with its next page while the pages so far came back full
+   * (the saved items, paged as the reader nears their end). The page asked for
+   * follows from the items already held, so a reset of the counters (a settle on
+   * the first item) never loads a page twice; one such load runs at a time.
+   */
+  async fetchMoreOfSlug(consumer: FeedConsumer = 'feed'): Promise<DataResponse<FeedPageResult> | undefined> {
+    const held = this.list.length;
+    if (this.slug === '' || this.slugMoreLoading || held === 0 || held % this.perPage !== 0) return undefined;
+    this.slugMoreLoading = true;
+    try {
+      this.slugPageNumber = held / this.perPage;
+      return await this.fetchAllFeeds({
+        isLoadMore: true,
+        consumer,
+        categoryId: this.categoryId,
+        primaryCategoryId: this.primaryCategoryId,
+        tableId: this.tableId,
+      });
+    } finally {
+      this.slugMoreLoading = false;
+    }
   }
 
   /** One item by model name and id (notifications, links), read with `model` as its type key. */
