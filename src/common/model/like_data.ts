@@ -1,6 +1,7 @@
 import type { UserLike } from './user_like';
 
-type Action = () => void;
+/** A reaction's action; one that answers whether the service took it lets the row take a refused one back. */
+type Action = () => unknown;
 
 /** What a card hands to its like, dislike and share row. Cards without a count or action leave it out. */
 export class LikeData {

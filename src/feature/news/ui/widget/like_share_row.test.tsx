@@ -77,6 +77,15 @@ describe('like and share row', () => {
     expect(r.calls).toEqual(['like']);
   });
 
+  it('a reaction the service refused is taken back to the item’s own counts', async () => {
+    app = mountNewsScreens(server);
+    const r = row({ dislikeCount: 12, onDislike: async () => false });
+    app.render(r.view());
+    await tap('Dislike');
+    expect(screen.getByRole('button', { name: 'Dislike' }).getAttribute('aria-pressed')).toBe('false');
+    expect(count('dislike-count')).toBe('12');
+  });
+
   it('moves a dislike to a like', async () => {
     app = mountNewsScreens(server);
     const r = row({ likeCount: 4, dislikeCount: 3, userLike: new UserLike(false, true) });

@@ -105,6 +105,15 @@ export function LikeShareRow({
     setBase(source);
     setShown(source);
   }
+  const latest = useRef(source);
+  useEffect(() => {
+    latest.current = source;
+  });
+  /** A reaction the service refused: the row shows the item's own counts again. */
+  const takeBackIfRefused = (result: unknown) => {
+    if (result instanceof Promise)
+      void result.then((ok: unknown) => ok === false && setShown(latest.current));
+  };
   const [bounce, setBounce] = useState({ like: 0, dislike: 0 });
   const locked = useRef(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -124,7 +133,7 @@ export function LikeShareRow({
     if (button === 'like') {
       if (s.status === NewsLikeStatus.Liked) {
         next = { ...s, status: NewsLikeStatus.None, likes: Math.max(0, s.likes - 1) };
-        likeData.onUnlike?.();
+        takeBackIfRefused(likeData.onUnlike?.());
       } else {
         next = {
           ...s,
@@ -132,11 +141,11 @@ export function LikeShareRow({
           likes: s.likes + 1,
           dislikes: s.status === NewsLikeStatus.Disliked ? Math.max(0, s.dislikes - 1) : s.dislikes,
         };
-        likeData.onLike?.();
+        takeBackIfRefused(likeData.onLike?.());
       }
     } else if (s.status === NewsLikeStatus.Disliked) {
       next = { ...s, status: NewsLikeStatus.None, dislikes: Math.max(0, s.dislikes - 1) };
-      likeData.onUndislike?.();
+      takeBackIfRefused(likeData.onUndislike?.());
     } else {
       next = {
         ...s,
@@ -144,7 +153,7 @@ export function LikeShareRow({
         dislikes: s.dislikes + 1,
         likes: s.status === NewsLikeStatus.Liked ? Math.max(0, s.likes - 1) : s.likes,
       };
-      likeData.onDislike?.();
+      takeBackIfRefused(likeData.onDislike?.());
     }
     setShown(next);
     lockButtons();
