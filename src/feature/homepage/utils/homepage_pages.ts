@@ -16,8 +16,6 @@ export interface HomepagePageBuilders {
   adsOnlineScreen?: ViewBuilder;
   /** The shows list. */
   showsScreen?: ViewBuilder;
-  /** Called once after the first live menus of a homepage: the notification topics are built from them. */
-  rebuildTopics?: () => void;
   /** The full-screen own advertisement of a news category (its road-block page's content). */
   roadBlockAd?: (ad: Record<string, unknown>, close: () => void) => ReturnType<ViewBuilder>;
 }
