@@ -141,6 +141,7 @@ export function cubitEntries(): ProviderEntry[] {
     }),
     entry(ForexSelectPostCubit, (read) => new ForexSelectPostCubit(read(ForexRepository))),
     entry(SettingsCubit, (read) => new SettingsCubit(read(SettingsRepository), () => read(ThemeCubit)), true),
+    entry(SearchCubit, (read) => new SearchCubit(read(HomepageRepository))),
     entry(
       LoopCubit,
       (read) => {
@@ -169,7 +170,6 @@ export function cubitEntries(): ProviderEntry[] {
     entry(RegisterWithUsernameCubit, (read) => new RegisterWithUsernameCubit(read(UserRepository))),
     entry(LoginWithUsernameCubit, (read) => new LoginWithUsernameCubit(read(UserRepository))),
     entry(ProfileCubit, (read) => new ProfileCubit(read(UserRepository), read(MediaRepository))),
-    entry(SearchCubit, (read) => new SearchCubit(read(HomepageRepository))),
     entry(DetailsPageAdsCubit, () => new DetailsPageAdsCubit(), true),
     entry(TemplateCubit, (read) => new TemplateCubit(read(TemplateRepository))),
     entry(

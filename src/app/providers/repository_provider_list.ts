@@ -10,7 +10,7 @@ import { CommonRepository } from '../../common/repository/common_repository';
 import { DownloadRepository } from '../../common/repository/download_repository';
 import { MediaRepository } from '../../common/repository/media_repository';
 import { StartupRepository } from '../../common/repository/startup_repository';
-import { noToken, type TokenSource } from '../../common/repository/token_source';
+import type { TokenSource } from '../../common/repository/token_source';
 import { InternetCheck } from '../../common/utils/internet_check';
 import { AdsRepository } from '../../feature/ads/resource/ads_repository';
 import { AdsUtils } from '../../feature/ads/utils/ads_utils';
@@ -73,24 +73,20 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       read(InternetCheck);
       return new FeedRepository(read(ApiProvider), env, tokenOf(read));
     }),
-    entry(HomepageRepository, (read) => {
-      read(InternetCheck);
-      return new HomepageRepository(read(ApiProvider), env, tokenOf(read));
-    }),
     entry(
       CalendarRepository,
       (read) => new CalendarRepository(read(ApiProvider), read(AppDatabase), tokenOf(read), Env.apiBaseUrl),
+      true,
+    ),
+    entry(
+      CongratulationRepository,
+      (read) => new CongratulationRepository(read(ApiProvider), env, tokenOf(read)),
       true,
     ),
     entry(ShowsRepository, (read) => {
       read(InternetCheck);
       return new ShowsRepository(read(ApiProvider), env, tokenOf(read));
     }),
-    entry(
-      CongratulationRepository,
-      (read) => new CongratulationRepository(read(ApiProvider), env, tokenOf(read)),
-      true,
-    ),
     entry(
       MediaRepository,
       (read) => {
@@ -115,6 +111,10 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       read(InternetCheck);
       return new SettingsRepository(read(ApiProvider), read(Env), read(UserRepository));
     }),
+    entry(HomepageRepository, (read) => {
+      read(InternetCheck);
+      return new HomepageRepository(read(ApiProvider), env, tokenOf(read));
+    }),
     entry(AdsRepository, (read) => {
       read(InternetCheck);
       return new AdsRepository(read(ApiProvider), read(AppDatabase), read(Env), tokenOf(read));
@@ -125,13 +125,14 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
     }),
     entry(StartupRepository, (read) => {
       read(InternetCheck);
-      // The configuration request goes out before the stored token is read: it carries none.
-      return new StartupRepository(read(ApiProvider), read(AppDataRepository), read(Env), noToken, {
-        pacing: AdsUtils.instance,
-        onNewsCategory: (category) => {
-          read(HomepageRepository).newsCategory = category;
-        },
-      });
+      return new StartupRepository(
+        read(ApiProvider),
+        read(AppDataRepository),
+        read(Env),
+        read(HomepageRepository),
+        read(UserRepository),
+        { pacing: AdsUtils.instance },
+      );
     }),
     entry(TemplateRepository, (read) => new TemplateRepository(read(ApiProvider), env, tokenOf(read))),
     entry(NotificationRepository, (read) => {

@@ -7,6 +7,7 @@ import { Status } from '../http/response';
 import type { AppLanguageSwitch } from '../localization/app_language';
 import type { AppLocale } from '../localization/translations';
 import { AppData, LoginConfig } from '../model/app_data';
+import type { Category } from '../model/category';
 import { LanguageSetting } from '../model/config/language_setting';
 import { PlaceholdersImages } from '../model/config/placeholders_images';
 import type { MemoryPreferencesStore } from '../platform/preferences_store_memory';
@@ -74,11 +75,18 @@ function serve(answer: () => Response) {
 function make(language = new FakeLanguage(), pacing?: InterstitialPacing) {
   const appData = new AppDataRepository();
   const placeholders = new PlaceholdersImages();
-  const repository = new StartupRepository(new ApiProvider(client()), appData, new Env(), noToken, {
-    language,
-    placeholders,
-    pacing,
-  });
+  const repository = new StartupRepository(
+    new ApiProvider(client()),
+    appData,
+    new Env(),
+    { newsCategory: undefined },
+    noToken,
+    {
+      language,
+      placeholders,
+      pacing,
+    },
+  );
   return { repository, appData, placeholders, language };
 }
 
@@ -328,19 +336,20 @@ describe('the configuration’s news category', () => {
     ],
   ])('%s', async (_label, config, handed) => {
     serve(() => HttpResponse.json(config));
-    const got: string[] = [];
+    const homepage: { newsCategory: Category | undefined } = { newsCategory: undefined };
     const repository = new StartupRepository(
       new ApiProvider(client()),
       new AppDataRepository(),
       new Env(),
+      homepage,
       noToken,
       {
         language: new FakeLanguage(),
         placeholders: new PlaceholdersImages(),
-        onNewsCategory: (c) => got.push(`${c.title}/${c.titleNp}/${c.slug}`),
       },
     );
     await repository.fetchStartupData();
-    expect(got).toEqual(handed === undefined ? [] : [handed]);
+    const c = homepage.newsCategory;
+    expect(c && `${c.title}/${c.titleNp}/${c.slug}`).toEqual(handed);
   });
 });

@@ -45,8 +45,11 @@ export interface StartupRepositoryOptions {
   language?: AppLanguageSwitch;
   placeholders?: PlaceholdersImages;
   pacing?: InterstitialPacing;
-  /** Receives the configuration's news category (it leads the homepage's category strip). */
-  onNewsCategory?: (category: Category) => void;
+}
+
+/** Where the configuration's news category goes (the homepage; it leads the category strip). */
+export interface NewsCategoryHolder {
+  newsCategory: Category | undefined;
 }
 
 /**
@@ -64,12 +67,14 @@ export class StartupRepository {
   private readonly language: AppLanguageSwitch;
   private readonly placeholders: PlaceholdersImages;
   private readonly pacing: InterstitialPacing | undefined;
-  private readonly onNewsCategory: ((category: Category) => void) | undefined;
 
   constructor(
     readonly apiProvider: ApiProvider,
     readonly appDataRepository: AppDataRepository,
     readonly env: Env,
+    readonly homepageRepository: NewsCategoryHolder,
+    // The configuration is asked for while the stored token is still being read, so
+    // in practice it goes without one.
     readonly user: TokenSource,
     options: StartupRepositoryOptions = {},
   ) {
@@ -77,7 +82,6 @@ export class StartupRepository {
     this.language = options.language ?? appLanguage;
     this.placeholders = options.placeholders ?? PlaceholdersImages.instance;
     this.pacing = options.pacing;
-    this.onNewsCategory = options.onNewsCategory;
   }
 
   /**
@@ -98,7 +102,7 @@ export class StartupRepository {
       this.fuelBackground = r.stringOr('fuel_background', '');
       this.pacing?.setGoogleAds(this.googleAds);
       const newsCategory = r.optObject('news_category');
-      if (newsCategory) this.onNewsCategory?.(Category.fromConfigJson(newsCategory));
+      if (newsCategory) this.homepageRepository.newsCategory = Category.fromConfigJson(newsCategory);
       const range = r.optObject('google_ads_range');
       this.pacing?.setRanges(
         range?.optList('vertical', item.int) ?? DEFAULT_VERTICAL_RANGE,
