@@ -1,8 +1,12 @@
 import type { SessionStore } from '../session';
+import { ARTICLES_CONTENT } from './articles';
 import { calendarFeedContent } from './calendar_feed';
+import { CLASSIFIED_ADS_CONTENT } from './classified_ads';
 import { NEWS_BY_CATEGORY } from './homepage';
 import { meContent } from './me';
 import { BOOKMARK_CONTENT, NEWS_CONTENT, POLLS_CONTENT } from './news';
+import { PREDICT_WINS_CONTENT } from './predict_wins';
+import { QUESTIONS_CONTENT } from './questions';
 
 /** What a feed request knows when it asks a content source for its items. */
 export interface FeedContentContext {
@@ -40,4 +44,8 @@ export const FEED_CONTENT: FeedContentSource[] = [
   NEWS_BY_CATEGORY,
   calendarFeedContent,
   meContent,
+  ARTICLES_CONTENT,
+  CLASSIFIED_ADS_CONTENT,
+  QUESTIONS_CONTENT,
+  PREDICT_WINS_CONTENT,
 ];

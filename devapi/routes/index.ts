@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { SessionStore } from '../session';
 import { accountRoutes } from './account';
+import { articleRoutes } from './articles';
 import { calendarRoutes } from './calendars';
 import { configRoutes } from './config';
 import { feedRoutes } from './feed';
@@ -9,6 +10,8 @@ import { imageRoutes } from './images';
 import { itemActionRoutes } from './item_actions';
 import { newsRoutes } from './news';
 import { pageRoutes } from './pages';
+import { predictionRoutes } from './predictions';
+import { questionRoutes } from './questions';
 import { uploadRoutes } from './uploads';
 
 /** Every route module of the stand-in; each feature adds its own line. */
@@ -22,6 +25,9 @@ export function registerRoutes(api: Hono, store: SessionStore): void {
   calendarRoutes(api, store);
   pageRoutes(api, store);
   homepageRoutes(api, store);
+  articleRoutes(api, store);
+  questionRoutes(api, store);
+  predictionRoutes(api, store);
   // Last: its "/" + slug and "/" + model + "/" + id paths pass on what no feed source claims.
   feedRoutes(api, store);
 }

@@ -29,6 +29,18 @@ function uploads(store: SessionStore, c: Context): Map<string, StoredUpload> {
 const invalid = (c: Context, message: string) => c.json({ message }, 422);
 
 /**
+ * The served address of a file reference that "/upload/file" answered in this
+ * session ("uploads/<name>" → "/api/uploads/<name>"); undefined for any other text.
+ */
+export function uploadedFileLink(store: SessionStore, session: string, file: unknown): string | undefined {
+  if (typeof file !== 'string') return undefined;
+  const match = /^uploads\/([\w-]+\.[a-z0-9]+)$/.exec(file);
+  if (!match || !store.slot(session, UPLOADS_SLOT, () => new Map<string, StoredUpload>()).has(match[1]!))
+    return undefined;
+  return `/api/uploads/${match[1]}`;
+}
+
+/**
  * "/upload/file": a multipart picture under "file", kept in the session; the
  * answer's "data" is the stored file's record. "/uploads/<name>" serves it back.
  */
