@@ -2,7 +2,9 @@ import { lazy } from 'react';
 import { AppPages } from '../common/route/app_pages';
 import { RouteGenerator, type RouteTableEntry } from '../common/route/route_generator';
 import { RouteNames, Routes } from '../common/route/routes';
+import { ARTICLE_ROUTES } from '../feature/article/article_routes';
 import { DATE_CONVERTER_ROUTE } from '../feature/calendar/calendar_routes';
+import { CONTRIBUTION_ROUTES } from '../feature/contribution/contribution_routes';
 
 // The landing page follows the splash at once: its code is fetched while the
 // configuration is, so the logo gives way to it without a blank moment.
@@ -70,6 +72,8 @@ export const ROUTE_TABLE: readonly RouteTableEntry[] = [
     transition: 'rightToLeft',
   },
   { name: Routes.gameRues, page: () => <GameRuesScreen />, transition: 'rightToLeft' },
+  ...ARTICLE_ROUTES,
+  ...CONTRIBUTION_ROUTES,
   {
     name: Routes.userNameLogin,
     page: (args) => <LoginWithUserNameForm {...userNameFormArgs(args)} />,

@@ -1,7 +1,11 @@
+import { articlesFeedType } from '../feature/article/articles_feed_type';
 import { calendarFeedType } from '../feature/calendar/calendar_feed_type';
+import { classifiedAdsFeedType } from '../feature/classified_ads/classified_ads_feed_type';
 import { FeedTypeRegistry, type FeedType } from '../feature/feed/feed_type_registry';
 import { meFeedType } from '../feature/me/me_feed_type';
 import { bookmarkFeedType, newsFeedType, pollFeedType } from '../feature/news/news_feed_type';
+import { predictWinsFeedType } from '../feature/predict_win/predict_wins_feed_type';
+import { questionsFeedType } from '../feature/question/questions_feed_type';
 
 /**
  * Every feed type the app shows, one line per content feature. A key that is not
@@ -13,6 +17,10 @@ export const FEED_TYPES: readonly FeedType<unknown>[] = [
   bookmarkFeedType,
   calendarFeedType,
   meFeedType,
+  articlesFeedType,
+  classifiedAdsFeedType,
+  questionsFeedType,
+  predictWinsFeedType,
 ];
 
 let done = false;

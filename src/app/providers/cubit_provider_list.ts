@@ -7,7 +7,9 @@ import { LoopCubit } from '../../common/media/loop_cubit';
 import { MediaRepository } from '../../common/repository/media_repository';
 import { StartupRepository } from '../../common/repository/startup_repository';
 import { ThemeCubit } from '../../common/theme/theme_cubit';
+import { ArticleAddCubit } from '../../feature/article/cubit/article_add_cubit';
 import { ArticleCubit } from '../../feature/article/cubit/article_cubit';
+import { ArticleDetailCubit } from '../../feature/article/cubit/article_detail_cubit';
 import { ArticleRepository } from '../../feature/article/resource/article_repository';
 import { AuthenticationCubit } from '../../feature/authentication/cubit/authentication_cubit';
 import { UserRepository } from '../../feature/authentication/resource/user_repository';
@@ -17,6 +19,8 @@ import { EnglishCalendarCubit } from '../../feature/calendar/cubit/english_calen
 import { EnglishCalendarDetailCubit } from '../../feature/calendar/cubit/english_calendar_detail_cubit';
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
 import { todayAd, todayBs } from '../../feature/calendar/utils/calendar_dates';
+import { CommentCubit } from '../../feature/comment/cubit/comment_cubit';
+import { CommentRepository } from '../../feature/comment/resource/comment_repository';
 import { DashboardCubit } from '../../feature/dashboard/cubit/dashboard_cubit';
 import { DashboardHorizontalScreenCubit } from '../../feature/dashboard/cubit/dashboard_horizontal_screen_cubit';
 import { LockDashboardSwipeCubit } from '../../feature/dashboard/cubit/lock_dashboard_swipe_cubit';
@@ -33,6 +37,8 @@ import { NewsRepository } from '../../feature/news/resource/news_repository';
 import { LoginWithPhoneCubit } from '../../feature/login_register/cubit/login_with_phone_cubit';
 import { LoginWithUsernameCubit } from '../../feature/login_register/cubit/login_with_username_cubit';
 import { RegisterWithUsernameCubit } from '../../feature/login_register/cubit/register_with_username_cubit';
+import { QuestionCubit } from '../../feature/question/cubit/question_cubit';
+import { QuestionRepository } from '../../feature/question/resource/question_repository';
 import { ProfileCubit } from '../../feature/settings/cubit/profile_cubit';
 import { SettingsCubit } from '../../feature/settings/cubit/settings_cubit';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
@@ -104,6 +110,7 @@ export function cubitEntries(): ProviderEntry[] {
       true,
     ),
     entry(ArticleCubit, (read) => new ArticleCubit(read(ArticleRepository), { feed: () => read(FeedCubit) })),
+    entry(ArticleAddCubit, (read) => new ArticleAddCubit(read(ArticleRepository), read(MediaRepository))),
     entry(
       StartupCubit,
       (read) => {
@@ -121,12 +128,15 @@ export function cubitEntries(): ProviderEntry[] {
     entry(LoginWithUsernameCubit, (read) => new LoginWithUsernameCubit(read(UserRepository))),
     entry(ProfileCubit, (read) => new ProfileCubit(read(UserRepository), read(MediaRepository))),
     entry(SearchCubit, (read) => new SearchCubit(read(HomepageRepository))),
+    entry(ArticleDetailCubit, (read) => new ArticleDetailCubit(read(ArticleRepository))),
     entry(AppLanguageCubit, (read) => new AppLanguageCubit(read(HomepageRepository))),
     entry(DashboardHorizontalScreenCubit, () => new DashboardHorizontalScreenCubit(), true),
     entry(
       LockDashboardSwipeCubit,
       (read) => new LockDashboardSwipeCubit(read(DashboardHorizontalScreenCubit)),
     ),
+    entry(QuestionCubit, (read) => new QuestionCubit(read(QuestionRepository), read(MediaRepository))),
+    entry(CommentCubit, (read) => new CommentCubit(read(CommentRepository))),
   ];
 }
 

@@ -15,10 +15,12 @@ import { InternetCheck } from '../../common/utils/internet_check';
 import { ArticleRepository } from '../../feature/article/resource/article_repository';
 import { UserRepository } from '../../feature/authentication/resource/user_repository';
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
+import { CommentRepository } from '../../feature/comment/resource/comment_repository';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
 import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
 import { NewsRepository } from '../../feature/news/resource/news_repository';
 import { NotificationRepository } from '../../feature/notification/resource/notification_repository';
+import { QuestionRepository } from '../../feature/question/resource/question_repository';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
 import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
 
@@ -111,6 +113,8 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       read(InternetCheck);
       return new ArticleRepository(read(ApiProvider), env, tokenOf(read));
     }),
+    entry(QuestionRepository, (read) => new QuestionRepository(read(ApiProvider), env, tokenOf(read))),
+    entry(CommentRepository, (read) => new CommentRepository(read(ApiProvider), env, tokenOf(read))),
     entry(CommonRepository, (read) => {
       read(InternetCheck);
       return new CommonRepository(read(ApiProvider), tokenOf(read));

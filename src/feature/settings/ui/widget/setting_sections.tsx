@@ -136,7 +136,6 @@ export function SettingAccountSection() {
   const { t } = useTranslation();
   const signedIn = useSignedIn();
   const membersOnly = useMembersOnly();
-  const comingSoon = useComingSoon();
   return (
     <div className="setting-account-section">
       {signedIn ? <SettingUserInfo /> : <SettingSignInfo />}
@@ -149,7 +148,7 @@ export function SettingAccountSection() {
         <SettingListTile
           kind={SettingListType.ButtonWithRightArrow}
           title={t('settingsPage.myContributions')}
-          action={membersOnly(comingSoon)}
+          action={membersOnly(() => void NavigationService.push(Routes.contribution))}
         />
       </Section>
     </div>
