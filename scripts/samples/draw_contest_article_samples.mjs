@@ -138,15 +138,15 @@ function draw(ctx, w, h, spec) {
         ctx.fillStyle = i % 2 ? dark : light;
         ctx.fillRect(0, (h / 12) * i, w, h / 12);
       }
-      ctx.strokeStyle = 'rgba(255,255,255,0.7)';
-      ctx.lineWidth = 6;
+      ctx.strokeStyle = 'rgba(255,255,255,0.25)';
+      ctx.lineWidth = 4;
       ctx.strokeRect(30, 30, w - 60, h - 60);
       ctx.beginPath();
-      ctx.moveTo(30, h / 2);
-      ctx.lineTo(w - 30, h / 2);
+      ctx.moveTo(30, h * 0.85);
+      ctx.lineTo(w - 30, h * 0.85);
       ctx.stroke();
       ctx.beginPath();
-      ctx.arc(w / 2, h / 2, 80, 0, Math.PI * 2);
+      ctx.arc(w / 2, h * 0.85, 60, 0, Math.PI * 2);
       ctx.stroke();
       for (let i = 0; i < 60; i++)
         circle(rnd() * w, rnd() * h * 0.12, 2 + rnd() * 3, 'rgba(255,255,230,0.8)');

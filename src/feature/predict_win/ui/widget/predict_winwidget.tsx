@@ -41,7 +41,7 @@ export function PredictWinwidget({
         </div>
         <div className="predict-card__column">
           {contest.sponserLogo !== '' && (
-            <div style={{ height: h(35) }}>
+            <div style={{ height: h(35), width: '100%' }}>
               <CustomCachedNetworkImage imageUrl={contest.sponserLogo} fit="contain" height={h(35)} />
             </div>
           )}
