@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite';
+import { build as viteBuild, defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, securityHeaders } from './src/app/content_security_policy';
 import { imageCacheRule } from './src/common/utils/custom_cache_manager';
@@ -31,12 +31,46 @@ function cspPlugin(env: Record<string, string | undefined>): Plugin {
   };
 }
 
+/** The service worker's notification script, built on its own as one classic script it imports. */
+const NOTIFICATION_SW = 'notification-sw.js';
+
+function notificationWorkerPlugin(): Plugin {
+  return {
+    name: 'kavu-notification-worker',
+    apply: 'build',
+    async generateBundle() {
+      const out = await viteBuild({
+        configFile: false,
+        publicDir: false,
+        logLevel: 'warn',
+        build: {
+          write: false,
+          target: 'es2022',
+          lib: {
+            entry: 'src/sw/notification_sw.ts',
+            formats: ['iife'],
+            name: 'kavuNotifications',
+            fileName: () => NOTIFICATION_SW,
+          },
+        },
+      });
+      const outputs = Array.isArray(out) ? out : [out];
+      const chunk = outputs
+        .flatMap((o) => ('output' in o ? o.output : []))
+        .find((c) => c.type === 'chunk' && c.fileName === NOTIFICATION_SW);
+      if (!chunk || chunk.type !== 'chunk') throw new Error('The notification worker was not built');
+      this.emitFile({ type: 'asset', fileName: NOTIFICATION_SW, source: chunk.code });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   return {
     plugins: [
       react(),
       cspPlugin(env),
+      notificationWorkerPlugin(),
       VitePWA({
         registerType: 'prompt',
         injectRegister: false,
@@ -52,6 +86,8 @@ export default defineConfig(({ mode }) => {
           theme_color: BRAND_RED,
           background_color: '#FFFFFF',
           lang: 'en',
+          // A shared link opened while the installed app runs goes to the open window.
+          launch_handler: { client_mode: ['focus-existing', 'auto'] },
           icons: [
             { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
             { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
@@ -62,12 +98,31 @@ export default defineConfig(({ mode }) => {
         workbox: {
           // The shell, the translations, the pictures the views ship with and the database engine.
           globPatterns: ['**/*.{js,css,html,json,png,jpg,svg,webp,wasm,woff2}'],
+          // The card families of quotes, facts and life hacks: fetched when a card draws in one.
+          globIgnores: [
+            // (Montserrat is the app's own family, precached with the shell.)
+            '**/{playfair-display,itim,nunito,noto-sans,poppins,lato,caveat,satisfy,courgette,kalam}-*-normal-*.woff2',
+          ],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           navigateFallback: 'index.html',
           navigateFallbackDenylist: [/^\/api\//, /^\/__/],
           cleanupOutdatedCaches: true,
-          // Network images (news, ads, placeholders, avatars) through the app's one image cache.
-          runtimeCaching: [imageCacheRule()],
+          // Push messages and taps on notifications.
+          importScripts: [NOTIFICATION_SW],
+          runtimeCaching: [
+            {
+              // Fonts not precached are kept once fetched, so cards draw the same offline.
+              urlPattern: ({ request }) => request.destination === 'font',
+              handler: 'CacheFirst',
+              options: {
+                cacheName: 'fonts',
+                expiration: { maxEntries: 60, maxAgeSeconds: 365 * 24 * 60 * 60 },
+                cacheableResponse: { statuses: [0, 200] },
+              },
+            },
+            // Network images (news, ads, placeholders, avatars) through the app's one image cache.
+            imageCacheRule(),
+          ],
         },
         devOptions: { enabled: false },
       }),

@@ -2,11 +2,18 @@ import type { SessionStore } from '../session';
 import { ARTICLES_CONTENT } from './articles';
 import { calendarFeedContent } from './calendar_feed';
 import { CLASSIFIED_ADS_CONTENT } from './classified_ads';
+import { babyNamesContent } from './baby_names';
+import { factsContent } from './facts';
 import { NEWS_BY_CATEGORY } from './homepage';
+import { insightsContent } from './insights';
+import { lifeHacksContent } from './life_hacks';
 import { meContent } from './me';
 import { BOOKMARK_CONTENT, NEWS_CONTENT, POLLS_CONTENT } from './news';
 import { PREDICT_WINS_CONTENT } from './predict_wins';
 import { QUESTIONS_CONTENT } from './questions';
+import { noticesContent } from './notices';
+import { quotesContent } from './quotes';
+import { showsContent } from './shows';
 
 /** What a feed request knows when it asks a content source for its items. */
 export interface FeedContentContext {
@@ -48,4 +55,11 @@ export const FEED_CONTENT: FeedContentSource[] = [
   CLASSIFIED_ADS_CONTENT,
   QUESTIONS_CONTENT,
   PREDICT_WINS_CONTENT,
+  insightsContent,
+  lifeHacksContent,
+  babyNamesContent,
+  showsContent,
+  quotesContent,
+  factsContent,
+  noticesContent,
 ];

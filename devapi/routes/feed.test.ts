@@ -95,3 +95,17 @@ describe('stand-in feed pages', () => {
     expect(days.data.data.every((d) => d.event !== null)).toBe(true);
   });
 });
+
+describe('stand-in feed pages and shared links', () => {
+  it.each([
+    ['17', [17, 1, 2]],
+    ['1', [1, 2, 3]],
+    ['99', [1, 2, 3]],
+    ['x', [1, 2, 3]],
+  ])('the item of a shared link (tableId %s) leads its feed', async (tableId, first) => {
+    const get = app([newsSource]);
+    const body = (await (await get(`/news?page=1&tableId=${tableId}`)).json()) as Page;
+    expect(ids(body).slice(0, 3)).toEqual(first);
+    expect(ids(body)).toHaveLength(MAX_PAGE_SIZE);
+  });
+});

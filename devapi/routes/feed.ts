@@ -42,6 +42,15 @@ function page(c: Context, type: string, items: unknown[], pageSize: number) {
   });
 }
 
+/** A shared link's item ("tableId") leads its type's feed; the others keep their order. */
+function withItemFirst(items: unknown[], tableId: string | undefined): unknown[] {
+  if (tableId === undefined || !WHOLE.test(tableId)) return items;
+  const at = items.findIndex(
+    (i) => typeof i === 'object' && i !== null && (i as { id?: unknown }).id === Number(tableId),
+  );
+  return at <= 0 ? items : [items[at], ...items.slice(0, at), ...items.slice(at + 1)];
+}
+
 /** The texts a reader's search looks in: the English and Nepali titles. */
 function titles(item: unknown): string[] {
   if (typeof item !== 'object' || item === null) return [];
@@ -86,7 +95,12 @@ export function feedRoutes(
     const slug = c.req.param('slug') ?? '';
     const source = sources.find((s) => s.slugs.includes(slug));
     if (!source) return next();
-    return page(c, source.type, source.items(context(c, store)), MAX_PAGE_SIZE);
+    return page(
+      c,
+      source.type,
+      withItemFirst(source.items(context(c, store)), c.req.query('tableId')),
+      MAX_PAGE_SIZE,
+    );
   });
 
   api.get('/:model/:id', (c: Context, next: Next) => {

@@ -9,9 +9,11 @@ import { homepageRoutes } from './homepage';
 import { imageRoutes } from './images';
 import { itemActionRoutes } from './item_actions';
 import { newsRoutes } from './news';
+import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
 import { predictionRoutes } from './predictions';
 import { questionRoutes } from './questions';
+import { showsRoutes } from './shows';
 import { uploadRoutes } from './uploads';
 
 /** Every route module of the stand-in; each feature adds its own line. */
@@ -24,10 +26,13 @@ export function registerRoutes(api: Hono, store: SessionStore): void {
   accountRoutes(api, store);
   calendarRoutes(api, store);
   pageRoutes(api, store);
+  showsRoutes(api);
   homepageRoutes(api, store);
   articleRoutes(api, store);
   questionRoutes(api, store);
   predictionRoutes(api, store);
+  // Before the feed's one-item route: it serves the singular item paths notifications name.
+  notificationRoutes(api, store);
   // Last: its "/" + slug and "/" + model + "/" + id paths pass on what no feed source claims.
   feedRoutes(api, store);
 }

@@ -29,6 +29,7 @@ const DeleteAccountFormScreens = lazy(
   () => import('../feature/logout/ui/screen/delete_account_form_screens'),
 );
 const DynamicHtmlPage = lazy(() => import('../feature/dynamic_html/ui/screen/dynamic_html_page'));
+const NotificationScreen = lazy(() => import('../feature/notification/ui/screen/notification_screen'));
 const LoginWithUserNameForm = lazy(
   () => import('../feature/login_register/ui/screen/login_with_user_name_form'),
 );
@@ -48,6 +49,7 @@ export const ROUTE_TABLE: readonly RouteTableEntry[] = [
   },
   { name: RouteNames.settings, page: () => <SettingsScreen />, transition: 'rightToLeft' },
   { name: RouteNames.nonRightSideWidget, page: () => <FeedBlocWrapperPage />, transition: 'detail' },
+  { name: RouteNames.notification, page: () => <NotificationScreen />, transition: 'rightToLeft' },
   // Account pages that are pushed directly elsewhere, reachable by name too.
   {
     name: Routes.profileSetting,

@@ -1,11 +1,18 @@
 import { articlesFeedType } from '../feature/article/articles_feed_type';
 import { calendarFeedType } from '../feature/calendar/calendar_feed_type';
 import { classifiedAdsFeedType } from '../feature/classified_ads/classified_ads_feed_type';
+import { babyNameFeedType } from '../feature/baby_name/baby_name_feed_type';
+import { factsFeedType } from '../feature/facts/facts_feed_type';
 import { FeedTypeRegistry, type FeedType } from '../feature/feed/feed_type_registry';
+import { insightFeedType } from '../feature/insight/insight_feed_type';
+import { lifeHacksFeedType } from '../feature/life_hacks/life_hacks_feed_type';
 import { meFeedType } from '../feature/me/me_feed_type';
 import { bookmarkFeedType, newsFeedType, pollFeedType } from '../feature/news/news_feed_type';
 import { predictWinsFeedType } from '../feature/predict_win/predict_wins_feed_type';
 import { questionsFeedType } from '../feature/question/questions_feed_type';
+import { noticesFeedType } from '../feature/notices/notices_feed_type';
+import { quotesFeedType } from '../feature/quotes/quotes_feed_type';
+import { showsFeedType } from '../feature/shows/shows_feed_type';
 
 /**
  * Every feed type the app shows, one line per content feature. A key that is not
@@ -21,6 +28,13 @@ export const FEED_TYPES: readonly FeedType<unknown>[] = [
   classifiedAdsFeedType,
   questionsFeedType,
   predictWinsFeedType,
+  insightFeedType,
+  lifeHacksFeedType,
+  babyNameFeedType,
+  showsFeedType,
+  quotesFeedType,
+  factsFeedType,
+  noticesFeedType,
 ];
 
 let done = false;

@@ -3,6 +3,7 @@ import { NavigationService } from '../common/navigation/navigation_service';
 import { AnimatedNavigation } from '../common/navigation_animation/animated_navigation';
 import { RouteNames } from '../common/route/routes';
 import { NonRightSideFeedCubit } from '../feature/feed/cubit/non_right_side_cubit';
+import { openShowsScreen } from '../feature/shows/shows_navigation';
 
 /** What the navigation probe offers a browser test. */
 export interface NavigationProbe {
@@ -14,6 +15,8 @@ export interface NavigationProbe {
   showSheet(text: string): Promise<string | null>;
   /** Opens the one-type feed page of `slug`, as the homepage's menus do. */
   openFeedOf(slug: string): void;
+  /** Opens the shows page, as the homepage's "shows" entry does. */
+  openShows(): void;
 }
 
 declare global {
@@ -55,5 +58,6 @@ export function installNavigationProbe(): void {
       void NavigationService.read(NonRightSideFeedCubit).setCurrentSlug(slug);
       void NavigationService.push(RouteNames.nonRightSideWidget);
     },
+    openShows: () => void openShowsScreen(),
   };
 }

@@ -28,9 +28,11 @@ import { MidScreenCubit } from '../../feature/dashboard/cubit/mid_screen_cubit';
 import { FeedCubit } from '../../feature/feed/cubit/feed_cubit';
 import { NonRightSideFeedCubit } from '../../feature/feed/cubit/non_right_side_cubit';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
+import { DynamicLinkRepository } from '../../feature/deeplink/resource/dynamic_link_repository';
 import { SearchCubit } from '../../feature/homepage/cubit/search_cubit';
 import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
 import { StartupCubit } from '../../feature/landing/cubit/startup_cubit';
+import { UpdateCubit } from '../../feature/update/cubit/update_cubit';
 import { FetchNewsCubit } from '../../feature/news/cubit/fetch_news_cubit';
 import { NewsCubit } from '../../feature/news/cubit/news_cubit';
 import { NewsRepository } from '../../feature/news/resource/news_repository';
@@ -42,6 +44,8 @@ import { QuestionRepository } from '../../feature/question/resource/question_rep
 import { ProfileCubit } from '../../feature/settings/cubit/profile_cubit';
 import { SettingsCubit } from '../../feature/settings/cubit/settings_cubit';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
+import { AllShowsCubit } from '../../feature/shows/cubit/all_shows_cubit';
+import { ShowsRepository } from '../../feature/shows/resource/shows_repository';
 import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
 
 /** The app-wide cubits, outermost first; a creator may look up every repository and the cubits above it. */
@@ -52,6 +56,7 @@ export function cubitEntries(): ProviderEntry[] {
       void cubit.authStart();
       return cubit;
     }),
+    entry(AllShowsCubit, (read) => new AllShowsCubit(read(ShowsRepository))),
     entry(DashboardCubit, () => new DashboardCubit()),
     entry(MidScreenCubit, () => new MidScreenCubit()),
     entry(FeedCubit, (read) => new FeedCubit(read(FeedRepository))),
@@ -109,12 +114,13 @@ export function cubitEntries(): ProviderEntry[] {
       },
       true,
     ),
+    entry(UpdateCubit, () => new UpdateCubit(), true),
     entry(ArticleCubit, (read) => new ArticleCubit(read(ArticleRepository), { feed: () => read(FeedCubit) })),
     entry(ArticleAddCubit, (read) => new ArticleAddCubit(read(ArticleRepository), read(MediaRepository))),
     entry(
       StartupCubit,
       (read) => {
-        const cubit = new StartupCubit(read(StartupRepository));
+        const cubit = new StartupCubit(read(StartupRepository), read(DynamicLinkRepository));
         void cubit.fetchStartupData();
         return cubit;
       },

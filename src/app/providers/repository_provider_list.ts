@@ -16,12 +16,15 @@ import { ArticleRepository } from '../../feature/article/resource/article_reposi
 import { UserRepository } from '../../feature/authentication/resource/user_repository';
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
 import { CommentRepository } from '../../feature/comment/resource/comment_repository';
+import { DynamicLinkRepository } from '../../feature/deeplink/resource/dynamic_link_repository';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
+import { PushNotifRepository } from '../../feature/push_notif/resource/push_notif_repository';
 import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
 import { NewsRepository } from '../../feature/news/resource/news_repository';
 import { NotificationRepository } from '../../feature/notification/resource/notification_repository';
 import { QuestionRepository } from '../../feature/question/resource/question_repository';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
+import { ShowsRepository } from '../../feature/shows/resource/shows_repository';
 import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
 
 /** The id of the app's one audio player. */
@@ -50,6 +53,7 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       return check;
     }),
     entry(ApiProvider, () => new ApiProvider(client())),
+    entry(DynamicLinkRepository, () => new DynamicLinkRepository()),
     entry(UserRepository, (read) => {
       const user = new UserRepository(read(ApiProvider), read(Env));
       void user.initialState();
@@ -72,6 +76,10 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       (read) => new CalendarRepository(read(ApiProvider), read(AppDatabase), tokenOf(read), Env.apiBaseUrl),
       true,
     ),
+    entry(ShowsRepository, (read) => {
+      read(InternetCheck);
+      return new ShowsRepository(read(ApiProvider), env, tokenOf(read));
+    }),
     entry(
       MediaRepository,
       (read) => {
@@ -108,6 +116,17 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
     entry(NotificationRepository, (read) => {
       read(InternetCheck);
       return new NotificationRepository(read(ApiProvider), read(Env), read(UserRepository));
+    }),
+    entry(PushNotifRepository, (read) => {
+      read(InternetCheck);
+      return new PushNotifRepository(
+        read(ApiProvider),
+        read(AppDatabase).notificationsDBDao,
+        read(Env),
+        // The topics come from the homepage's live menus and categories.
+        () => read(HomepageRepository),
+        read(UserRepository),
+      );
     }),
     entry(ArticleRepository, (read) => {
       read(InternetCheck);

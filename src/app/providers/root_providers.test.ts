@@ -1,3 +1,10 @@
+import { Category } from '../../common/model/category';
+import { JsonReader } from '../../common/utils/json_reader';
+import { Menu } from '../../feature/homepage/model/menu';
+import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
+import { DynamicLinkRepository } from '../../feature/deeplink/resource/dynamic_link_repository';
+import { PushNotifRepository } from '../../feature/push_notif/resource/push_notif_repository';
+import { UpdateCubit } from '../../feature/update/cubit/update_cubit';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ConnectivityBloc } from '../../common/bloc/connectivity_bloc';
@@ -58,6 +65,7 @@ describe('the root provider lists', () => {
       AudioRepository,
       AppDataRepository,
       StartupRepository,
+      DynamicLinkRepository,
     ]);
     inOrder(providers.cubits.created, [
       ThemeCubit,
@@ -67,11 +75,13 @@ describe('the root provider lists', () => {
       EnglishCalendarDetailCubit,
       SettingsCubit,
       LoopCubit,
+      UpdateCubit,
       StartupCubit,
     ]);
     // The sign-in state waits for the landing page to look it up.
     expect(providers.cubits.created).not.toContain(AuthenticationCubit);
     expect(providers.repositories.created).not.toContain(CommonRepository);
+    expect(providers.repositories.created).not.toContain(PushNotifRepository);
     expect(providers.cubits.created).not.toContain(AudioCubit);
     expect(providers.cubits.created).not.toContain(ConnectivityBloc);
   });
@@ -86,6 +96,7 @@ describe('the root provider lists', () => {
     expect(locator.read(CommonRepository)).toBe(locator.read(CommonRepository));
     expect(locator.read(AudioCubit).audioRepository).toBe(locator.read(LoopCubit).audioRepository);
     expect(locator.read(StartupCubit).startupRepository).toBe(locator.read(StartupRepository));
+    expect(locator.read(StartupCubit).dynamicLinkRepository).toBe(locator.read(DynamicLinkRepository));
     expect(locator.read(ConnectivityBloc)).toBeInstanceOf(ConnectivityBloc);
     expect(providers.cubits.created).toContain(ConnectivityBloc);
   });
@@ -102,5 +113,30 @@ describe('the root provider lists', () => {
     providers = createRootProviders();
     await new Promise((r) => setTimeout(r, 20));
     expect(requests).toBe(1);
+  });
+
+  it('build the notification topics from the homepage’s live menus and categories', async () => {
+    server.use(
+      calendars,
+      http.get(`${API}/config`, () => HttpResponse.json({})),
+    );
+    providers = createRootProviders();
+    const { locator } = providers;
+    const homepage = locator.read(HomepageRepository);
+    homepage.menus = [
+      new Menu({
+        id: 1,
+        title: 'News',
+        slug: 'news',
+        titleNp: 'समाचार',
+        weight: 1,
+        enable: true,
+        media: undefined,
+        extras: {},
+      }),
+    ];
+    homepage.categories = [Category.fromJson(JsonReader.of({ id: 4, title: 'Sports', slug: 'sports' }))];
+    const topics = await locator.read(PushNotifRepository).fetchAndinsertAllSlugsIntoNotifs();
+    expect(topics.map((t) => t.slug)).toEqual(['thekavu', 'news', 'news-sports']);
   });
 });

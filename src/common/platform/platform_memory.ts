@@ -22,6 +22,14 @@ import { pushMessagingPort } from './push_messaging';
 import { MemoryPushMessaging } from './push_messaging_memory';
 import { secureStorePort } from './secure_store';
 import { MemorySecureStore } from './secure_store_memory';
+import { localNotificationsPort } from './local_notifications';
+import { MemoryLocalNotifications } from './local_notifications_memory';
+import { topicMessagingPort } from './topic_messaging';
+import { MemoryTopicMessaging } from './topic_messaging_memory';
+import { dynamicLinksPort } from './dynamic_links';
+import { MemoryDynamicLinks } from './dynamic_links_memory';
+import { appUpdatePort } from './app_update';
+import { MemoryAppUpdate } from './app_update_memory';
 
 export interface MemoryPlatform {
   crashReporter: MemoryCrashReporter;
@@ -38,6 +46,10 @@ export interface MemoryPlatform {
   googleSignIn: MemoryGoogleSignIn;
   pushMessaging: MemoryPushMessaging;
   shareSheet: MemoryShareSheet;
+  localNotifications: MemoryLocalNotifications;
+  topicMessaging: MemoryTopicMessaging;
+  dynamicLinks: MemoryDynamicLinks;
+  appUpdate: MemoryAppUpdate;
 }
 
 /** Installs fresh in-memory services (tests); returns them for inspection. */
@@ -57,6 +69,10 @@ export function installMemoryPlatform(): MemoryPlatform {
     googleSignIn: new MemoryGoogleSignIn(),
     pushMessaging: new MemoryPushMessaging(),
     shareSheet: new MemoryShareSheet(),
+    localNotifications: new MemoryLocalNotifications(),
+    topicMessaging: new MemoryTopicMessaging(),
+    dynamicLinks: new MemoryDynamicLinks(),
+    appUpdate: new MemoryAppUpdate(),
   };
   crashReporterPort.install(platform.crashReporter);
   connectivityPort.install(platform.connectivity);
@@ -72,5 +88,9 @@ export function installMemoryPlatform(): MemoryPlatform {
   secureStorePort.install(platform.secureStore);
   googleSignInPort.install(platform.googleSignIn);
   pushMessagingPort.install(platform.pushMessaging);
+  localNotificationsPort.install(platform.localNotifications);
+  topicMessagingPort.install(platform.topicMessaging);
+  dynamicLinksPort.install(platform.dynamicLinks);
+  appUpdatePort.install(platform.appUpdate);
   return platform;
 }

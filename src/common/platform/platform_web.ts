@@ -3,6 +3,7 @@ import { WebAnalytics } from './analytics_web';
 import { WebAppFiles } from './app_files_web';
 import { WebConnectivity } from './connectivity_web';
 import { probeRequested } from '../database/probe_flag';
+import { pushRelayRequested } from './push_test_flag';
 import { sqlDriverPort } from '../database/sql_driver';
 import { WebSqlDriver } from '../database/sql_driver_web';
 import { deviceInfoPort } from './device_info';
@@ -24,6 +25,14 @@ import { secureStorePort } from './secure_store';
 import { serviceWorkerUpdatesPort } from './service_worker_updates';
 import { WebServiceWorkerUpdates } from './service_worker_updates_web';
 import { WebSecureStore } from './secure_store_web';
+import { localNotificationsPort } from './local_notifications';
+import { WebLocalNotifications } from './local_notifications_web';
+import { topicMessagingPort } from './topic_messaging';
+import { WebTopicMessaging } from './topic_messaging_web';
+import { dynamicLinksPort } from './dynamic_links';
+import { WebDynamicLinks } from './dynamic_links_web';
+import { appUpdatePort } from './app_update';
+import { WebAppUpdate } from './app_update_web';
 
 /** Installs the browser implementation of every platform service; the app calls it once at start. */
 export async function installWebPlatform(): Promise<void> {
@@ -41,6 +50,12 @@ export async function installWebPlatform(): Promise<void> {
   secureStorePort.install(new WebSecureStore());
   googleSignInPort.install(new WebGoogleSignIn());
   pushMessagingPort.install(new WebPushMessaging(firebase));
+  localNotificationsPort.install(new WebLocalNotifications());
+  topicMessagingPort.install(new WebTopicMessaging());
+  dynamicLinksPort.install(new WebDynamicLinks());
+  appUpdatePort.install(new WebAppUpdate());
+  // Browser tests deliver push messages through the stand-in and tap the notifications on the page.
+  if (pushRelayRequested()) (await import('./push_test_relay')).installPushTestRelay();
   mobileAdsPort.install(new WebMobileAds());
   const serviceWorker = new WebServiceWorkerUpdates();
   serviceWorkerUpdatesPort.install(serviceWorker);

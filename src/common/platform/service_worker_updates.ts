@@ -10,6 +10,11 @@ export interface ServiceWorkerUpdates {
   onUpdateAvailable(listener: () => void): () => void;
   /** Switches to the waiting version and reloads; does nothing when none waits. */
   applyUpdate(): Promise<void>;
+  /**
+   * Resolves once the worker is registered, has looked for a new version and a
+   * new version it found has finished installing (or a few seconds have passed).
+   */
+  settled(): Promise<void>;
 }
 
 export class NoServiceWorkerUpdates implements ServiceWorkerUpdates {
@@ -18,6 +23,9 @@ export class NoServiceWorkerUpdates implements ServiceWorkerUpdates {
     return () => undefined;
   }
   applyUpdate(): Promise<void> {
+    return Promise.resolve();
+  }
+  settled(): Promise<void> {
     return Promise.resolve();
   }
 }

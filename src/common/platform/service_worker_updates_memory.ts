@@ -21,4 +21,6 @@ export class MemoryServiceWorkerUpdates implements ServiceWorkerUpdates {
   async applyUpdate(): Promise<void> {
     if (this.updateAvailable) this.applied++;
   }
+
+  async settled(): Promise<void> {}
 }

@@ -101,10 +101,12 @@ export function NewsShareButton({ onShare }: ShareButtonProps) {
 export interface ShareIconButtonProps extends ShareButtonProps {
   /** White when absent. */
   iconColor?: string;
+  /** Shown but not tappable (an item that cannot be shared). */
+  disabled?: boolean;
 }
 
 /** The share icon alone (insight views). */
-export function ShareIconButton({ onShare, iconColor = '#ffffff' }: ShareIconButtonProps) {
+export function ShareIconButton({ onShare, iconColor = '#ffffff', disabled = false }: ShareIconButtonProps) {
   const { t } = useTranslation();
   const { busy, run } = useShareAction(onShare);
   return (
@@ -114,7 +116,8 @@ export function ShareIconButton({ onShare, iconColor = '#ffffff' }: ShareIconBut
       style={{ color: iconColor }}
       aria-label={t('Share')}
       aria-busy={busy}
-      onClick={busy ? undefined : run}
+      disabled={disabled}
+      onClick={busy || disabled ? undefined : run}
     >
       {busy ? (
         <IonSpinner name="crescent" style={{ width: 22, height: 22, color: iconColor }} />

@@ -10,6 +10,20 @@ export interface DragHandlers {
   style: CSSProperties;
 }
 
+/**
+ * Marks a pointer event as taken by a drag of a view inside the one that hears it
+ * next. The innermost view that recognises a drag keeps it, as on a phone's gesture
+ * arena: the views around it (a swipe-to-close page, a card's swipe detector) leave
+ * that finger alone. A pager of its own marks its moves the same way.
+ */
+export function claimDrag(event: Event): void {
+  (event as Event & { kavuDragClaimed?: boolean }).kavuDragClaimed = true;
+}
+
+export function isDragClaimed(event: Event): boolean {
+  return (event as Event & { kavuDragClaimed?: boolean }).kavuDragClaimed === true;
+}
+
 /** What the browser may still do with a touch: pan along the axes we leave alone. */
 function touchAction(axes: readonly DragAxis[]): CSSProperties['touchAction'] {
   const h = axes.includes('horizontal');
@@ -85,7 +99,14 @@ export function useDrag(axes: readonly DragAxis[], onEvent: (e: DragEvent) => vo
       if (e.pointerId !== pointer.current) return;
       const r = recognizer;
       const wasActive = r.active;
+      if (!wasActive && isDragClaimed(e.nativeEvent)) {
+        // A view inside this one took the finger: this drag is not ours.
+        pointer.current = undefined;
+        r.cancel();
+        return;
+      }
       const events = r.move({ x: e.clientX, y: e.clientY });
+      if (r.active) claimDrag(e.nativeEvent);
       if (!wasActive && r.active) {
         try {
           e.currentTarget.setPointerCapture(e.pointerId);

@@ -6,7 +6,21 @@ export const SCREENSHOT_PATH = 'temp/screenshot.png';
 /** The attribute that leaves an element (a button, a hint) out of the captured picture. */
 export const SCREENSHOT_EXCLUDE = 'data-screenshot-exclude';
 
-let fontCss: Promise<string> | undefined;
+/** The embedded font faces per set of families drawn, gathered once per run for each set. */
+const fontCss = new Map<string, Promise<string>>();
+
+/** The font families the view draws in, as one key (cards choose their family per card). */
+function fontFamiliesOf(node: HTMLElement): string {
+  const families = new Set<string>();
+  const visit = (el: Element) => {
+    if (el instanceof HTMLElement) {
+      for (const f of getComputedStyle(el).fontFamily.split(',')) families.add(f.trim().replace(/["']/g, ''));
+    }
+    for (const child of el.children) visit(child);
+  };
+  visit(node);
+  return [...families].sort().join('|');
+}
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -43,11 +57,17 @@ export class ScreenshotController {
     if (!node || !node.isConnected) throw new Error('The screenshot view is not on screen');
     // The capture library is fetched with the first capture, not with every card.
     const { getFontEmbedCSS, toCanvas } = await import('html-to-image');
-    // Fonts are gathered once per run: every capture would otherwise fetch them again.
-    fontCss ??= getFontEmbedCSS(node).catch(() => '');
+    // Fonts are gathered once per set of families: every capture would otherwise
+    // fetch them again, and a card drawn in another family needs its own faces.
+    const key = fontFamiliesOf(node);
+    let css = fontCss.get(key);
+    if (!css) {
+      css = getFontEmbedCSS(node).catch(() => '');
+      fontCss.set(key, css);
+    }
     const canvas = await toCanvas(node, {
       pixelRatio: pixelRatio ?? window.devicePixelRatio ?? 1,
-      fontEmbedCSS: await fontCss,
+      fontEmbedCSS: await css,
       filter: (el) => !(el instanceof HTMLElement && el.hasAttribute(SCREENSHOT_EXCLUDE)),
     });
     if (canvas.width === 0 || canvas.height === 0) throw new Error('The screenshot view has no size');

@@ -6,6 +6,8 @@ import { UtilFunction } from './util_function';
 export interface ShareScreenshotOptions {
   /** Shared with the picture: a short link, a caption. */
   text?: string;
+  /** The subject of the share, where the share sheet takes one. */
+  title?: string;
   /** The transparent logo instead of the one with a background (the poll results card). */
   transparentLogo?: boolean;
   cropedHeight?: number;
@@ -27,5 +29,5 @@ export async function shareScreenshot(
     { cropedHeight: options.cropedHeight ?? 0, negetiveHeight: options.negetiveHeight ?? 0 },
   );
   const shared = await UtilFunction.convertImageByteToFile(stamped);
-  return shareSheetPort.get().share({ files: [shared], text: options.text });
+  return shareSheetPort.get().share({ files: [shared], text: options.text, title: options.title });
 }

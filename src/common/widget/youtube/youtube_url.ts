@@ -1,3 +1,8 @@
+/** The video site's watch page, to which a video id is appended (a build setting). */
+export const YOUTUBE_WATCH_URL =
+  (import.meta.env.VITE_YOUTUBE_WATCH_URL as string | undefined)?.trim() ||
+  'https://www.youtube.com/watch?v=';
+
 const VIDEO_ID = /^[\w-]{11}$/;
 const HOSTS = [
   'youtube.com',

@@ -1,4 +1,9 @@
+import { NavigationService } from '../../../common/navigation/navigation_service';
 import { Log } from '../../../common/utils/log';
+import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
+import { MidScreenCubit } from '../../dashboard/cubit/mid_screen_cubit';
+import { FeedCubit } from '../../feed/cubit/feed_cubit';
+import { feedKeyOf, type SharedLink } from '../model/shared_link';
 
 /**
  * The web domain shared links point at (a build setting); by default the app's own
@@ -10,7 +15,32 @@ export function webDomain(): string {
   return typeof location !== 'undefined' ? location.host : 'localhost';
 }
 
-/** Links to items, shared beside their pictures. */
+/** What opening a link moves: the navigator, the dashboard's middle page, the feed and the dashboard. */
+export interface LinkNavigation {
+  readonly navigation: Pick<typeof NavigationService, 'popUntilFirst'>;
+  readonly midScreen: Pick<MidScreenCubit, 'setDefaultMidScreen'>;
+  readonly feed: Pick<FeedCubit, 'setCurrentSlug'>;
+  readonly dashboard: Pick<DashboardCubit, 'animateToRight'>;
+}
+
+function appLinkNavigation(): LinkNavigation {
+  return {
+    navigation: NavigationService,
+    midScreen: NavigationService.read(MidScreenCubit),
+    feed: NavigationService.read(FeedCubit),
+    dashboard: NavigationService.read(DashboardCubit),
+  };
+}
+
+/** A link's id as a whole number; undefined when it is not one. */
+export function linkItemId(id: string): number | undefined {
+  const text = id.trim();
+  if (!/^-?\d+$/.test(text)) return undefined;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+/** Links to items: the one shared beside a picture, and an incoming one opened in the feed. */
 export class DynamicLinkUtils {
   /**
    * The link to one item: https on the service's web domain with the item's type,
@@ -28,5 +58,23 @@ export class DynamicLinkUtils {
       Log.e(`Could not make a link: ${String(e)}`);
       return Promise.resolve('');
     }
+  }
+
+  /**
+   * Opens a link in the feed: back to the dashboard, the feed in its middle, the
+   * feed of the link's kind loaded on the item (an id that is no number loads the
+   * feed without one), and the dashboard turned from its menu page to the feed.
+   * Resolves when the feed has loaded.
+   */
+  static async handleDynamicLinkNavigation(
+    link: SharedLink,
+    moves: LinkNavigation = appLinkNavigation(),
+  ): Promise<void> {
+    moves.navigation.popUntilFirst();
+    moves.midScreen.setDefaultMidScreen();
+    const tableId = linkItemId(link.id);
+    const loading = moves.feed.setCurrentSlug(feedKeyOf(link.type), tableId === undefined ? {} : { tableId });
+    moves.dashboard.animateToRight();
+    await loading;
   }
 }

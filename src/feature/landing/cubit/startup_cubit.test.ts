@@ -44,3 +44,23 @@ describe('StartupCubit', () => {
     expect(states.map((s) => s.constructor)).toEqual([StartupLoading, last]);
   });
 });
+
+describe('StartupCubit and incoming links', () => {
+  it('starts the link listener before the configuration answers, once', async () => {
+    let answer!: () => void;
+    server.use(
+      http.get(`${API}/config`, async () => {
+        await new Promise<void>((r) => (answer = r));
+        return HttpResponse.json(config);
+      }),
+    );
+    const starts: number[] = [];
+    const cubit = new StartupCubit(make(), { initDynamicLinks: async () => void starts.push(1) });
+    const done = cubit.fetchStartupData();
+    void cubit.fetchStartupData();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(starts).toEqual([1]);
+    answer();
+    await done;
+  });
+});

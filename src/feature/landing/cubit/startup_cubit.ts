@@ -1,6 +1,7 @@
 import { Cubit } from '../../../common/bloc/cubit';
 import { Status } from '../../../common/http/response';
 import type { StartupRepository } from '../../../common/repository/startup_repository';
+import type { DynamicLinkRepository } from '../../deeplink/resource/dynamic_link_repository';
 import {
   StartupInitial,
   StartupLandingPageState,
@@ -13,7 +14,10 @@ import {
 export class StartupCubit extends Cubit<StartupState> {
   private started = false;
 
-  constructor(readonly startupRepository: StartupRepository) {
+  constructor(
+    readonly startupRepository: StartupRepository,
+    readonly dynamicLinkRepository?: Pick<DynamicLinkRepository, 'initDynamicLinks'>,
+  ) {
     super(new StartupInitial());
   }
 
@@ -21,6 +25,7 @@ export class StartupCubit extends Cubit<StartupState> {
     if (this.started) return;
     this.started = true;
     this.emit(new StartupLoading());
+    void this.dynamicLinkRepository?.initDynamicLinks();
     const r = await this.startupRepository.fetchStartupData();
     if (r.status === Status.Success && r.data) this.emit(new StartupShowAdsPageState(r.data));
     else this.emit(new StartupLandingPageState());

@@ -13,6 +13,10 @@ import { DashboardCubit } from '../../cubit/dashboard_cubit';
 import { DashboardHorizontalScreenCubit } from '../../cubit/dashboard_horizontal_screen_cubit';
 import { LockDashboardSwipeCubit } from '../../cubit/lock_dashboard_swipe_cubit';
 import { MidScreenCubit } from '../../cubit/mid_screen_cubit';
+import { MemoryDynamicLinks } from '../../../../common/platform/dynamic_links_memory';
+import { NavigationService } from '../../../../common/navigation/navigation_service';
+import { DynamicLinkRepository } from '../../../deeplink/resource/dynamic_link_repository';
+import { DASHBOARD_LINK_DELAY_MS } from '../../../deeplink/utils/dashboard_links';
 import Dashboard, { DASHBOARD_START_DELAY_MS } from './dashboard_page';
 
 beforeAll(initTestTranslations);
@@ -38,7 +42,9 @@ function locatorWith(overrides: {
   locator.registerValue(AuthenticationCubit, {
     fetchProfile: overrides.fetchProfile,
   } as unknown as AuthenticationCubit);
-  return { locator, horizontal };
+  const links = new DynamicLinkRepository(() => new MemoryDynamicLinks());
+  locator.registerValue(DynamicLinkRepository, links);
+  return { locator, horizontal, links, feed: locator.read(FeedCubit) };
 }
 
 describe('the dashboard', () => {
@@ -60,5 +66,27 @@ describe('the dashboard', () => {
     act(() => vi.advanceTimersByTime(1));
     act(() => vi.advanceTimersByTime(5 * DASHBOARD_START_DELAY_MS));
     expect([fetchInitialSetting.mock.calls.length, fetchProfile.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('opens a shared link that came before it, a second after it starts, once (StrictMode too)', async () => {
+    vi.useFakeTimers();
+    const { locator, links, feed } = locatorWith({
+      fetchInitialSetting: async () => undefined,
+      fetchProfile: async () => undefined,
+    });
+    vi.spyOn(NavigationService, 'popUntilFirst').mockImplementation(() => undefined);
+    const opened = vi.spyOn(feed, 'setCurrentSlug').mockResolvedValue(undefined);
+    links.handleDeepLinkLinks('https://kavu.app/?type=articles&id=17&language=en');
+    render(
+      <StrictMode>
+        <LocatorProvider locator={locator}>
+          <Dashboard />
+        </LocatorProvider>
+      </StrictMode>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(DASHBOARD_LINK_DELAY_MS - 1));
+    expect(opened).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(5 * DASHBOARD_LINK_DELAY_MS));
+    expect(opened.mock.calls).toEqual([['articles', { tableId: 17 }]]);
   });
 });

@@ -18,6 +18,7 @@ import { LockDashboardSwipeCubit } from '../../cubit/lock_dashboard_swipe_cubit'
 import { MidScreenCubit } from '../../cubit/mid_screen_cubit';
 import { DashboardPager, FEED_PAGE } from './dashboard_pager';
 import { RightScreen } from './right_screen';
+import { useDashboardLinks } from '../../../deeplink/utils/dashboard_links';
 import './dashboard.css';
 
 const Homepage = lazy(() => import('../../../homepage/ui/screen/homepage'));
@@ -88,6 +89,7 @@ export default function Dashboard() {
   }, [horizontal, settings, authentication]);
 
   useWillPop(() => pager.onBack());
+  useDashboardLinks();
 
   return (
     <IonPage data-testid="dashboard-page" className="kavu-dashboard">

@@ -35,6 +35,7 @@ export const DASHBOARD_LINKS: readonly DashboardLink[] = [
   { label: tk('calendarPage.English Calendar'), route: RouteNames.englishCalendar },
   { label: tk('Date Converter'), route: DATE_CONVERTER_ROUTE },
   { label: tk('settingsPage.title'), route: RouteNames.settings },
+  { label: tk('settingsPage.Notifications'), route: RouteNames.notification },
   { label: tk('settingsPage.profile'), route: Routes.profileSetting, needsAccount: true },
 ];
 

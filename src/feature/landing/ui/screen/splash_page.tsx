@@ -4,6 +4,7 @@ import { Assets } from '../../../../common/constant/assets';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
 import { RouteNames } from '../../../../common/route/routes';
 import { SizeUtils } from '../../../../common/utils/size_utils';
+import { handOffUpdate } from '../../../update/utils/update_hand_off';
 import { StartupCubit } from '../../cubit/startup_cubit';
 import {
   StartupLandingPageState,
@@ -48,6 +49,7 @@ export function SplashPage() {
       if (done.current || !isFinal(state)) return;
       done.current = true;
       void NavigationService.pushReplacement(RouteNames.landing);
+      handOffUpdate();
     };
     act(cubit.state);
     return cubit.subscribe(act);

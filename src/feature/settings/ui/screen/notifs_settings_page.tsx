@@ -3,7 +3,6 @@ import { chevronBack } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, useCubit, useRead } from '../../../../common/bloc/bloc_react';
-import { AppDatabase } from '../../../../common/database/app_database';
 import type { Notification } from '../../../../common/model/notification';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
 import { capitalize } from '../../../../common/utils/text_utils';
@@ -13,14 +12,16 @@ import { NoDataAvailable } from '../../../../common/widget/error_state_widget';
 import { SimpleGestureDetector } from '../../../../common/widget/gesture/simple_gesture_detector';
 import { SwipeDirection } from '../../../../common/widget/gesture/swipe_direction';
 import { MyExpansionTile } from '../../../../common/widget/my_expansion_tile';
-import { UserRepository } from '../../../authentication/resource/user_repository';
-import { NEWS_TOPIC_SLUG, PushNotifCubit } from '../../../notification/cubit/push_notif_cubit';
+import { pushMessagingPort } from '../../../../common/platform/push_messaging';
+import { Log } from '../../../../common/utils/log';
+import { NEWS_TOPIC_SLUG, PushNotifCubit } from '../../../push_notif/cubit/push_notif_cubit';
 import {
   PushNotifNoTopics,
   StateDataFetchSuccesss,
   StateStatusChanged,
   type PushNotifState,
-} from '../../../notification/cubit/push_notif_state';
+} from '../../../push_notif/cubit/push_notif_state';
+import { PushNotifRepository } from '../../../push_notif/resource/push_notif_repository';
 import { switchedTopic } from '../../model/notification_topic_switch';
 import { SettingListTile, SettingListType } from '../widget/setting_list_tile';
 import '../settings.css';
@@ -65,6 +66,12 @@ export function NotifsSettingsWidget() {
   const onSwitch = (list: readonly Notification[], id: number, on: boolean) => {
     const topic = switchedTopic(list, id, on);
     if (!topic) return;
+    // A browser shows push messages only once the reader allows it, and asks only on a tap.
+    if (on)
+      void pushMessagingPort
+        .get()
+        .requestPermission()
+        .catch((e: unknown) => Log.e(String(e)));
     void cubit.subOrUnSubToNotif(topic).then((kept) => {
       if (!kept) CustomToast.show(t('settingsPage.notificationNotChanged'));
     });
@@ -121,8 +128,7 @@ export function NotifsSettingsWidget() {
 /** The notification topics with a switch each; the page owns its topic container. */
 export function NotifsSettingsPage() {
   const { t } = useTranslation();
-  const database = useRead(AppDatabase);
-  const userRepository = useRead(UserRepository);
+  const repository = useRead(PushNotifRepository);
   return (
     <IonPage data-testid="notification-settings-page">
       <IonContent fullscreen className="plain-page__content">
@@ -142,10 +148,7 @@ export function NotifsSettingsPage() {
               <IonIcon icon={chevronBack} aria-hidden />
             </button>
           </div>
-          <BlocProvider
-            type={PushNotifCubit}
-            create={() => new PushNotifCubit(database.notificationsDBDao, userRepository)}
-          >
+          <BlocProvider type={PushNotifCubit} create={() => new PushNotifCubit(repository)}>
             <NotifsSettingsWidget />
           </BlocProvider>
         </SimpleGestureDetector>

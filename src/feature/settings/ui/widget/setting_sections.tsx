@@ -14,7 +14,9 @@ import { SizeUtils } from '../../../../common/utils/size_utils';
 import { CustomToast } from '../../../../common/widget/custom_toast';
 import { AuthenticationCubit } from '../../../authentication/cubit/authentication_cubit';
 import { UserRepository } from '../../../authentication/resource/user_repository';
+import { showInviteYourFriendDialog } from '../../../invite_friend/ui/invite_your_friend_dialog';
 import { showDeleteAccountBottomsheet, showLogoutSheet } from '../../../logout/utils/logout_sheets';
+import { UpdateUtils } from '../../../update/utils/update_utils';
 import { SettingsCubit } from '../../cubit/settings_cubit';
 import { SettingSuccess, type SettingsState } from '../../cubit/settings_state';
 import type { UserSettings } from '../../model/user_settings';
@@ -225,19 +227,18 @@ export function SettingPreferenceSection() {
 
 export function SettingFeedbackSection() {
   const { t } = useTranslation();
-  const comingSoon = useComingSoon();
   const open = (route: string) => () => void NavigationService.push(route);
   return (
     <Section heading={t('settingsPage.Feedback')}>
       <SettingListTile
         kind={SettingListType.ButtonWithRightArrow}
         title={t('settingsPage.rateUsOnPlaystore')}
-        action={comingSoon}
+        action={() => void UpdateUtils.goToStore()}
       />
       <SettingListTile
         kind={SettingListType.ButtonWithRightArrow}
         title={t('settingsPage.Invite your Friends')}
-        action={comingSoon}
+        action={() => showInviteYourFriendDialog()}
       />
       <SettingListTile
         kind={SettingListType.ButtonWithRightArrow}

@@ -1,8 +1,6 @@
 import { Cubit } from '../../../common/bloc/cubit';
-import type { NotificationsDBDao } from '../../../common/database/notifications_db_dao';
 import type { Notification } from '../../../common/model/notification';
-import { Log } from '../../../common/utils/log';
-import type { UserRepository } from '../../authentication/resource/user_repository';
+import { NEWS_TOPIC_SLUG, topicKey, type PushNotifRepository } from '../resource/push_notif_repository';
 import {
   PushNotifInitial,
   PushNotifNoTopics,
@@ -11,17 +9,14 @@ import {
   type PushNotifState,
 } from './push_notif_state';
 
-/** The app's own topic and the news topic lead the list. */
+export { NEWS_TOPIC_SLUG };
+/** The topic that leads the list when the service has one. */
 export const APP_TOPIC_SLUG = 'tidewire';
-export const NEWS_TOPIC_SLUG = 'news';
-
-/** Where the topics and their follow status are kept (the local database's topic table). */
-export type TopicStore = Pick<NotificationsDBDao, 'getNotification' | 'updateNotification'>;
 
 /**
  * The two lists the settings page shows: the topics without a parent, in stored
- * order with the app's topic first and the news topic second, and the sub-topics
- * of "news".
+ * order with "tidewire" first and the news topic second, and the sub-topics of
+ * "news".
  */
 export function topicLists(all: readonly Notification[]): {
   topics: Notification[];
@@ -41,31 +36,27 @@ export function topicLists(all: readonly Notification[]): {
   return { topics, newsTopics };
 }
 
+export type TopicRepository = Pick<
+  PushNotifRepository,
+  'fetchAndinsertAllSlugsIntoNotifs' | 'updateNotifSubscription' | 'setNewsSubcription'
+>;
+
 /**
- * The notification topics of the settings page: reads the stored topics and
- * stores each switch change. A change that cannot be stored is taken back on
- * screen (`subOrUnSubToNotif` resolves false), so the switch never shows a
- * status that is not kept.
+ * The notification topics of the settings page. Each switch is shown at once;
+ * the device follows the messaging topic "news" exactly while one of its
+ * sub-topics is on. A change the repository could not keep is taken back on
+ * screen (`subOrUnSubToNotif` resolves false, and the page says so).
  */
 export class PushNotifCubit extends Cubit<PushNotifState> {
   private topics: Notification[] = [];
   private newsTopics: Notification[] = [];
 
-  constructor(
-    private readonly store: TopicStore,
-    private readonly userRepository: Pick<UserRepository, 'isLoggedIn' | 'updateServerNotification'>,
-  ) {
+  constructor(private readonly repository: TopicRepository) {
     super(new PushNotifInitial());
   }
 
   async fetchAllNotification(): Promise<void> {
-    let all: Notification[];
-    try {
-      all = await this.store.getNotification();
-    } catch (e) {
-      Log.e(`Notification topics unavailable: ${String(e)}`);
-      all = [];
-    }
+    const all = await this.repository.fetchAndinsertAllSlugsIntoNotifs();
     if (all.length === 0) {
       this.emit(new PushNotifNoTopics());
       return;
@@ -79,26 +70,23 @@ export class PushNotifCubit extends Cubit<PushNotifState> {
   /** `topic` carries the status the reader just chose. Resolves whether it was kept. */
   async subOrUnSubToNotif(topic: Notification): Promise<boolean> {
     const sub = topic.parentId !== undefined;
-    const list = sub ? this.newsTopics : this.topics;
-    const at = list.findIndex((t) => t.id === topic.id && t.slug === topic.slug);
+    const at = (sub ? this.newsTopics : this.topics).findIndex((t) => topicKey(t) === topicKey(topic));
     if (at < 0) return false;
-    const before = list[at]!;
+    const before = (sub ? this.newsTopics : this.topics)[at]!;
+    const change = this.repository.updateNotifSubscription(topic);
     this.replace(sub, at, topic);
-    let kept: boolean;
-    try {
-      kept = await this.store.updateNotification(topic);
-    } catch (e) {
-      Log.e(`Notification topic not stored: ${String(e)}`);
-      kept = false;
+    if (sub) void this.followNews();
+    if (await change) return true;
+    // Unless a later change of the same topic has replaced this one meanwhile.
+    if ((sub ? this.newsTopics : this.topics)[at] === topic) {
+      this.replace(sub, at, before);
+      if (sub) void this.followNews();
     }
-    if (!kept) {
-      // Unless a later change of the same topic has replaced this one meanwhile.
-      if ((sub ? this.newsTopics : this.topics)[at] === topic) this.replace(sub, at, before);
-      return false;
-    }
-    // The account's followed topics come back with the profile.
-    if (this.userRepository.isLoggedIn.value) void this.userRepository.updateServerNotification();
-    return true;
+    return false;
+  }
+
+  private followNews(): Promise<void> {
+    return this.repository.setNewsSubcription(this.newsTopics.some((t) => t.status));
   }
 
   private replace(sub: boolean, at: number, topic: Notification): void {

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ValueNotifier } from '../../../common/bloc/value_notifier';
 import { recordStates } from '../../../common/bloc/cubit';
 import { Notification } from '../../../common/model/notification';
-import { PushNotifCubit, topicLists, type TopicStore } from './push_notif_cubit';
+import { PushNotifCubit, topicLists, type TopicRepository } from './push_notif_cubit';
 import { PushNotifNoTopics, StateDataFetchSuccesss, StateStatusChanged } from './push_notif_state';
 
 const topic = (id: number, slug: string, status = false, parentId?: number) =>
@@ -16,34 +15,22 @@ const topic = (id: number, slug: string, status = false, parentId?: number) =>
     parentId === undefined ? undefined : 'news',
   );
 
-/** The topic table in memory; `failWrites` makes every write fail. */
-class MemoryTopics implements TopicStore {
-  failWrites = false;
+/** The topic repository in memory: records the news rule; `refuse` makes every change fail. */
+class MemoryTopics implements TopicRepository {
+  refuse = false;
+  readonly news: boolean[] = [];
+  readonly changes: string[] = [];
   constructor(public rows: Notification[]) {}
-  async getNotification() {
+  async fetchAndinsertAllSlugsIntoNotifs() {
     return [...this.rows];
   }
-  async updateNotification(t: Notification) {
-    if (this.failWrites) throw new Error('disk full');
-    const at = this.rows.findIndex((r) => r.id === t.id && r.slug === t.slug);
-    if (at < 0) return false;
-    this.rows[at] = t;
-    return true;
+  async updateNotifSubscription(t: Notification) {
+    this.changes.push(`${t.slug}:${t.status ? 'on' : 'off'}`);
+    return !this.refuse;
   }
-}
-
-function account(signedIn: boolean) {
-  const refreshes: number[] = [];
-  return {
-    refreshes,
-    user: {
-      isLoggedIn: new ValueNotifier(signedIn),
-      updateServerNotification: async () => {
-        refreshes.push(1);
-        return undefined as never;
-      },
-    },
-  };
+  async setNewsSubcription(on: boolean) {
+    this.news.push(on);
+  }
 }
 
 const slugs = (list: readonly Notification[]) => list.map((t) => t.slug);
@@ -71,16 +58,15 @@ describe('topicLists', () => {
 });
 
 describe('PushNotifCubit', () => {
-  it('an empty table ends in the no-topics state, not in waiting', async () => {
-    const cubit = new PushNotifCubit(new MemoryTopics([]), account(true).user);
+  it('an empty list ends in the no-topics state, not in waiting', async () => {
+    const cubit = new PushNotifCubit(new MemoryTopics([]));
     await cubit.fetchAllNotification();
     expect(cubit.state).toBeInstanceOf(PushNotifNoTopics);
   });
 
-  it('each change is stored and shown as a new state, alternating the two list states', async () => {
-    const store = new MemoryTopics([topic(-2, 'news', true), topic(9, 'sports', true, -2)]);
-    const { user, refreshes } = account(true);
-    const cubit = new PushNotifCubit(store, user);
+  it('each change is handed on and shown as a new state, alternating the two list states', async () => {
+    const repository = new MemoryTopics([topic(-2, 'news', true), topic(9, 'sports', true, -2)]);
+    const cubit = new PushNotifCubit(repository);
     const { states } = recordStates(cubit);
     await cubit.fetchAllNotification();
     const sports = () => (cubit.state as StateDataFetchSuccesss).newsTopics[0]!;
@@ -91,36 +77,40 @@ describe('PushNotifCubit', () => {
       StateStatusChanged,
       StateDataFetchSuccesss,
     ]);
-    expect(store.rows[1]!.status).toBe(true);
-    expect(refreshes).toHaveLength(2);
+    expect(repository.changes).toEqual(['sports:off', 'sports:on']);
   });
 
-  it('a change that cannot be stored is taken back and reported', async () => {
-    const store = new MemoryTopics([topic(3, 'forex', false)]);
-    const cubit = new PushNotifCubit(store, account(false).user);
+  it('"news" is followed exactly while one of its sub-topics is on, whatever the news topic says', async () => {
+    const repository = new MemoryTopics([
+      topic(-2, 'news', true),
+      topic(9, 'sports', true, -2),
+      topic(10, 'politics', false, -2),
+    ]);
+    const cubit = new PushNotifCubit(repository);
     await cubit.fetchAllNotification();
-    store.failWrites = true;
-    expect(await cubit.subOrUnSubToNotif(topic(3, 'forex', true))).toBe(false);
-    expect((cubit.state as StateDataFetchSuccesss).topics[0]!.status).toBe(false);
+    await cubit.subOrUnSubToNotif(topic(9, 'sports', false, -2));
+    await cubit.subOrUnSubToNotif(topic(10, 'politics', true, -2));
+    expect(repository.news).toEqual([false, true]);
   });
 
-  it('a guest’s change is stored without asking the service', async () => {
-    const store = new MemoryTopics([topic(3, 'forex', false)]);
-    const { user, refreshes } = account(false);
-    const cubit = new PushNotifCubit(store, user);
+  it('a change the repository could not keep is taken back, the news rule with it', async () => {
+    const repository = new MemoryTopics([topic(-2, 'news', true), topic(9, 'sports', true, -2)]);
+    const cubit = new PushNotifCubit(repository);
     await cubit.fetchAllNotification();
-    expect(await cubit.subOrUnSubToNotif(topic(3, 'forex', true))).toBe(true);
-    expect([store.rows[0]!.status, refreshes.length]).toEqual([true, 0]);
+    repository.refuse = true;
+    expect(await cubit.subOrUnSubToNotif(topic(9, 'sports', false, -2))).toBe(false);
+    expect((cubit.state as StateDataFetchSuccesss).newsTopics[0]!.status).toBe(true);
+    expect(repository.news).toEqual([false, true]);
   });
 
   it('a topic of the same id in the other list is left alone', async () => {
     // Top-level and news sub-topics come from different tables: their ids may repeat.
-    const store = new MemoryTopics([
+    const repository = new MemoryTopics([
       topic(-2, 'news', true),
       topic(5, 'forex', false),
       topic(5, 'sports', true, -2),
     ]);
-    const cubit = new PushNotifCubit(store, account(false).user);
+    const cubit = new PushNotifCubit(repository);
     await cubit.fetchAllNotification();
     await cubit.subOrUnSubToNotif(topic(5, 'sports', false, -2));
     const state = cubit.state as StateStatusChanged;
@@ -128,6 +118,13 @@ describe('PushNotifCubit', () => {
       false,
       false,
     ]);
-    expect(store.rows.map((r) => r.status)).toEqual([true, false, false]);
+  });
+
+  it('a top-level switch leaves the news rule alone', async () => {
+    const repository = new MemoryTopics([topic(-2, 'news', true), topic(3, 'forex', true)]);
+    const cubit = new PushNotifCubit(repository);
+    await cubit.fetchAllNotification();
+    await cubit.subOrUnSubToNotif(topic(3, 'forex', false));
+    expect([repository.changes, repository.news]).toEqual([['forex:off'], []]);
   });
 });

@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import { activeFeedItem, swipe } from './dashboard_helpers';
+import { expect, test } from './fixtures';
+import { enableTestProbes } from './test_probes';
+
+async function openShows(page: Page) {
+  await enableTestProbes(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(activeFeedItem(page)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__kavuNav !== undefined)).toBe(true);
+  await page.evaluate(() => window.__kavuNav!.openShows());
+  const shows = page.getByTestId('shows-page');
+  await expect(shows).toBeVisible();
+  return shows;
+}
+
+test.describe('the shows page', () => {
+  test('shows one show a page; a left swipe opens its video, a right swipe closes the page', async ({
+    page,
+    devapi: _,
+  }) => {
+    const shows = await openShows(page);
+    await expect(shows.getByText('Momo at home')).toBeVisible();
+    await expect(shows.locator('img[src="/api/images/show_1.jpg"]')).toBeVisible();
+    await swipe(page, { dy: -320 });
+    await expect(shows.getByText('Trek to the lakes')).toBeInViewport();
+
+    await swipe(page, { dx: -260 });
+    const detail = page.getByTestId('shows-detail-page');
+    await expect(detail).toBeVisible();
+    // The video site cannot be reached here: the player says so and offers a retry.
+    await expect(detail.getByTestId('youtube-fallback')).toBeVisible();
+    await detail.getByRole('button', { name: 'Back' }).click();
+    await expect(detail).toHaveCount(0);
+
+    await swipe(page, { dx: 260 });
+    await expect(shows).toHaveCount(0);
+    await expect(activeFeedItem(page)).toBeVisible();
+  });
+
+  test('an empty list shows the empty view; a failed one the error view and a retry', async ({
+    page,
+    devapi,
+  }) => {
+    await devapi.fault({ path: '/shows', json: { data: { current_page: 1, data: [] } }, times: 1 });
+    const empty = await openShows(page);
+    await expect(empty.getByText('No Data Available')).toBeVisible();
+    await empty.getByRole('button', { name: 'Back' }).click();
+    await expect(empty).toHaveCount(0);
+
+    await devapi.fault({ path: '/shows', status: 500, json: { message: 'down' }, times: 1 });
+    await page.evaluate(() => window.__kavuNav!.openShows());
+    const failed = page.getByTestId('shows-page');
+    await failed.getByText('Try again').click();
+    await expect(failed.getByText('Momo at home')).toBeVisible();
+  });
+});

@@ -1,0 +1,45 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+import { useBlocState } from '../../../../common/bloc/bloc_react';
+import { ErrorStateWidget } from '../../../../common/widget/error_state_widget';
+import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
+import { SwipeToPopWidget } from '../../../../common/widget/gesture/swipe_to_pop_widget';
+import {
+  NotificationDetailsCubit,
+  NotificationDetailsError,
+  NotificationDetailsLoading,
+  NotificationDetailsSuccess,
+  type NotificationDetailsState,
+} from '../../cubit/notification_details_cubit';
+import type { NotificationPageModel } from '../../model/notification_page_model';
+import { useNotificationCubit } from '../use_notification_cubit';
+import { FeedItemView } from '../widget/feed_item_view';
+import '../notification.css';
+
+export function NotificationDetailWidget({ cubit }: { cubit: NotificationDetailsCubit }) {
+  const state = useBlocState<NotificationDetailsState>(cubit);
+  if (state instanceof NotificationDetailsError) return <ErrorStateWidget message={state.message} />;
+  if (state instanceof NotificationDetailsSuccess)
+    return (
+      <SwipeToPopWidget className="notification-detail__item">
+        <FeedItemView feed={state.feed} isFromNotification />
+      </SwipeToPopWidget>
+    );
+  if (state instanceof NotificationDetailsLoading) return <FeedShimmerWidget />;
+  return null;
+}
+
+/** The item one message is about, shown as the feed shows it. */
+export function NotificationDetailPage({ entry }: { entry: NotificationPageModel }) {
+  const cubit = useNotificationCubit((repository) => new NotificationDetailsCubit(repository));
+  useEffect(() => {
+    void cubit.fetchDetails(entry.modelId, entry.model ?? '', entry.type);
+  }, [cubit, entry]);
+  return (
+    <IonPage data-testid="notification-detail-page">
+      <IonContent fullscreen className="notification-detail">
+        <NotificationDetailWidget cubit={cubit} />
+      </IonContent>
+    </IonPage>
+  );
+}

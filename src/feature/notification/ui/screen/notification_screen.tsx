@@ -1,0 +1,69 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState } from '../../../../common/bloc/bloc_react';
+import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
+import { ErrorStateWidget, NoNotificationAvailable } from '../../../../common/widget/error_state_widget';
+import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
+import { SwipeToPopWidget } from '../../../../common/widget/gesture/swipe_to_pop_widget';
+import {
+  NotificationCubit,
+  NotificationError,
+  NotificationLoading,
+  NotificationNoData,
+  NotificationSuccess,
+  type NotificationState,
+} from '../../cubit/notification_cubit';
+import { useNotificationCubit } from '../use_notification_cubit';
+import { NotificationListTile } from '../widget/notification_list_tile';
+import '../notification.css';
+
+/** The list by state: loading, the messages, none, or the error view. */
+export function NotificationWidget({ cubit }: { cubit: NotificationCubit }) {
+  const { t } = useTranslation();
+  const state = useBlocState<NotificationState>(cubit);
+  let body = null;
+  if (state instanceof NotificationSuccess) {
+    body = (
+      <div className="notification-list" data-testid="notification-list">
+        <h1 className="notification-list__heading">{t('settingsPage.Notifications')}</h1>
+        {state.notifications.map((entry) => (
+          <NotificationListTile key={entry.id} entry={entry} />
+        ))}
+      </div>
+    );
+  } else if (state instanceof NotificationNoData) {
+    body = (
+      <div className="notification-screen__centre">
+        <NoNotificationAvailable />
+      </div>
+    );
+  } else if (state instanceof NotificationError) {
+    body = <ErrorStateWidget message={state.message} />;
+  } else if (state instanceof NotificationLoading) {
+    body = <FeedShimmerWidget />;
+  }
+  return (
+    <SwipeToPopWidget className="notification-screen__body">
+      <div className="notification-screen__box">{body}</div>
+    </SwipeToPopWidget>
+  );
+}
+
+/** The reader's notification list; the screen owns its repository and list. */
+export function NotificationScreen() {
+  const cubit = useNotificationCubit((repository) => new NotificationCubit(repository));
+  useEffect(() => {
+    void cubit.fetchNotifications();
+  }, [cubit]);
+  return (
+    <IonPage data-testid="notification-page">
+      <IonContent fullscreen className="notification-screen">
+        <CustomAppBar title="" />
+        <NotificationWidget cubit={cubit} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default NotificationScreen;
