@@ -5,18 +5,23 @@ import '../comment.css';
 export interface PostedAgoUserHeaderProps {
   /** The author's picture; the app's placeholder when empty. */
   imageUrl: string;
+  /** How the picture fills its circle: a photo covers it, a logo fits inside. */
+  fit?: 'cover' | 'contain';
   name: string;
   /** "Posted 3 Days ago" and the like; none to leave the line out. */
   postedLine?: string;
 }
 
 /** The author of a question or an answer: a round picture, the name and how long ago. */
-export function PostedAgoUserHeader({ imageUrl, name, postedLine }: PostedAgoUserHeaderProps) {
+export function PostedAgoUserHeader({ imageUrl, name, postedLine, fit = 'cover' }: PostedAgoUserHeaderProps) {
   const avatar = SizeUtils.h(50);
   return (
     <div className="posted-ago" data-testid="posted-ago">
-      <div className="posted-ago__avatar" style={{ width: avatar, height: avatar }}>
-        <CustomCachedNetworkImage imageUrl={imageUrl} fit="cover" width={avatar} height={avatar} />
+      <div
+        className={`posted-ago__avatar posted-ago__avatar--${fit}`}
+        style={{ width: avatar, height: avatar }}
+      >
+        <CustomCachedNetworkImage imageUrl={imageUrl} fit={fit} />
       </div>
       <div className="posted-ago__text">
         <p className="posted-ago__name" style={{ fontSize: SizeUtils.h(17) }}>
@@ -39,11 +44,11 @@ export interface CommentWidgetProps {
   comment: string;
 }
 
-/** One answer: the header of its author and the answer's text. */
+/** One answer: the header of its author (every answer shows the same fallback picture) and the answer's text. */
 export function CommentWidget({ imageUrl, name, timeLine, comment }: CommentWidgetProps) {
   return (
     <div className="comment-row" data-testid="comment-row">
-      <PostedAgoUserHeader imageUrl={imageUrl} name={name} postedLine={timeLine} />
+      <PostedAgoUserHeader imageUrl={imageUrl} name={name} postedLine={timeLine} fit="contain" />
       <p className="comment-row__text" style={{ fontSize: SizeUtils.h(14) }}>
         {comment}
       </p>

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { eyeOutline, person } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useRead } from '../../../../common/bloc/bloc_react';
+import { useLocalizeDigits } from '../../../../common/localization/app_language';
 import { LikeData } from '../../../../common/model/like_data';
 import {
   CImage,
@@ -47,6 +48,7 @@ export function ArticleLayout({
   showHint,
 }: ArticleLayoutProps) {
   const { t } = useTranslation();
+  const digits = useLocalizeDigits();
   const date = article.publishedAt;
   const picture = article.author.profileImage;
   return (
@@ -59,7 +61,7 @@ export function ArticleLayout({
           <span className="news-article__category">{article.categories[0]?.title ?? ''}</span>
           <span className="news-article__views">
             <IonIcon icon={eyeOutline} aria-hidden />
-            {countOf(article.viewCount)}
+            {digits(countOf(article.viewCount))}
           </span>
         </div>
         <h2 className="news-article__title" data-testid="news-title">
