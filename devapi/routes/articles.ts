@@ -8,6 +8,7 @@ import {
 } from '../content/articles';
 import { sessionId, type SessionStore } from '../session';
 import { accountOfRequest } from './account';
+import { formOf, isRefusal, writerOf } from './request_body';
 import { uploadedFileLink } from './uploads';
 
 const WHOLE = /^\d+$/;
@@ -32,14 +33,10 @@ export function articleRoutes(api: Hono, store: SessionStore): void {
   });
 
   api.post('/create-article', async (c: Context) => {
-    const account = accountOfRequest(store, c);
-    if (!account) return c.json({ message: 'Unauthenticated.' }, 401);
-    let form: FormData;
-    try {
-      form = await c.req.formData();
-    } catch {
-      return c.json({ message: 'The request must be a multipart form.' }, 422);
-    }
+    const account = writerOf(store, c);
+    if (isRefusal(account)) return account.refused;
+    const form = await formOf(c);
+    if (isRefusal(form)) return form.refused;
     const title = text(form, 'title').trim();
     if (title === '') return c.json({ message: 'The title field is required.' }, 422);
     const categoryText = text(form, 'category_id');

@@ -8,8 +8,8 @@ import {
   type Outcome,
 } from '../content/predict_wins';
 import { sessionId, type SessionStore } from '../session';
-import { accountOfRequest } from './account';
 import { accountReader } from './item_actions';
+import { isRefusal, jsonFieldsOf, writerOf } from './request_body';
 
 const WHOLE = /^\d+$/;
 
@@ -20,18 +20,11 @@ const WHOLE = /^\d+$/;
  */
 export function predictionRoutes(api: Hono, store: SessionStore): void {
   api.post('/prediction', async (c: Context) => {
-    const account = accountOfRequest(store, c);
-    if (!account) return c.json({ message: 'Unauthenticated.' }, 401);
-    let body: unknown;
-    try {
-      body = await c.req.json();
-    } catch {
-      return c.json({ message: 'The request body must be JSON.' }, 422);
-    }
-    const { predictWinId, answer } = (typeof body === 'object' && body !== null ? body : {}) as Record<
-      string,
-      unknown
-    >;
+    const account = writerOf(store, c);
+    if (isRefusal(account)) return account.refused;
+    const body = await jsonFieldsOf(c);
+    if (isRefusal(body)) return body.refused;
+    const { predictWinId, answer } = body;
     const contest = CONTESTS.find((k) => k.id === predictWinId);
     if (!contest) return c.json({ message: 'Contest not found.' }, 404);
     const allowed: string[] = contest.draw ? ['teamA', 'teamB', 'draw'] : ['teamA', 'teamB'];

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { commentJson, commentsOf, questionRecords, questionStateOf } from '../content/questions';
 import { sessionId, type SessionStore } from '../session';
-import { accountOfRequest } from './account';
+import { formOf, isRefusal, jsonFieldsOf, writerOf } from './request_body';
 import { uploadedFileLink } from './uploads';
 
 const WHOLE = /^\d+$/;
@@ -20,14 +20,10 @@ function whole(value: string | undefined, fallback: number): number | undefined 
  */
 export function questionRoutes(api: Hono, store: SessionStore): void {
   api.post('/questions/ask', async (c: Context) => {
-    const account = accountOfRequest(store, c);
-    if (!account) return c.json({ message: 'Unauthenticated.' }, 401);
-    let form: FormData;
-    try {
-      form = await c.req.formData();
-    } catch {
-      return c.json({ message: 'The request must be a multipart form.' }, 422);
-    }
+    const account = writerOf(store, c);
+    if (isRefusal(account)) return account.refused;
+    const form = await formOf(c);
+    if (isRefusal(form)) return form.refused;
     const question = String(form.get('question') ?? '').trim();
     if (question === '') return c.json({ message: 'The question field is required.' }, 422);
     const hide = String(form.get('hide_user') ?? '0');
@@ -78,18 +74,11 @@ export function questionRoutes(api: Hono, store: SessionStore): void {
   });
 
   api.post('/comment', async (c: Context) => {
-    const account = accountOfRequest(store, c);
-    if (!account) return c.json({ message: 'Unauthenticated.' }, 401);
-    let body: unknown;
-    try {
-      body = await c.req.json();
-    } catch {
-      return c.json({ message: 'The request body must be JSON.' }, 422);
-    }
-    const { comment, model, id } = (typeof body === 'object' && body !== null ? body : {}) as Record<
-      string,
-      unknown
-    >;
+    const account = writerOf(store, c);
+    if (isRefusal(account)) return account.refused;
+    const body = await jsonFieldsOf(c);
+    if (isRefusal(body)) return body.refused;
+    const { comment, model, id } = body;
     if (model !== 'question') return c.json({ message: 'The selected model is invalid.' }, 422);
     if (typeof comment !== 'string' || comment.trim() === '')
       return c.json({ message: 'The comment field is required.' }, 422);

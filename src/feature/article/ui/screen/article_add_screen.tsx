@@ -1,5 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState, type MouseEvent } from 'react';
+import { IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
 import { useValue } from '../../../../common/bloc/use_value';
@@ -7,8 +7,8 @@ import { tk } from '../../../../common/localization/translations';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
 import { RoundedFilledButton } from '../../../../common/widget/button/rounded_filled_button';
 import { CircularIndicator } from '../../../../common/widget/circular_indicator';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomToast } from '../../../../common/widget/custom_toast';
+import { FormPage } from '../../../../common/widget/form/form_page';
 import { hideKeyboard } from '../../../../common/widget/form/hide_keyboard';
 import { ImagePickerWidget } from '../../../../common/widget/form/image_picker_widget';
 import { OutlineTextFieldWithLabel } from '../../../../common/widget/form/outline_text_field_with_label';
@@ -80,10 +80,6 @@ export function ArticleAddScreen({ categoryId, returnOnly }: ArticleAddScreenPro
     );
   };
 
-  const letGoOfFocus = (e: MouseEvent<HTMLDivElement>) => {
-    if (!(e.target instanceof Element) || !e.target.closest('input, textarea, button')) hideKeyboard();
-  };
-
   const progress = (
     <div className="article-form__progress" role="status">
       <CircularIndicator color="var(--ion-color-primary, #be0101)" size={28} />
@@ -94,48 +90,43 @@ export function ArticleAddScreen({ categoryId, returnOnly }: ArticleAddScreenPro
   return (
     <IonPage data-testid="article-add-page">
       <LoadingOverlay isLoading={busy} opacity={0.5} progressIndicator={progress}>
-        <div className="article-form__page">
-          <CustomAppBar title={t('citizenReportPage.sendYourArticle')} />
-          <IonContent className="article-form__content">
-            <div className="article-form" onClick={letGoOfFocus}>
-              <h2 className="article-form__heading">{t('citizenReportPage.articleDetails')}</h2>
-              <OutlineTextFieldWithLabel
-                controller={title}
-                label={t('Photography.Title')}
-                hint={t('Photography.Title')}
-                noOfLine={1}
-              />
-              <OutlineTextFieldWithLabel
-                controller={description}
-                label={t('citizenReportPage.description')}
-                hint={t('Enter your customized message')}
-                noOfLine={5}
-                textInputAction="enter"
-              />
-              <ImagePickerWidget
-                title={t('Photo')}
-                buttonText={t('Upload Photo')}
-                file={photo}
-                onPicked={setPhoto}
-                onRemove={() => setPhoto(undefined)}
-              />
-              <OutlineTextFieldWithLabel
-                controller={sourceUrl}
-                label={t('citizenReportPage.sourceUrl')}
-                hint="https://www.youtube.com/watch?v=…"
-                keyboardType="url"
-                noOfLine={1}
-              />
-              <OutlineTextFieldWithLabel
-                controller={sourceDescription}
-                label={t('citizenReportPage.sourceDescription')}
-                hint={t('citizenReportPage.enterDescription')}
-                noOfLine={1}
-              />
-              <RoundedFilledButton text={t('Continue').toUpperCase()} onPressed={submit} isLoading={busy} />
-            </div>
-          </IonContent>
-        </div>
+        <FormPage title={t('citizenReportPage.sendYourArticle')}>
+          <h2 className="article-form__heading">{t('citizenReportPage.articleDetails')}</h2>
+          <OutlineTextFieldWithLabel
+            controller={title}
+            label={t('Photography.Title')}
+            hint={t('Photography.Title')}
+            noOfLine={1}
+          />
+          <OutlineTextFieldWithLabel
+            controller={description}
+            label={t('citizenReportPage.description')}
+            hint={t('Enter your customized message')}
+            noOfLine={5}
+            textInputAction="enter"
+          />
+          <ImagePickerWidget
+            title={t('Photo')}
+            buttonText={t('Upload Photo')}
+            file={photo}
+            onPicked={setPhoto}
+            onRemove={() => setPhoto(undefined)}
+          />
+          <OutlineTextFieldWithLabel
+            controller={sourceUrl}
+            label={t('citizenReportPage.sourceUrl')}
+            hint="https://www.youtube.com/watch?v=…"
+            keyboardType="url"
+            noOfLine={1}
+          />
+          <OutlineTextFieldWithLabel
+            controller={sourceDescription}
+            label={t('citizenReportPage.sourceDescription')}
+            hint={t('citizenReportPage.enterDescription')}
+            noOfLine={1}
+          />
+          <RoundedFilledButton text={t('Continue').toUpperCase()} onPressed={submit} isLoading={busy} />
+        </FormPage>
       </LoadingOverlay>
     </IonPage>
   );

@@ -1,10 +1,11 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { add, moon, sunnyOutline } from 'ionicons/icons';
+import { moon, sunnyOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRead } from '../../../../common/bloc/bloc_react';
 import { Assets } from '../../../../common/constant/assets';
 import { ThemeMode } from '../../../../common/theme/theme_state';
+import { RoundAddButton } from '../../../../common/widget/button/round_add_button';
 import { useIsDarkTheme } from '../../../../common/theme/ui_utils';
 import { SettingsCubit } from '../../../settings/cubit/settings_cubit';
 import '../article.css';
@@ -51,15 +52,12 @@ export function ArticleWrapper({ children, bookmarked, onBookmark, onAdd }: Arti
           <IonRippleEffect />
         </button>
       </div>
-      <button
-        type="button"
-        className={`article-fab ion-activatable${dark ? '' : ' article-fab--raised'}`}
-        aria-label={t('articleBar.writeArticle')}
-        onClick={onAdd}
-      >
-        <IonIcon icon={add} aria-hidden />
-        <IonRippleEffect />
-      </button>
+      <RoundAddButton
+        className="article-fab"
+        color="#be0101"
+        label={t('articleBar.writeArticle')}
+        onTap={onAdd}
+      />
     </div>
   );
 }

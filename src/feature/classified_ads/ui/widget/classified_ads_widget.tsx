@@ -1,11 +1,9 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { add } from 'ionicons/icons';
 import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { imageAsset } from '../../../../common/constant/assets';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
 import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
-import { useIsDarkTheme } from '../../../../common/theme/ui_utils';
+import { RoundAddButton } from '../../../../common/widget/button/round_add_button';
 import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
 import {
   SCREENSHOT_EXCLUDE,
@@ -25,7 +23,6 @@ export const CLASSIFIED_ADS_PHOTO =
 /** The classified-ads card: a full-screen photo with a share button, and the button that opens the form. */
 export function ClassifiedAdsWidget({ controller }: { controller: ScreenshotController }) {
   const { t } = useTranslation();
-  const dark = useIsDarkTheme();
   const share = async () => {
     const { shareScreenshot } = await import('../../../../common/widget/screenshot/share_screenshot');
     await shareScreenshot(controller);
@@ -50,15 +47,7 @@ export function ClassifiedAdsWidget({ controller }: { controller: ScreenshotCont
           <ShareButton onShare={share} />
         </div>
       </Screenshot>
-      <button
-        type="button"
-        className={`classified-ads__add ion-activatable${dark ? '' : ' classified-ads__add--raised'}`}
-        aria-label={t('classifiedads.addAd')}
-        onClick={openForm}
-      >
-        <IonIcon icon={add} aria-hidden />
-        <IonRippleEffect />
-      </button>
+      <RoundAddButton className="classified-ads__add" label={t('classifiedads.addAd')} onTap={openForm} />
     </div>
   );
 }

@@ -1,5 +1,3 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { add } from 'ionicons/icons';
 import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRead } from '../../../../common/bloc/bloc_react';
@@ -7,6 +5,7 @@ import { useValue } from '../../../../common/bloc/use_value';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
 import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
 import { SizeUtils } from '../../../../common/utils/size_utils';
+import { RoundAddButton } from '../../../../common/widget/button/round_add_button';
 import { RoundedFilledButton } from '../../../../common/widget/button/rounded_filled_button';
 import { UserRepository } from '../../../authentication/resource/user_repository';
 import { withAccount } from '../../../login_register/utils/login_gate';
@@ -55,15 +54,7 @@ export function AskAQuestionWidget({ question }: { question: AskAQuestion }) {
           </div>
         )}
       </div>
-      <button
-        type="button"
-        className="question-card__add ion-activatable"
-        aria-label={t('Post your question')}
-        onClick={ask}
-      >
-        <IonIcon icon={add} aria-hidden />
-        <IonRippleEffect />
-      </button>
+      <RoundAddButton className="question-card__add" label={t('Post your question')} onTap={ask} />
     </div>
   );
 }

@@ -1,12 +1,12 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useState, type MouseEvent } from 'react';
+import { IonPage } from '@ionic/react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
 import { useValue } from '../../../../common/bloc/use_value';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
 import { RoundedFilledButton } from '../../../../common/widget/button/rounded_filled_button';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomToast } from '../../../../common/widget/custom_toast';
+import { FormPage } from '../../../../common/widget/form/form_page';
 import { hideKeyboard } from '../../../../common/widget/form/hide_keyboard';
 import { ImagePickerWidget } from '../../../../common/widget/form/image_picker_widget';
 import { OutlineTextFieldWithLabel } from '../../../../common/widget/form/outline_text_field_with_label';
@@ -55,44 +55,31 @@ export default function CreateAskAQuestionWidget() {
     );
   };
 
-  const letGoOfFocus = (e: MouseEvent<HTMLDivElement>) => {
-    if (!(e.target instanceof Element) || !e.target.closest('input, textarea, button, label')) hideKeyboard();
-  };
-
   return (
     <IonPage data-testid="ask-question-page">
       <LoadingOverlay isLoading={busy} opacity={0.5}>
-        <div className="question-form__page">
-          <CustomAppBar title="" />
-          <IonContent className="question-form__content">
-            <div className="question-form" onClick={letGoOfFocus}>
-              <h1 className="question-form__headline">{t('Post your question')}</h1>
-              <h2 className="question-form__section">{t('Question details')}</h2>
-              <OutlineTextFieldWithLabel
-                controller={question}
-                label={t('Question')}
-                hint={t('Enter question')}
-                noOfLine={3}
-              />
-              <ImagePickerWidget
-                title={t('Photo')}
-                buttonText={t('Upload Photo')}
-                file={picture}
-                onPicked={setPicture}
-                onRemove={() => setPicture(undefined)}
-              />
-              <label className="question-form__hide">
-                <input type="checkbox" checked={hideUser} onChange={(e) => setHideUser(e.target.checked)} />
-                <span>{t('Hide User')}</span>
-              </label>
-              <RoundedFilledButton
-                text={t('registrationForm.submitNow')}
-                onPressed={submit}
-                isLoading={busy}
-              />
-            </div>
-          </IonContent>
-        </div>
+        <FormPage className="question-form">
+          <h1 className="question-form__headline">{t('Post your question')}</h1>
+          <h2 className="question-form__section">{t('Question details')}</h2>
+          <OutlineTextFieldWithLabel
+            controller={question}
+            label={t('Question')}
+            hint={t('Enter question')}
+            noOfLine={3}
+          />
+          <ImagePickerWidget
+            title={t('Photo')}
+            buttonText={t('Upload Photo')}
+            file={picture}
+            onPicked={setPicture}
+            onRemove={() => setPicture(undefined)}
+          />
+          <label className="question-form__hide">
+            <input type="checkbox" checked={hideUser} onChange={(e) => setHideUser(e.target.checked)} />
+            <span>{t('Hide User')}</span>
+          </label>
+          <RoundedFilledButton text={t('registrationForm.submitNow')} onPressed={submit} isLoading={busy} />
+        </FormPage>
       </LoadingOverlay>
     </IonPage>
   );
