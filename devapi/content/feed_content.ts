@@ -14,6 +14,9 @@ import { QUESTIONS_CONTENT } from './questions';
 import { noticesContent } from './notices';
 import { quotesContent } from './quotes';
 import { showsContent } from './shows';
+import { condolenceContent, congratulationContent } from './greetings';
+import { memeContent } from './memes';
+import { photographContent } from './photographs';
 
 /** What a feed request knows when it asks a content source for its items. */
 export interface FeedContentContext {
@@ -62,4 +65,8 @@ export const FEED_CONTENT: FeedContentSource[] = [
   quotesContent,
   factsContent,
   noticesContent,
+  congratulationContent,
+  condolenceContent,
+  photographContent,
+  memeContent,
 ];

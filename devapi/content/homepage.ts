@@ -1,5 +1,6 @@
 import type { FeedContentSource } from './feed_content';
 import { NEWS_CONTENT } from './news';
+import { PHOTOGRAPHY_CATEGORIES } from './photographs';
 
 const img = (name: string) => `/api/images/${name}`;
 
@@ -87,7 +88,7 @@ export function homepageJson(): Record<string, unknown> {
           }
         : {}),
     })),
-    photographiesCategories: [],
+    photographiesCategories: PHOTOGRAPHY_CATEGORIES,
   };
 }
 

@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { articleRoutes } from './articles';
 import { calendarRoutes } from './calendars';
 import { configRoutes } from './config';
+import { greetingRoutes } from './greetings';
 import { feedRoutes } from './feed';
 import { homepageRoutes } from './homepage';
 import { imageRoutes } from './images';
@@ -14,6 +15,7 @@ import { pageRoutes } from './pages';
 import { predictionRoutes } from './predictions';
 import { questionRoutes } from './questions';
 import { showsRoutes } from './shows';
+import { photographyRoutes } from './photography';
 import { uploadRoutes } from './uploads';
 
 /** Every route module of the stand-in; each feature adds its own line. */
@@ -27,6 +29,8 @@ export function registerRoutes(api: Hono, store: SessionStore): void {
   calendarRoutes(api, store);
   pageRoutes(api, store);
   showsRoutes(api);
+  greetingRoutes(api, store);
+  photographyRoutes(api, store);
   homepageRoutes(api, store);
   articleRoutes(api, store);
   questionRoutes(api, store);

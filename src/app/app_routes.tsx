@@ -5,6 +5,8 @@ import { RouteNames, Routes } from '../common/route/routes';
 import { ARTICLE_ROUTES } from '../feature/article/article_routes';
 import { DATE_CONVERTER_ROUTE } from '../feature/calendar/calendar_routes';
 import { CONTRIBUTION_ROUTES } from '../feature/contribution/contribution_routes';
+import { GREETING_ROUTES } from '../feature/congratulation/greeting_routes';
+import { PHOTOGRAPHY_ROUTES } from '../feature/photography/photography_routes';
 
 // The landing page follows the splash at once: its code is fetched while the
 // configuration is, so the logo gives way to it without a blank moment.
@@ -76,6 +78,8 @@ export const ROUTE_TABLE: readonly RouteTableEntry[] = [
   { name: Routes.gameRues, page: () => <GameRuesScreen />, transition: 'rightToLeft' },
   ...ARTICLE_ROUTES,
   ...CONTRIBUTION_ROUTES,
+  ...PHOTOGRAPHY_ROUTES,
+  ...GREETING_ROUTES,
   {
     name: Routes.userNameLogin,
     page: (args) => <LoginWithUserNameForm {...userNameFormArgs(args)} />,

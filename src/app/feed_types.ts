@@ -3,10 +3,14 @@ import { calendarFeedType } from '../feature/calendar/calendar_feed_type';
 import { classifiedAdsFeedType } from '../feature/classified_ads/classified_ads_feed_type';
 import { babyNameFeedType } from '../feature/baby_name/baby_name_feed_type';
 import { factsFeedType } from '../feature/facts/facts_feed_type';
+import { condolencesFeedType } from '../feature/congratulation/condolences_feed_type';
+import { congratulationsFeedType } from '../feature/congratulation/congratulations_feed_type';
 import { FeedTypeRegistry, type FeedType } from '../feature/feed/feed_type_registry';
 import { insightFeedType } from '../feature/insight/insight_feed_type';
 import { lifeHacksFeedType } from '../feature/life_hacks/life_hacks_feed_type';
 import { meFeedType } from '../feature/me/me_feed_type';
+import { memesFeedType } from '../feature/meme/memes_feed_type';
+import { photographsFeedType } from '../feature/photography/photographs_feed_type';
 import { bookmarkFeedType, newsFeedType, pollFeedType } from '../feature/news/news_feed_type';
 import { predictWinsFeedType } from '../feature/predict_win/predict_wins_feed_type';
 import { questionsFeedType } from '../feature/question/questions_feed_type';
@@ -35,6 +39,10 @@ export const FEED_TYPES: readonly FeedType<unknown>[] = [
   quotesFeedType,
   factsFeedType,
   noticesFeedType,
+  congratulationsFeedType,
+  condolencesFeedType,
+  photographsFeedType,
+  memesFeedType,
 ];
 
 let done = false;

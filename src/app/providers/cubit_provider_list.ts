@@ -2,8 +2,11 @@ import { AppLanguageCubit } from '../../common/bloc/app_language_cubit';
 import { ConnectivityBloc } from '../../common/bloc/connectivity_bloc';
 import type { Locator } from '../../common/bloc/locator';
 import { AudioCubit } from '../../common/media/audio_cubit';
+import { AppDatabase } from '../../common/database/app_database';
 import { AudioRepository } from '../../common/media/audio_repository';
 import { LoopCubit } from '../../common/media/loop_cubit';
+import { CommonRepository } from '../../common/repository/common_repository';
+import { DownloadRepository } from '../../common/repository/download_repository';
 import { MediaRepository } from '../../common/repository/media_repository';
 import { StartupRepository } from '../../common/repository/startup_repository';
 import { ThemeCubit } from '../../common/theme/theme_cubit';
@@ -18,6 +21,12 @@ import { CalendarDetailCubit } from '../../feature/calendar/cubit/calendar_detai
 import { EnglishCalendarCubit } from '../../feature/calendar/cubit/english_calendar_cubit';
 import { EnglishCalendarDetailCubit } from '../../feature/calendar/cubit/english_calendar_detail_cubit';
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
+import { CondolenceCubit } from '../../feature/congratulation/cubit/condolence_cubit';
+import { CongratulationCondolenceCubit } from '../../feature/congratulation/cubit/congratulation_condolence_cubit';
+import { CongratulationCubit } from '../../feature/congratulation/cubit/congratulation_cubit';
+import { MyCondolenceCubit } from '../../feature/congratulation/cubit/my_condolence_cubit';
+import { MyCongratulationCubit } from '../../feature/congratulation/cubit/my_congratulation_cubit';
+import { CongratulationRepository } from '../../feature/congratulation/resource/congratulation_repository';
 import { todayAd, todayBs } from '../../feature/calendar/utils/calendar_dates';
 import { CommentCubit } from '../../feature/comment/cubit/comment_cubit';
 import { CommentRepository } from '../../feature/comment/resource/comment_repository';
@@ -33,6 +42,10 @@ import { SearchCubit } from '../../feature/homepage/cubit/search_cubit';
 import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
 import { StartupCubit } from '../../feature/landing/cubit/startup_cubit';
 import { UpdateCubit } from '../../feature/update/cubit/update_cubit';
+import { MemeCubit } from '../../feature/meme/cubit/meme_cubit';
+import { CategoryCubit } from '../../feature/photography/cubit/category_cubit';
+import { PhotographyCubit } from '../../feature/photography/cubit/photography_cubit';
+import { PhotoRepository } from '../../feature/photography/resource/photo_repository';
 import { FetchNewsCubit } from '../../feature/news/cubit/fetch_news_cubit';
 import { NewsCubit } from '../../feature/news/cubit/news_cubit';
 import { NewsRepository } from '../../feature/news/resource/news_repository';
@@ -46,6 +59,8 @@ import { SettingsCubit } from '../../feature/settings/cubit/settings_cubit';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
 import { AllShowsCubit } from '../../feature/shows/cubit/all_shows_cubit';
 import { ShowsRepository } from '../../feature/shows/resource/shows_repository';
+import { TemplateCubit } from '../../feature/template/cubit/template_cubit';
+import { TemplateRepository } from '../../feature/template/resource/template_repository';
 import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
 
 /** The app-wide cubits, outermost first; a creator may look up every repository and the cubits above it. */
@@ -104,6 +119,10 @@ export function cubitEntries(): ProviderEntry[] {
       (read) => new EnglishCalendarDetailCubit(read(CalendarRepository)),
       true,
     ),
+    entry(
+      CongratulationCondolenceCubit,
+      (read) => new CongratulationCondolenceCubit(read(CongratulationRepository), read(MediaRepository)),
+    ),
     entry(SettingsCubit, (read) => new SettingsCubit(read(SettingsRepository), () => read(ThemeCubit)), true),
     entry(
       LoopCubit,
@@ -134,6 +153,14 @@ export function cubitEntries(): ProviderEntry[] {
     entry(LoginWithUsernameCubit, (read) => new LoginWithUsernameCubit(read(UserRepository))),
     entry(ProfileCubit, (read) => new ProfileCubit(read(UserRepository), read(MediaRepository))),
     entry(SearchCubit, (read) => new SearchCubit(read(HomepageRepository))),
+    entry(TemplateCubit, (read) => new TemplateCubit(read(TemplateRepository))),
+    entry(
+      CongratulationCubit,
+      (read) => new CongratulationCubit(read(DownloadRepository), read(AppDatabase)),
+    ),
+    entry(CondolenceCubit, (read) => new CondolenceCubit(read(DownloadRepository), read(AppDatabase))),
+    entry(MyCongratulationCubit, (read) => new MyCongratulationCubit(read(CongratulationRepository))),
+    entry(MyCondolenceCubit, (read) => new MyCondolenceCubit(read(CongratulationRepository))),
     entry(ArticleDetailCubit, (read) => new ArticleDetailCubit(read(ArticleRepository))),
     entry(AppLanguageCubit, (read) => new AppLanguageCubit(read(HomepageRepository))),
     entry(DashboardHorizontalScreenCubit, () => new DashboardHorizontalScreenCubit(), true),
@@ -143,6 +170,9 @@ export function cubitEntries(): ProviderEntry[] {
     ),
     entry(QuestionCubit, (read) => new QuestionCubit(read(QuestionRepository), read(MediaRepository))),
     entry(CommentCubit, (read) => new CommentCubit(read(CommentRepository))),
+    entry(PhotographyCubit, (read) => new PhotographyCubit(read(PhotoRepository), read(CommonRepository))),
+    entry(CategoryCubit, (read) => new CategoryCubit(read(PhotoRepository))),
+    entry(MemeCubit, (read) => new MemeCubit(read(CommonRepository))),
   ];
 }
 

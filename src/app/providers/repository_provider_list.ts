@@ -17,14 +17,17 @@ import { UserRepository } from '../../feature/authentication/resource/user_repos
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
 import { CommentRepository } from '../../feature/comment/resource/comment_repository';
 import { DynamicLinkRepository } from '../../feature/deeplink/resource/dynamic_link_repository';
+import { CongratulationRepository } from '../../feature/congratulation/resource/congratulation_repository';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
 import { PushNotifRepository } from '../../feature/push_notif/resource/push_notif_repository';
 import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
 import { NewsRepository } from '../../feature/news/resource/news_repository';
 import { NotificationRepository } from '../../feature/notification/resource/notification_repository';
 import { QuestionRepository } from '../../feature/question/resource/question_repository';
+import { PhotoRepository } from '../../feature/photography/resource/photo_repository';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
 import { ShowsRepository } from '../../feature/shows/resource/shows_repository';
+import { TemplateRepository } from '../../feature/template/resource/template_repository';
 import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
 
 /** The id of the app's one audio player. */
@@ -81,6 +84,11 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       return new ShowsRepository(read(ApiProvider), env, tokenOf(read));
     }),
     entry(
+      CongratulationRepository,
+      (read) => new CongratulationRepository(read(ApiProvider), env, tokenOf(read)),
+      true,
+    ),
+    entry(
       MediaRepository,
       (read) => {
         read(InternetCheck);
@@ -113,6 +121,7 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
         },
       });
     }),
+    entry(TemplateRepository, (read) => new TemplateRepository(read(ApiProvider), env, tokenOf(read))),
     entry(NotificationRepository, (read) => {
       read(InternetCheck);
       return new NotificationRepository(read(ApiProvider), read(Env), read(UserRepository));
@@ -134,6 +143,7 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
     }),
     entry(QuestionRepository, (read) => new QuestionRepository(read(ApiProvider), env, tokenOf(read))),
     entry(CommentRepository, (read) => new CommentRepository(read(ApiProvider), env, tokenOf(read))),
+    entry(PhotoRepository, (read) => new PhotoRepository(read(ApiProvider), env, tokenOf(read))),
     entry(CommonRepository, (read) => {
       read(InternetCheck);
       return new CommonRepository(read(ApiProvider), tokenOf(read));

@@ -22,12 +22,20 @@ export async function shareScreenshot(
   controller: ScreenshotController,
   options: ShareScreenshotOptions = {},
 ): Promise<ShareOutcome> {
+  const shared = await captureForShare(controller, options);
+  return shareSheetPort.get().share({ files: [shared], text: options.text, title: options.title });
+}
+
+/** The picture a share hands on: the captured card with the logo stamped on it, written to a file. */
+export async function captureForShare(
+  controller: ScreenshotController,
+  options: Omit<ShareScreenshotOptions, 'text' | 'title'> = {},
+): Promise<File> {
   const file = await controller.capture();
   const logo = await UtilFunction.fetchNewsLogo({ isTransparent: options.transparentLogo ?? false });
   const stamped = await UtilFunction.addAppLogoWatermarkInImage(
     { file, logo },
     { cropedHeight: options.cropedHeight ?? 0, negetiveHeight: options.negetiveHeight ?? 0 },
   );
-  const shared = await UtilFunction.convertImageByteToFile(stamped);
-  return shareSheetPort.get().share({ files: [shared], text: options.text, title: options.title });
+  return UtilFunction.convertImageByteToFile(stamped);
 }

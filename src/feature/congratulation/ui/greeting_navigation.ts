@@ -1,0 +1,25 @@
+import { NavigationService } from '../../../common/navigation/navigation_service';
+import { Routes } from '../../../common/route/routes';
+import type { GreetingFormArgs } from '../greeting_routes';
+import type { Condolence } from '../model/condolence';
+import type { Congratulation } from '../model/congratulation';
+
+/** The greeting pages, opened by their route names. */
+export const GreetingNavigation = {
+  /** The congratulation form: empty, or editing `post`. */
+  congratulationForm(post?: Congratulation): Promise<unknown> {
+    return NavigationService.push(Routes.congratulationUpload, { post } satisfies GreetingFormArgs);
+  },
+
+  condolenceForm(post?: Condolence): Promise<unknown> {
+    return NavigationService.push(Routes.condolenceUpload, { post } satisfies GreetingFormArgs);
+  },
+
+  myCongratulations(): Promise<unknown> {
+    return NavigationService.push(Routes.congratulation);
+  },
+
+  myCondolences(): Promise<unknown> {
+    return NavigationService.push(Routes.condolence);
+  },
+};

@@ -1,0 +1,14 @@
+import { useMemo } from 'react';
+import { useAppLocale } from '../../../../common/localization/app_language';
+import type { FeedItemPageProps } from '../../../feed/feed_type_registry';
+import type { Condolence } from '../../model/condolence';
+import { CondolenceWidget } from '../widget/condolence_widget';
+
+/** A condolence in the feed: its Nepali copy outside English. */
+export function CondolenceScreen({ feed, isFromNotification }: FeedItemPageProps<Condolence>) {
+  const isEnglish = useAppLocale() === 'en_US';
+  const post = useMemo(() => (isEnglish ? feed.data : feed.data.toNepali()), [feed.data, isEnglish]);
+  return <CondolenceWidget post={post} isOwnList={false} isFromNotification={isFromNotification} />;
+}
+
+export default CondolenceScreen;

@@ -1,0 +1,16 @@
+import { IonPage } from '@ionic/react';
+import { MessageType } from '../../../../common/enum/enums';
+import type { Condolence } from '../../model/condolence';
+import { CongratulationCondolenceUploadWidget } from '../widget/congratulation_condolence_upload_widget';
+import '../greetings.css';
+
+/** The condolence form: a new post, or an edit of `post`. */
+export function CondolenceUploadScreen({ post }: { post?: Condolence }) {
+  return (
+    <IonPage data-testid="condolence-upload-page">
+      <CongratulationCondolenceUploadWidget kind={MessageType.Condolence} condolence={post} />
+    </IonPage>
+  );
+}
+
+export default CondolenceUploadScreen;

@@ -1,0 +1,14 @@
+import { useMemo } from 'react';
+import { useAppLocale } from '../../../../common/localization/app_language';
+import type { FeedItemPageProps } from '../../../feed/feed_type_registry';
+import type { Congratulation } from '../../model/congratulation';
+import { CongratulationWidget } from '../widget/congratulation_widget';
+
+/** A congratulation in the feed: its Nepali copy outside English. */
+export function CongratulationScreen({ feed, isFromNotification }: FeedItemPageProps<Congratulation>) {
+  const isEnglish = useAppLocale() === 'en_US';
+  const post = useMemo(() => (isEnglish ? feed.data : feed.data.toNepali()), [feed.data, isEnglish]);
+  return <CongratulationWidget post={post} isOwnList={false} isFromNotification={isFromNotification} />;
+}
+
+export default CongratulationScreen;

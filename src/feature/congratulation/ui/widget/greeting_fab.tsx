@@ -1,0 +1,47 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { add, create } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { useRead } from '../../../../common/bloc/bloc_react';
+import { useValue } from '../../../../common/bloc/use_value';
+import { CustomToast } from '../../../../common/widget/custom_toast';
+import { UserRepository } from '../../../authentication/resource/user_repository';
+import { withAccount } from '../../../login_register/utils/login_gate';
+
+export interface GreetingFabProps {
+  /** The card is in the reader's own list: the button edits its post. */
+  isOwnList: boolean;
+  /** The post on the card is published (it can no longer be changed). */
+  isPublished: boolean;
+  /** Opens the form: empty outside the own list, with the card's post inside it. */
+  openForm: () => void;
+}
+
+/**
+ * The card's floating button: "add" opens the empty form, "edit" the form of the
+ * card's unpublished post. A guest meets the login sheet first and goes on to the
+ * form after signing in there.
+ */
+export function GreetingFab({ isOwnList, isPublished, openForm }: GreetingFabProps) {
+  const { t } = useTranslation();
+  const userRepository = useRead(UserRepository);
+  // Rebuilt with the sign-in flag.
+  const signedIn = useValue(userRepository.isLoggedIn);
+  const tap = () => {
+    void withAccount(signedIn, () => {
+      if (isOwnList && isPublished) CustomToast.show(t('contribution.publishedItemCannotBemodified'));
+      else openForm();
+    });
+  };
+  return (
+    <button
+      type="button"
+      className="greeting-fab kavu-fab ion-activatable"
+      aria-label={isOwnList ? t('greetings.edit') : t('greetings.add')}
+      data-screenshot-exclude
+      onClick={tap}
+    >
+      <IonIcon icon={isOwnList ? create : add} style={{ fontSize: 30 }} aria-hidden />
+      <IonRippleEffect />
+    </button>
+  );
+}

@@ -1,0 +1,22 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { SwipeToPopWidget } from '../../../../common/widget/gesture/swipe_to_pop_widget';
+import { MyPhotosListWidget } from '../widget/my_photos_list_widget';
+import { PhotoWrapperPage } from '../widget/photo_wrapper_page';
+import '../photography.css';
+
+/** The my-photographs page: a rightward swipe or the system back closes it. */
+export function MyPhotosList() {
+  return (
+    <IonPage data-testid="my-photos-page">
+      <IonContent scrollY={false} className="my-photos">
+        <SwipeToPopWidget className="my-photos__swipe">
+          <PhotoWrapperPage>
+            <MyPhotosListWidget />
+          </PhotoWrapperPage>
+        </SwipeToPopWidget>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default MyPhotosList;
