@@ -42,10 +42,20 @@ test.describe('the contributions hub', () => {
     await page.getByText('My contributions', { exact: true }).click();
     const hub = topPage(page).getByTestId('contribution-page');
     await expect(hub.getByRole('heading', { name: 'My contributions' })).toBeVisible();
-    for (const row of ['My condolences', 'My congratulations', 'My photographs'])
-      await expect(hub.getByText(row, { exact: true })).toBeVisible();
     await expect(hub.getByText(/comment/i)).toHaveCount(0);
     expect(await page.evaluate(() => window.__kavuNav!.topRouteName())).toBe('/contribution');
+    // Each row opens the reader's own list of its kind, under that list's route name.
+    for (const [row, testId, route] of [
+      ['My condolences', 'my-condolence-page', '/condolence'],
+      ['My congratulations', 'my-congratulation-page', '/congratulation'],
+      ['My photographs', 'my-photos-page', '/myPhotographiesList'],
+    ]) {
+      await hub.getByText(row, { exact: true }).click();
+      await expect(topPage(page).getByTestId(testId)).toBeVisible();
+      expect(await page.evaluate(() => window.__kavuNav!.topRouteName())).toBe(route);
+      await page.goBack();
+      await expect(topPage(page).getByTestId('contribution-page')).toBeVisible();
+    }
     await swipe(page, { dx: 260, x: 60 });
     await expect(page.getByTestId('contribution-page')).toHaveCount(0);
     await expect(page.getByTestId('settings-page')).toBeVisible();
