@@ -45,11 +45,12 @@ test.describe('the contributions hub', () => {
     await expect(hub.getByText(/comment/i)).toHaveCount(0);
     expect(await page.evaluate(() => window.__kavuNav!.topRouteName())).toBe('/contribution');
     // Each row opens the reader's own list of its kind, under that list's route name.
-    for (const [row, testId, route] of [
+    const rows: [row: string, testId: string, route: string][] = [
       ['My condolences', 'my-condolence-page', '/condolence'],
       ['My congratulations', 'my-congratulation-page', '/congratulation'],
       ['My photographs', 'my-photos-page', '/myPhotographiesList'],
-    ]) {
+    ];
+    for (const [row, testId, route] of rows) {
       await hub.getByText(row, { exact: true }).click();
       await expect(topPage(page).getByTestId(testId)).toBeVisible();
       expect(await page.evaluate(() => window.__kavuNav!.topRouteName())).toBe(route);
