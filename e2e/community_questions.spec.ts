@@ -54,6 +54,9 @@ test.describe('questions and their answers', () => {
     await expectDashboardOn(page, 'detail');
     const answers = detailPage(page).getByTestId('question-answers');
     await expect(answers.getByTestId('comment-row')).toHaveCount(4);
+    // An answer's markup is kept, its script is not.
+    await expect(answers.locator('.comment-row__text b')).toHaveText('Water');
+    await expect(answers.locator('.comment-row__text script')).toHaveCount(0);
     const box = answers.getByLabel('Write your answer');
     await box.fill('Plant after the last frost.');
     await answers.getByRole('button', { name: 'Comment' }).click();

@@ -89,7 +89,7 @@ const ANSWERS = [
   'After the last frost: in most hill districts that is late Falgun or early Chaitra.',
   'माघको अन्त्यतिर नर्सरीमा बीउ राख्नुहोस्, अनि फागुनमा सार्नुहोस्।',
   'Keep them covered at night for the first two weeks.',
-  'Water in the morning, never at noon.',
+  '<b>Water</b> in the morning, never at noon.<script>alert(1)</script>',
 ];
 
 /** The sample answers, newest first per question; the third question has enough for two pages. */

@@ -1,5 +1,6 @@
 import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
 import { SizeUtils } from '../../../../common/utils/size_utils';
+import { SanitizedHtml } from '../../../../common/widget/sanitized_html';
 import '../comment.css';
 
 export interface PostedAgoUserHeaderProps {
@@ -44,14 +45,15 @@ export interface CommentWidgetProps {
   comment: string;
 }
 
-/** One answer: the header of its author (every answer shows the same fallback picture) and the answer's text. */
+/**
+ * One answer: the header of its author (every answer shows the same fallback
+ * picture) and the answer's text, which may carry markup and is sanitised.
+ */
 export function CommentWidget({ imageUrl, name, timeLine, comment }: CommentWidgetProps) {
   return (
     <div className="comment-row" data-testid="comment-row">
       <PostedAgoUserHeader imageUrl={imageUrl} name={name} postedLine={timeLine} fit="contain" />
-      <p className="comment-row__text" style={{ fontSize: SizeUtils.h(14) }}>
-        {comment}
-      </p>
+      <SanitizedHtml html={comment} className="comment-row__text" style={{ fontSize: SizeUtils.h(14) }} />
     </div>
   );
 }
