@@ -1,8 +1,6 @@
 import { item, type JsonReader } from '../../../common/utils/json_reader';
 import { optIsoDateTime } from '../utils/posted_ago';
 
-const iso = (d: Date | undefined) => (d ? d.toISOString() : null);
-
 /** The author of a comment. */
 export class CommentUser {
   constructor(
@@ -13,10 +11,6 @@ export class CommentUser {
 
   static fromJson(r: JsonReader): CommentUser {
     return new CommentUser(r.optInt('id'), r.optString('first_name'), r.optString('last_name'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id ?? null, first_name: this.firstName ?? null, last_name: this.lastName ?? null };
   }
 
   /** First and last name joined by one blank (either may be empty). */
@@ -91,24 +85,6 @@ export class CommentModel implements CommentFields {
       user: user ? CommentUser.fromJson(user) : undefined,
     });
   }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      rating: this.rating ?? null,
-      user_id: this.userId ?? null,
-      comment: this.comment ?? null,
-      published: this.published ?? null,
-      commentable_type: this.commentableType ?? null,
-      commentable_id: this.commentableId ?? null,
-      created_at: iso(this.createdAt),
-      updated_at: iso(this.updatedAt),
-      deleted_at: this.deletedAt ?? null,
-      like_count: this.likeCount ?? null,
-      dislike_count: this.dislikeCount ?? null,
-      user: this.user?.toJson() ?? null,
-    };
-  }
 }
 
 /** The paging of a comment page. */
@@ -123,15 +99,6 @@ export class Meta {
   static fromJson(r: JsonReader): Meta {
     return new Meta(r.optInt('last_page'), r.optInt('per_page'), r.optInt('total'), r.optInt('current'));
   }
-
-  toJson(): Record<string, unknown> {
-    return {
-      last_page: this.lastPage ?? null,
-      per_page: this.perPage ?? null,
-      total: this.total ?? null,
-      current: this.current ?? null,
-    };
-  }
 }
 
 /** The data block of a comment page: its type and its comments. */
@@ -143,10 +110,6 @@ export class CommentData {
 
   static fromJson(r: JsonReader): CommentData {
     return new CommentData(r.optString('type'), r.listOr('data', item.model(CommentModel.fromJson)));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { type: this.type ?? null, data: this.data.map((c) => c.toJson()) };
   }
 }
 
@@ -166,14 +129,6 @@ export class CommentResponseModel {
       data ? CommentData.fromJson(data) : undefined,
       r.optString('message'),
     );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      meta: this.meta?.toJson() ?? null,
-      data: this.data?.toJson() ?? null,
-      message: this.message ?? null,
-    };
   }
 
   get comments(): readonly CommentModel[] {

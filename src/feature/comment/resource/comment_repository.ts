@@ -4,7 +4,7 @@ import { errorMessage, errorText } from '../../../common/http/custom_exception';
 import { DataResponse } from '../../../common/http/response';
 import type { TokenSource } from '../../../common/repository/token_source';
 import { JsonReader } from '../../../common/utils/json_reader';
-import { CommentResponseModel } from '../model/comment_response_model';
+import type { CommentResponseModel } from '../model/comment_response_model';
 import { CommentApiProvider } from './comment_api_provider';
 
 /** The answers of a question: read a page of them, post one. Never throws. */
@@ -22,6 +22,8 @@ export class CommentRepository {
   async getAllComments(id: number, page = 1): Promise<DataResponse<CommentResponseModel>> {
     try {
       const result = await this.commentApiProvider.getComments(id, page);
+      // The reader of answers comes with the first answers page, not with the app's start.
+      const { CommentResponseModel } = await import('../model/comment_response_model');
       return DataResponse.success(CommentResponseModel.fromJson(JsonReader.of(result.data, 'body')));
     } catch (e) {
       return DataResponse.error(errorText(e));

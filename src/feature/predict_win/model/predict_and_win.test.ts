@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReader } from '../../../common/utils/json_reader';
 import { PredictAndWin } from './predict_and_win';
+import { predictAndWinToJson } from './predict_and_win_json';
 import { PredictWinDetail } from './predict_win_detail';
 
 const read = (json: Record<string, unknown>) => PredictAndWin.fromJson(JsonReader.of(json));
@@ -103,5 +104,44 @@ describe('PredictWinDetail.fromJson', () => {
     const json: Record<string, unknown> = { ...winner };
     delete json[key];
     expect(() => PredictWinDetail.fromJson(JsonReader.of(json))).toThrow();
+  });
+});
+
+describe('the written forms', () => {
+  it('write the contest with its own keys, without its type and answer', () => {
+    const c = read({
+      ...base,
+      type: 'predict_wins',
+      game_time: '2025-03-05T14:30:00',
+      prize: [{ title: 'First', price: 'Rs 100' }],
+      predictions: [{ answer: 'teamA', percent: 50, prediction: 1 }],
+      predictionAnswer: { id: 1, predictWinId: 4, userId: 7, answer: 'teamA' },
+    });
+    const json = predictAndWinToJson(c);
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'teamA',
+      'teamANP',
+      'teamB',
+      'teamBNP',
+      'sponsor',
+      'prize',
+      'hasDraw',
+      'gameTime',
+      'isPublished',
+      'publishedDate',
+      'teamALogo',
+      'teamBLogo',
+      'background',
+      'sponsorLogo',
+      'media',
+      'predictions',
+      'title',
+    ]);
+    expect(json).toMatchObject({
+      gameTime: '2025-03-05 14:30:00.000',
+      prize: [{ title: 'First', reward: 'Rs 100' }],
+      predictions: [{ answer: 'teamA', percent: 50, prediction: 1 }],
+    });
   });
 });

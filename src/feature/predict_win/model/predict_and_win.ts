@@ -36,10 +36,6 @@ export class Prize {
   static fromJson(r: JsonReader): Prize {
     return new Prize(r.stringOr('title', ''), optText(r, 'reward') ?? optText(r, 'price') ?? '');
   }
-
-  toJson(): Record<string, unknown> {
-    return { title: this.title, reward: this.reward };
-  }
 }
 
 /** How many players chose one outcome, and their share in percent. */
@@ -65,14 +61,10 @@ export class Prediction {
   copyWith({ percent, prediction }: { percent?: number; prediction?: number }): Prediction {
     return new Prediction(this.answer, percent ?? this.percent, prediction ?? this.prediction);
   }
-
-  toJson(): Record<string, unknown> {
-    return { answer: this.answer ?? null, percent: this.percent, prediction: this.prediction };
-  }
 }
 
 /** "2024-03-05 10:15:00.123" of a local date-time: the stamp of an answer given on this device. */
-function localStamp(d: Date): string {
+export function localStamp(d: Date): string {
   const p = (n: number, w = 2) => String(n).padStart(w, '0');
   return (
     `${p(d.getFullYear(), 4)}-${p(d.getMonth() + 1)}-${p(d.getDate())} ` +
@@ -106,17 +98,6 @@ export class PredictionAnswer {
   static generatedAnswer(answer: string, predictWinId: number, now: Date = new Date()): PredictionAnswer {
     const stamp = localStamp(now);
     return new PredictionAnswer(0, predictWinId, 0, answer, stamp, stamp);
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      predictWinId: this.predictWinId,
-      userId: this.userId,
-      answer: this.answer,
-      updatedAt: this.updatedAt ?? null,
-      createdAt: this.createdAt ?? null,
-    };
   }
 }
 
@@ -217,30 +198,6 @@ export class PredictAndWin implements PredictAndWinFields {
       title,
       predictionAnswer: answer ? PredictionAnswer.fromJson(answer) : undefined,
     });
-  }
-
-  /** The writer's own form (not the one the reader reads). */
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      teamA: this.teamA,
-      teamANP: this.teamANP,
-      teamB: this.teamB,
-      teamBNP: this.teamBNP,
-      sponsor: this.sponsor,
-      prize: this.prize.map((p) => p.toJson()),
-      hasDraw: this.hasDraw,
-      gameTime: this.gameTime ? localStamp(this.gameTime) : null,
-      isPublished: this.isPublished,
-      publishedDate: this.publishedDate,
-      teamALogo: this.teamALogo,
-      teamBLogo: this.teamBLogo,
-      background: this.background,
-      sponsorLogo: this.sponserLogo,
-      media: this.media,
-      predictions: this.predictions.map((p) => p.toJson()),
-      title: this.title,
-    };
   }
 
   copyWith({

@@ -21,14 +21,4 @@ export class PredictWinDetail {
       Prediction.fromJson(r.object('prediction')),
     );
   }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      userId: this.userId,
-      prize: this.prize.map((p) => p.toJson()),
-      user: this.user.toJson(),
-      prediction: this.prediction.toJson(),
-    };
-  }
 }

@@ -1,8 +1,6 @@
 import type { JsonReader } from '../../../common/utils/json_reader';
 import { optIsoDateTime } from '../../comment/utils/posted_ago';
 
-const iso = (d: Date | undefined) => (d ? d.toISOString() : null);
-
 /** The author of a question. */
 export class QuestionUser {
   constructor(
@@ -19,15 +17,6 @@ export class QuestionUser {
       r.optString('last_name'),
       r.optString('profile_image'),
     );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      first_name: this.firstName ?? null,
-      last_name: this.lastName ?? null,
-      profile_image: this.profileImage ?? null,
-    };
   }
 }
 
@@ -96,24 +85,6 @@ export class AskAQuestion implements AskAQuestionFields {
       comments,
       user: user ? QuestionUser.fromJson(user) : undefined,
     });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      question: this.question ?? null,
-      slug: this.slug ?? null,
-      question_np: this.questionNp ?? null,
-      published: this.published ?? null,
-      user_id: this.userId ?? null,
-      hide_user: this.hideUser ?? null,
-      media: this.media ?? null,
-      created_at: iso(this.createdAt),
-      updated_at: iso(this.updatedAt),
-      deleted_at: this.deletedAt ?? null,
-      comments: [...this.comments],
-      user: this.user?.toJson() ?? null,
-    };
   }
 
   /** The copy shown outside English: the same question (it is shown as asked, in every language). */

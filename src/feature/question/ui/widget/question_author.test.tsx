@@ -4,6 +4,7 @@ import { JsonReader } from '../../../../common/utils/json_reader';
 import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
 import { CommentModel } from '../../../comment/model/comment_response_model';
 import { AskAQuestion } from '../../model/ask_a_question';
+import { askAQuestionToJson } from '../../model/ask_a_question_json';
 import { QuestionAuthor } from './question_author';
 
 const NOW = new Date('2025-03-10T12:00:00Z');
@@ -59,7 +60,7 @@ describe('reading questions and answers', () => {
 
   it('keeps the comments and the deleted mark as sent, and writes the same keys back', () => {
     const q = question({ comments: [{ id: 9 }], deleted_at: 0, created_at: '2025-03-01T10:00:00Z' });
-    expect(Object.keys(q.toJson())).toEqual([
+    expect(Object.keys(askAQuestionToJson(q))).toEqual([
       'id',
       'question',
       'slug',
@@ -74,7 +75,7 @@ describe('reading questions and answers', () => {
       'comments',
       'user',
     ]);
-    expect(q.toJson()).toMatchObject({
+    expect(askAQuestionToJson(q)).toMatchObject({
       comments: [{ id: 9 }],
       deleted_at: 0,
       created_at: '2025-03-01T10:00:00.000Z',
