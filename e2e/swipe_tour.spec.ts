@@ -8,8 +8,13 @@ const tour = (page: Page, direction: 'left' | 'right' | 'up') => page.getByTestI
 test.describe('the first-run swipe tour', () => {
   test('a signed-in reader’s first start walks the swipes once; the next start shows nothing', async ({
     page,
-    devapi: _,
+    devapi,
   }) => {
+    // A feed that starts with cards without a detail page ("me").
+    await devapi.fault({
+      path: '/feed',
+      json: { data: { type: 'me', data: [{ id: 1 }, { id: 2 }, { id: 3 }] } },
+    });
     await signInFromLoginPage(page, 'ram');
     // The dashboard a sign-in opens has no tour; the one a start lands on has.
     await expect(activeFeedItem(page)).toBeVisible();

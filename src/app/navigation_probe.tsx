@@ -2,7 +2,9 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { NavigationService } from '../common/navigation/navigation_service';
 import { AnimatedNavigation } from '../common/navigation_animation/animated_navigation';
 import { RouteNames } from '../common/route/routes';
+import { FeedCubit } from '../feature/feed/cubit/feed_cubit';
 import { NonRightSideFeedCubit } from '../feature/feed/cubit/non_right_side_cubit';
+import { openBookmarksPage } from '../feature/news/news_pages';
 import { openShowsScreen } from '../feature/shows/shows_navigation';
 
 /** What the navigation probe offers a browser test. */
@@ -13,8 +15,12 @@ export interface NavigationProbe {
   pushIosPage(name: string, text: string): Promise<unknown>;
   /** Opens a sheet with a text and a "Choose" button; resolves with what it closed with. */
   showSheet(text: string): Promise<string | null>;
+  /** Opens the reader's saved items as the homepage's bookmark button does. */
+  openBookmarks(): Promise<void>;
   /** Opens the one-type feed page of `slug`, as the homepage's menus do. */
   openFeedOf(slug: string): void;
+  /** Switches the dashboard's feed to `slug`, as the homepage's menus of keys with detail pages do. */
+  showFeedOf(slug: string): void;
   /** Opens the shows page, as the homepage's "shows" entry does. */
   openShows(): void;
 }
@@ -54,6 +60,8 @@ export function installNavigationProbe(): void {
         ),
         { sheet: true, breakpoints: [0, 0.5], initialBreakpoint: 0.5 },
       )) ?? null,
+    openBookmarks: () => openBookmarksPage(),
+    showFeedOf: (slug) => void NavigationService.read(FeedCubit).setCurrentSlug(slug),
     openFeedOf: (slug) => {
       void NavigationService.read(NonRightSideFeedCubit).setCurrentSlug(slug);
       void NavigationService.push(RouteNames.nonRightSideWidget);

@@ -36,4 +36,6 @@ export const Assets = {
   errorImage: `${folder}error_image.png`,
   noNotificationLight: `${folder}no_notification_light.png`,
   noNotificationDark: `${folder}no_notification_dark.png`,
+  noSavedLight: `${folder}no_saved_light.png`,
+  noSavedDark: `${folder}no_saved_dark.png`,
 } as const;

@@ -352,6 +352,24 @@ describe('cached answers', () => {
     expect(SharedPref.getRestApiData(url)).toBe('{"data":["old"]}');
   });
 
+  it('an account answer that arrives after its account signed out is not kept; the next one is', async () => {
+    server.use(
+      http.get(url, async () => {
+        await delay(30);
+        return HttpResponse.json({ data: ['mine'] });
+      }),
+    );
+    const late = api().get(url, { token: 'tok-old' });
+    await SharedPref.clearAccountAnswers();
+    expect((await late).statusCode).toBe(200);
+    expect(SharedPref.hasRestApiData(url)).toBe(false);
+
+    await api().get(url, { token: 'tok-new' });
+    expect(SharedPref.getRestApiData(url)).toBe('{"data":["mine"]}');
+    await SharedPref.clearAccountAnswers();
+    expect(SharedPref.hasRestApiData(url)).toBe(false);
+  });
+
   it('a failing cache write does not fail the GET', async () => {
     prefs().failWrites = true;
     server.use(http.get(url, () => HttpResponse.json({ data: [1] })));

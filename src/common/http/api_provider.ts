@@ -1,4 +1,5 @@
 import type { AppFile } from '../platform/app_files';
+import { SharedPref } from '../preference/shared_pref';
 import { appFilesPort } from '../platform/ports';
 import { FirebaseUtils } from '../utils/firebase_utils';
 import { Log } from '../utils/log';
@@ -52,18 +53,14 @@ export class ApiProvider {
   ) {}
 
   async get(url: string, options: GetOptions = {}): Promise<ApiResult> {
+    // An answer fetched for an account that signed out meanwhile must not be kept.
+    const account = options.token ? SharedPref.accountEpoch : undefined;
     try {
       const reply = await this.http.get(url, {
         queryParams: options.queryParams,
         headers: callHeaders(options.slug, options.token),
       });
-      return await new ApiREsponse().response(
-        reply,
-        url,
-        options.cache !== false,
-        options.accept,
-        Boolean(options.token),
-      );
+      return await new ApiREsponse().response(reply, url, options.cache !== false, options.accept, account);
     } catch (e) {
       if (e instanceof HttpClientFailure) return this.handleErrorResponse(e);
       throw e;

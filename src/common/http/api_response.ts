@@ -51,8 +51,12 @@ export class ApiREsponse {
     url: string,
     cacheResult = false,
     accept?: (body: unknown) => void,
-    /** The answer was fetched with the reader's token: it is the account's. */
-    ofAccount = false,
+    /**
+     * Set when the answer was fetched with the reader's token: the account's sign-in
+     * epoch at the time of the request. The answer is the account's, and is not kept
+     * once that account has signed out.
+     */
+    accountEpoch?: number,
   ): Promise<ApiResult> {
     const body: unknown = reply.data;
     const object: JsonObject = isJsonObject(body) ? body : {};
@@ -61,8 +65,9 @@ export class ApiREsponse {
       case 200:
         if (cacheResult) {
           readable(body, url, accept);
+          if (accountEpoch !== undefined && accountEpoch !== SharedPref.accountEpoch) return result;
           try {
-            await SharedPref.setRestApiData(url, JSON.stringify(body), ofAccount);
+            await SharedPref.setRestApiData(url, JSON.stringify(body), accountEpoch !== undefined);
           } catch (e) {
             // A full store must not turn a good answer into a failure.
             console.warn('Could not cache the answer of', url, e);

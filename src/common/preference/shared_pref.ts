@@ -214,8 +214,15 @@ export class SharedPref {
     if (ofAccount) await write(ACCOUNT_PREFIX + url, true);
     else if (store().get(ACCOUNT_PREFIX + url) !== undefined) await remove(ACCOUNT_PREFIX + url);
   }
+  /**
+   * Counts the sign-outs of this run: an answer fetched with a token before the
+   * latest one belongs to an account that is gone, and is never cached.
+   */
+  static accountEpoch = 0;
+
   /** Removes every cached answer fetched with the reader's token. */
   static async clearAccountAnswers(): Promise<void> {
+    SharedPref.accountEpoch += 1;
     const marks = store()
       .keys()
       .filter((k) => k.startsWith(ACCOUNT_PREFIX));

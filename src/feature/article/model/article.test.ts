@@ -55,10 +55,10 @@ describe('Article', () => {
   });
 
   it('shows its story, else its description, in the details', () => {
-    expect(NewsArticleDetail.fromArticle(read({ content: '<p>C</p>', short_description: 'S' })).body).toBe(
-      '<p>C</p>',
-    );
-    expect(NewsArticleDetail.fromArticle(read({ short_description: 'S' })).body).toBe('S');
+    expect(
+      NewsArticleDetail.fromArticle(read({ content: '<p>C</p>', short_description: 'S' })).body(true),
+    ).toBe('<p>C</p>');
+    expect(NewsArticleDetail.fromArticle(read({ short_description: 'S' })).body(false)).toBe('S');
     const d = NewsArticleDetail.fromArticle(
       read({ images: ['https://cdn.test/a.jpg', 'https://cdn.test/b.jpg'] }),
     );

@@ -72,6 +72,14 @@ export class FeedCubit extends FeedListCubit {
     return r;
   }
 
+  /** The next page of a slug feed whose pages so far came back full (the saved items). */
+  async fetchMoreOfCurrentSlug(): Promise<void> {
+    const r = await this.feedRepository.fetchMoreOfSlug();
+    if (!r?.isSuccess || !r.data) return;
+    this.handAds(r.data.ads);
+    this.publishMore([...r.data.feeds]);
+  }
+
   /** The news card's refresh pill: back to the first item. */
   refreshFeedsData(): void {
     const c = this.scrollController;

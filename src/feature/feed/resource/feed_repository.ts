@@ -63,6 +63,8 @@ export class FeedRepository {
   primaryCategoryId: number | undefined;
   categoryId: number | undefined;
   tableId: number | undefined;
+  /** A further page of a slug feed is loading. */
+  private slugMoreLoading = false;
   /** Counts fresh loads: a load's answer is dropped when a newer fresh load started meanwhile. */
   private generation = 0;
 
@@ -175,6 +177,29 @@ export class FeedRepository {
       });
     }
     return undefined;
+  }
+
+  /**
+   * A slug feed goes on with its next page while the pages so far came back full
+   * (the saved items, paged as the reader nears their end). The page asked for
+   * follows from the items already held, so a reset of the counters (a settle on
+   * the first item) never loads a page twice; one such load runs at a time.
+   */
+  async fetchMoreOfSlug(): Promise<DataResponse<FeedPageResult> | undefined> {
+    const held = this.list.length;
+    if (this.slug === '' || this.slugMoreLoading || held === 0 || held % this.perPage !== 0) return undefined;
+    this.slugMoreLoading = true;
+    try {
+      this.slugPageNumber = held / this.perPage;
+      return await this.fetchAllFeeds({
+        isLoadMore: true,
+        categoryId: this.categoryId,
+        primaryCategoryId: this.primaryCategoryId,
+        tableId: this.tableId,
+      });
+    } finally {
+      this.slugMoreLoading = false;
+    }
   }
 
   /** One item by model name and id (notifications, links), read with `model` as its type key. */

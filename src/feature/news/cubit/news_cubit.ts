@@ -52,6 +52,8 @@ export class NewsCubit extends Cubit<NewsState> {
   currentPoll: Polls | undefined;
   pollController: PollSheetController | undefined;
   private pollSheetShown = false;
+  /** The feed key of the item in view. */
+  private currentType = 'news';
   private readonly writeBack: ItemWriteBack;
   private readonly feed: NonNullable<NewsCubitOptions['feed']>;
   private readonly stopListening: () => void;
@@ -69,8 +71,13 @@ export class NewsCubit extends Cubit<NewsState> {
     });
   }
 
-  /** The item in view (the feed page and the bookmarks pager hand it over as it settles). */
-  addNews(news: News): void {
+  /**
+   * The item in view (the feed page and the bookmarks pager hand it over as it
+   * settles), and the feed key it is stored under: the bar's bookmark button acts
+   * on it.
+   */
+  addNews(news: News, type = 'news'): void {
+    this.currentType = type;
     this.emit(new NewLoading());
     this.emit(new NewSuccess(news));
   }
@@ -106,20 +113,20 @@ export class NewsCubit extends Cubit<NewsState> {
     void this.newsRepository.increaseNewsViewCount(id);
   }
 
-  bookmarkNews(news: News, type = 'news'): Promise<boolean> {
+  bookmarkNews(news: News, type = this.currentType): Promise<boolean> {
     return this.saveNews(news, type, true, (id) => this.newsRepository.boomMarkNews(id));
   }
 
-  unbookmarkNews(news: News, type = 'news'): Promise<boolean> {
+  unbookmarkNews(news: News, type = this.currentType): Promise<boolean> {
     return this.saveNews(news, type, false, (id) => this.newsRepository.unBookmarkNews(id));
   }
 
   /** An article shown in news form is saved as an article. */
-  bookmarkArticleForHomePageDynamic(news: News, type = 'news'): Promise<boolean> {
+  bookmarkArticleForHomePageDynamic(news: News, type = this.currentType): Promise<boolean> {
     return this.saveNews(news, type, true, (id) => this.articleRepository.boomMarkArticle(id));
   }
 
-  unbookmarkArticleForHomePageDynamic(news: News, type = 'news'): Promise<boolean> {
+  unbookmarkArticleForHomePageDynamic(news: News, type = this.currentType): Promise<boolean> {
     return this.saveNews(news, type, false, (id) => this.articleRepository.unBookmarkArticle(id));
   }
 

@@ -136,11 +136,13 @@ describe('NewsArticleDetail', () => {
   });
 
   it.each([
-    ['both stories', {}, '<p>कथा</p>'],
-    ['no Nepali story', { content_np: null }, '<p>Story</p>'],
-    ['no story at all', { content_np: null, content: null }, ''],
-  ])('shows the news body for %s', (_, extra, body) => {
-    expect(NewsArticleDetail.fromNews(read(newsJson(extra))).body).toBe(body);
+    ['both stories', {}, '<p>Story</p>', '<p>कथा</p>'],
+    ['no Nepali story', { content_np: null }, '<p>Story</p>', '<p>Story</p>'],
+    ['only a Nepali story', { content: '' }, '<p>कथा</p>', '<p>कथा</p>'],
+    ['no story at all', { content_np: null, content: null }, '', ''],
+  ])('shows the news body for %s in English and in Nepali', (_, extra, english, nepali) => {
+    const detail = NewsArticleDetail.fromNews(read(newsJson(extra)));
+    expect([detail.body(true), detail.body(false)]).toEqual([english, nepali]);
   });
 
   it('has no category name and no media without them', () => {

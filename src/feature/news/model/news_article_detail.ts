@@ -111,11 +111,12 @@ export class NewsArticleDetail implements NewsArticleDetailFields {
   }
 
   /**
-   * The body: an article's story (else its description), a news item's Nepali
-   * story (else its story). An empty text counts as none.
+   * The body: an article's story (else its description); a news item's story in
+   * the reader's language first (the Nepali story outside English), else the other
+   * one. An empty text counts as none.
    */
-  get body(): string {
+  body(isEnglish: boolean): string {
     if (this.isArticle) return this.content || this.shortDescription || '';
-    return this.contentNp || this.content || '';
+    return (isEnglish ? this.content || this.contentNp : this.contentNp || this.content) || '';
   }
 }

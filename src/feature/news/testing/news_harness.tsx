@@ -1,12 +1,14 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import i18next from 'i18next';
-import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { StrictMode, type ReactNode } from 'react';
 import { vi } from 'vitest';
 import { LocatorProvider } from '../../../common/bloc/bloc_react';
 import { Locator } from '../../../common/bloc/locator';
 import { Env } from '../../../common/constant/env';
+import { AudioCubit } from '../../../common/media/audio_cubit';
+import { AudioPlayer } from '../../../common/media/audio_player';
+import { AudioRepository } from '../../../common/media/audio_repository';
 import { ApiProvider } from '../../../common/http/api_provider';
 import { client } from '../../../common/http/client';
 import type { AppLocale } from '../../../common/localization/translations';
@@ -14,10 +16,10 @@ import { NavigationService } from '../../../common/navigation/navigation_service
 import type { TokenSource } from '../../../common/repository/token_source';
 import { ThemeCubit } from '../../../common/theme/theme_cubit';
 import { CustomToast } from '../../../common/widget/custom_toast';
-import { API } from '../../../test/msw';
 import { ArticleCubit } from '../../article/cubit/article_cubit';
 import { ArticleRepository } from '../../article/resource/article_repository';
 import { UserRepository } from '../../authentication/resource/user_repository';
+import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
 import { DashboardHorizontalScreenCubit } from '../../dashboard/cubit/dashboard_horizontal_screen_cubit';
 import { FeedCubit } from '../../feed/cubit/feed_cubit';
 import { FeedRepository } from '../../feed/resource/feed_repository';
@@ -25,14 +27,9 @@ import { SettingsCubit } from '../../settings/cubit/settings_cubit';
 import { SettingsRepository } from '../../settings/resource/settings_repository';
 import { NewsCubit } from '../cubit/news_cubit';
 import { NewsRepository } from '../resource/news_repository';
+import { serveItemActions, type SeenAction } from './item_action_service';
 import en from '../../../../public/assets/translations/en_US.json';
 import ne from '../../../../public/assets/translations/ne_NP.json';
-
-/** One request the fake service saw. */
-export interface SeenAction {
-  path: string;
-  body: Record<string, unknown>;
-}
 
 export interface NewsScreens {
   locator: Locator;
@@ -58,14 +55,10 @@ export function mountNewsScreens(
   server: SetupServer,
   { signedIn = true, failing = [] as string[] } = {},
 ): NewsScreens {
-  const seen: SeenAction[] = [];
-  server.use(
-    http.post(`${API}/*`, async ({ request }) => {
-      const path = new URL(request.url).pathname.replace('/api', '');
-      seen.push({ path, body: (await request.json()) as Record<string, unknown> });
-      if (failing.includes(path)) return HttpResponse.json({ message: 'Server is down' }, { status: 500 });
-      return HttpResponse.json({ message: 'ok', data: {} });
-    }),
+  const seen = serveItemActions(
+    server,
+    Object.fromEntries(failing.map((path) => [path, 500])),
+    'Server is down',
   );
   const api = new ApiProvider(client());
   const token: TokenSource = { token: signedIn ? 'tok' : '' };
@@ -88,10 +81,11 @@ export function mountNewsScreens(
   locator.registerValue(ArticleCubit, article);
   locator.registerValue(ThemeCubit, theme);
   locator.registerValue(DashboardHorizontalScreenCubit, new DashboardHorizontalScreenCubit());
-  locator.registerValue(
-    SettingsCubit,
-    new SettingsCubit(new SettingsRepository(api, new Env(), user), () => theme),
-  );
+  const settings = new SettingsRepository(api, new Env(), user);
+  locator.registerValue(SettingsRepository, settings);
+  locator.registerValue(SettingsCubit, new SettingsCubit(settings, () => theme));
+  locator.registerValue(DashboardCubit, new DashboardCubit());
+  locator.registerValue(AudioCubit, new AudioCubit(new AudioRepository(AudioPlayer.withId('test'))));
   NavigationService.attachLocator(locator);
   const toasts: string[] = [];
   const spy = vi.spyOn(CustomToast, 'show').mockImplementation((text) => void toasts.push(text));

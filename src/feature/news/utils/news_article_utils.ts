@@ -1,4 +1,7 @@
+import type { Media } from '../../../common/model/media';
 import { UserLike } from '../../../common/model/user_like';
+import { YoutubePlayerController } from '../../../common/widget/youtube/youtube_player_controller';
+import { convertUrlToId } from '../../../common/widget/youtube/youtube_url';
 import type { Article } from '../../article/model/article';
 import type { News } from '../model/news';
 import { PollResult, UserPollAnswer, type Polls } from '../model/polls';
@@ -86,5 +89,18 @@ export const NewsArticleUtils = {
       i === index || results.length === 2 ? new PollResult(r.answer, counts[i]!, percent(counts[i]!)) : r,
     );
     return answered.copyWith({ results: next, totalVotes: total });
+  },
+
+  /**
+   * The player of a details page's video, made once with the page: muted, and
+   * playing by itself only when the reader's autoplay setting allowed it then.
+   */
+  getMediaControllers(medias: readonly Media[], isAutoPlay: boolean): YoutubePlayerController | undefined {
+    const video = medias.find((m) => m.isYoutube);
+    const id = video ? convertUrlToId(video.url) : undefined;
+    if (!id) return undefined;
+    const controller = new YoutubePlayerController(id, { autoPlay: isAutoPlay, mute: true });
+    controller.setVolume(0);
+    return controller;
   },
 };

@@ -14,10 +14,11 @@ export function NewsScreen({ feed, index, active }: FeedItemPageProps<News>) {
   const locale = useAppLocale();
   const cubit = useRead(NewsCubit);
   const stored = feed.data;
+  const type = feed.type;
   const news = locale === 'en_US' ? stored : stored.toNepali();
   useEffect(() => {
-    if (active) cubit.addNews(locale === 'en_US' ? stored : stored.toNepali());
-  }, [active, stored, locale, cubit]);
+    if (active) cubit.addNews(locale === 'en_US' ? stored : stored.toNepali(), type);
+  }, [active, stored, locale, cubit, type]);
   return (
     <NewsCard
       news={news}

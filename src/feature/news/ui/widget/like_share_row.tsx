@@ -48,6 +48,40 @@ function shownOf(data: LikeData): Shown {
 const sameShown = (a: Shown, b: Shown) =>
   a.status === b.status && a.likes === b.likes && a.dislikes === b.dislikes && a.shares === b.shares;
 
+/** A like or dislike button: its icon bounces (2× and back) on each accepted tap. */
+function ReactionButton(props: {
+  label: string;
+  active: boolean;
+  activeClass: string;
+  icon: string;
+  bounces: number;
+  count: string;
+  testId: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`news-like-row__button${props.active ? ` ${props.activeClass}` : ''}`}
+      aria-label={props.label}
+      aria-pressed={props.active}
+      onClick={props.onTap}
+    >
+      <IonIcon
+        key={props.bounces}
+        icon={props.icon}
+        className={
+          props.bounces > 0 ? 'news-like-row__icon news-like-row__icon--bounce' : 'news-like-row__icon'
+        }
+        aria-hidden
+      />
+      <span className="news-like-row__count" data-testid={props.testId}>
+        {props.count}
+      </span>
+    </button>
+  );
+}
+
 /**
  * The like, dislike and share row of news and article cards. A tap shows at
  * once; the row follows the item again whenever the item's own counts change
@@ -137,45 +171,27 @@ export function LikeShareRow({
       onClick={stop}
       data-testid="like-share-row"
     >
-      <button
-        type="button"
-        className={`news-like-row__button${liked ? ' news-like-row__button--liked' : ''}`}
-        aria-label={t('newsCard.like')}
-        aria-pressed={liked}
-        onClick={() => void react('like')}
-      >
-        <IonIcon
-          key={`like-${bounce.like}`}
-          icon={liked ? thumbsUp : thumbsUpOutline}
-          className={
-            bounce.like > 0 ? 'news-like-row__icon news-like-row__icon--bounce' : 'news-like-row__icon'
-          }
-          aria-hidden
-        />
-        <span className="news-like-row__count" data-testid="like-count">
-          {count(shown.likes)}
-        </span>
-      </button>
+      <ReactionButton
+        label={t('newsCard.like')}
+        active={liked}
+        activeClass="news-like-row__button--liked"
+        icon={liked ? thumbsUp : thumbsUpOutline}
+        bounces={bounce.like}
+        count={count(shown.likes)}
+        testId="like-count"
+        onTap={() => void react('like')}
+      />
       <span className="news-like-row__divider" aria-hidden />
-      <button
-        type="button"
-        className={`news-like-row__button${disliked ? ' news-like-row__button--disliked' : ''}`}
-        aria-label={t('newsCard.dislike')}
-        aria-pressed={disliked}
-        onClick={() => void react('dislike')}
-      >
-        <IonIcon
-          key={`dislike-${bounce.dislike}`}
-          icon={disliked ? thumbsDown : thumbsDownOutline}
-          className={
-            bounce.dislike > 0 ? 'news-like-row__icon news-like-row__icon--bounce' : 'news-like-row__icon'
-          }
-          aria-hidden
-        />
-        <span className="news-like-row__count" data-testid="dislike-count">
-          {count(shown.dislikes)}
-        </span>
-      </button>
+      <ReactionButton
+        label={t('newsCard.dislike')}
+        active={disliked}
+        activeClass="news-like-row__button--disliked"
+        icon={disliked ? thumbsDown : thumbsDownOutline}
+        bounces={bounce.dislike}
+        count={count(shown.dislikes)}
+        testId="dislike-count"
+        onTap={() => void react('dislike')}
+      />
       <span className="news-like-row__divider" aria-hidden />
       <button
         type="button"

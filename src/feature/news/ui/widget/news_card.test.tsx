@@ -12,7 +12,7 @@ import { mountNewsScreens, useTestLocale, type NewsScreens } from '../../testing
 import { newsJson, sampleNews } from '../../testing/news_fixtures';
 import { NewsScreen } from '../screen/news_screen';
 import { resetCoverQueue } from './cover_picture_queue';
-import { NewsCard } from './news_card';
+import { NewsCard, POLL_SHEET_DELAY_MS } from './news_card';
 
 const server = setupMsw();
 let app: NewsScreens;
@@ -114,6 +114,21 @@ describe('news card', () => {
     view.rerender(card(sampleNews(), { index: 0 }));
     fireEvent.click(screen.getByTestId('news-title'));
     expect(screen.queryByTestId('refresh-pill')).toBeNull();
+  });
+
+  it('raises the poll sheet once its card is in view, and again from the tab after closing', async () => {
+    app = mountNewsScreens(server);
+    const news = sampleNews({ polls: [{ id: 7, question: 'Rain?', options: ['yes', 'no'], results: [] }] });
+    const view = app.render(card(news, { active: false }));
+    await app.settle(POLL_SHEET_DELAY_MS + 50);
+    expect(screen.queryByTestId('poll-sheet')).toBeNull();
+    view.rerender(card(news, { active: true }));
+    expect(await screen.findByTestId('poll-sheet', {}, { timeout: 2000 })).toBeTruthy();
+    expect(app.news.currentPoll?.id).toBe(7);
+    fireEvent.click(screen.getByTestId('poll-tab'));
+    expect(screen.queryByTestId('poll-sheet')).toBeNull();
+    fireEvent.click(screen.getByTestId('poll-tab'));
+    expect(await screen.findByTestId('poll-sheet', {}, { timeout: 2000 })).toBeTruthy();
   });
 
   it('leaves the like row out of a poll page', () => {

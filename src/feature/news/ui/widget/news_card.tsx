@@ -1,10 +1,18 @@
 import { IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
 import { Assets } from '../../../../common/constant/assets';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
 import { CImage } from '../../../../common/widget/custom_cached_network_image';
 import { Screenshot, ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
 import { YoutubePlayerController } from '../../../../common/widget/youtube/youtube_player_controller';
@@ -31,6 +39,9 @@ const CustomYoutubePlayer = lazy(() =>
 );
 const PollWidget = lazy(() => import('./poll_widget'));
 const DynamicArticleLayout = lazy(() => import('./dynamic_article_layout'));
+
+/** Where the refresh pill goes back to: the pager the card is in (the main feed's by default). */
+export const NewsPagerContext = createContext<{ toFirstItem?: () => void }>({});
 
 /** How long after a card comes into view its poll sheet rises. */
 export const POLL_SHEET_DELAY_MS = 400;
@@ -101,38 +112,30 @@ function useViewReport(news: News, active: boolean): void {
 function usePollSheet(news: News, isPoll: boolean, active: boolean) {
   const cubit = useRead(NewsCubit);
   const [open, setOpen] = useState(false);
+  const [tapped, setTapped] = useState(0);
   const offered = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const poll = news.polls[0];
-  const pollId = poll?.id;
+  const wanted = (isPoll || news.polls.length > 0) && poll !== undefined;
+  const latest = useRef(news);
+  useEffect(() => {
+    latest.current = news;
+  });
 
-  const offer = () => {
-    if (pollId === undefined) return;
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      const first = news.polls[0];
+  // The sheet rises a moment after the card settles in view: once by itself, and again on
+  // each tap of the tab. The timer belongs to the effect, so a card that goes away (or
+  // StrictMode's trial unmount) takes it along.
+  useEffect(() => {
+    if (!active || !wanted || (offered.current && tapped === 0)) return;
+    const timer = setTimeout(() => {
+      const first = latest.current.polls[0];
       if (!first) return;
+      offered.current = true;
       setOpen(true);
       cubit.poolBottomSheetShown({ close: () => setOpen(false) }, first);
     }, POLL_SHEET_DELAY_MS);
-  };
-
-  useEffect(() => {
-    if (!active || offered.current) return;
-    offered.current = true;
-    if (isPoll || news.polls.length > 0) offer();
-  });
-  // A card that goes away takes its timer and its sheet with it.
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current);
-    },
-    [],
-  );
-  useEffect(() => {
-    if (!active) clearTimeout(timer.current);
-  }, [active]);
-  return { open, close: () => setOpen(false), offer, poll };
+    return () => clearTimeout(timer);
+  }, [active, wanted, tapped, cubit]);
+  return { open, close: () => setOpen(false), offer: () => setTapped((n) => n + 1), poll };
 }
 
 /**
@@ -143,6 +146,7 @@ function usePollSheet(news: News, isPoll: boolean, active: boolean) {
 export function NewsCard({ news, isPoll, isArticle, index, active, feedType, toFirstItem }: NewsCardProps) {
   const { t } = useTranslation();
   const feedCubit = useRead(FeedCubit);
+  const pager = useContext(NewsPagerContext);
   const [newsShot] = useState(() => new ScreenshotController());
   const [articleShot] = useState(() => new ScreenshotController());
   const [bannerAdsStatus, setBannerAdsStatus] = useState(true);
@@ -159,8 +163,9 @@ export function NewsCard({ news, isPoll, isArticle, index, active, feedType, toF
   const hasBanner = news.advertisement.banner !== undefined;
   const showFab = !isPoll && !(hasBanner && bannerAdsStatus);
   const goToFirst = () => {
-    if (toFirstItem) toFirstItem();
-    else (NavigationService.maybeRead(FeedCubit) ?? feedCubit).refreshFeedsData();
+    const back = toFirstItem ?? pager.toFirstItem;
+    if (back) back();
+    else feedCubit.refreshFeedsData();
     setBannerAdsStatus(true);
   };
 
