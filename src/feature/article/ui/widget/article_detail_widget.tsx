@@ -2,8 +2,8 @@ import { useBlocState, useRead } from '../../../../common/bloc/bloc_react';
 import { useAppLocale } from '../../../../common/localization/app_language';
 import { ErrorStateWidget } from '../../../../common/widget/error_state_widget';
 import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
-import { SanitizedHtml } from '../../../../common/widget/sanitized_html';
 import { NewsArticleDetail } from '../../../news/model/news_article_detail';
+import { NewsDetailsScreenWidget } from '../../../news/ui/widget/news_details_screen_widget';
 import { ArticleDetailCubit } from '../../cubit/article_detail_cubit';
 import {
   ArticleDetailError,
@@ -35,12 +35,7 @@ export function ArticleDetailWidget({ articleId, onRetry }: { articleId: number;
   const detail = NewsArticleDetail.fromArticle(english ? state.article : state.article.toNepali());
   return (
     <div className="article-detail" data-testid="article-details">
-      {detail.cagetoryName !== '' && <p className="article-detail__category">{detail.cagetoryName}</p>}
-      <h1 className="article-detail__title">{detail.title}</h1>
-      <SanitizedHtml
-        html={detail.content || detail.shortDescription || ''}
-        className="article-detail__body"
-      />
+      <NewsDetailsScreenWidget detail={detail} />
     </div>
   );
 }
