@@ -31,6 +31,85 @@ function cspPlugin(env: Record<string, string | undefined>): Plugin {
   };
 }
 
+/**
+ * Preloads what the first screen needs beside the entry, so nothing waits in a chain:
+ * the code of the landing and login pages (imported lazily, so the entry alone would
+ * find it only once it has run), the English texts (always loaded, the fallback of
+ * every language), the server configuration the splash waits for, and the login
+ * page's picture.
+ */
+function firstScreenPreloads(env: Record<string, string | undefined>): Plugin {
+  const apiBase = (env.VITE_API_BASE_URL?.trim() || '/api').replace(/\/+$/, '');
+  const pages = /\/(landing_page|login_page)\.tsx$/;
+  return {
+    name: 'kavu-first-screen-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, ctx) => {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const entry = chunks.find((c) => c.isEntry);
+        const skip = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          const c = bundle[fileName];
+          if (!c || c.type !== 'chunk' || files.has(fileName)) return;
+          files.add(fileName);
+          c.imports.forEach(visit);
+        };
+        chunks
+          .filter(
+            (c) =>
+              (c.facadeModuleId && pages.test(c.facadeModuleId)) || c.moduleIds.some((id) => pages.test(id)),
+          )
+          .forEach((c) => visit(c.fileName));
+        const base = '/';
+        const css = new Set<string>();
+        for (const f of files) {
+          const c = bundle[f];
+          if (c?.type === 'chunk' && !skip.has(f)) c.viteMetadata?.importedCss.forEach((x) => css.add(x));
+        }
+        return [
+          ...[...css].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', href: base + f },
+            injectTo: 'head' as const,
+          })),
+          ...[...files]
+            .filter((f) => !skip.has(f))
+            .map((f) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: '', href: base + f },
+              injectTo: 'head' as const,
+            })),
+          {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'fetch',
+              crossorigin: '',
+              href: `${base}assets/translations/en_US.json`,
+            },
+            injectTo: 'head' as const,
+          },
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href: `${apiBase}/config` },
+            injectTo: 'head' as const,
+          },
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'image', href: `${base}assets/images/auth_background.png` },
+            injectTo: 'head' as const,
+          },
+        ];
+      },
+    },
+  };
+}
+
 /** The service worker's notification script, built on its own as one classic script it imports. */
 const NOTIFICATION_SW = 'notification-sw.js';
 
@@ -70,6 +149,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       cspPlugin(env),
+      firstScreenPreloads(env),
       notificationWorkerPlugin(),
       VitePWA({
         registerType: 'prompt',

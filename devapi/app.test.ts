@@ -47,4 +47,11 @@ describe('backend stand-in', () => {
     expect(res.status).toBe(404);
     expect(await res.json()).toEqual({ message: 'No route for GET /api/nowhere' });
   });
+
+  it('compresses its answers for a client that accepts it, as a real server does', async () => {
+    const res = await call(createDevApi(), '/api/config', { headers: { 'accept-encoding': 'gzip' } });
+    expect(res.headers.get('content-encoding')).toBe('gzip');
+    const text = await new Response(res.body!.pipeThrough(new DecompressionStream('gzip'))).text();
+    expect(JSON.parse(text)).toHaveProperty('language_setting');
+  });
 });

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import { controlRoutes, faultsMiddleware } from './control';
 import { registerRoutes } from './routes';
@@ -7,6 +8,8 @@ import { SessionStore } from './session';
 /** The backend stand-in: every path the app calls, with sample content, under "/api". */
 export function createDevApi(store = new SessionStore()): Hono {
   const app = new Hono();
+  // Answers go out compressed, as a real server's do (the app's first screen waits on them).
+  app.use('*', compress());
   app.use(
     '*',
     cors({

@@ -39,7 +39,7 @@ export async function signInFromLoginPage(page: Page, username: string, password
 
 /** Opens the settings from the dashboard and waits for its settings rows (loaded a second after the dashboard starts). */
 export async function openSettings(page: Page): Promise<void> {
-  await (await openMenuPage(page)).getByText('Settings', { exact: true }).click();
+  await (await openMenuPage(page)).getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(page.getByTestId('settings-page')).toBeVisible();
   await expect(page.getByRole('combobox', { name: 'Dark mode' })).toBeVisible();
   // Settled: the dashboard under it is out of sight.

@@ -2,13 +2,19 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { sampleConfig } from '../devapi/content/config';
 import { fillUserNameForm, toast } from './account_helpers';
-import { openMenuPage } from './dashboard_helpers';
+import { enableTestProbes } from './test_probes';
 
-/** A guest on the dashboard taps the row that needs an account: the login sheet opens. */
+/** A guest on the dashboard opens the profile as an action that needs an account: the login sheet opens. */
+async function openProfile(page: Page) {
+  await expect.poll(() => page.evaluate(() => window.__kavuNav !== undefined)).toBe(true);
+  await page.evaluate(() => window.__kavuNav!.pushWithAccount('/profileSetting'));
+}
+
 async function guestAsksForProfile(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
-  await (await openMenuPage(page)).getByText('Profile', { exact: true }).click();
+  await expect(page.getByTestId('dashboard-page')).toBeVisible();
+  await openProfile(page);
   const sheet = page.getByTestId('login-sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('Hey there,')).toBeVisible();
@@ -16,6 +22,10 @@ async function guestAsksForProfile(page: Page) {
 }
 
 test.describe('the login sheet in front of an action that needs an account', () => {
+  test.beforeEach(async ({ page }) => {
+    await enableTestProbes(page);
+  });
+
   test('a user-name sign-in from the sheet closes it and the action goes on', async ({ page, devapi: _ }) => {
     const sheet = await guestAsksForProfile(page);
     // A tap outside the sheet leaves it open.
@@ -39,8 +49,8 @@ test.describe('the login sheet in front of an action that needs an account', () 
     await expect(page.getByTestId('profile-page')).toHaveCount(0);
     await expect(page.getByTestId('login-sheet')).toHaveCount(0);
 
-    // Signed in now: the row opens the page at once.
-    await (await openMenuPage(page)).getByText('Profile', { exact: true }).click();
+    // Signed in now: the page opens at once.
+    await openProfile(page);
     await expect(page.getByTestId('profile-page')).toBeVisible();
     await expect(page.getByTestId('login-sheet')).toHaveCount(0);
   });

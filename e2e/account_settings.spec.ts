@@ -130,7 +130,7 @@ test.describe('settings', () => {
     });
     await page.goto('/');
     await page.getByRole('button', { name: 'छोड्नुहोस्' }).click();
-    await (await openMenuPage(page)).getByText('सेटिङहरू').click();
+    await (await openMenuPage(page)).getByRole('button', { name: 'सेटिङहरू' }).click();
     const settings = page.getByTestId('settings-page');
     await expect(settings.getByText('पाहुना')).toBeVisible();
     await expect(settings.getByRole('combobox', { name: 'अँध्यारो मोड' })).toHaveValue('प्रणाली अनुसार');
@@ -139,7 +139,9 @@ test.describe('settings', () => {
 });
 
 test.describe('notification settings', () => {
-  test('without stored topics the page shows its empty view, not a spinner', async ({ page, devapi: _ }) => {
+  test('without stored topics the page shows its empty view, not a spinner', async ({ page, devapi }) => {
+    // The homepage does not answer: no menus to build topics from, and none stored.
+    await devapi.fault({ path: '/homepage', status: 500 });
     await signInFromLoginPage(page, 'ram');
     await openSettings(page);
     await page.getByTestId('settings-page').getByRole('button', { name: 'Notifications' }).click();
@@ -148,7 +150,9 @@ test.describe('notification settings', () => {
     await expect(notifs.getByRole('progressbar')).toHaveCount(0);
   });
 
-  test('topics show in order and a switch change is kept', async ({ page, devapi: _ }) => {
+  test('topics show in order and a switch change is kept', async ({ page, devapi }) => {
+    // The homepage does not answer, so the stored topics below stand (no rebuild from menus).
+    await devapi.fault({ path: '/homepage', status: 500 });
     await enableTestProbes(page);
     await signInFromLoginPage(page, 'ram');
     await page.evaluate((topics) => window.__kavuDb!.writeTopics(topics), [

@@ -7,11 +7,26 @@ import { touchDrag } from './touch';
 // "Today" is fixed: 19 September 2025, noon in Nepal, is BS 2082 Asoj 3 (Constitution Day).
 const TODAY = new Date('2025-09-19T06:15:00Z');
 
+/** The routes of the calendars that the homepage grid does not lead to in English. */
+const ROUTES: Record<string, string> = {
+  'English Calendar': '/english-calendar',
+  'Date Converter': '/date-converter',
+};
+
 async function openFromDashboard(page: Page, entry: string) {
+  await enableTestProbes(page);
   await page.clock.setFixedTime(TODAY);
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
-  await (await openMenuPage(page)).getByText(entry, { exact: true }).click();
+  const route = ROUTES[entry];
+  if (route) {
+    await expect(page.getByTestId('dashboard-page')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.__kavuNav !== undefined)).toBe(true);
+    await page.evaluate((name) => window.__kavuNav!.push(name), route);
+    return;
+  }
+  // In English the grid's calendar is the Nepali one.
+  await (await openMenuPage(page)).getByTestId('menu-grid').getByText('Calendar', { exact: true }).click();
 }
 
 /** Opens a calendar route straight after the first run's Skip, at `now`. */

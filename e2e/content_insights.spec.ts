@@ -84,6 +84,8 @@ test.describe('an insight on a page of its own', () => {
     const oneType = page.getByTestId('one-type-feed-page');
     const item = oneType.locator('[data-testid="feed-item"][data-active="true"]');
     await expect(item.getByTestId('insight-full-screen')).toBeVisible();
+    // The page has slid all the way in before the finger goes down on it.
+    await expect.poll(async () => Math.round((await oneType.boundingBox())?.x ?? -1)).toBe(0);
     await swipe(page, { dx: -260 });
     await pagerAt(item, 1);
     await swipe(page, { dx: 260 });

@@ -84,8 +84,9 @@ test.describe('the dashboard and its feed', () => {
     await expect(activeFeedItem(page)).toHaveAttribute('data-feed-type', 'me');
     await up(page);
     await expect.poll(() => activeIndex(page)).toBe('4');
-    // Only the item in view and its neighbours are mounted.
-    await expect(feedPage(page).getByTestId('feed-item')).toHaveCount(3);
+    // Only the items near the one in view are drawn: the first is gone.
+    await expect(feedPage(page).locator('[data-testid="feed-item"][data-feed-index="0"]')).toHaveCount(0);
+    expect(await feedPage(page).getByTestId('feed-item').count()).toBeLessThanOrEqual(5);
     await expectDashboardOn(page, 'feed');
   });
 

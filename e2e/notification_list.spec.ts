@@ -1,17 +1,21 @@
 import type { Page } from '@playwright/test';
 import { toast, topPage } from './account_helpers';
-import { openMenuPage } from './dashboard_helpers';
 import { expect, test } from './fixtures';
+import { enableTestProbes } from './test_probes';
 
-/** From a first run: skip the sign-in, then the notification list from the dashboard. */
+/** From a first run: skip the sign-in, then the notification list over the dashboard. */
 async function openNotifications(page: Page) {
+  await enableTestProbes(page);
   await page.goto('/');
   await page.getByTestId('login-page').getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByTestId('dashboard-page')).toBeVisible();
   await reopenNotifications(page);
 }
 
+/** The list as its route opens it (the homepage's bell asks a guest to sign in first). */
 async function reopenNotifications(page: Page) {
-  await (await openMenuPage(page)).getByText('Notifications', { exact: true }).click();
+  await expect.poll(() => page.evaluate(() => window.__kavuNav !== undefined)).toBe(true);
+  await page.evaluate(() => window.__kavuNav!.push('/notification'));
   await expect(topPage(page).getByTestId('notification-page')).toBeVisible();
 }
 

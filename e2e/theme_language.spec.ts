@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openSettings } from './account_helpers';
 import { openMenuPage } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 
@@ -10,8 +11,8 @@ test.describe('theme and language are remembered', () => {
     await page.emulateMedia({ colorScheme: 'light' });
     await page.goto('/');
     await page.getByRole('button', { name: 'Skip' }).click();
-    await openMenuPage(page);
-    await page.getByRole('radio', { name: 'Dark' }).click();
+    await openSettings(page);
+    await page.getByRole('combobox', { name: 'Dark mode' }).selectOption('Dark');
     await expect.poll(() => dark(page)).toBe(true);
 
     await page.reload();
@@ -19,8 +20,8 @@ test.describe('theme and language are remembered', () => {
     expect(await dark(page)).toBe(true);
 
     await page.getByRole('button', { name: 'Skip' }).click();
-    await openMenuPage(page);
-    await page.getByRole('radio', { name: 'System' }).click();
+    await openSettings(page);
+    await page.getByRole('combobox', { name: 'Dark mode' }).selectOption('System default');
     await expect.poll(() => dark(page)).toBe(false);
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect.poll(() => dark(page)).toBe(true);
@@ -49,7 +50,8 @@ test.describe('the language page', () => {
   }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Skip' }).click();
-    await (await openMenuPage(page)).getByText('Language').click();
+    await openSettings(page);
+    await page.getByTestId('settings-page').getByText('Language', { exact: true }).click();
     await expect(page.getByTestId('language-page')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/languageSelect');
     await expect(page.getByText('Choose your preferred language')).toBeVisible();
@@ -61,14 +63,17 @@ test.describe('the language page', () => {
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('hi');
 
     await page.goBack();
-    await expect(page.getByTestId('dashboard-page')).toBeVisible();
+    await expect(page.getByTestId('settings-page')).toBeVisible();
     await expect(page.getByTestId('language-page')).toHaveCount(0);
-    await expect(page.getByText('थीम')).toBeVisible();
+    await expect(page.getByTestId('settings-page').getByText('भाषा', { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('dashboard-page')).toBeVisible();
 
     await page.reload();
     await expect(page.getByRole('button', { name: 'छोड़ें' })).toBeVisible();
     await page.getByRole('button', { name: 'छोड़ें' }).click();
-    await (await openMenuPage(page)).getByText('भाषा').click();
+    await (await openMenuPage(page)).getByRole('button', { name: 'सेटिंग्स' }).click();
+    await page.getByTestId('settings-page').getByText('भाषा', { exact: true }).click();
     await expect(page.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('switch').click();
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('en');

@@ -7,7 +7,7 @@ import '@ionic/react/css/palettes/dark.class.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAppNavigator } from './app/app_navigator';
-import { preloadFirstPages, registerAppRoutes } from './app/app_routes';
+import { preloadDashboard, preloadFirstPages, registerAppRoutes } from './app/app_routes';
 import { registerFeedTypes } from './app/feed_types';
 import { installCrashHooks, recordViewError } from './app/crash_hooks';
 import './app/global.css';
@@ -22,7 +22,9 @@ import { firebaseCorePort } from './common/platform/firebase_core';
 import { mobileAdsPort } from './common/platform/mobile_ads';
 import { installWebPlatform } from './common/platform/platform_web';
 import './common/theme/custom_theme.css';
+import { SharedPref } from './common/preference/shared_pref';
 import { FirebaseUtils } from './common/utils/firebase_utils';
+import { FIRST_SCREEN_FALLBACK_MS, FirstScreen } from './common/utils/first_screen';
 import { Log } from './common/utils/log';
 
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
@@ -35,17 +37,24 @@ setupIonicReact({ mode: 'md', hardwareBackButton: true });
  * build without their settings or a device without network still starts.
  */
 async function main(): Promise<void> {
+  // The first pages' code is fetched while everything below starts.
+  preloadFirstPages();
   await installWebPlatform();
+  preloadDashboard(SharedPref.getUser() !== undefined);
   firebaseCorePort
     .get()
     .initialize()
     .catch((e: unknown) => Log.e(`Firebase: ${String(e)}`));
   installCrashHooks(window);
-  await initTranslations(startLocale());
-  // The share watermark's logo, decoded once for the run; its code loads on the side.
-  import('./common/widget/screenshot/util_function')
-    .then((m) => m.UtilFunction.fetchNewsLogo())
-    .catch((e: unknown) => Log.e(`Watermark logo: ${String(e)}`));
+  // The texts load while the providers start (the configuration request goes out at once).
+  const translations = initTranslations(startLocale());
+  // The share watermark's logo, decoded once for the run, after the first screen.
+  FirstScreen.whenDrawn(() => {
+    import('./common/widget/screenshot/util_function')
+      .then((m) => m.UtilFunction.fetchNewsLogo())
+      .catch((e: unknown) => Log.e(`Watermark logo: ${String(e)}`));
+  });
+  setTimeout(() => FirstScreen.markDrawn(), FIRST_SCREEN_FALLBACK_MS);
   mobileAdsPort
     .get()
     .initialize()
@@ -54,11 +63,11 @@ async function main(): Promise<void> {
 
   registerAppRoutes();
   registerFeedTypes();
-  preloadFirstPages();
   const { navigator, history } = createAppNavigator();
   const providers = createRootProviders();
   NavigationService.attachLocator(providers.locator);
   if (probeRequested()) void import('./app/navigation_probe').then((m) => m.installNavigationProbe());
+  await translations;
 
   createRoot(document.getElementById('root')!, { onUncaughtError: recordViewError }).render(
     <StrictMode>

@@ -83,6 +83,15 @@ describe('stand-in feed pages', () => {
     expect((await createDevApi().request('http://devapi.test/api/nowhere/3')).status).toBe(404);
   });
 
+  it('a homepage menu nothing serves yet answers an empty page of its slug', async () => {
+    const api = new Hono();
+    feedRoutes(api, new SessionStore(), [newsSource], new Set(['memes']));
+    const empty = (await (await api.request('http://devapi.test/memes?page=1')).json()) as Page;
+    expect(empty.data).toEqual({ type: 'memes', data: [] });
+    expect(empty.meta.total).toBe(1);
+    expect((await api.request('http://devapi.test/nowhere')).status).toBe(404);
+  });
+
   it('the app’s stand-in serves the calendar and "me" cards', async () => {
     const api = createDevApi();
     const me = (await (await api.request('http://devapi.test/api/me')).json()) as Page;

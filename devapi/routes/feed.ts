@@ -1,5 +1,6 @@
 import type { Context, Hono, Next } from 'hono';
 import { FEED_CONTENT, type FeedContentContext, type FeedContentSource } from '../content/feed_content';
+import { MENU_DEFS } from '../content/homepage';
 import { sessionId, type SessionStore } from '../session';
 import { accountState, bearer } from './account';
 
@@ -60,13 +61,15 @@ function titles(item: unknown): string[] {
 
 /**
  * The feed paths: "/feed" (the mixed feed, or the news search with "query"), "/" +
- * a content slug (one type), and "/" + a model + "/" + an id (one item). Paths no
- * source claims fall through to the stand-in's other routes, so this module goes last.
+ * a content slug (one type; an empty page for a homepage menu nothing serves yet),
+ * and "/" + a model + "/" + an id (one item). Paths no source claims fall through to
+ * the stand-in's other routes, so this module goes last.
  */
 export function feedRoutes(
   api: Hono,
   store: SessionStore,
   sources: readonly FeedContentSource[] = FEED_CONTENT,
+  menuSlugs: ReadonlySet<string> = new Set(MENU_DEFS.map((m) => m.slug)),
 ): void {
   const mixedSource = () => sources.find((s) => s.type === 'news') ?? sources[0];
 
@@ -94,7 +97,8 @@ export function feedRoutes(
   api.get('/:slug', (c: Context, next: Next) => {
     const slug = c.req.param('slug') ?? '';
     const source = sources.find((s) => s.slugs.includes(slug));
-    if (!source) return next();
+    // A homepage menu whose content nobody serves yet has no items, as on the server.
+    if (!source) return menuSlugs.has(slug) ? page(c, slug, [], MAX_PAGE_SIZE) : next();
     return page(
       c,
       source.type,

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy, Suspense } from 'react';
 import { AppPages } from '../common/route/app_pages';
 import { RouteGenerator, type RouteTableEntry } from '../common/route/route_generator';
 import { RouteNames, Routes } from '../common/route/routes';
@@ -6,6 +6,9 @@ import { ARTICLE_ROUTES } from '../feature/article/article_routes';
 import { DATE_CONVERTER_ROUTE } from '../feature/calendar/calendar_routes';
 import { CONTRIBUTION_ROUTES } from '../feature/contribution/contribution_routes';
 import { GREETING_ROUTES } from '../feature/congratulation/greeting_routes';
+import { cardChrome } from '../feature/feed/ui/widget/card_chrome';
+import { HomepagePages } from '../feature/homepage/utils/homepage_pages';
+import { registerNewsCardChrome } from '../feature/news/ui/widget/news_card';
 import { PHOTOGRAPHY_ROUTES } from '../feature/photography/photography_routes';
 
 // The landing page follows the splash at once: its code is fetched while the
@@ -15,7 +18,8 @@ const loginModule = () => import('../feature/login_register/ui/screen/login_page
 
 const LandingPage = lazy(landingModule);
 const LoginPage = lazy(loginModule);
-const Dashboard = lazy(() => import('../feature/dashboard/ui/screen/dashboard_page'));
+const dashboardModule = () => import('../feature/dashboard/ui/screen/dashboard_page');
+const Dashboard = lazy(dashboardModule);
 const FeedScreenPage = lazy(() => import('../feature/feed/ui/screen/feed_screen'));
 const FeedBlocWrapperPage = lazy(() => import('../feature/feed/ui/screen/feed_bloc_wrapper_page'));
 const LanguageSelectPage = lazy(() => import('./language/language_select_page'));
@@ -31,6 +35,7 @@ const DeleteAccountFormScreens = lazy(
   () => import('../feature/logout/ui/screen/delete_account_form_screens'),
 );
 const DynamicHtmlPage = lazy(() => import('../feature/dynamic_html/ui/screen/dynamic_html_page'));
+const ShowsScreen = lazy(() => import('../feature/shows/ui/screen/shows_screen'));
 const NotificationScreen = lazy(() => import('../feature/notification/ui/screen/notification_screen'));
 const LoginWithUserNameForm = lazy(
   () => import('../feature/login_register/ui/screen/login_with_user_name_form'),
@@ -98,12 +103,26 @@ export function registerAppRoutes(): void {
     dashboard: () => <Dashboard />,
     landing: () => <LandingPage />,
     login: (canGoBack) => <LoginPage canGoBack={canGoBack} />,
+    preloadDashboard: () => void dashboardModule().catch(() => undefined),
   });
   RouteGenerator.register(ROUTE_TABLE, () => <LandingPage />);
+  registerNewsCardChrome(cardChrome);
+  HomepagePages.register({
+    showsScreen: () => (
+      <Suspense fallback={null}>
+        <ShowsScreen />
+      </Suspense>
+    ),
+  });
 }
 
 /** Starts fetching the pages the first screen needs. */
 export function preloadFirstPages(): void {
   void landingModule().catch(() => undefined);
   void loginModule().catch(() => undefined);
+}
+
+/** The dashboard's code at once for a reader who signed in before: it is their first screen. */
+export function preloadDashboard(signedInBefore: boolean): void {
+  if (signedInBefore) void dashboardModule().catch(() => undefined);
 }

@@ -5,6 +5,8 @@ import { RouteNames } from '../common/route/routes';
 import { FeedCubit } from '../feature/feed/cubit/feed_cubit';
 import { NonRightSideFeedCubit } from '../feature/feed/cubit/non_right_side_cubit';
 import { openBookmarksPage } from '../feature/news/news_pages';
+import { UserRepository } from '../feature/authentication/resource/user_repository';
+import { withAccount } from '../feature/login_register/utils/login_gate';
 import { openShowsScreen } from '../feature/shows/shows_navigation';
 
 /** What the navigation probe offers a browser test. */
@@ -21,6 +23,8 @@ export interface NavigationProbe {
   openFeedOf(slug: string): void;
   /** Switches the dashboard's feed to `slug`, as the homepage's menus of keys with detail pages do. */
   showFeedOf(slug: string): void;
+  /** Opens `name` as an action that needs an account does: a guest meets the login sheet first. */
+  pushWithAccount(name: string): void;
   /** Opens the shows page, as the homepage's "shows" entry does. */
   openShows(): void;
 }
@@ -65,6 +69,10 @@ export function installNavigationProbe(): void {
     openFeedOf: (slug) => {
       void NavigationService.read(NonRightSideFeedCubit).setCurrentSlug(slug);
       void NavigationService.push(RouteNames.nonRightSideWidget);
+    },
+    pushWithAccount: (name) => {
+      const signedIn = NavigationService.read(UserRepository).isLoggedIn.value;
+      void withAccount(signedIn, () => void NavigationService.push(name));
     },
     openShows: () => void openShowsScreen(),
   };

@@ -10,6 +10,7 @@ import { DownloadRepository } from '../../common/repository/download_repository'
 import { MediaRepository } from '../../common/repository/media_repository';
 import { StartupRepository } from '../../common/repository/startup_repository';
 import { ThemeCubit } from '../../common/theme/theme_cubit';
+import { FirstScreen } from '../../common/utils/first_screen';
 import { ArticleAddCubit } from '../../feature/article/cubit/article_add_cubit';
 import { ArticleCubit } from '../../feature/article/cubit/article_cubit';
 import { ArticleDetailCubit } from '../../feature/article/cubit/article_detail_cubit';
@@ -99,7 +100,8 @@ export function cubitEntries(): ProviderEntry[] {
       CalendarCubit,
       (read) => {
         const cubit = new CalendarCubit(read(CalendarRepository));
-        void cubit.fetchAllData(String(todayBs().year));
+        // The current years (and with them the local database) load once the first screen is drawn.
+        FirstScreen.whenDrawn(() => void cubit.fetchAllData(String(todayBs().year)));
         return cubit;
       },
       true,
@@ -108,7 +110,7 @@ export function cubitEntries(): ProviderEntry[] {
       EnglishCalendarCubit,
       (read) => {
         const cubit = new EnglishCalendarCubit(read(CalendarRepository));
-        void cubit.fetchAllEnglishData(todayAd().slice(0, 4));
+        FirstScreen.whenDrawn(() => void cubit.fetchAllEnglishData(todayAd().slice(0, 4)));
         return cubit;
       },
       true,

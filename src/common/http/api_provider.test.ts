@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appFilesPort, crashReporterPort, preferencesPort } from '../platform/ports';
 import type { MemoryAppFiles } from '../platform/app_files_memory';
 import type { MemoryPreferencesStore } from '../platform/preferences_store_memory';
@@ -477,6 +477,40 @@ describe('redirects', () => {
     );
     expect((await api().get(url)).data).toEqual({ data: ['moved'] });
     expect(SharedPref.getRestApiData(url)).toBe('{"data":["moved"]}');
+  });
+});
+
+describe('a preloaded address', () => {
+  it('is asked in mode "cors", which the browser needs to hand over its preloaded answer', async () => {
+    // The API shares the page's origin, as in the installed app.
+    vi.stubGlobal('location', { origin: new URL(url).origin });
+    const modes: (RequestMode | undefined)[] = [];
+    const spy = vi.spyOn(globalThis, 'fetch').mockImplementation((_input, init) => {
+      modes.push(init?.mode);
+      return Promise.resolve(HttpResponse.json({ data: [] }));
+    });
+    try {
+      await api().get(url, { preloaded: true });
+      await api().get(url);
+    } finally {
+      spy.mockRestore();
+      vi.unstubAllGlobals();
+    }
+    // The page's own origin is otherwise asked in mode "same-origin".
+    expect(modes).toEqual(['cors', 'same-origin']);
+  });
+
+  it('still refuses a redirect to another origin', async () => {
+    server.use(
+      http.get(
+        url,
+        () => new HttpResponse(null, { status: 302, headers: { location: 'http://elsewhere.test/x' } }),
+      ),
+      http.get('http://elsewhere.test/x', () => HttpResponse.json({ data: ['from elsewhere'] })),
+    );
+    const e = await failure(api().get(url, { preloaded: true }));
+    expect(e).toBeInstanceOf(FetchDataException);
+    expect(SharedPref.hasRestApiData(url)).toBe(false);
   });
 });
 

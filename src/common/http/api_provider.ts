@@ -22,9 +22,11 @@ export interface GetOptions {
    * fails like an unreadable one and never replaces the cached copy.
    */
   accept?: (body: unknown) => void;
+  /** The page preloads this address (see `RequestOptions.preloaded`). */
+  preloaded?: boolean;
 }
 
-export type PostOptions = Omit<GetOptions, 'queryParams' | 'cache' | 'accept'>;
+export type PostOptions = Omit<GetOptions, 'queryParams' | 'cache' | 'accept' | 'preloaded'>;
 
 /** A download's result: the written file. */
 export interface DownloadResult {
@@ -59,6 +61,7 @@ export class ApiProvider {
       const reply = await this.http.get(url, {
         queryParams: options.queryParams,
         headers: callHeaders(options.slug, options.token),
+        ...(options.preloaded ? { preloaded: true } : {}),
       });
       return await new ApiREsponse().response(reply, url, options.cache !== false, options.accept, account);
     } catch (e) {

@@ -53,6 +53,12 @@ export interface ClientOptions {
 export interface RequestOptions {
   queryParams?: Record<string, string | number | boolean | undefined>;
   headers?: Record<string, string>;
+  /**
+   * The page asked for this address ahead with `<link rel="preload" as="fetch" crossorigin>`
+   * (the start-up configuration): it is sent in mode "cors", the only mode the
+   * browser hands a preloaded answer to. A hop to another origin is still refused below.
+   */
+  preloaded?: boolean;
 }
 
 /** The connect time-out of the shared client; a reader on a bad network is told after a minute. */
@@ -127,7 +133,7 @@ export class HttpClient {
           signal: controller.signal,
           // Within one origin redirects are followed; a hop to another origin is
           // refused by the browser itself where the API shares the page's origin.
-          mode: sameOriginAsPage(target) ? 'same-origin' : 'cors',
+          mode: sameOriginAsPage(target) && !options.preloaded ? 'same-origin' : 'cors',
           redirect: 'follow',
         });
       } catch (e) {

@@ -3,7 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { convertEnglishStringToNepaliNumber } from '../../nepali_date/nepali_digits';
 import { preferencesPort } from '../platform/ports';
 import { Log } from '../utils/log';
-import { changeLocale, FALLBACK_LOCALE, isAppLocale, type AppLocale } from './translations';
+import {
+  changeLocale,
+  FALLBACK_LOCALE,
+  isAppLocale,
+  translationsReady,
+  type AppLocale,
+} from './translations';
 
 /** The preference the translation layer keeps the chosen locale under. */
 export const LOCALE_PREF_KEY = 'locale';
@@ -40,10 +46,13 @@ export function startLocale(): AppLocale {
 
 export const appLanguage: AppLanguageSwitch = {
   current(): AppLocale {
+    // Before the texts have started (the configuration may answer first): the locale the run starts in.
+    if (!i18next.isInitialized) return savedLocale() ?? FALLBACK_LOCALE;
     const l = i18next.language;
     return isAppLocale(l) ? l : FALLBACK_LOCALE;
   },
   async set(locale: AppLocale): Promise<void> {
+    if (!i18next.isInitialized) await translationsReady;
     try {
       if (appLanguage.current() !== locale) await changeLocale(locale);
       showLang(locale);

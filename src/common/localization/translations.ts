@@ -27,6 +27,12 @@ async function loadLocale(instance: i18n, locale: AppLocale): Promise<void> {
   }
 }
 
+let markReady: () => void = () => undefined;
+/** Settles once the app's translation layer has started (work begun before it waits for it). */
+export const translationsReady = new Promise<void>((resolve) => {
+  markReady = resolve;
+});
+
 /**
  * Starts the translation layer. Keys are flat texts ("forexPage.Buying", or an
  * English sentence), so neither "." nor ":" separates anything.
@@ -43,8 +49,10 @@ export async function initTranslations(locale: AppLocale, instance: i18n = i18ne
       resources: {},
     });
   }
-  await Promise.all([loadLocale(instance, FALLBACK_LOCALE), loadLocale(instance, locale)]);
+  // One request when the locale is the fallback itself.
+  await Promise.all([...new Set([FALLBACK_LOCALE, locale])].map((l) => loadLocale(instance, l)));
   if (instance.language !== locale) await instance.changeLanguage(locale);
+  markReady();
   return instance;
 }
 

@@ -1,6 +1,7 @@
 import type { UserLike } from './user_like';
 
-type Action = () => void;
+/** A reader's action; a reaction may answer whether the service took it (false puts the row back). */
+type Action = () => unknown;
 
 /** What a card hands to its like, dislike and share row. Cards without a count or action leave it out. */
 export class LikeData {

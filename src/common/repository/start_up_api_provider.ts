@@ -11,6 +11,7 @@ export class StartUpApiProvider {
   ) {}
 
   fetchStartupData(): Promise<ApiResult> {
-    return this.api.get(`${Env.apiBaseUrl}/config`, { token: this.user.token });
+    // The page preloads this address (vite.config.ts, firstScreenPreloads).
+    return this.api.get(`${Env.apiBaseUrl}/config`, { token: this.user.token, preloaded: true });
   }
 }

@@ -8,6 +8,8 @@ export interface AppPageBuilders {
   landing(): ReactNode;
   /** The login page; `canGoBack` adds the back chevron instead of Skip. */
   login(canGoBack: boolean): ReactNode;
+  /** Starts fetching the dashboard's code (a guest on the login page is one tap away from it). */
+  preloadDashboard?(): void;
 }
 
 let builders: AppPageBuilders | undefined;
@@ -25,4 +27,5 @@ export const AppPages = {
   dashboard: (): ReactNode => current().dashboard(),
   landing: (): ReactNode => current().landing(),
   login: (canGoBack: boolean): ReactNode => current().login(canGoBack),
+  preloadDashboard: (): void => builders?.preloadDashboard?.(),
 };

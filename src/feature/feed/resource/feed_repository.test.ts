@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Env } from '../../../common/constant/env';
 import { ApiProvider } from '../../../common/http/api_provider';
 import { client } from '../../../common/http/client';
@@ -220,5 +220,59 @@ describe('FeedRepository items', () => {
     r.updateAFeedItem(quote(6, 'Changed'), 6, 'quotes');
     expect(r.feeds.map((f) => f.data)).toEqual([quote(5), quote(6, 'Changed')]);
     expect(mixed[1]!.data).toEqual(quote(6));
+  });
+});
+
+describe('FeedRepository first page asked for ahead', () => {
+  it('the feed page’s first load uses the page asked for ahead: one request', async () => {
+    const seen = serve(() => feedPage('news', [news(1)]));
+    const r = repository();
+    r.prefetchFirstPage();
+    r.prefetchFirstPage();
+    const answer = await r.fetchAllFeeds();
+    expect(seen).toHaveLength(1);
+    expect(answer.data?.feeds.map((f) => f.id)).toEqual([1]);
+    // Used once: the next load asks again.
+    await r.fetchAllFeeds();
+    expect(seen).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'once it is more than a minute old',
+      () => {
+        vi.setSystemTime(Date.now() + 61_000);
+      },
+    ],
+    [
+      'for another slug',
+      (r: FeedRepository) => {
+        r.slug = 'quotes';
+      },
+    ],
+  ])('is not used %s', async (_label, change) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const seen = serve(() => feedPage('news', [news(1)]));
+      const r = repository();
+      r.prefetchFirstPage();
+      change(r);
+      await r.fetchAllFeeds();
+      expect(seen).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('is not asked for while the feed already has items, and a failed one is the first load’s error', async () => {
+    serve(() => HttpResponse.json({ message: 'down' }, { status: 500 }));
+    const r = repository();
+    r.prefetchFirstPage();
+    const answer = await r.fetchAllFeeds();
+    expect(answer.isSuccess).toBe(false);
+    const seen = serve(() => feedPage('news', [news(1)]));
+    await r.fetchAllFeeds();
+    r.prefetchFirstPage();
+    expect(seen).toHaveLength(1);
   });
 });

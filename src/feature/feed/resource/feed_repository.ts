@@ -1,8 +1,10 @@
 import { SortBy } from '../../../common/constant/sort_by';
 import type { Env } from '../../../common/constant/env';
 import type { ApiProvider } from '../../../common/http/api_provider';
+import type { ApiResult } from '../../../common/http/api_response';
 import { CustomException, errorMessage, errorText } from '../../../common/http/custom_exception';
 import { DataResponse, Status } from '../../../common/http/response';
+import { appLanguage } from '../../../common/localization/app_language';
 import { SharedPref } from '../../../common/preference/shared_pref';
 import type { TokenSource } from '../../../common/repository/token_source';
 import { FirebaseUtils } from '../../../common/utils/firebase_utils';
@@ -10,7 +12,7 @@ import { JsonReader, isJsonObject } from '../../../common/utils/json_reader';
 import { Log } from '../../../common/utils/log';
 import { RandomQueryUtils } from '../../../common/utils/ramdom_query';
 import { Feed, feedDataId } from '../model/feed';
-import { FeedApiProvider } from './feed_api_provider';
+import { FeedApiProvider, type FeedPageRequest } from './feed_api_provider';
 
 /** An advertisement that came with a feed page: its raw map and the page counter it came with. */
 export interface FeedPageAd {
@@ -41,6 +43,9 @@ export function isSupersededFeedLoad(r: DataResponse<unknown>): boolean {
   return r.status === Status.Error && r.message === FEED_LOAD_SUPERSEDED;
 }
 
+/** How long a first page asked for ahead of the feed page stays good to show. */
+export const PREFETCH_MAX_AGE_MS = 60_000;
+
 /** Slugs whose pages may repeat items already in the list (they are skipped). */
 const DEDUPLICATED_SLUGS = ['news', 'articles'];
 
@@ -67,6 +72,8 @@ export class FeedRepository {
   private slugMoreLoading = false;
   /** Counts fresh loads: a load's answer is dropped when a newer fresh load started meanwhile. */
   private generation = 0;
+  /** The mixed feed's first page, asked for before the feed page opened (used once). */
+  private prefetched: { key: string; at: number; result: Promise<ApiResult> } | undefined;
 
   constructor(
     readonly apiProvider: ApiProvider,
@@ -91,6 +98,38 @@ export class FeedRepository {
     else this.mixedPageNumber += delta;
   }
 
+  private requestKey(request: FeedPageRequest): string {
+    return JSON.stringify([request, this.userRepository.token, appLanguage.current()]);
+  }
+
+  private firstPageRequest(): FeedPageRequest {
+    return { slug: '', page: 1, perPage: this.perPage, orderBy: '', sortBy: '' };
+  }
+
+  /**
+   * Asks for the mixed feed's first page before the feed page opens (a guest on the
+   * login page, a reader whose dashboard is still loading), so the first card does
+   * not wait for it. Nothing when the feed already has items or another slug.
+   */
+  prefetchFirstPage(): void {
+    if (this.prefetched || this.slug !== '' || this.list.length > 0) return;
+    const request = this.firstPageRequest();
+    const result = this.feedApiProvider.fetchAllFeeds(request);
+    // A failure is met (and reported) by the load that uses it.
+    result.catch(() => undefined);
+    this.prefetched = { key: this.requestKey(request), at: Date.now(), result };
+  }
+
+  /** The request's answer: the first page asked for ahead when it is that very request and fresh. */
+  private send(request: FeedPageRequest): Promise<ApiResult> {
+    const ahead = this.prefetched;
+    this.prefetched = undefined;
+    if (ahead && ahead.key === this.requestKey(request) && Date.now() - ahead.at < PREFETCH_MAX_AGE_MS) {
+      return ahead.result;
+    }
+    return this.feedApiProvider.fetchAllFeeds(request);
+  }
+
   async fetchAllFeeds(options: FetchFeedsOptions = {}): Promise<DataResponse<FeedPageResult>> {
     const isLoadMore = options.isLoadMore ?? false;
     if (isLoadMore) this.addToCurrentPage(1);
@@ -112,7 +151,7 @@ export class FeedRepository {
     if (!isLoadMore) this.resetPageNumbers();
     const page = this.currentPageNumber;
     try {
-      const result = await this.feedApiProvider.fetchAllFeeds({
+      const result = await this.send({
         slug,
         page,
         perPage: this.perPage,

@@ -60,10 +60,10 @@ export function ArticleWidget({ article, isDetail, active }: ArticleWidgetProps)
     dislikeCount: article.dislikeCount,
     shareCount: article.shareCount,
     userLike: article.userLike,
-    onLike: () => void cubit.likeArticle(article),
-    onDislike: () => void cubit.dislikeArticle(article),
-    onUnlike: () => void cubit.unlikeArticle(article),
-    onUndislike: () => void cubit.unDislikeArticle(article),
+    onLike: () => cubit.likeArticle(article),
+    onDislike: () => cubit.dislikeArticle(article),
+    onUnlike: () => cubit.unlikeArticle(article),
+    onUndislike: () => cubit.unDislikeArticle(article),
     onShare: () => void cubit.increaseShareCount(article),
   });
 

@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LocatorProvider } from '../../../../common/bloc/bloc_react';
 import { Locator } from '../../../../common/bloc/locator';
+import { AppLanguageCubit } from '../../../../common/bloc/app_language_cubit';
 import { AudioCubit } from '../../../../common/media/audio_cubit';
 import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
 import { AuthenticationCubit } from '../../../authentication/cubit/authentication_cubit';
@@ -35,6 +36,7 @@ function locatorWith(overrides: {
   locator.registerValue(LockDashboardSwipeCubit, new LockDashboardSwipeCubit(horizontal));
   locator.registerValue(MidScreenCubit, new MidScreenCubit());
   locator.registerValue(FeedCubit, new FeedCubit(repository));
+  locator.registerValue(AppLanguageCubit, new AppLanguageCubit({ fetchMenusCache: async () => undefined }));
   locator.registerValue(AudioCubit, { stop: vi.fn() } as unknown as AudioCubit);
   locator.registerValue(SettingsCubit, {
     fetchInitialSetting: overrides.fetchInitialSetting,

@@ -1,12 +1,14 @@
 import { IonPage } from '@ionic/react';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { AppLanguageCubit } from '../../../../common/bloc/app_language_cubit';
 import { useRead } from '../../../../common/bloc/bloc_react';
 import { AudioCubit } from '../../../../common/media/audio_cubit';
 import { useWillPop } from '../../../../common/navigation/app_navigator_view';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
+import { FirstScreen } from '../../../../common/utils/first_screen';
 import { CustomToast } from '../../../../common/widget/custom_toast';
 import { AuthenticationCubit } from '../../../authentication/cubit/authentication_cubit';
 import { FeedCubit } from '../../../feed/cubit/feed_cubit';
@@ -25,6 +27,8 @@ const Homepage = lazy(() => import('../../../homepage/ui/screen/homepage'));
 
 /** How long after the dashboard starts it loads the settings and fetches the account again. */
 export const DASHBOARD_START_DELAY_MS = 1000;
+/** The menu page is drawn ahead only after this long without a touch (never in the middle of a swipe). */
+const QUIET_MS = 1200;
 
 function isLandscape(): boolean {
   return typeof window !== 'undefined' && window.matchMedia?.('(orientation: landscape)').matches === true;
@@ -46,9 +50,12 @@ export default function Dashboard() {
   const audio = useRead(AudioCubit);
   const settings = useRead(SettingsCubit);
   const authentication = useRead(AuthenticationCubit);
+  const appLanguage = useRead(AppLanguageCubit);
   const [page, setPage] = useState(FEED_PAGE);
-  // The menu page waits until the first screen is drawn, or until the reader reaches for it.
+  // The menu page waits until the first screen is drawn and the reader's fingers rest,
+  // or until the reader drags towards it.
   const [menuMounted, setMenuMounted] = useState(false);
+  const lastTouch = useRef(0);
   const [pager] = useState(
     () =>
       new DashboardPager(
@@ -73,20 +80,34 @@ export default function Dashboard() {
   useEffect(() => pager.start(), [pager]);
 
   useEffect(() => {
+    void appLanguage.updateLanguageFromCacheMenu();
     horizontal.updateScreen(FEED_PAGE);
     const timer = setTimeout(() => {
       void settings.fetchInitialSetting();
       void authentication.fetchProfile();
     }, DASHBOARD_START_DELAY_MS);
-    const idle = window.requestIdleCallback
-      ? window.requestIdleCallback(() => setMenuMounted(true), { timeout: 2000 })
-      : window.setTimeout(() => setMenuMounted(true), 1000);
-    return () => {
-      clearTimeout(timer);
-      if (window.cancelIdleCallback) window.cancelIdleCallback(idle);
-      else clearTimeout(idle);
+    return () => clearTimeout(timer);
+  }, [appLanguage, horizontal, settings, authentication]);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopped = false;
+    const tryMount = () => {
+      if (stopped) return;
+      const quietFor = Date.now() - lastTouch.current;
+      if (quietFor < QUIET_MS) timer = setTimeout(tryMount, QUIET_MS - quietFor);
+      else if (window.requestIdleCallback) {
+        window.requestIdleCallback(() => {
+          if (!stopped) setMenuMounted(true);
+        });
+      } else setMenuMounted(true);
     };
-  }, [horizontal, settings, authentication]);
+    FirstScreen.whenDrawn(tryMount);
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+    };
+  }, []);
 
   useWillPop(() => pager.onBack());
   useDashboardLinks();
@@ -102,7 +123,16 @@ export default function Dashboard() {
         longSwipesRatio={0.3}
         onSwiper={(s) => pager.attach(s)}
         onDestroy={(s) => pager.detach(s)}
-        onTouchStart={() => setMenuMounted(true)}
+        onTouchStart={() => {
+          lastTouch.current = Date.now();
+        }}
+        onTouchEnd={() => {
+          lastTouch.current = Date.now();
+        }}
+        onSliderMove={(s) => {
+          // Dragging from the feed towards the menu page: it is needed now.
+          if (s.activeIndex === FEED_PAGE && s.touches.diff > 0) setMenuMounted(true);
+        }}
         onSlideChange={(s) => pager.onPageChanged(s.activeIndex)}
         onTransitionEnd={(s) => pager.onSettled(s.activeIndex)}
       >

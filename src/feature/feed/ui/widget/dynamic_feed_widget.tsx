@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import { AppErrorBoundary } from '../../../../common/widget/app_error_boundary';
 import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
 import { FeedTypeRegistry, type FeedItemPageProps } from '../../feed_type_registry';
@@ -26,7 +26,10 @@ export type DynamicFeedWidgetProps = Omit<FeedItemPageProps, 'active'> & {
  * registered never reach a pager (they are left out when a page is read); one built
  * elsewhere shows as an empty page. A card that fails to draw fails alone.
  */
-export function DynamicFeedWidget({ active = false, ...props }: DynamicFeedWidgetProps) {
+export const DynamicFeedWidget = memo(function DynamicFeedWidget({
+  active = false,
+  ...props
+}: DynamicFeedWidgetProps) {
   const Page = FeedTypeRegistry.get(props.feed.type)?.Page;
   return (
     <div
@@ -45,4 +48,4 @@ export function DynamicFeedWidget({ active = false, ...props }: DynamicFeedWidge
       )}
     </div>
   );
-}
+});

@@ -1,9 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { Virtual } from 'swiper/modules';
+import { startTransition, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
-import 'swiper/css/virtual';
 import { CustomLockScrollPhysics } from '../../../../common/widget/gesture/custom_lock_scroll_physics';
 import type { SwiperPageController } from '../../../../common/widget/swiper_page_controller';
 import type { Feed } from '../../model/feed';
@@ -14,6 +12,8 @@ import '../feed.css';
 export const FEED_PAGE_MOVE_MS = 300;
 /** How far the first item must be pulled down for a refresh, in px. */
 export const PULL_TO_REFRESH_PX = 72;
+/** How many items on each side of the one in view stay drawn. */
+export const MOUNTED_AROUND = 2;
 
 export interface FeedPagerProps {
   feeds: readonly Feed[];
@@ -38,13 +38,19 @@ function keyOf(feed: Feed, index: number): string {
 }
 
 /**
- * A vertical pager of full-screen feed items. Only the item in view and its two
- * neighbours are mounted; a swipe moves by the finger and settles by itself, and no
- * React work runs while the finger moves.
+ * A vertical pager of full-screen feed items. Only the items near the one in view are
+ * drawn (every other page is an empty box); a swipe moves by the finger and settles by
+ * itself, no React work runs while the finger moves, and the cards that come into
+ * reach are drawn in small slices after the move is decided, so no long task holds
+ * up the next touch.
  */
 export function FeedPager(props: FeedPagerProps) {
-  const { feeds, controller, isFromRoute, testId, initialIndex = 0 } = props;
+  const { controller, isFromRoute, testId, initialIndex = 0 } = props;
+  // A longer list (the next page) is drawn at low priority, in slices.
+  const feeds = useDeferredValue(props.feeds);
   const [active, setActive] = useState(initialIndex);
+  /** The item the drawn window is centred on (follows each decided move, at low priority). */
+  const [centre, setCentre] = useState(initialIndex);
   const refresher = useRef<HTMLDivElement>(null);
   const refreshing = useRef(false);
   const callbacks = useRef(props);
@@ -82,8 +88,6 @@ export function FeedPager(props: FeedPagerProps) {
       <Swiper
         className="kavu-feed-pager__swiper"
         direction="vertical"
-        modules={[Virtual]}
-        virtual={{ addSlidesBefore: 0, addSlidesAfter: 0 }}
         initialSlide={initialIndex}
         speed={FEED_PAGE_MOVE_MS}
         resistanceRatio={props.onRefresh ? 0.85 : 0}
@@ -91,11 +95,16 @@ export function FeedPager(props: FeedPagerProps) {
         longSwipesRatio={0.3}
         onSwiper={onSwiper}
         onDestroy={(s) => controller.detach(s)}
-        onSlideChange={(s) => callbacks.current.onPageChange?.(s.activeIndex)}
+        onSlideChange={(s) => {
+          const index = s.activeIndex;
+          startTransition(() => setCentre(index));
+          callbacks.current.onPageChange?.(index);
+        }}
         onTransitionEnd={(s) => {
           if (s.activeIndex >= callbacks.current.feeds.length) return;
-          setActive(s.activeIndex);
-          callbacks.current.onSettle?.(s.activeIndex);
+          const index = s.activeIndex;
+          startTransition(() => setActive(index));
+          callbacks.current.onSettle?.(index);
         }}
         onSliderMove={(s) => {
           if (!refreshing.current && s.activeIndex === 0 && s.translate > 0) showPull(s.translate, false);
@@ -118,15 +127,17 @@ export function FeedPager(props: FeedPagerProps) {
         }}
       >
         {feeds.map((feed, i) => (
-          <SwiperSlide key={keyOf(feed, i)} virtualIndex={i} className="kavu-feed-pager__slide">
-            <DynamicFeedWidget
-              feed={feed}
-              pageNumber={Math.floor(i / 10) + 1}
-              isFromNotification={false}
-              isFromRoute={isFromRoute}
-              index={i}
-              active={i === active}
-            />
+          <SwiperSlide key={keyOf(feed, i)} className="kavu-feed-pager__slide">
+            {Math.abs(i - centre) <= MOUNTED_AROUND && (
+              <DynamicFeedWidget
+                feed={feed}
+                pageNumber={Math.floor(i / 10) + 1}
+                isFromNotification={false}
+                isFromRoute={isFromRoute}
+                index={i}
+                active={i === active}
+              />
+            )}
           </SwiperSlide>
         ))}
       </Swiper>

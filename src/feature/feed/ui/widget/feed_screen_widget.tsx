@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useCubit, useRead } from '../../../../common/bloc/bloc_react';
 import { useAppLocale } from '../../../../common/localization/app_language';
 import { Log } from '../../../../common/utils/log';
+import { FirstScreen } from '../../../../common/utils/first_screen';
 import { SwipeEvents } from '../../../../common/utils/swipe_events';
 import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
 import { NoDataAvailable } from '../../../../common/widget/error_state_widget';
@@ -64,6 +65,13 @@ export function FeedScreenWidget({ tour }: { tour?: FeedTourHook }) {
     started.current = true;
     void cubit.fetchAllFeeds();
   }, [cubit, controller]);
+
+  // The feed's first card (or its empty or error view) is the first screen the reader came for.
+  const settledState =
+    (feeds && feeds.length > 0) || state instanceof FeedStateNoData || state instanceof FeedStateError;
+  useEffect(() => {
+    if (settledState) FirstScreen.markDrawn();
+  }, [settledState]);
 
   const deps = { dashboard, lock, isEnglish: locale === 'en_US' };
   const showDetailOf = (feed: Feed | undefined) => {

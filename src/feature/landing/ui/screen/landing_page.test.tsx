@@ -16,7 +16,7 @@ import {
 } from '../../../authentication/cubit/authentication_state';
 import { DashboardHorizontalScreenCubit } from '../../../dashboard/cubit/dashboard_horizontal_screen_cubit';
 import { FeedCubit } from '../../../feed/cubit/feed_cubit';
-import type { FeedRepository } from '../../../feed/resource/feed_repository';
+import { FeedRepository } from '../../../feed/resource/feed_repository';
 import LandingPage from './landing_page';
 
 /** The sign-in state, set by the test. */
@@ -48,7 +48,9 @@ describe('the landing page', () => {
     const locator = new Locator();
     locator.registerValue(AuthenticationCubit, holder as unknown as AuthenticationCubit);
     locator.registerValue(DashboardHorizontalScreenCubit, new DashboardHorizontalScreenCubit());
-    locator.registerValue(FeedCubit, new FeedCubit({} as FeedRepository));
+    const repository = { prefetchFirstPage: () => undefined } as unknown as FeedRepository;
+    locator.registerValue(FeedCubit, new FeedCubit(repository));
+    locator.registerValue(FeedRepository, repository);
     const { container } = render(
       <LocatorProvider locator={locator}>
         <LandingPage />

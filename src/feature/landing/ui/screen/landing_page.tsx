@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { BlocProvider, useCubit, useRead } from '../../../../common/bloc/bloc_react';
 import { AppPages } from '../../../../common/route/app_pages';
 import { AuthenticationCubit } from '../../../authentication/cubit/authentication_cubit';
@@ -10,6 +10,7 @@ import {
 import { AppGuideCubit } from '../../../dashboard/cubit/app_guide_cubit';
 import { DashboardHorizontalScreenCubit } from '../../../dashboard/cubit/dashboard_horizontal_screen_cubit';
 import { FeedCubit } from '../../../feed/cubit/feed_cubit';
+import { FeedRepository } from '../../../feed/resource/feed_repository';
 import { lazyTourDialogs } from '../../../feed/util/tour_dialogs';
 
 /**
@@ -23,6 +24,25 @@ export default function LandingPage() {
   const [state] = useCubit<AuthenticationState, AuthenticationCubit>(AuthenticationCubit);
   const horizontal = useRead(DashboardHorizontalScreenCubit);
   const feed = useRead(FeedCubit);
+  const feedRepository = useRead(FeedRepository);
+  const decided = !(state instanceof AuthenticationUninitialized);
+  // Whoever this is, the feed comes next (a guest is one tap away): its first page is asked for now.
+  const signedIn = state instanceof AuthenticationAuthenticated;
+  useEffect(() => {
+    if (!decided) return;
+    feedRepository.prefetchFirstPage();
+    if (signedIn) return;
+    // The guest's next screen: its code comes once the login page is drawn and the page is quiet.
+    let idle = 0;
+    const frame = requestAnimationFrame(() => {
+      idle = window.requestIdleCallback ? window.requestIdleCallback(() => AppPages.preloadDashboard()) : 0;
+      if (!window.requestIdleCallback) AppPages.preloadDashboard();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (idle && window.cancelIdleCallback) window.cancelIdleCallback(idle);
+    };
+  }, [decided, signedIn, feedRepository]);
   if (state instanceof AuthenticationUninitialized) return <div className="landing-page--deciding" />;
   if (!(state instanceof AuthenticationAuthenticated)) return <>{AppPages.login(false)}</>;
   return (

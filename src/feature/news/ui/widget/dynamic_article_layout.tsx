@@ -107,10 +107,10 @@ export function DynamicArticleLayout({ news, screenshotController, feedType }: D
     dislikeCount: article.dislikeCount,
     shareCount: article.shareCount,
     userLike: article.userLike,
-    onLike: () => void cubit.likeArticleSS(article, feedType),
-    onDislike: () => void cubit.dislikeArticleSS(article, feedType),
-    onUnlike: () => void cubit.unlikeArticleSS(article, feedType),
-    onUndislike: () => void cubit.unDislikeArticleSS(article, feedType),
+    onLike: () => cubit.likeArticleSS(article, feedType),
+    onDislike: () => cubit.dislikeArticleSS(article, feedType),
+    onUnlike: () => cubit.unlikeArticleSS(article, feedType),
+    onUndislike: () => cubit.unDislikeArticleSS(article, feedType),
     onShare: () => void cubit.increaseDynamicShareCount(news, feedType),
   });
   return (

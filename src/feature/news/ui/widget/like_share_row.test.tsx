@@ -121,6 +121,17 @@ describe('like and share row', () => {
     expect(count('like-count')).toBe('4');
   });
 
+  it('goes back as it was when the service refuses, though the item never showed the change', async () => {
+    // The feed may hand the row only the restored item, equal to the one it started from.
+    app = mountNewsScreens(server);
+    const r = row({ likeCount: 4, dislikeCount: 12, onDislike: async () => false });
+    app.render(r.view());
+    await tap('Dislike');
+    await app.settle();
+    expect([count('like-count'), count('dislike-count')]).toEqual(['4', '12']);
+    expect(screen.getByRole('button', { name: 'Dislike' }).getAttribute('aria-pressed')).toBe('false');
+  });
+
   it('shares the captured card with the item’s link, then counts it', async () => {
     app = mountNewsScreens(server);
     const r = row({ shareCount: 9 });

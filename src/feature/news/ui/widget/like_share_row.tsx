@@ -105,6 +105,12 @@ export function LikeShareRow({
     setBase(source);
     setShown(source);
   }
+  // The item as it stands now, for putting the row back after a refused reaction:
+  // the restored item may equal the one the row started from, so no change of it shows.
+  const latest = useRef(source);
+  useEffect(() => {
+    latest.current = source;
+  });
   const [bounce, setBounce] = useState({ like: 0, dislike: 0 });
   const locked = useRef(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -121,10 +127,11 @@ export function LikeShareRow({
     if (locked.current) return;
     const s = shown;
     let next: Shown;
+    let sent: unknown;
     if (button === 'like') {
       if (s.status === NewsLikeStatus.Liked) {
         next = { ...s, status: NewsLikeStatus.None, likes: Math.max(0, s.likes - 1) };
-        likeData.onUnlike?.();
+        sent = likeData.onUnlike?.();
       } else {
         next = {
           ...s,
@@ -132,11 +139,11 @@ export function LikeShareRow({
           likes: s.likes + 1,
           dislikes: s.status === NewsLikeStatus.Disliked ? Math.max(0, s.dislikes - 1) : s.dislikes,
         };
-        likeData.onLike?.();
+        sent = likeData.onLike?.();
       }
     } else if (s.status === NewsLikeStatus.Disliked) {
       next = { ...s, status: NewsLikeStatus.None, dislikes: Math.max(0, s.dislikes - 1) };
-      likeData.onUndislike?.();
+      sent = likeData.onUndislike?.();
     } else {
       next = {
         ...s,
@@ -144,11 +151,12 @@ export function LikeShareRow({
         dislikes: s.dislikes + 1,
         likes: s.status === NewsLikeStatus.Liked ? Math.max(0, s.likes - 1) : s.likes,
       };
-      likeData.onDislike?.();
+      sent = likeData.onDislike?.();
     }
     setShown(next);
     lockButtons();
     setBounce((b) => ({ ...b, [button]: b[button] + 1 }));
+    if ((await sent) === false) setShown(latest.current);
   };
 
   const share = useShareAction(async () => {

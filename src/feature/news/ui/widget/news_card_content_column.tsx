@@ -66,10 +66,10 @@ export function NewsCardLikeShareButtonsRow({
     shareCount: news.shareCount,
     viewCount: news.viewCount,
     userLike: news.userLike,
-    onLike: () => void cubit.likeNews(news, feedType),
-    onDislike: () => void cubit.dislikeNews(news, feedType),
-    onUnlike: () => void cubit.unlikeNews(news, feedType),
-    onUndislike: () => void cubit.unDislikeNews(news, feedType),
+    onLike: () => cubit.likeNews(news, feedType),
+    onDislike: () => cubit.dislikeNews(news, feedType),
+    onUnlike: () => cubit.unlikeNews(news, feedType),
+    onUndislike: () => cubit.unDislikeNews(news, feedType),
     onShare: () => void cubit.increaseShareCount(news, feedType),
   });
   return (

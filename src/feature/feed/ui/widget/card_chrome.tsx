@@ -1,0 +1,129 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { add, moon, sunnyOutline, volumeHigh } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { useBlocState, useRead } from '../../../../common/bloc/bloc_react';
+import { useValue } from '../../../../common/bloc/use_value';
+import { Assets } from '../../../../common/constant/assets';
+import { NavigationService } from '../../../../common/navigation/navigation_service';
+import { ThemeMode } from '../../../../common/theme/theme_state';
+import { useIsDarkTheme } from '../../../../common/theme/ui_utils';
+import { UserRepository } from '../../../authentication/resource/user_repository';
+import { NewsCubit } from '../../../news/cubit/news_cubit';
+import { NewSuccess, type NewsState } from '../../../news/cubit/news_state';
+import type { News } from '../../../news/model/news';
+import { askToSignIn, withSignIn } from '../../../news/utils/account_gate';
+import { SettingsCubit } from '../../../settings/cubit/settings_cubit';
+import './card_chrome.css';
+
+/**
+ * The name the add-article page is pushed under (with `{ categoryId, isArticle }`);
+ * the route table's line for it comes with the article forms.
+ */
+export const ARTICLE_ADD_ROUTE = '/articleAdd';
+
+/**
+ * The bar a news or article card docks at its bottom: the theme switch on the left,
+ * the bookmark of the bar's own item on the right (only while a news item is in view).
+ */
+export function BottomNavBar({ news, isArticle }: { news: News; isArticle: boolean }) {
+  const { t } = useTranslation();
+  const dark = useIsDarkTheme();
+  const settings = useRead(SettingsCubit);
+  const newsCubit = useRead(NewsCubit);
+  const newsState = useBlocState<NewsState>(newsCubit);
+  const user = useRead(UserRepository);
+  const saved = news.bookMark;
+  const toggleBookmark = async () => {
+    // A guest signs in first; a sheet closed without a sign-in changes nothing.
+    if (!user.token && (await askToSignIn()) !== true) return;
+    if (isArticle) {
+      if (saved) await newsCubit.unbookmarkArticleForHomePageDynamic(news);
+      else await newsCubit.bookmarkArticleForHomePageDynamic(news);
+    } else if (saved) await newsCubit.unbookmarkNews(news);
+    else await newsCubit.bookmarkNews(news);
+  };
+  return (
+    <div className="kavu-bottom-bar" data-testid="card-bottom-bar">
+      <div className="kavu-bottom-bar__surface" aria-hidden />
+      <button
+        type="button"
+        className="kavu-bottom-bar__button ion-activatable"
+        aria-label={dark ? t('cardBar.lightTheme') : t('cardBar.darkTheme')}
+        onClick={() => settings.toogleTheme(dark ? ThemeMode.light : ThemeMode.dark)}
+      >
+        <IonIcon icon={dark ? sunnyOutline : moon} aria-hidden style={{ fontSize: 26 }} />
+        <IonRippleEffect />
+      </button>
+      {newsState instanceof NewSuccess && (
+        <button
+          type="button"
+          className={`kavu-bottom-bar__button kavu-bottom-bar__bookmark ion-activatable${saved ? ' kavu-bottom-bar__bookmark--saved' : ''}`}
+          aria-label={saved ? t('cardBar.unsave') : t('cardBar.save')}
+          aria-pressed={saved}
+          onClick={() => void toggleBookmark()}
+        >
+          <span
+            className="kavu-bottom-bar__bookmark-icon"
+            style={{ maskImage: `url(${saved ? Assets.bookmark : Assets.bookmarkOutline})` }}
+          />
+          <IonRippleEffect />
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The round button in the bar's notch of a news card: coloured when the item can be listened to. */
+export function Fab({ news }: { news: News }) {
+  const { t } = useTranslation();
+  const hasAudio = news.narration !== undefined;
+  return (
+    <span
+      className={`kavu-card-fab${hasAudio ? ' kavu-card-fab--audio' : ''}`}
+      role="img"
+      aria-label={hasAudio ? t('cardBar.audio') : t('cardBar.noAudio')}
+    >
+      <IonIcon icon={volumeHigh} aria-hidden style={{ fontSize: 32 }} />
+    </span>
+  );
+}
+
+/**
+ * The round button of an article card: write an article (a guest signs in first),
+ * in the category of the item on the card (none when it has none).
+ */
+export function ArticleFab({
+  categoryId,
+  isArticle,
+}: {
+  categoryId: number | undefined;
+  isArticle: boolean;
+}) {
+  const { t } = useTranslation();
+  const dark = useIsDarkTheme();
+  const user = useRead(UserRepository);
+  const signedIn = useValue(user.isLoggedIn);
+  return (
+    <button
+      type="button"
+      className={`kavu-card-fab kavu-card-fab--article ion-activatable${dark ? '' : ' kavu-card-fab--raised'}`}
+      aria-label={t('cardBar.writeArticle')}
+      onClick={() =>
+        void withSignIn(
+          signedIn,
+          () => void NavigationService.push(ARTICLE_ADD_ROUTE, { categoryId, isArticle }),
+        )
+      }
+    >
+      <IonIcon icon={add} aria-hidden style={{ fontSize: 30 }} />
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+/** What the news card docks: this bar, and the article button on articles, the audio button elsewhere. */
+export const cardChrome = {
+  bottomBar: (news: News, isArticle: boolean) => <BottomNavBar news={news} isArticle={isArticle} />,
+  floatingButton: (news: News, isArticle: boolean) =>
+    isArticle ? <ArticleFab categoryId={news.categoryId} isArticle={isArticle} /> : <Fab news={news} />,
+};

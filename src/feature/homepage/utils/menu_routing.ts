@@ -1,0 +1,103 @@
+import { NavigationService } from '../../../common/navigation/navigation_service';
+import { AnimatedNavigation } from '../../../common/navigation_animation/animated_navigation';
+import { SharedPref } from '../../../common/preference/shared_pref';
+import { RouteNames, Routes } from '../../../common/route/routes';
+import { FirebaseUtils } from '../../../common/utils/firebase_utils';
+import { FirstScreen } from '../../../common/utils/first_screen';
+import { ModelType } from '../../../common/utils/model_type';
+import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
+import { MidScreenCubit } from '../../dashboard/cubit/mid_screen_cubit';
+import { FeedCubit } from '../../feed/cubit/feed_cubit';
+import { NonRightSideFeedCubit } from '../../feed/cubit/non_right_side_cubit';
+import { withAccount } from '../../login_register/utils/login_gate';
+import type { Menu } from '../model/menu';
+import { HomepagePages } from './homepage_pages';
+import { swipeToPopPage } from './swipe_to_pop_page';
+
+/** What a menu's action needs; the app's own objects by default. */
+export interface MenuRoutingDeps {
+  isEnglish: boolean;
+  /** The sign-in flag as it was when the grid was last built. */
+  signedIn: boolean;
+  dashboard?: DashboardCubit;
+  mid?: MidScreenCubit;
+  feed?: FeedCubit;
+  oneType?: NonRightSideFeedCubit;
+  gate?: (signedIn: boolean, action: () => void | Promise<void>) => Promise<boolean>;
+}
+
+/** The feed of a content type takes the main feed's place and the dashboard slides to it. */
+export function onPressedOtherMenus(
+  slug: string,
+  deps: Pick<MenuRoutingDeps, 'dashboard' | 'mid' | 'feed'> = {},
+): void {
+  (deps.mid ?? NavigationService.read(MidScreenCubit)).setDefaultMidScreen();
+  void (deps.feed ?? NavigationService.read(FeedCubit)).setCurrentSlug(slug);
+  (deps.dashboard ?? NavigationService.read(DashboardCubit)).animateToRight();
+}
+
+/** A page of another feature, pushed over the dashboard and closed by a swipe to the right. */
+function pushPage(builder: (() => unknown) | undefined, name: string): void {
+  if (!builder) {
+    void NavigationService.push(name);
+    return;
+  }
+  void NavigationService.pushRoute(
+    AnimatedNavigation.rightToLeftPageTransition(swipeToPopPage(builder), { pageName: name }),
+  );
+}
+
+/** What a tap on a menu opens, chosen by its slug (the first rule that matches). */
+export function onPressedMenuIcon(item: Menu, deps: MenuRoutingDeps): void {
+  FirebaseUtils.logCrashEvent(`Pressed: ${item.slug} Menu in dashboard`);
+  const gate = deps.gate ?? withAccount;
+  const pages = HomepagePages.get();
+  const other = (slug: string) => onPressedOtherMenus(slug, deps);
+  const slug = item.slug;
+  switch (slug) {
+    case 'calendar':
+      // The calendar's years load now if the start has not begun loading them yet.
+      FirstScreen.markDrawn();
+      void NavigationService.push(deps.isEnglish ? RouteNames.calendar : RouteNames.englishCalendar);
+      return;
+    case 'gold-silver':
+      if (pages.goldSilverPage)
+        (deps.mid ?? NavigationService.read(MidScreenCubit)).setForexMidScreen(pages.goldSilverPage);
+      pushPage(pages.goldSilverPage, Routes.goldSliver);
+      return;
+    case 'forex':
+      if (SharedPref.getForex() !== '' && pages.forexScreen) {
+        (deps.mid ?? NavigationService.read(MidScreenCubit)).setForexMidScreen(pages.forexScreen);
+        (deps.dashboard ?? NavigationService.read(DashboardCubit)).animateToRight();
+        return;
+      }
+      void gate(deps.signedIn, () => void NavigationService.push(RouteNames.forex, { isFromHomePage: true }));
+      return;
+    case 'bigyapan':
+      pushPage(pages.adsOnlineScreen, Routes.adsScreens);
+      return;
+    case 'zodiac':
+    case 'zodiacs':
+      if (SharedPref.getZodiac().id !== undefined) other('zodiacs');
+      else
+        void gate(
+          deps.signedIn,
+          () => void NavigationService.push(RouteNames.zodiacs, { isFromHomePage: true }),
+        );
+      return;
+    case 'predict-wins':
+    case 'articles':
+      void gate(deps.signedIn, () => other(slug));
+      return;
+    case 'shows':
+      pushPage(pages.showsScreen, Routes.adsScreens);
+      return;
+    default:
+      if (ModelType.hasNoRightSide(slug)) {
+        void (deps.oneType ?? NavigationService.read(NonRightSideFeedCubit)).setCurrentSlug(slug);
+        void NavigationService.push(RouteNames.nonRightSideWidget);
+        return;
+      }
+      other(slug);
+  }
+}

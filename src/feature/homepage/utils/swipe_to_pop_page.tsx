@@ -1,0 +1,12 @@
+import { IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { SwipeToPopWidget } from '../../../common/widget/gesture/swipe_to_pop_widget';
+
+/** Another feature's page as the homepage pushes it: closed by a swipe to the right. */
+export function swipeToPopPage(builder: () => unknown): ReactNode {
+  return (
+    <IonPage>
+      <SwipeToPopWidget className="kavu-homepage-pushed">{builder() as ReactNode}</SwipeToPopWidget>
+    </IonPage>
+  );
+}
