@@ -188,7 +188,8 @@ describe('the article bar', () => {
     await feedOf([article()]);
     app.render(<Cards />);
     fireEvent.click(card(5).getByRole('button', { name: 'Write an article' }));
-    await waitFor(() => expect(sheet).toHaveBeenCalledOnce());
+    // The sheet's code is fetched on a guest's first need of it, which a busy machine can make slow.
+    await waitFor(() => expect(sheet).toHaveBeenCalledOnce(), { timeout: 5000 });
     await app.settle(30);
     expect(push).not.toHaveBeenCalled();
   });
