@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { SessionStore } from '../session';
 import { accountRoutes } from './account';
 import { adsRoutes } from './ads';
+import { articleRoutes } from './articles';
 import { calendarRoutes } from './calendars';
 import { configRoutes } from './config';
 import { greetingRoutes } from './greetings';
@@ -13,6 +14,8 @@ import { newsRoutes } from './news';
 import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
 import { rateRoutes } from './rates';
+import { predictionRoutes } from './predictions';
+import { questionRoutes } from './questions';
 import { showsRoutes } from './shows';
 import { photographyRoutes } from './photography';
 import { uploadRoutes } from './uploads';
@@ -33,6 +36,9 @@ export function registerRoutes(api: Hono, store: SessionStore): void {
   greetingRoutes(api, store);
   photographyRoutes(api, store);
   homepageRoutes(api, store);
+  articleRoutes(api, store);
+  questionRoutes(api, store);
+  predictionRoutes(api, store);
   // Before the feed's one-item route: it serves the singular item paths notifications name.
   notificationRoutes(api, store);
   // Last: its "/" + slug and "/" + model + "/" + id paths pass on what no feed source claims.

@@ -3,7 +3,9 @@ import { AppPages } from '../common/route/app_pages';
 import { RouteGenerator, type RouteTableEntry } from '../common/route/route_generator';
 import { RouteNames, Routes } from '../common/route/routes';
 import { AdsOnlineScreenPage, roadBlockAd } from '../feature/ads/ads_pages';
+import { ARTICLE_ROUTES } from '../feature/article/article_routes';
 import { DATE_CONVERTER_ROUTE } from '../feature/calendar/calendar_routes';
+import { CONTRIBUTION_ROUTES } from '../feature/contribution/contribution_routes';
 import { GREETING_ROUTES } from '../feature/congratulation/greeting_routes';
 import { cardChrome } from '../feature/feed/ui/widget/card_chrome';
 import { HomepagePages } from '../feature/homepage/utils/homepage_pages';
@@ -87,6 +89,8 @@ export const ROUTE_TABLE: readonly RouteTableEntry[] = [
   },
   { name: Routes.gameRues, page: () => <GameRuesScreen />, transition: 'rightToLeft' },
   { name: Routes.adsScreens, page: () => <AdsOnlineScreenPage />, transition: 'rightToLeft' },
+  ...ARTICLE_ROUTES,
+  ...CONTRIBUTION_ROUTES,
   ...PHOTOGRAPHY_ROUTES,
   ...GREETING_ROUTES,
   {

@@ -1,5 +1,7 @@
-import { babyNameFeedType } from '../feature/baby_name/baby_name_feed_type';
+import { articlesFeedType } from '../feature/article/articles_feed_type';
 import { calendarFeedType } from '../feature/calendar/calendar_feed_type';
+import { classifiedAdsFeedType } from '../feature/classified_ads/classified_ads_feed_type';
+import { babyNameFeedType } from '../feature/baby_name/baby_name_feed_type';
 import { adsFeedType } from '../feature/ads/ads_feed_type';
 import { factsFeedType } from '../feature/facts/facts_feed_type';
 import { condolencesFeedType } from '../feature/congratulation/condolences_feed_type';
@@ -15,6 +17,8 @@ import { meFeedType } from '../feature/me/me_feed_type';
 import { memesFeedType } from '../feature/meme/memes_feed_type';
 import { photographsFeedType } from '../feature/photography/photographs_feed_type';
 import { bookmarkFeedType, newsFeedType, pollFeedType } from '../feature/news/news_feed_type';
+import { predictWinsFeedType } from '../feature/predict_win/predict_wins_feed_type';
+import { questionsFeedType } from '../feature/question/questions_feed_type';
 import { noticesFeedType } from '../feature/notices/notices_feed_type';
 import { quotesFeedType } from '../feature/quotes/quotes_feed_type';
 import { showsFeedType } from '../feature/shows/shows_feed_type';
@@ -33,6 +37,10 @@ export const FEED_TYPES: readonly FeedType<unknown>[] = [
   zodiacFeedType,
   calendarFeedType,
   meFeedType,
+  articlesFeedType,
+  classifiedAdsFeedType,
+  questionsFeedType,
+  predictWinsFeedType,
   adsFeedType,
   insightFeedType,
   lifeHacksFeedType,

@@ -11,11 +11,13 @@ import { MediaRepository } from '../../common/repository/media_repository';
 import { StartupRepository } from '../../common/repository/startup_repository';
 import { ThemeCubit } from '../../common/theme/theme_cubit';
 import { FirstScreen } from '../../common/utils/first_screen';
+import { ArticleAddCubit } from '../../feature/article/cubit/article_add_cubit';
 import { AdsCubit } from '../../feature/ads/cubit/ads_cubit';
 import { DetailsPageAdsCubit } from '../../feature/ads/cubit/details_page_ads_cubit';
 import { Ads } from '../../feature/ads/model/ads';
 import { AdsRepository } from '../../feature/ads/resource/ads_repository';
 import { ArticleCubit } from '../../feature/article/cubit/article_cubit';
+import { ArticleDetailCubit } from '../../feature/article/cubit/article_detail_cubit';
 import { ArticleRepository } from '../../feature/article/resource/article_repository';
 import { AuthenticationCubit } from '../../feature/authentication/cubit/authentication_cubit';
 import { UserRepository } from '../../feature/authentication/resource/user_repository';
@@ -31,6 +33,8 @@ import { MyCondolenceCubit } from '../../feature/congratulation/cubit/my_condole
 import { MyCongratulationCubit } from '../../feature/congratulation/cubit/my_congratulation_cubit';
 import { CongratulationRepository } from '../../feature/congratulation/resource/congratulation_repository';
 import { todayAd, todayBs } from '../../feature/calendar/utils/calendar_dates';
+import { CommentCubit } from '../../feature/comment/cubit/comment_cubit';
+import { CommentRepository } from '../../feature/comment/resource/comment_repository';
 import { DashboardCubit } from '../../feature/dashboard/cubit/dashboard_cubit';
 import { DashboardHorizontalScreenCubit } from '../../feature/dashboard/cubit/dashboard_horizontal_screen_cubit';
 import { LockDashboardSwipeCubit } from '../../feature/dashboard/cubit/lock_dashboard_swipe_cubit';
@@ -59,6 +63,8 @@ import { NewsRepository } from '../../feature/news/resource/news_repository';
 import { LoginWithPhoneCubit } from '../../feature/login_register/cubit/login_with_phone_cubit';
 import { LoginWithUsernameCubit } from '../../feature/login_register/cubit/login_with_username_cubit';
 import { RegisterWithUsernameCubit } from '../../feature/login_register/cubit/register_with_username_cubit';
+import { QuestionCubit } from '../../feature/question/cubit/question_cubit';
+import { QuestionRepository } from '../../feature/question/resource/question_repository';
 import { ProfileCubit } from '../../feature/settings/cubit/profile_cubit';
 import { SettingsCubit } from '../../feature/settings/cubit/settings_cubit';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
@@ -152,6 +158,7 @@ export function cubitEntries(): ProviderEntry[] {
       true,
     ),
     entry(ArticleCubit, (read) => new ArticleCubit(read(ArticleRepository), { feed: () => read(FeedCubit) })),
+    entry(ArticleAddCubit, (read) => new ArticleAddCubit(read(ArticleRepository), read(MediaRepository))),
     entry(AdsCubit, (read) => new AdsCubit(read(AdsRepository)), true),
     entry(UpdateCubit, () => new UpdateCubit(), true),
     entry(
@@ -179,12 +186,15 @@ export function cubitEntries(): ProviderEntry[] {
     entry(CondolenceCubit, (read) => new CondolenceCubit(read(DownloadRepository), read(AppDatabase))),
     entry(MyCongratulationCubit, (read) => new MyCongratulationCubit(read(CongratulationRepository))),
     entry(MyCondolenceCubit, (read) => new MyCondolenceCubit(read(CongratulationRepository))),
+    entry(ArticleDetailCubit, (read) => new ArticleDetailCubit(read(ArticleRepository))),
     entry(AppLanguageCubit, (read) => new AppLanguageCubit(read(HomepageRepository))),
     entry(DashboardHorizontalScreenCubit, () => new DashboardHorizontalScreenCubit(), true),
     entry(
       LockDashboardSwipeCubit,
       (read) => new LockDashboardSwipeCubit(read(DashboardHorizontalScreenCubit)),
     ),
+    entry(QuestionCubit, (read) => new QuestionCubit(read(QuestionRepository), read(MediaRepository))),
+    entry(CommentCubit, (read) => new CommentCubit(read(CommentRepository))),
     entry(PlacementAdCubit, (read) => new PlacementAdCubit(read(PlacementAdsRepository))),
     entry(PhotographyCubit, (read) => new PhotographyCubit(read(PhotoRepository), read(CommonRepository))),
     entry(CategoryCubit, (read) => new CategoryCubit(read(PhotoRepository))),

@@ -17,6 +17,7 @@ import { AdsUtils } from '../../feature/ads/utils/ads_utils';
 import { ArticleRepository } from '../../feature/article/resource/article_repository';
 import { UserRepository } from '../../feature/authentication/resource/user_repository';
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
+import { CommentRepository } from '../../feature/comment/resource/comment_repository';
 import { DynamicLinkRepository } from '../../feature/deeplink/resource/dynamic_link_repository';
 import { CongratulationRepository } from '../../feature/congratulation/resource/congratulation_repository';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
@@ -27,6 +28,7 @@ import { HomepageRepository } from '../../feature/homepage/resource/homepage_rep
 import { NewsRepository } from '../../feature/news/resource/news_repository';
 import { NotificationRepository } from '../../feature/notification/resource/notification_repository';
 import { PlacementAdsRepository } from '../../feature/placement_ads/resource/placement_ads_repository';
+import { QuestionRepository } from '../../feature/question/resource/question_repository';
 import { PhotoRepository } from '../../feature/photography/resource/photo_repository';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
 import { ShowsRepository } from '../../feature/shows/resource/shows_repository';
@@ -158,6 +160,8 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       read(InternetCheck);
       return new FuelsRepository(read(ApiProvider), read(Env), tokenOf(read));
     }),
+    entry(QuestionRepository, (read) => new QuestionRepository(read(ApiProvider), env, tokenOf(read))),
+    entry(CommentRepository, (read) => new CommentRepository(read(ApiProvider), env, tokenOf(read))),
     entry(PlacementAdsRepository, (read) => {
       read(InternetCheck);
       return new PlacementAdsRepository(read(ApiProvider), read(Env));

@@ -1,0 +1,11 @@
+import { IonPage } from '@ionic/react';
+import { ContributionWidget } from '../widget/contribution_widget';
+
+/** The hub of the reader's contributions, opened from the settings. */
+export default function ContributionPage() {
+  return (
+    <IonPage data-testid="contribution-page">
+      <ContributionWidget />
+    </IonPage>
+  );
+}
