@@ -31,16 +31,18 @@ test.describe('own advertisements in the feed', () => {
     await expect
       .poll(() => [...downloads].sort())
       .toEqual(['/api/images/ad_banner.jpg', '/api/images/ad_floating.jpg']);
-    const stored = await page.evaluate(async () => {
-      const root = await navigator.storage.getDirectory();
-      const folder = await (await root.getDirectoryHandle('support')).getDirectoryHandle('ads');
-      const names: string[] = [];
-      for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys())
-        names.push(name);
-      return names;
-    });
-    expect(stored).toHaveLength(2);
-    for (const name of stored) expect(name).toMatch(/^[0-9a-f]{64}\.jpg$/);
+    const stored = () =>
+      page.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        const folder = await (await root.getDirectoryHandle('support')).getDirectoryHandle('ads');
+        const names: string[] = [];
+        for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys())
+          names.push(name);
+        return names;
+      });
+    // A file being written shows beside its swap file until the write is done.
+    const file = expect.stringMatching(/^[0-9a-f]{64}\.jpg$/);
+    await expect.poll(stored).toEqual([file, file]);
     await toFeed(page);
     await page.waitForTimeout(1000);
     expect(downloads).toHaveLength(2);
