@@ -32,6 +32,10 @@ test.describe('currency converter', () => {
     const converter = detailPage(page);
     await expect(converter.getByRole('heading', { name: 'USD - NPR converter' })).toBeVisible();
     await expect(converter.getByText('1 USD = NPR 137.02')).toBeVisible();
+    // The service's picture placed in the converter.
+    await expect(
+      converter.getByTestId('placement-ad').locator('img.kavu-network-image__picture'),
+    ).toBeVisible();
 
     await field(page, 'USD').fill('25');
     await expect(field(page, 'NPR')).toHaveValue('3425.50');

@@ -2,6 +2,7 @@ import { useRead } from '../../../../common/bloc/bloc_react';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
 import type { Forex } from '../../model/forex';
+import { PlacementAdView } from '../../../placement_ads/ui/placement_ad_view';
 import { ForexConverter } from '../widget/forex_converter';
 import '../forex.css';
 
@@ -19,6 +20,7 @@ export function ForexDetailWidget({ forex, list }: ForexDetailPageProps) {
       <div className="forex-detail__body">
         <h1 className="forex-detail__title">{`${forex.code} - NPR converter`}</h1>
         <ForexConverter forex={forex} list={list} />
+        <PlacementAdView />
       </div>
     </div>
   );

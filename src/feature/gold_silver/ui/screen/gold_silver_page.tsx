@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { BlocProvider, RepositoryProvider, useRead } from '../../../../common/bloc/bloc_react';
 import { Env } from '../../../../common/constant/env';
 import { ApiProvider } from '../../../../common/http/api_provider';
+import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
 import { MidPageHamburgerIcon } from '../../../../common/widget/mid_page_hamburger_icon';
 import { useRouteName } from '../../../../common/navigation/app_navigator_view';
 import { RouteNames } from '../../../../common/route/routes';
@@ -29,10 +30,12 @@ export function GoldSilverPage() {
   return (
     <RepositoryProvider type={GoldSilverRepository} value={repository}>
       <BlocProvider type={GoldSilverCubit} create={() => new GoldSilverCubit(repository)}>
-        <div className="gold-silver-page" data-testid="gold-silver-page">
-          <GoldSilverListView />
-          {isFromRoute && <MidPageHamburgerIcon pop icon={menu} />}
-        </div>
+        <GoogleAdsWrapper>
+          <div className="gold-silver-page" data-testid="gold-silver-page">
+            <GoldSilverListView />
+            {isFromRoute && <MidPageHamburgerIcon pop icon={menu} />}
+          </div>
+        </GoogleAdsWrapper>
       </BlocProvider>
     </RepositoryProvider>
   );
