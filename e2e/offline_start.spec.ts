@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { menuPage, openMenuPage, swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';
+import { test as journey } from './journey_guard';
 import { activeNewsCard } from './news_helpers';
 import { enableTestProbes } from './test_probes';
 
@@ -39,56 +40,64 @@ test.describe('offline start', () => {
   });
 });
 
-test.describe('offline after one visit', () => {
-  test.use({ timezoneId: 'Asia/Kathmandu' });
+journey.describe('offline after one visit', () => {
+  journey.use({ timezoneId: 'Asia/Kathmandu' });
 
-  test('the app starts without network on the stored feed and calendar, and says what needs a connection', async ({
-    page,
-    context,
-    devapi: _,
-  }) => {
-    // The visit online: the feed, and the calendar opened once so its year is stored.
-    await enableTestProbes(page);
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Skip' }).click();
-    await expect(activeNewsCard(page).getByTestId('news-title')).toHaveText(FIRST_STORY);
-    await (await openMenuPage(page)).getByTestId('menu-grid').getByText('Calendar', { exact: true }).click();
-    const storedToday = (await todayCell(page).getAttribute('data-bs'))!;
-    await expect.poll(async () => (await holidays(page)).length).toBeGreaterThan(0);
-    const storedHolidays = await holidays(page);
-    await expect(page.getByTestId('calendar-dashboard').getByText('Oops!!')).toHaveCount(0);
-    await page.goBack();
-    await expect(page.getByTestId('calendar-dashboard')).toHaveCount(0);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    // The worker takes over on the next start (a guest starts on the login page again).
-    await page.reload();
-    await expect(page.getByTestId('login-page')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  journey(
+    'the app starts without network on the stored feed and calendar, and says what needs a connection',
+    async ({ page, context, devapi: _, guard }) => {
+      // The visit online: the feed, and the calendar opened once so its year is stored.
+      await enableTestProbes(page);
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Skip' }).click();
+      await expect(activeNewsCard(page).getByTestId('news-title')).toHaveText(FIRST_STORY);
+      await (
+        await openMenuPage(page)
+      )
+        .getByTestId('menu-grid')
+        .getByText('Calendar', { exact: true })
+        .click();
+      const storedToday = (await todayCell(page).getAttribute('data-bs'))!;
+      await expect.poll(async () => (await holidays(page)).length).toBeGreaterThan(0);
+      const storedHolidays = await holidays(page);
+      await expect(page.getByTestId('calendar-dashboard').getByText('Oops!!')).toHaveCount(0);
+      await page.goBack();
+      await expect(page.getByTestId('calendar-dashboard')).toHaveCount(0);
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      // The worker takes over on the next start (a guest starts on the login page again).
+      await page.reload();
+      await expect(page.getByTestId('login-page')).toBeVisible();
+      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
-    await context.setOffline(true);
-    await page.reload();
-    await page.getByRole('button', { name: 'Skip' }).click();
-    await expect(activeNewsCard(page).getByTestId('news-title')).toHaveText(FIRST_STORY);
-    await swipe(page, { dy: -320 });
-    await expect(activeNewsCard(page).getByTestId('news-title')).toHaveText(SECOND_STORY);
+      await context.setOffline(true);
+      await page.reload();
+      await page.getByRole('button', { name: 'Skip' }).click();
+      await expect(activeNewsCard(page).getByTestId('news-title')).toHaveText(FIRST_STORY);
+      await swipe(page, { dy: -320 });
+      await expect(activeNewsCard(page).getByTestId('news-title')).toHaveText(SECOND_STORY);
+      await guard.check('the stored feed');
 
-    // The menus need the service: the grid says so (its stored copy is not shown offline).
-    const homepage = await openMenuPage(page);
-    await expect(homepage.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
-    // The stored year opens on today.
-    await page.evaluate(() => window.__kavuNav!.push('/calendar'));
-    await expect(todayCell(page)).toHaveAttribute('data-bs', storedToday);
-    // The month's holidays come from the stored year.
-    await expect.poll(() => holidays(page)).toEqual(storedHolidays);
-    await page.goBack();
-    await expect(page.getByTestId('calendar-dashboard')).toHaveCount(0);
+      // The menus need the service: the grid says so (its stored copy is not shown offline).
+      const homepage = await openMenuPage(page);
+      await expect(homepage.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
+      await guard.check('the homepage offline');
+      // The stored year opens on today.
+      await page.evaluate(() => window.__kavuNav!.push('/calendar'));
+      await expect(todayCell(page)).toHaveAttribute('data-bs', storedToday);
+      // The month's holidays come from the stored year.
+      await expect.poll(() => holidays(page)).toEqual(storedHolidays);
+      await guard.check('the stored calendar');
+      await page.goBack();
+      await expect(page.getByTestId('calendar-dashboard')).toHaveCount(0);
 
-    await menuPage(page).getByRole('button', { name: 'Search News' }).click();
-    const search = page.getByTestId('search-page');
-    await search.getByPlaceholder('Search News').fill('rain');
-    await expect(search.getByText('No Internet Connection')).toBeVisible();
-    await context.setOffline(false);
-  });
+      await menuPage(page).getByRole('button', { name: 'Search News' }).click();
+      const search = page.getByTestId('search-page');
+      await search.getByPlaceholder('Search News').fill('rain');
+      await expect(search.getByText('No Internet Connection')).toBeVisible();
+      await guard.check('the search offline');
+      await context.setOffline(false);
+    },
+  );
 });
