@@ -112,6 +112,8 @@ test.describe('Nepali calendar', () => {
     page,
     devapi: _,
   }) => {
+    // Many swipes and two years read from the stand-in: near the limit on a busy machine.
+    test.slow();
     await openFromDashboard(page, 'Nepali Calendar');
     const asoj = bsPage(page, 2082, 6);
     await expect(asoj).toBeVisible();

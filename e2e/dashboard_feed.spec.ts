@@ -115,8 +115,8 @@ test.describe('the dashboard and its feed', () => {
     await page.goBack();
     await expectDashboardOn(page, 'menu');
     await page.goBack();
+    // The second press must come within the exit window, so nothing slow runs between.
     await expect(toast(page, 'Double tap to exit')).toBeVisible();
-    await expectDashboardOn(page, 'menu');
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
   });
@@ -147,6 +147,24 @@ test.describe('the dashboard and its feed', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Skip' }).click();
     await expect(page.getByTestId('feed-empty')).toContainText('No Data Available');
+  });
+
+  test('the cards fill the screen whichever stylesheet the page loaded last', async ({ page, devapi }) => {
+    await shortPages(devapi);
+    await toFeed(page);
+    // The carousel's own base rules, as if its stylesheet had come after the feed's.
+    await page.addStyleTag({
+      content:
+        '.swiper{position:relative;overflow:hidden;display:block}' +
+        '.swiper-wrapper{position:relative;width:100%;height:100%;display:flex}' +
+        '.swiper-slide{flex-shrink:0;width:100%;height:100%;position:relative;display:block}',
+    });
+    await up(page);
+    await expect.poll(() => activeIndex(page)).toBe('1');
+    await expect(activeFeedItem(page)).toContainText('Second day');
+    const box = await activeFeedItem(page).boundingBox();
+    expect(box?.y).toBeCloseTo(0, 0);
+    expect(box?.height).toBeGreaterThan(800);
   });
 
   test('pulling the first card down loads the feed again', async ({ page, devapi }) => {
@@ -204,6 +222,28 @@ test.describe('the feed of one type on a page of its own', () => {
     await expect(oneType.getByTestId('feed-empty')).toContainText('No Data Available');
     await oneType.getByRole('button', { name: 'Post one' }).click();
     await expect(page.getByTestId('login-sheet')).toBeVisible();
+  });
+
+  test('opened while the main feed’s first page is on its way, each shows its own cards', async ({
+    page,
+    devapi,
+  }) => {
+    await devapi.fault({ path: '/feed', delayMs: 2500, times: 1 });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(feedPage(page).getByRole('progressbar', { name: 'loading' })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.__kavuNav !== undefined)).toBe(true);
+    await page.evaluate(() => window.__kavuNav!.openFeedOf('me'));
+    const oneType = page.getByTestId('one-type-feed-page');
+    await expect(oneType.locator('[data-testid="feed-item"][data-active="true"]')).toHaveAttribute(
+      'data-feed-type',
+      'me',
+    );
+    await oneType.locator('.kavu-hamburger').click();
+    await expect(oneType).toHaveCount(0);
+    // The main feed's own late page still lands: no endless placeholder behind the page.
+    await expect(activeFeedItem(page)).toBeVisible({ timeout: 8000 });
+    await expect(activeFeedItem(page)).not.toHaveAttribute('data-feed-type', 'me');
   });
 
   test('its tab closes it', async ({ page, devapi: _ }) => {

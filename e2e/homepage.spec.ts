@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { toast } from './account_helpers';
+import { signInFromLoginPage, toast } from './account_helpers';
 import { activeFeedItem, expectDashboardOn, menuPage, openMenuPage, swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';
+import { enableTestProbes } from './test_probes';
 
 async function toHomepage(page: Page) {
   await page.goto('/');
@@ -91,6 +92,26 @@ test.describe('the homepage', () => {
     await expect(page.getByTestId('login-sheet')).toBeHidden();
     await menuPage(page).getByRole('button', { name: 'Back to the feed' }).click();
     await expectDashboardOn(page, 'feed');
+  });
+
+  test('the menus become the notification topics; a signed-in reader’s bell opens the notifications', async ({
+    page,
+    devapi: _,
+  }) => {
+    await enableTestProbes(page);
+    await signInFromLoginPage(page, 'ram');
+    await expect(activeFeedItem(page)).toBeVisible();
+    const menu = await openMenuPage(page);
+    await expect(grid(page).getByText('Quotes', { exact: true })).toBeVisible();
+    // Kept in the local database once the menus have come, without a visit to the settings.
+    await expect
+      .poll(async () => (await page.evaluate(() => window.__kavuDb!.readTopics())).map((t) => t.slug), {
+        timeout: 8000,
+      })
+      .toEqual(expect.arrayContaining(['quotes', 'calendar', 'news']));
+    await menu.getByRole('button', { name: 'Notifications' }).click();
+    await expect(page.getByTestId('notification-page')).toBeVisible();
+    await expect(page.getByTestId('login-sheet')).toHaveCount(0);
   });
 
   test('in Nepali the strip and the grid show the Nepali titles', async ({ page, devapi }) => {

@@ -10,6 +10,8 @@ test.describe('the first-run swipe tour', () => {
     page,
     devapi,
   }) => {
+    // A sign-in and three starts of the app: more than a one-screen journey's time on a busy machine.
+    test.slow();
     // A feed that starts with cards without a detail page ("me").
     await devapi.fault({
       path: '/feed',

@@ -18,6 +18,7 @@ import { probeRequested } from './common/database/probe_flag';
 import { NavigationService } from './common/navigation/navigation_service';
 import { startLocale } from './common/localization/app_language';
 import { initTranslations } from './common/localization/translations';
+import { backgroundDownloaderPort } from './common/platform/background_downloader';
 import { firebaseCorePort } from './common/platform/firebase_core';
 import { mobileAdsPort } from './common/platform/mobile_ads';
 import { installWebPlatform } from './common/platform/platform_web';
@@ -25,16 +26,18 @@ import './common/theme/custom_theme.css';
 import { SharedPref } from './common/preference/shared_pref';
 import { FirebaseUtils } from './common/utils/firebase_utils';
 import { FIRST_SCREEN_FALLBACK_MS, FirstScreen } from './common/utils/first_screen';
+import { AdsUtils } from './feature/ads/utils/ads_utils';
 import { Log } from './common/utils/log';
 
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
 
 /**
  * Start-up: the platform services (the preferences are loaded before anything reads
- * them), the crash hooks, the translations in the language chosen before, the ads
- * service, then the root providers and the views. Only the preferences and the
- * translations are awaited; Firebase and the ads service start on the side, so a
- * build without their settings or a device without network still starts.
+ * them), the crash hooks, the translations in the language chosen before, the
+ * background downloader, the ads service and a first interstitial, then the root
+ * providers and the views. Only the preferences and the translations are awaited;
+ * Firebase and the ads service start on the side, so a build without their settings
+ * or a device without network still starts.
  */
 async function main(): Promise<void> {
   // The first pages' code is fetched while everything below starts.
@@ -48,6 +51,10 @@ async function main(): Promise<void> {
   installCrashHooks(window);
   // The texts load while the providers start (the configuration request goes out at once).
   const translations = initTranslations(startLocale());
+  backgroundDownloaderPort
+    .get()
+    .initialize()
+    .catch((e: unknown) => Log.e(`Background downloader: ${String(e)}`));
   // The share watermark's logo, decoded once for the run, after the first screen.
   FirstScreen.whenDrawn(() => {
     import('./common/widget/screenshot/util_function')
@@ -60,6 +67,9 @@ async function main(): Promise<void> {
     .initialize()
     .catch((e: unknown) => Log.e(`Mobile ads: ${String(e)}`));
   FirebaseUtils.logCrashEvent('1. App in run zoned guarded');
+  AdsUtils.instance.updateAppEnvironment();
+  AdsUtils.instance.requestInterstitialAds();
+  AdsUtils.instance.listenToSwipes();
 
   registerAppRoutes();
   registerFeedTypes();

@@ -61,7 +61,7 @@ export const ARIES: DevZodiac = {
   weight: 1,
   created_at: '2024-01-01T00:00:00.000Z',
   updated_at: '2024-01-01T00:00:00.000Z',
-  media: '/api/images/quotes_1.jpg',
+  media: '/api/images/zodiac_1.jpg',
 };
 
 export function sampleAccounts(): DevAccount[] {

@@ -1,3 +1,4 @@
+import { roadBlockSampleAd } from './ads';
 import type { FeedContentSource } from './feed_content';
 import { NEWS_CONTENT } from './news';
 import { PHOTOGRAPHY_CATEGORIES } from './photographs';
@@ -74,19 +75,7 @@ export function homepageJson(): Record<string, unknown> {
       media: img(c.media),
       slug: c.title.replace(/\s+/g, '-'),
       // One category carries its own full-screen advertisement (the road block).
-      ...(c.roadBlock
-        ? {
-            advertisement: {
-              id: 9101,
-              title: 'Football season tickets',
-              type: 'road-block',
-              media: img('news_stadium.svg'),
-              media_type: 'image',
-              duration: 5,
-              link: '',
-            },
-          }
-        : {}),
+      ...(c.roadBlock ? { advertisement: roadBlockSampleAd() } : {}),
     })),
     photographiesCategories: PHOTOGRAPHY_CATEGORIES,
   };

@@ -1,33 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDevApi } from '../app';
 import { ApiREsponse } from '../../src/common/http/api_response';
-
-type App = ReturnType<typeof createDevApi>;
-
-function client(app: App, session = 's1') {
-  const send = async (method: string, path: string, body?: unknown, token?: string) => {
-    const headers: Record<string, string> = {
-      'x-devapi-session': session,
-      'content-type': 'application/json',
-    };
-    if (token !== undefined) headers.authorization = `Bearer ${token}`;
-    const res = await app.request(`http://devapi.test/api${path}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-    });
-    return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-  };
-  return {
-    get: (path: string, token?: string) => send('GET', path, undefined, token),
-    post: (path: string, body: unknown, token?: string) => send('POST', path, body, token),
-    async signIn(username = 'ram', password = 'password123'): Promise<string> {
-      const r = await send('POST', '/signin', { username, password });
-      expect(r.status).toBe(200);
-      return (r.body.data as { access_token: string }).access_token;
-    },
-  };
-}
+import { client } from '../testing/api_client';
 
 /** The text the app shows for a refusal, read as the app reads it. */
 const appMessage = (body: unknown) => new ApiREsponse().getErrorMessage(body);

@@ -40,7 +40,7 @@ function refused(c: Context, message: string, status: 400 | 401 = 400) {
   return c.json({ message }, status);
 }
 
-async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
+export async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
   try {
     const body: unknown = await c.req.json();
     return typeof body === 'object' && body !== null && !Array.isArray(body)

@@ -1,5 +1,10 @@
 import type { Context, Hono, Next } from 'hono';
-import { FEED_CONTENT, type FeedContentContext, type FeedContentSource } from '../content/feed_content';
+import {
+  FEED_CONTENT,
+  FEED_PAGE_ADVERTISEMENTS,
+  type FeedContentContext,
+  type FeedContentSource,
+} from '../content/feed_content';
 import { MENU_DEFS } from '../content/homepage';
 import { sessionId, type SessionStore } from '../session';
 import { accountState, bearer } from './account';
@@ -40,6 +45,7 @@ function page(c: Context, type: string, items: unknown[], pageSize: number) {
   return c.json({
     data: { type, data: slice },
     meta: { per_page: perPage, total: Math.max(1, Math.ceil(items.length / perPage)), current_page: number },
+    advertisements: FEED_PAGE_ADVERTISEMENTS(),
   });
 }
 

@@ -61,16 +61,19 @@ describe('item actions', () => {
     expect(other.like_count).toBe(0);
   });
 
-  it.each([
-    '/like/add',
-    '/like/delete',
-    '/share-store',
-    '/views-store',
-    '/book-mark/create',
-    '/book-mark/delete',
-  ])('%s refuses a call without a token', async (path) => {
-    const res = await post(createDevApi(), path, { id: 1, type: 'news', action: 'like' }, { token: '' });
-    expect([res.status, await res.json()]).toEqual([401, { message: 'Unauthenticated.' }]);
+  it.each(['/like/add', '/like/delete', '/book-mark/create', '/book-mark/delete'])(
+    '%s refuses a call without a token',
+    async (path) => {
+      const res = await post(createDevApi(), path, { id: 1, type: 'news', action: 'like' }, { token: '' });
+      expect([res.status, await res.json()]).toEqual([401, { message: 'Unauthenticated.' }]);
+    },
+  );
+
+  it('counts the views and shares of guests', async () => {
+    const app = createDevApi();
+    await post(app, '/views-store', { id: 3, type: 'news' }, { token: '' });
+    const shared = await data(await post(app, '/share-store', { id: 3, type: 'news' }, { token: '' }));
+    expect([shared.view_count, shared.share_count]).toEqual([1, 1]);
   });
 
   it.each([

@@ -88,8 +88,15 @@ interface ItemRef {
 type Refusal = { status: 401 | 422; message: string };
 
 /** Reads {"id", "type"} of an action; a refusal in the service's shape otherwise. */
-async function itemRef(store: SessionStore, c: Context): Promise<ItemRef | Refusal> {
-  const reader = readerOf(store, c);
+/** The reader of the counts a guest adds (views and shares need no account). */
+const GUEST_READER = 'guest';
+
+async function itemRef(
+  store: SessionStore,
+  c: Context,
+  { guests = false }: { guests?: boolean } = {},
+): Promise<ItemRef | Refusal> {
+  const reader = readerOf(store, c) ?? (guests ? GUEST_READER : undefined);
   if (!reader) return { status: 401, message: 'Unauthenticated.' };
   let body: unknown;
   try {
@@ -146,7 +153,7 @@ function withdraw(state: ItemActionState, ref: ItemRef): void {
  * "/like/add", "/like/delete", "/share-store", "/views-store",
  * "/book-mark/create", "/book-mark/delete": the counts of each item, kept per
  * session, and each reader's own reactions and saved items, kept per account.
- * Each needs a bearer token.
+ * Reactions and saved items need a bearer token; views and shares count guests too.
  */
 export function itemActionRoutes(api: Hono, store: SessionStore): void {
   api.post('/like/add', async (c) => {
@@ -174,7 +181,7 @@ export function itemActionRoutes(api: Hono, store: SessionStore): void {
   });
 
   api.post('/share-store', async (c) => {
-    const ref = await itemRef(store, c);
+    const ref = await itemRef(store, c, { guests: true });
     if ('status' in ref) return refused(c, ref);
     const state = itemActionState(store, c);
     countsOf(state, ref.key).shares++;
@@ -182,7 +189,7 @@ export function itemActionRoutes(api: Hono, store: SessionStore): void {
   });
 
   api.post('/views-store', async (c) => {
-    const ref = await itemRef(store, c);
+    const ref = await itemRef(store, c, { guests: true });
     if ('status' in ref) return refused(c, ref);
     const state = itemActionState(store, c);
     countsOf(state, ref.key).views++;

@@ -2,9 +2,8 @@
 // (our own art, drawn on a canvas in headless chromium) into devapi/images and
 // public/assets/images. Run once after changing a drawing:
 //   node scripts/samples/draw_community_samples.mjs
-import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { chromium } from '@playwright/test';
+import { drawPictures } from './canvas_pictures.mjs';
 import { LOTTIES } from './community_lotties.mjs';
 
 const DEVAPI = 'devapi/images';
@@ -373,31 +372,7 @@ function draw(ctx, w, h, spec) {
   }
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-const page = await browser.newPage();
-await page.setContent('<canvas id="c"></canvas>');
-for (const [name, [folder, w, h, type, spec]] of Object.entries(PICTURES)) {
-  const dataUrl = await page.evaluate(
-    ({ w, h, type, spec, source }) => {
-      const canvas = document.getElementById('c');
-      canvas.width = w;
-      canvas.height = h;
-      const ctx = canvas.getContext('2d');
-      ctx.clearRect(0, 0, w, h);
-      new Function('ctx', 'w', 'h', 'spec', `(${source})(ctx, w, h, spec)`)(ctx, w, h, spec);
-      return canvas.toDataURL(`image/${type}`, 0.8);
-    },
-    { w, h, type, spec, source: draw.toString() },
-  );
-  writeFileSync(`${folder}/${name}`, Buffer.from(dataUrl.split(',')[1], 'base64'));
-  console.log(`${folder}/${name}`);
-}
-await browser.close();
+await drawPictures(PICTURES, draw);
 
 for (const [name, animation] of Object.entries(LOTTIES)) {
   writeFileSync(`${DEVAPI}/${name}`, `${JSON.stringify(animation)}\n`);

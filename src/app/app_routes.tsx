@@ -2,7 +2,10 @@ import { lazy, Suspense } from 'react';
 import { AppPages } from '../common/route/app_pages';
 import { RouteGenerator, type RouteTableEntry } from '../common/route/route_generator';
 import { RouteNames, Routes } from '../common/route/routes';
+import { AdsOnlineScreenPage, roadBlockAd } from '../feature/ads/ads_pages';
+import { ARTICLE_ROUTES } from '../feature/article/article_routes';
 import { DATE_CONVERTER_ROUTE } from '../feature/calendar/calendar_routes';
+import { CONTRIBUTION_ROUTES } from '../feature/contribution/contribution_routes';
 import { GREETING_ROUTES } from '../feature/congratulation/greeting_routes';
 import { cardChrome } from '../feature/feed/ui/widget/card_chrome';
 import { HomepagePages } from '../feature/homepage/utils/homepage_pages';
@@ -33,6 +36,9 @@ const DeleteAccountFormScreens = lazy(
   () => import('../feature/logout/ui/screen/delete_account_form_screens'),
 );
 const DynamicHtmlPage = lazy(() => import('../feature/dynamic_html/ui/screen/dynamic_html_page'));
+const ForexSelectScreen = lazy(() => import('../feature/forex/ui/screen/forex_select_screen'));
+const ForexScreen = lazy(() => import('../feature/forex/ui/screen/forex_screen'));
+const ZodiacsSelectScreen = lazy(() => import('../feature/zodiac/ui/screen/zodiacs_select_screen'));
 const ShowsScreen = lazy(() => import('../feature/shows/ui/screen/shows_screen'));
 const NotificationScreen = lazy(() => import('../feature/notification/ui/screen/notification_screen'));
 const LoginWithUserNameForm = lazy(
@@ -53,6 +59,9 @@ export const ROUTE_TABLE: readonly RouteTableEntry[] = [
     transition: 'plain',
   },
   { name: RouteNames.settings, page: () => <SettingsScreen />, transition: 'rightToLeft' },
+  { name: RouteNames.zodiacs, page: (args) => <ZodiacsSelectScreen args={args} />, transition: 'ios' },
+  { name: RouteNames.forex, page: (args) => <ForexSelectScreen args={args} />, transition: 'ios' },
+  { name: RouteNames.forexDetails, page: () => <ForexScreen />, transition: 'rightToLeft' },
   { name: RouteNames.nonRightSideWidget, page: () => <FeedBlocWrapperPage />, transition: 'detail' },
   { name: RouteNames.notification, page: () => <NotificationScreen />, transition: 'rightToLeft' },
   // Account pages that are pushed directly elsewhere, reachable by name too.
@@ -79,6 +88,9 @@ export const ROUTE_TABLE: readonly RouteTableEntry[] = [
     transition: 'rightToLeft',
   },
   { name: Routes.gameRues, page: () => <GameRuesScreen />, transition: 'rightToLeft' },
+  { name: Routes.adsScreens, page: () => <AdsOnlineScreenPage />, transition: 'rightToLeft' },
+  ...ARTICLE_ROUTES,
+  ...CONTRIBUTION_ROUTES,
   ...PHOTOGRAPHY_ROUTES,
   ...GREETING_ROUTES,
   {
@@ -104,6 +116,8 @@ export function registerAppRoutes(): void {
   RouteGenerator.register(ROUTE_TABLE, () => <LandingPage />);
   registerNewsCardChrome(cardChrome);
   HomepagePages.register({
+    adsOnlineScreen: () => <AdsOnlineScreenPage />,
+    roadBlockAd,
     showsScreen: () => (
       <Suspense fallback={null}>
         <ShowsScreen />

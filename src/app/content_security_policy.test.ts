@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { UserConfig, UserConfigFnObject } from 'vite';
 import appConfig from '../../vite.config';
 import galleryConfig from '../../vite.gallery.config';
-import { contentSecurityPolicy, securityHeaders } from './content_security_policy';
+import { adMediaOrigins, contentSecurityPolicy, securityHeaders } from './content_security_policy';
 
 function directives(env: Record<string, string | undefined>): Map<string, string[]> {
   return new Map(
@@ -49,6 +49,24 @@ describe('the content security policy', () => {
     expect(d.get('frame-src')).toEqual(['https:']);
     expect(d.get('worker-src')).toEqual(["'self'", 'blob:']);
     expect(d.get('object-src')).toEqual(["'none'"]);
+  });
+
+  it('lets the app fetch the configured ad media origins, never a wildcard or another scheme', () => {
+    expect(
+      adMediaOrigins(
+        'https://cdn.kavu.example, https://media.test:8443/ *.evil.test http://plain.test https://a.test/path',
+      ),
+    ).toEqual(['https://cdn.kavu.example', 'https://media.test:8443']);
+    const d = directives({ VITE_AD_MEDIA_ORIGINS: 'https://cdn.kavu.example' });
+    expect(d.get('connect-src')).toContain('https://cdn.kavu.example');
+    expect(d.get('connect-src')).not.toContain('https:');
+  });
+
+  it('admits the Google Publisher Tag only when the build has ad unit settings', () => {
+    expect(contentSecurityPolicy({})).not.toMatch(/doubleclick|googlesyndication/);
+    const d = directives({ VITE_GOOGLE_ADS_BANNER_UNIT: '/123/kavu_banner' });
+    expect(d.get('script-src')).toContain('https://securepubads.g.doubleclick.net');
+    expect(d.get('connect-src')).toContain('https://securepubads.g.doubleclick.net');
   });
 });
 

@@ -11,6 +11,7 @@ import { ThemeBuilder } from '../common/theme/theme_builder';
 import { ThemeCubit } from '../common/theme/theme_cubit';
 import { AppErrorBoundary } from '../common/widget/app_error_boundary';
 import { CustomToastHost } from '../common/widget/custom_toast';
+import { AdsDownload } from '../feature/ads/ui/widget/ads_download';
 import { UpdateWrapper } from '../feature/update/ui/update_wrapper';
 import { NotificationWrapper } from './notification_wrapper';
 import {
@@ -38,22 +39,24 @@ export function MainApp({ providers, navigator, history }: MainAppProps) {
   return (
     <MultiRepositoryProviderWrapper providers={providers}>
       <MultiBlocProviderWrapper providers={providers}>
-        <UpdateWrapper>
-          <ThemeBuilder cubit={providers.locator.read(ThemeCubit)}>
-            <IonApp>
-              <AppErrorBoundary>
-                <BrowserRouter>
-                  <RouterBridge driver={history} />
-                  {/* Around the whole navigator rather than the splash page: it lives for the run. */}
-                  <NotificationWrapper>
-                    <AppNavigatorView navigator={navigator} />
-                  </NotificationWrapper>
-                </BrowserRouter>
-              </AppErrorBoundary>
-              <CustomToastHost />
-            </IonApp>
-          </ThemeBuilder>
-        </UpdateWrapper>
+        <AdsDownload>
+          <UpdateWrapper>
+            <ThemeBuilder cubit={providers.locator.read(ThemeCubit)}>
+              <IonApp>
+                <AppErrorBoundary>
+                  <BrowserRouter>
+                    <RouterBridge driver={history} />
+                    {/* Around the whole navigator rather than the splash page: it lives for the run. */}
+                    <NotificationWrapper>
+                      <AppNavigatorView navigator={navigator} />
+                    </NotificationWrapper>
+                  </BrowserRouter>
+                </AppErrorBoundary>
+                <CustomToastHost />
+              </IonApp>
+            </ThemeBuilder>
+          </UpdateWrapper>
+        </AdsDownload>
       </MultiBlocProviderWrapper>
     </MultiRepositoryProviderWrapper>
   );

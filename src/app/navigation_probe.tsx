@@ -4,6 +4,8 @@ import { AnimatedNavigation } from '../common/navigation_animation/animated_navi
 import { RouteNames } from '../common/route/routes';
 import { FeedCubit } from '../feature/feed/cubit/feed_cubit';
 import { NonRightSideFeedCubit } from '../feature/feed/cubit/non_right_side_cubit';
+import { showForexMidScreen } from '../feature/forex/forex_mid_screen';
+import { openGoldSilver } from '../feature/gold_silver/open_gold_silver';
 import { openBookmarksPage } from '../feature/news/news_pages';
 import { UserRepository } from '../feature/authentication/resource/user_repository';
 import { withAccount } from '../feature/login_register/utils/login_gate';
@@ -21,6 +23,10 @@ export interface NavigationProbe {
   openBookmarks(): Promise<void>;
   /** Opens the one-type feed page of `slug`, as the homepage's menus do. */
   openFeedOf(slug: string): void;
+  /** Makes the rates the dashboard's middle page, as the homepage's forex menu does. */
+  openRatesPage(): void;
+  /** Opens the gold and silver prices, as the homepage's gold and silver menu does. */
+  openGoldSilver(): void;
   /** Switches the dashboard's feed to `slug`, as the homepage's menus of keys with detail pages do. */
   showFeedOf(slug: string): void;
   /** Opens `name` as an action that needs an account does: a guest meets the login sheet first. */
@@ -70,6 +76,8 @@ export function installNavigationProbe(): void {
       void NavigationService.read(NonRightSideFeedCubit).setCurrentSlug(slug);
       void NavigationService.push(RouteNames.nonRightSideWidget);
     },
+    openRatesPage: () => showForexMidScreen(),
+    openGoldSilver: () => openGoldSilver(),
     pushWithAccount: (name) => {
       const signedIn = NavigationService.read(UserRepository).isLoggedIn.value;
       void withAccount(signedIn, () => void NavigationService.push(name));

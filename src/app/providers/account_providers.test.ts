@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CommonRepository } from '../../common/repository/common_repository';
 import { MediaRepository } from '../../common/repository/media_repository';
 import { StartupRepository } from '../../common/repository/startup_repository';
-import { noToken } from '../../common/repository/token_source';
 import { ThemeCubit } from '../../common/theme/theme_cubit';
 import { ThemeMode } from '../../common/theme/theme_state';
 import { AuthenticationCubit } from '../../feature/authentication/cubit/authentication_cubit';
@@ -11,6 +10,7 @@ import { FirstTimeAppOpen } from '../../feature/authentication/cubit/authenticat
 import { UserRepository } from '../../feature/authentication/resource/user_repository';
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
 import { LoginWithUsernameCubit } from '../../feature/login_register/cubit/login_with_username_cubit';
+import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
 import { NotificationRepository } from '../../feature/notification/resource/notification_repository';
 import { SettingsCubit } from '../../feature/settings/cubit/settings_cubit';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
@@ -22,26 +22,32 @@ let providers: RootProviders | undefined;
 
 afterEach(() => providers?.dispose());
 
-function build(): RootProviders {
+function build(config: Parameters<typeof http.get>[1] = () => HttpResponse.json({})): RootProviders {
   server.use(
     http.get(`${API}/calendars`, () => HttpResponse.json([])),
-    http.get(`${API}/config`, () => HttpResponse.json({})),
+    http.get(`${API}/config`, config),
   );
   providers = createRootProviders();
   return providers;
 }
 
 describe('the account in the root lists', () => {
-  it('one account is the token source of every repository, except the start-up configuration', () => {
-    const { locator } = build();
+  it('one account is the token source of every repository; the configuration asked for at start carries none', async () => {
+    let authorization: string | null = 'unseen';
+    const { locator } = build(({ request }) => {
+      authorization = request.headers.get('authorization');
+      return HttpResponse.json({});
+    });
     const user = locator.read(UserRepository);
     expect(locator.read(CalendarRepository).userRepository).toBe(user);
     expect(locator.read(MediaRepository).user).toBe(user);
     expect(locator.read(CommonRepository).user).toBe(user);
     expect(locator.read(SettingsRepository).userRepository).toBe(user);
     expect(locator.read(NotificationRepository).userRepository).toBe(user);
+    expect(locator.read(StartupRepository).user).toBe(user);
+    expect(locator.read(StartupRepository).homepageRepository).toBe(locator.read(HomepageRepository));
     // The configuration request goes out before the stored token is read.
-    expect(locator.read(StartupRepository).user).toBe(noToken);
+    await expect.poll(() => authorization).toBeNull();
   });
 
   it('the sign-in state decides as soon as it is first looked up', async () => {

@@ -1,6 +1,6 @@
 import { AppLanguageCubit } from '../../common/bloc/app_language_cubit';
 import { ConnectivityBloc } from '../../common/bloc/connectivity_bloc';
-import type { Locator } from '../../common/bloc/locator';
+import type { Locator, Type } from '../../common/bloc/locator';
 import { AudioCubit } from '../../common/media/audio_cubit';
 import { AppDatabase } from '../../common/database/app_database';
 import { AudioRepository } from '../../common/media/audio_repository';
@@ -11,7 +11,13 @@ import { MediaRepository } from '../../common/repository/media_repository';
 import { StartupRepository } from '../../common/repository/startup_repository';
 import { ThemeCubit } from '../../common/theme/theme_cubit';
 import { FirstScreen } from '../../common/utils/first_screen';
+import { ArticleAddCubit } from '../../feature/article/cubit/article_add_cubit';
+import { AdsCubit } from '../../feature/ads/cubit/ads_cubit';
+import { DetailsPageAdsCubit } from '../../feature/ads/cubit/details_page_ads_cubit';
+import { Ads } from '../../feature/ads/model/ads';
+import { AdsRepository } from '../../feature/ads/resource/ads_repository';
 import { ArticleCubit } from '../../feature/article/cubit/article_cubit';
+import { ArticleDetailCubit } from '../../feature/article/cubit/article_detail_cubit';
 import { ArticleRepository } from '../../feature/article/resource/article_repository';
 import { AuthenticationCubit } from '../../feature/authentication/cubit/authentication_cubit';
 import { UserRepository } from '../../feature/authentication/resource/user_repository';
@@ -27,17 +33,25 @@ import { MyCondolenceCubit } from '../../feature/congratulation/cubit/my_condole
 import { MyCongratulationCubit } from '../../feature/congratulation/cubit/my_congratulation_cubit';
 import { CongratulationRepository } from '../../feature/congratulation/resource/congratulation_repository';
 import { todayAd, todayBs } from '../../feature/calendar/utils/calendar_dates';
+import { CommentCubit } from '../../feature/comment/cubit/comment_cubit';
+import { CommentRepository } from '../../feature/comment/resource/comment_repository';
 import { DashboardCubit } from '../../feature/dashboard/cubit/dashboard_cubit';
 import { DashboardHorizontalScreenCubit } from '../../feature/dashboard/cubit/dashboard_horizontal_screen_cubit';
 import { LockDashboardSwipeCubit } from '../../feature/dashboard/cubit/lock_dashboard_swipe_cubit';
 import { MidScreenCubit } from '../../feature/dashboard/cubit/mid_screen_cubit';
-import { FeedCubit } from '../../feature/feed/cubit/feed_cubit';
+import { FeedCubit, type FeedAdsSink } from '../../feature/feed/cubit/feed_cubit';
 import { NonRightSideFeedCubit } from '../../feature/feed/cubit/non_right_side_cubit';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
+import { ForexCubit } from '../../feature/forex/cubit/forex_cubit';
+import { ForexFilterCubit } from '../../feature/forex/cubit/forex_filter_cubit';
+import { ForexSelectPostCubit } from '../../feature/forex/cubit/forex_select_post_cubit';
+import { ForexRepository } from '../../feature/forex/resource/forex_repository';
 import { DynamicLinkRepository } from '../../feature/deeplink/resource/dynamic_link_repository';
 import { SearchCubit } from '../../feature/homepage/cubit/search_cubit';
 import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
 import { StartupCubit } from '../../feature/landing/cubit/startup_cubit';
+import { PlacementAdCubit } from '../../feature/placement_ads/cubit/placement_ad_cubit';
+import { PlacementAdsRepository } from '../../feature/placement_ads/resource/placement_ads_repository';
 import { UpdateCubit } from '../../feature/update/cubit/update_cubit';
 import { MemeCubit } from '../../feature/meme/cubit/meme_cubit';
 import { CategoryCubit } from '../../feature/photography/cubit/category_cubit';
@@ -49,6 +63,8 @@ import { NewsRepository } from '../../feature/news/resource/news_repository';
 import { LoginWithPhoneCubit } from '../../feature/login_register/cubit/login_with_phone_cubit';
 import { LoginWithUsernameCubit } from '../../feature/login_register/cubit/login_with_username_cubit';
 import { RegisterWithUsernameCubit } from '../../feature/login_register/cubit/register_with_username_cubit';
+import { QuestionCubit } from '../../feature/question/cubit/question_cubit';
+import { QuestionRepository } from '../../feature/question/resource/question_repository';
 import { ProfileCubit } from '../../feature/settings/cubit/profile_cubit';
 import { SettingsCubit } from '../../feature/settings/cubit/settings_cubit';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
@@ -57,6 +73,11 @@ import { ShowsRepository } from '../../feature/shows/resource/shows_repository';
 import { TemplateCubit } from '../../feature/template/cubit/template_cubit';
 import { TemplateRepository } from '../../feature/template/resource/template_repository';
 import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
+
+/** Where the feed cubits hand each page's advertisements: to the advertising feature, as its model. */
+function adsSink(read: <U>(type: Type<U>) => U): () => FeedAdsSink {
+  return () => (ads) => read(AdsCubit).fetchAdsForFeeds(Ads.fromFeedPage(ads));
+}
 
 /** The app-wide cubits, outermost first; a creator may look up every repository and the cubits above it. */
 export function cubitEntries(): ProviderEntry[] {
@@ -69,8 +90,8 @@ export function cubitEntries(): ProviderEntry[] {
     entry(AllShowsCubit, (read) => new AllShowsCubit(read(ShowsRepository))),
     entry(DashboardCubit, () => new DashboardCubit()),
     entry(MidScreenCubit, () => new MidScreenCubit()),
-    entry(FeedCubit, (read) => new FeedCubit(read(FeedRepository))),
-    entry(NonRightSideFeedCubit, (read) => new NonRightSideFeedCubit(read(FeedRepository))),
+    entry(FeedCubit, (read) => new FeedCubit(read(FeedRepository), adsSink(read))),
+    entry(NonRightSideFeedCubit, (read) => new NonRightSideFeedCubit(read(FeedRepository), adsSink(read))),
     entry(
       ThemeCubit,
       () => {
@@ -119,7 +140,14 @@ export function cubitEntries(): ProviderEntry[] {
       CongratulationCondolenceCubit,
       (read) => new CongratulationCondolenceCubit(read(CongratulationRepository), read(MediaRepository)),
     ),
+    entry(ForexCubit, (read) => new ForexCubit(read(ForexRepository))),
+    entry(ForexFilterCubit, (read) => {
+      read(ForexRepository);
+      return new ForexFilterCubit();
+    }),
+    entry(ForexSelectPostCubit, (read) => new ForexSelectPostCubit(read(ForexRepository))),
     entry(SettingsCubit, (read) => new SettingsCubit(read(SettingsRepository), () => read(ThemeCubit)), true),
+    entry(SearchCubit, (read) => new SearchCubit(read(HomepageRepository))),
     entry(
       LoopCubit,
       (read) => {
@@ -129,8 +157,10 @@ export function cubitEntries(): ProviderEntry[] {
       },
       true,
     ),
-    entry(UpdateCubit, () => new UpdateCubit(), true),
     entry(ArticleCubit, (read) => new ArticleCubit(read(ArticleRepository), { feed: () => read(FeedCubit) })),
+    entry(ArticleAddCubit, (read) => new ArticleAddCubit(read(ArticleRepository), read(MediaRepository))),
+    entry(AdsCubit, (read) => new AdsCubit(read(AdsRepository)), true),
+    entry(UpdateCubit, () => new UpdateCubit(), true),
     entry(
       StartupCubit,
       (read) => {
@@ -147,7 +177,7 @@ export function cubitEntries(): ProviderEntry[] {
     entry(RegisterWithUsernameCubit, (read) => new RegisterWithUsernameCubit(read(UserRepository))),
     entry(LoginWithUsernameCubit, (read) => new LoginWithUsernameCubit(read(UserRepository))),
     entry(ProfileCubit, (read) => new ProfileCubit(read(UserRepository), read(MediaRepository))),
-    entry(SearchCubit, (read) => new SearchCubit(read(HomepageRepository))),
+    entry(DetailsPageAdsCubit, () => new DetailsPageAdsCubit(), true),
     entry(TemplateCubit, (read) => new TemplateCubit(read(TemplateRepository))),
     entry(
       CongratulationCubit,
@@ -156,12 +186,16 @@ export function cubitEntries(): ProviderEntry[] {
     entry(CondolenceCubit, (read) => new CondolenceCubit(read(DownloadRepository), read(AppDatabase))),
     entry(MyCongratulationCubit, (read) => new MyCongratulationCubit(read(CongratulationRepository))),
     entry(MyCondolenceCubit, (read) => new MyCondolenceCubit(read(CongratulationRepository))),
+    entry(ArticleDetailCubit, (read) => new ArticleDetailCubit(read(ArticleRepository))),
     entry(AppLanguageCubit, (read) => new AppLanguageCubit(read(HomepageRepository))),
     entry(DashboardHorizontalScreenCubit, () => new DashboardHorizontalScreenCubit(), true),
     entry(
       LockDashboardSwipeCubit,
       (read) => new LockDashboardSwipeCubit(read(DashboardHorizontalScreenCubit)),
     ),
+    entry(QuestionCubit, (read) => new QuestionCubit(read(QuestionRepository), read(MediaRepository))),
+    entry(CommentCubit, (read) => new CommentCubit(read(CommentRepository))),
+    entry(PlacementAdCubit, (read) => new PlacementAdCubit(read(PlacementAdsRepository))),
     entry(PhotographyCubit, (read) => new PhotographyCubit(read(PhotoRepository), read(CommonRepository))),
     entry(CategoryCubit, (read) => new CategoryCubit(read(PhotoRepository))),
     entry(MemeCubit, (read) => new MemeCubit(read(CommonRepository))),

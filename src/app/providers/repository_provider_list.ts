@@ -10,18 +10,25 @@ import { CommonRepository } from '../../common/repository/common_repository';
 import { DownloadRepository } from '../../common/repository/download_repository';
 import { MediaRepository } from '../../common/repository/media_repository';
 import { StartupRepository } from '../../common/repository/startup_repository';
-import { noToken, type TokenSource } from '../../common/repository/token_source';
+import type { TokenSource } from '../../common/repository/token_source';
 import { InternetCheck } from '../../common/utils/internet_check';
+import { AdsRepository } from '../../feature/ads/resource/ads_repository';
+import { AdsUtils } from '../../feature/ads/utils/ads_utils';
 import { ArticleRepository } from '../../feature/article/resource/article_repository';
 import { UserRepository } from '../../feature/authentication/resource/user_repository';
 import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
+import { CommentRepository } from '../../feature/comment/resource/comment_repository';
 import { DynamicLinkRepository } from '../../feature/deeplink/resource/dynamic_link_repository';
 import { CongratulationRepository } from '../../feature/congratulation/resource/congratulation_repository';
 import { FeedRepository } from '../../feature/feed/resource/feed_repository';
+import { ForexRepository } from '../../feature/forex/resource/forex_repository';
+import { FuelsRepository } from '../../feature/fuels/resource/fuels_repository';
 import { PushNotifRepository } from '../../feature/push_notif/resource/push_notif_repository';
 import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
 import { NewsRepository } from '../../feature/news/resource/news_repository';
 import { NotificationRepository } from '../../feature/notification/resource/notification_repository';
+import { PlacementAdsRepository } from '../../feature/placement_ads/resource/placement_ads_repository';
+import { QuestionRepository } from '../../feature/question/resource/question_repository';
 import { PhotoRepository } from '../../feature/photography/resource/photo_repository';
 import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
 import { ShowsRepository } from '../../feature/shows/resource/shows_repository';
@@ -68,24 +75,20 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       read(InternetCheck);
       return new FeedRepository(read(ApiProvider), env, tokenOf(read));
     }),
-    entry(HomepageRepository, (read) => {
-      read(InternetCheck);
-      return new HomepageRepository(read(ApiProvider), env, tokenOf(read));
-    }),
     entry(
       CalendarRepository,
       (read) => new CalendarRepository(read(ApiProvider), read(AppDatabase), tokenOf(read), Env.apiBaseUrl),
+      true,
+    ),
+    entry(
+      CongratulationRepository,
+      (read) => new CongratulationRepository(read(ApiProvider), env, tokenOf(read)),
       true,
     ),
     entry(ShowsRepository, (read) => {
       read(InternetCheck);
       return new ShowsRepository(read(ApiProvider), env, tokenOf(read));
     }),
-    entry(
-      CongratulationRepository,
-      (read) => new CongratulationRepository(read(ApiProvider), env, tokenOf(read)),
-      true,
-    ),
     entry(
       MediaRepository,
       (read) => {
@@ -102,9 +105,21 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
       },
       true,
     ),
+    entry(ForexRepository, (read) => {
+      read(InternetCheck);
+      return new ForexRepository(read(ApiProvider), read(Env), tokenOf(read));
+    }),
     entry(SettingsRepository, (read) => {
       read(InternetCheck);
       return new SettingsRepository(read(ApiProvider), read(Env), read(UserRepository));
+    }),
+    entry(HomepageRepository, (read) => {
+      read(InternetCheck);
+      return new HomepageRepository(read(ApiProvider), env, tokenOf(read));
+    }),
+    entry(AdsRepository, (read) => {
+      read(InternetCheck);
+      return new AdsRepository(read(ApiProvider), read(AppDatabase), read(Env), tokenOf(read));
     }),
     entry(AppDataRepository, (read) => {
       read(UserRepository);
@@ -112,12 +127,14 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
     }),
     entry(StartupRepository, (read) => {
       read(InternetCheck);
-      // The configuration request goes out before the stored token is read: it carries none.
-      return new StartupRepository(read(ApiProvider), read(AppDataRepository), read(Env), noToken, {
-        onNewsCategory: (category) => {
-          read(HomepageRepository).newsCategory = category;
-        },
-      });
+      return new StartupRepository(
+        read(ApiProvider),
+        read(AppDataRepository),
+        read(Env),
+        read(HomepageRepository),
+        read(UserRepository),
+        { pacing: AdsUtils.instance },
+      );
     }),
     entry(TemplateRepository, (read) => new TemplateRepository(read(ApiProvider), env, tokenOf(read))),
     entry(NotificationRepository, (read) => {
@@ -138,6 +155,16 @@ export function repositoryEntries(options: RepositoryListOptions = {}): Provider
     entry(ArticleRepository, (read) => {
       read(InternetCheck);
       return new ArticleRepository(read(ApiProvider), env, tokenOf(read));
+    }),
+    entry(FuelsRepository, (read) => {
+      read(InternetCheck);
+      return new FuelsRepository(read(ApiProvider), read(Env), tokenOf(read));
+    }),
+    entry(QuestionRepository, (read) => new QuestionRepository(read(ApiProvider), env, tokenOf(read))),
+    entry(CommentRepository, (read) => new CommentRepository(read(ApiProvider), env, tokenOf(read))),
+    entry(PlacementAdsRepository, (read) => {
+      read(InternetCheck);
+      return new PlacementAdsRepository(read(ApiProvider), read(Env));
     }),
     entry(PhotoRepository, (read) => new PhotoRepository(read(ApiProvider), env, tokenOf(read))),
     entry(CommonRepository, (read) => {

@@ -4,6 +4,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/virtual';
+import { SwipeEvents } from '../utils/swipe_events';
 import { SWIPE_FROM_BUTTONS } from './swipe_options';
 
 const PAGE_MOVE_MS = 300;
@@ -38,6 +39,10 @@ export function useMonthPager(onPageChange: (index: number, byUser: boolean) => 
     const index = swiper.activeIndex;
     const moving = movingTo.current;
     if (moving === index) movingTo.current = null;
+    // A month reached counts once (not the pages a far move passes on its way, nor
+    // the first month the pager opens on).
+    if (swiper.initialized && (moving === null || moving === index))
+      SwipeEvents.report({ axis: 'vertical', source: 'calendar', index });
     onPageChange(index, moving === null);
   };
 

@@ -9,6 +9,7 @@ export interface AdError {
 /** What a shown full-screen ad reports back, in the shape of the mobile ads SDK. */
 export interface FullScreenContentCallback {
   onAdShowedFullScreenContent?(): void;
+  onAdImpression?(): void;
   onAdDismissedFullScreenContent?(): void;
   onAdFailedToShowFullScreenContent?(error: AdError): void;
 }
@@ -28,13 +29,45 @@ export interface AdRequest {
   readonly keywords?: readonly string[];
 }
 
+export interface AdSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The sizes the app asks for. */
+export const AdSizes = {
+  /** The full banner, 468 × 60. */
+  fullBanner: { width: 468, height: 60 } as AdSize,
+};
+
+export interface BannerAdListener {
+  onAdLoaded?(ad: BannerAd): void;
+  onAdFailedToLoad?(ad: BannerAd, error: AdError): void;
+  onAdImpression?(ad: BannerAd): void;
+}
+
+/**
+ * A banner. Its element is what the page shows: the view puts it on the page
+ * before calling `load`, since the ad draws into it.
+ */
+export interface BannerAd {
+  readonly size: AdSize;
+  readonly element: HTMLElement | undefined;
+  load(): Promise<void>;
+  dispose(): void;
+}
+
 /** Google's mobile ads, or what stands in for them. */
 export interface MobileAds {
   /** Starts the ads service; never rejects. */
   initialize(): Promise<void>;
   /** Loads one interstitial; the outcome arrives through the callback. */
   loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): void;
+  /** Makes a banner; nothing loads until its `load`. */
+  createBanner(adUnitId: string, size: AdSize, request: AdRequest, listener: BannerAdListener): BannerAd;
 }
+
+const NOT_AVAILABLE: AdError = { code: 0, message: 'Mobile ads are not available' };
 
 /** No ads at all: every load fails (used until a platform installs its own). */
 export class NoMobileAds implements MobileAds {
@@ -43,7 +76,20 @@ export class NoMobileAds implements MobileAds {
   }
 
   loadInterstitial(_adUnitId: string, _request: AdRequest, callback: InterstitialAdLoadCallback): void {
-    queueMicrotask(() => callback.onAdFailedToLoad({ code: 0, message: 'Mobile ads are not available' }));
+    queueMicrotask(() => callback.onAdFailedToLoad(NOT_AVAILABLE));
+  }
+
+  createBanner(_adUnitId: string, size: AdSize, _request: AdRequest, listener: BannerAdListener): BannerAd {
+    const banner: BannerAd = {
+      size,
+      element: undefined,
+      load: () => {
+        queueMicrotask(() => listener.onAdFailedToLoad?.(banner, NOT_AVAILABLE));
+        return Promise.resolve();
+      },
+      dispose: () => undefined,
+    };
+    return banner;
   }
 }
 

@@ -1,5 +1,8 @@
 import type {
   AdRequest,
+  AdSize,
+  BannerAd,
+  BannerAdListener,
   FullScreenContentCallback,
   InterstitialAd,
   InterstitialAdLoadCallback,
@@ -10,10 +13,20 @@ export class MemoryInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | undefined;
   shows = 0;
   disposed = false;
+  /** Makes `show` fail, as an ad shown twice or too late would. */
+  failShow = false;
 
   show(): Promise<void> {
     this.shows++;
+    if (this.failShow) {
+      this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.({
+        code: 1,
+        message: 'Cannot show',
+      });
+      return Promise.resolve();
+    }
     this.fullScreenContentCallback?.onAdShowedFullScreenContent?.();
+    this.fullScreenContentCallback?.onAdImpression?.();
     return Promise.resolve();
   }
 
@@ -27,10 +40,42 @@ export class MemoryInterstitialAd implements InterstitialAd {
   }
 }
 
+export class MemoryBannerAd implements BannerAd {
+  readonly element: HTMLElement | undefined;
+  loads = 0;
+  disposed = false;
+
+  constructor(
+    readonly adUnitId: string,
+    readonly size: AdSize,
+    readonly request: AdRequest,
+    private readonly listener: BannerAdListener,
+    private readonly fill: () => boolean,
+  ) {
+    this.element = typeof document === 'undefined' ? undefined : document.createElement('div');
+    if (this.element) this.element.dataset.testid = 'memory-banner';
+  }
+
+  load(): Promise<void> {
+    this.loads++;
+    queueMicrotask(() => {
+      if (this.disposed) return;
+      if (this.fill()) this.listener.onAdLoaded?.(this);
+      else this.listener.onAdFailedToLoad?.(this, { code: 3, message: 'No fill' });
+    });
+    return Promise.resolve();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
 /** Records loads; fills them while `fill` is true (tests). */
 export class MemoryMobileAds implements MobileAds {
   initializeCalls = 0;
   readonly loads: { adUnitId: string; request: AdRequest; ad?: MemoryInterstitialAd }[] = [];
+  readonly banners: MemoryBannerAd[] = [];
   fill = true;
 
   initialize(): Promise<void> {
@@ -49,5 +94,11 @@ export class MemoryMobileAds implements MobileAds {
       load.ad = new MemoryInterstitialAd();
       callback.onAdLoaded(load.ad);
     });
+  }
+
+  createBanner(adUnitId: string, size: AdSize, request: AdRequest, listener: BannerAdListener): BannerAd {
+    const banner = new MemoryBannerAd(adUnitId, size, request, listener, () => this.fill);
+    this.banners.push(banner);
+    return banner;
   }
 }

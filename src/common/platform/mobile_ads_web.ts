@@ -1,74 +1,82 @@
 import type {
+  AdError,
   AdRequest,
-  FullScreenContentCallback,
-  InterstitialAd,
+  AdSize,
+  BannerAd,
+  BannerAdListener,
   InterstitialAdLoadCallback,
   MobileAds,
 } from './mobile_ads';
 
-import './mobile_ads_web.css';
+/** A banner whose code is not there yet (the house ads' or Google's tag): it waits for it. */
+class DeferredBannerAd implements BannerAd {
+  readonly element: HTMLElement;
+  private inner: BannerAd | undefined;
+  private disposed = false;
 
-const LOGO = `${import.meta.env.BASE_URL}assets/images/logo.png`;
-
-/** A full-screen card of the service itself, shown where the SDK would show an interstitial. */
-class HouseInterstitialAd implements InterstitialAd {
-  fullScreenContentCallback: FullScreenContentCallback | undefined;
-  private overlay: HTMLElement | undefined;
-  private shown = false;
-
-  show(): Promise<void> {
-    if (this.shown) {
-      this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.({
-        code: 1,
-        message: 'The ad was already shown',
-      });
-      return Promise.resolve();
-    }
-    this.shown = true;
-    const overlay = document.createElement('div');
-    overlay.className = 'house-ad';
-    overlay.setAttribute('role', 'dialog');
-    overlay.setAttribute('aria-label', 'KAVU');
-    const logo = document.createElement('img');
-    logo.src = LOGO;
-    logo.alt = 'KAVU';
-    logo.className = 'house-ad__logo';
-    const close = document.createElement('button');
-    close.type = 'button';
-    close.className = 'house-ad__close';
-    close.setAttribute('aria-label', 'Close');
-    close.textContent = '×';
-    close.addEventListener('click', () => this.dismiss());
-    overlay.append(logo, close);
-    document.body.append(overlay);
-    this.overlay = overlay;
-    this.fullScreenContentCallback?.onAdShowedFullScreenContent?.();
-    return Promise.resolve();
+  constructor(
+    readonly size: AdSize,
+    private readonly make: (host: HTMLElement) => Promise<BannerAd>,
+    private readonly listener: BannerAdListener,
+  ) {
+    // Across the page: a house banner fills it, Google's fixed-size slot sits in its middle.
+    this.element = document.createElement('div');
+    this.element.style.cssText = 'display:flex;justify-content:center;width:100%;height:100%';
   }
 
-  private dismiss(): void {
-    if (!this.overlay) return;
-    this.overlay.remove();
-    this.overlay = undefined;
-    this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.();
+  async load(): Promise<void> {
+    try {
+      this.inner = await this.make(this.element);
+      if (this.disposed) this.inner.dispose();
+      else await this.inner.load();
+    } catch (e) {
+      const error: AdError = { code: 0, message: e instanceof Error ? e.message : String(e) };
+      if (!this.disposed) this.listener.onAdFailedToLoad?.(this, error);
+    }
   }
 
   dispose(): void {
-    this.overlay?.remove();
-    this.overlay = undefined;
+    this.disposed = true;
+    this.inner?.dispose();
   }
 }
 
 /**
- * The web has no mobile ads SDK: interstitials are the house card above and every
- * load succeeds at once, so the pacing of interstitials still runs.
+ * Google ads on the web go through the Google Publisher Tag, which is loaded only
+ * when a unit id is set (a build setting) and only at the first ad asked for.
+ * Without a unit id the app shows its own house ads of the same size, with the
+ * same callbacks, so the pacing and the layouts run everywhere. Neither is part of
+ * the first screen's code.
  */
 export class WebMobileAds implements MobileAds {
   initialize(): Promise<void> {
     return Promise.resolve();
   }
 
-  loadInterstitial(_adUnitId: string, _request: AdRequest, callback: InterstitialAdLoadCallback): void {
-    queueMicrotask(() => callback.onAdLoaded(new HouseInterstitialAd()));
+  loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): void {
+    const load = adUnitId
+      ? import('./mobile_ads_gpt').then((gpt) => gpt.loadGptInterstitial(adUnitId, request, callback))
+      : import('./mobile_ads_house').then((house) => callback.onAdLoaded(house.houseInterstitial()));
+    load.catch((e: unknown) =>
+      callback.onAdFailedToLoad({ code: 0, message: e instanceof Error ? e.message : String(e) }),
+    );
+  }
+
+  createBanner(adUnitId: string, size: AdSize, request: AdRequest, listener: BannerAdListener): BannerAd {
+    // The listener hears of the banner it was given, whichever draws into it.
+    const relay: BannerAdListener = {
+      onAdLoaded: () => listener.onAdLoaded?.(outer),
+      onAdFailedToLoad: (_ad, error) => listener.onAdFailedToLoad?.(outer, error),
+      onAdImpression: () => listener.onAdImpression?.(outer),
+    };
+    const outer: DeferredBannerAd = new DeferredBannerAd(
+      size,
+      async (host) =>
+        adUnitId
+          ? (await import('./mobile_ads_gpt')).createGptBanner(host, adUnitId, size, request, relay)
+          : (await import('./mobile_ads_house')).houseBanner(host, size, relay),
+      listener,
+    );
+    return outer;
   }
 }

@@ -1,6 +1,8 @@
 import { analyticsPort } from './analytics';
 import { MemoryAnalytics } from './analytics_memory';
 import { MemoryAppFiles } from './app_files_memory';
+import { backgroundDownloaderPort } from './background_downloader';
+import { MemoryBackgroundDownloader } from './background_downloader_memory';
 import { MemoryConnectivity } from './connectivity_memory';
 import { sqlDriverPort } from '../database/sql_driver';
 import { MemorySqlDriver } from '../database/sql_driver_memory';
@@ -36,6 +38,7 @@ export interface MemoryPlatform {
   connectivity: MemoryConnectivity;
   preferences: MemoryPreferencesStore;
   appFiles: MemoryAppFiles;
+  downloader: MemoryBackgroundDownloader;
   sqlDriver: MemorySqlDriver;
   deviceInfo: MemoryDeviceInfo;
   analytics: MemoryAnalytics;
@@ -59,6 +62,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     connectivity: new MemoryConnectivity(),
     preferences: new MemoryPreferencesStore(),
     appFiles: new MemoryAppFiles(),
+    downloader: new MemoryBackgroundDownloader(),
     sqlDriver: new MemorySqlDriver(),
     deviceInfo: new MemoryDeviceInfo(),
     analytics: new MemoryAnalytics(),
@@ -78,6 +82,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   connectivityPort.install(platform.connectivity);
   preferencesPort.install(platform.preferences);
   appFilesPort.install(platform.appFiles);
+  backgroundDownloaderPort.install(platform.downloader);
   sqlDriverPort.install(platform.sqlDriver);
   deviceInfoPort.install(platform.deviceInfo);
   shareSheetPort.install(platform.shareSheet);

@@ -1,6 +1,7 @@
 import { analyticsPort } from './analytics';
 import { WebAnalytics } from './analytics_web';
 import { WebAppFiles } from './app_files_web';
+import { backgroundDownloaderPort, DeferredBackgroundDownloader } from './background_downloader';
 import { WebConnectivity } from './connectivity_web';
 import { probeRequested } from '../database/probe_flag';
 import { pushRelayRequested } from './push_test_flag';
@@ -39,6 +40,11 @@ export async function installWebPlatform(): Promise<void> {
   crashReporterPort.install(new MemoryCrashReporter(200, true));
   connectivityPort.install(new WebConnectivity());
   appFilesPort.install(new WebAppFiles());
+  backgroundDownloaderPort.install(
+    new DeferredBackgroundDownloader(() =>
+      import('./background_downloader_web').then((m) => new m.WebBackgroundDownloader()),
+    ),
+  );
   sqlDriverPort.install(new WebSqlDriver());
   deviceInfoPort.install(new WebDeviceInfo());
   // Browser tests reach the database through a probe that exists only when they ask for it.

@@ -8,7 +8,8 @@ import { client } from '../http/client';
 import { Status } from '../http/response';
 import type { MemoryAppFiles } from '../platform/app_files_memory';
 import { appFilesPort } from '../platform/ports';
-import { animationPathFor, DownloadRepository, urlExtension } from './download_repository';
+import { urlExtension } from '../utils/file_names';
+import { animationPathFor, DownloadRepository } from './download_repository';
 
 const server = setupMsw();
 const LOTTIE = '{"v":"5.7.4","layers":[]}';

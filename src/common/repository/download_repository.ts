@@ -5,32 +5,14 @@ import { CustomException, errorText } from '../http/custom_exception';
 import { DataResponse } from '../http/response';
 import type { AppFile } from '../platform/app_files';
 import { joinAppPath } from '../platform/app_files';
+import { hashedFileName } from '../utils/file_names';
 import { Log } from '../utils/log';
 import { DownloadApiProvider } from './download_api_provider';
 
 /** The folder of downloaded animations, inside the app's documents. */
 export const ANIMATION_FOLDER = 'animation';
+
 export const DOWNLOAD_FAILED = 'The file could not be downloaded';
-
-async function sha256Hex(text: string): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
-  return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
-/** The extension of the URL's last path segment ("json" of ".../hi.JSON?x=1"), or "" when it has none. */
-export function urlExtension(url: string): string {
-  let path: string;
-  try {
-    path = new URL(url, 'http://localhost/').pathname;
-  } catch {
-    path = url.split(/[?#]/)[0] ?? '';
-  }
-  const last = path.split('/').pop() ?? '';
-  const dot = last.lastIndexOf('.');
-  if (dot <= 0) return '';
-  const ext = last.slice(dot + 1).toLowerCase();
-  return /^[a-z0-9]{1,8}$/.test(ext) ? ext : '';
-}
 
 /**
  * Where the download of `url` is kept: "documents/animation/<hash>.<ext>". The
@@ -38,9 +20,7 @@ export function urlExtension(url: string): string {
  * share a file, and no text of the URL (a query, "..") reaches the path.
  */
 export async function animationPathFor(url: string): Promise<string> {
-  const ext = urlExtension(url);
-  const name = await sha256Hex(url);
-  return joinAppPath('documents', ANIMATION_FOLDER, ext ? `${name}.${ext}` : name);
+  return joinAppPath('documents', ANIMATION_FOLDER, await hashedFileName(url));
 }
 
 /**

@@ -7,6 +7,7 @@ import { Status } from '../http/response';
 import type { AppLanguageSwitch } from '../localization/app_language';
 import type { AppLocale } from '../localization/translations';
 import { AppData, LoginConfig } from '../model/app_data';
+import type { Category } from '../model/category';
 import { LanguageSetting } from '../model/config/language_setting';
 import { PlaceholdersImages } from '../model/config/placeholders_images';
 import type { MemoryPreferencesStore } from '../platform/preferences_store_memory';
@@ -14,7 +15,7 @@ import { preferencesPort } from '../platform/ports';
 import { PrefKeys } from '../preference/shared_pref';
 import { API, setupMsw } from '../../test/msw';
 import { AppDataRepository } from './app_data_repository';
-import { chooseLocale, StartupRepository } from './startup_repository';
+import { chooseLocale, StartupRepository, type InterstitialPacing } from './startup_repository';
 import { noToken } from './token_source';
 
 const server = setupMsw();
@@ -71,13 +72,21 @@ function serve(answer: () => Response) {
   server.use(http.get(`${API}/config`, answer));
 }
 
-function make(language = new FakeLanguage()) {
+function make(language = new FakeLanguage(), pacing?: InterstitialPacing) {
   const appData = new AppDataRepository();
   const placeholders = new PlaceholdersImages();
-  const repository = new StartupRepository(new ApiProvider(client()), appData, new Env(), noToken, {
-    language,
-    placeholders,
-  });
+  const repository = new StartupRepository(
+    new ApiProvider(client()),
+    appData,
+    new Env(),
+    { newsCategory: undefined },
+    noToken,
+    {
+      language,
+      placeholders,
+      pacing,
+    },
+  );
   return { repository, appData, placeholders, language };
 }
 
@@ -252,6 +261,52 @@ describe('StartupRepository.fetchStartupData applies the configuration step by s
   });
 });
 
+describe('StartupRepository hands the Google-ads switch and the interstitial ranges to the pacer', () => {
+  class Pacing {
+    readonly calls: unknown[][] = [];
+    setGoogleAds(enabled: boolean) {
+      this.calls.push(['googleAds', enabled]);
+    }
+    setRanges(vertical: readonly number[], horizontal: readonly number[]) {
+      this.calls.push(['ranges', vertical, horizontal]);
+    }
+  }
+
+  it.each([
+    [
+      'both ranges',
+      { googleAds: false, google_ads_range: { vertical: [4, 4], horizontal: [2, 5] } },
+      false,
+      [4, 4],
+      [2, 5],
+    ],
+    [
+      'no switch and no ranges: on, [3, 7] and [6, 9]',
+      { googleAds: undefined, google_ads_range: undefined },
+      true,
+      [3, 7],
+      [6, 9],
+    ],
+    ['only a vertical range', { google_ads_range: { vertical: [5] } }, false, [5], [6, 9]],
+    ['an empty range', { google_ads_range: { vertical: [], horizontal: [] } }, false, [], []],
+  ])('%s', async (_what, change, enabled, vertical, horizontal) => {
+    serve(() => HttpResponse.json({ ...completeConfig(), ...change }));
+    const pacing = new Pacing();
+    await make(new FakeLanguage(), pacing).repository.fetchStartupData();
+    expect(pacing.calls).toEqual([
+      ['googleAds', enabled],
+      ['ranges', vertical, horizontal],
+    ]);
+  });
+
+  it('a configuration that fails before the switch leaves the pacer as it starts', async () => {
+    serve(() => HttpResponse.json({ ...completeConfig(), language_setting: {} }));
+    const pacing = new Pacing();
+    await make(new FakeLanguage(), pacing).repository.fetchStartupData();
+    expect(pacing.calls).toEqual([]);
+  });
+});
+
 describe('the language rule', () => {
   const s = (english: boolean, nepali: boolean, hindi: boolean) =>
     new LanguageSetting(english, nepali, hindi);
@@ -281,19 +336,20 @@ describe('the configuration’s news category', () => {
     ],
   ])('%s', async (_label, config, handed) => {
     serve(() => HttpResponse.json(config));
-    const got: string[] = [];
+    const homepage: { newsCategory: Category | undefined } = { newsCategory: undefined };
     const repository = new StartupRepository(
       new ApiProvider(client()),
       new AppDataRepository(),
       new Env(),
+      homepage,
       noToken,
       {
         language: new FakeLanguage(),
         placeholders: new PlaceholdersImages(),
-        onNewsCategory: (c) => got.push(`${c.title}/${c.titleNp}/${c.slug}`),
       },
     );
     await repository.fetchStartupData();
-    expect(got).toEqual(handed === undefined ? [] : [handed]);
+    const c = homepage.newsCategory;
+    expect(c && `${c.title}/${c.titleNp}/${c.slug}`).toEqual(handed);
   });
 });

@@ -11,7 +11,7 @@ import { Config } from '../model/config/config';
 import { LanguageSetting } from '../model/config/language_setting';
 import { PlaceholdersImages } from '../model/config/placeholders_images';
 import { SharedPref } from '../preference/shared_pref';
-import { isJsonObject, JsonReader, type JsonObject } from '../utils/json_reader';
+import { isJsonObject, item, JsonReader, type JsonObject } from '../utils/json_reader';
 import { Log } from '../utils/log';
 import type { AppDataRepository } from './app_data_repository';
 import { StartUpApiProvider } from './start_up_api_provider';
@@ -31,11 +31,25 @@ export function chooseLocale(current: AppLocale, setting: LanguageSetting): AppL
   return 'en_US';
 }
 
+/** Where the configuration's Google-ads switch and interstitial ranges go (the interstitial pacer). */
+export interface InterstitialPacing {
+  setGoogleAds(enabled: boolean): void;
+  setRanges(vertical: readonly number[], horizontal: readonly number[]): void;
+}
+
+/** The ranges of swipes between two interstitials when the configuration names none. */
+export const DEFAULT_VERTICAL_RANGE: readonly number[] = [3, 7];
+export const DEFAULT_HORIZONTAL_RANGE: readonly number[] = [6, 9];
+
 export interface StartupRepositoryOptions {
   language?: AppLanguageSwitch;
   placeholders?: PlaceholdersImages;
-  /** Receives the configuration's news category (it leads the homepage's category strip). */
-  onNewsCategory?: (category: Category) => void;
+  pacing?: InterstitialPacing;
+}
+
+/** Where the configuration's news category goes (the homepage; it leads the category strip). */
+export interface NewsCategoryHolder {
+  newsCategory: Category | undefined;
 }
 
 /**
@@ -52,19 +66,22 @@ export class StartupRepository {
   fuelBackground = '';
   private readonly language: AppLanguageSwitch;
   private readonly placeholders: PlaceholdersImages;
-  private readonly onNewsCategory: ((category: Category) => void) | undefined;
+  private readonly pacing: InterstitialPacing | undefined;
 
   constructor(
     readonly apiProvider: ApiProvider,
     readonly appDataRepository: AppDataRepository,
     readonly env: Env,
+    readonly homepageRepository: NewsCategoryHolder,
+    // The configuration is asked for while the stored token is still being read, so
+    // in practice it goes without one.
     readonly user: TokenSource,
     options: StartupRepositoryOptions = {},
   ) {
     this.startupApiProvider = new StartUpApiProvider(apiProvider, user);
     this.language = options.language ?? appLanguage;
     this.placeholders = options.placeholders ?? PlaceholdersImages.instance;
-    this.onNewsCategory = options.onNewsCategory;
+    this.pacing = options.pacing;
   }
 
   /**
@@ -83,8 +100,14 @@ export class StartupRepository {
       this.languageSetting = LanguageSetting.fromJson(r.object('language_setting'));
       this.googleAds = r.boolOr('googleAds', true);
       this.fuelBackground = r.stringOr('fuel_background', '');
+      this.pacing?.setGoogleAds(this.googleAds);
       const newsCategory = r.optObject('news_category');
-      if (newsCategory) this.onNewsCategory?.(Category.fromConfigJson(newsCategory));
+      if (newsCategory) this.homepageRepository.newsCategory = Category.fromConfigJson(newsCategory);
+      const range = r.optObject('google_ads_range');
+      this.pacing?.setRanges(
+        range?.optList('vertical', item.int) ?? DEFAULT_VERTICAL_RANGE,
+        range?.optList('horizontal', item.int) ?? DEFAULT_HORIZONTAL_RANGE,
+      );
       this.placeholders.updatePlaceHolderFromJson(
         r.optObject('placeholders') ?? JsonReader.of({}, 'placeholders'),
       );

@@ -19,6 +19,10 @@ export const Routes = {
   deleteAccountPage: '/deleteAccountPage',
   /** The user-name sign-in form, and the registration form pushed under the same name. */
   userNameLogin: '/userNameLogin',
+  /** The reader's article form ({ categoryId, isArticle }). */
+  articleAdd: '/articleAdd',
+  /** The hub of the reader's own contributions. */
+  contribution: '/contribution',
 } as const;
 
 /** The names the route table answers (some also name directly pushed pages). */

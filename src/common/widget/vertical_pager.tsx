@@ -27,6 +27,11 @@ export function VerticalPager({ count, keyOf, renderPage, onPageChange, classNam
       modules={[Virtual]}
       virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
       focusableElements={NO_SWIPE_FROM}
+      // Moves like the feed's pager: a drag of under half a page still turns it.
+      speed={300}
+      threshold={6}
+      longSwipesRatio={0.3}
+      resistanceRatio={0}
       onSlideChange={(swiper) => onPageChange?.(swiper.activeIndex)}
     >
       {Array.from({ length: count }, (_, i) => (

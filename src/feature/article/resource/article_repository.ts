@@ -4,10 +4,10 @@ import { errorText } from '../../../common/http/custom_exception';
 import { DataResponse } from '../../../common/http/response';
 import { CommonRepository } from '../../../common/repository/common_repository';
 import type { TokenSource } from '../../../common/repository/token_source';
-import { readList } from '../../../common/utils/json_reader';
+import { isJsonObject, readList } from '../../../common/utils/json_reader';
 import { Log } from '../../../common/utils/log';
 import { Article } from '../model/article';
-import { ArticleApiProvider } from './article_api_provider';
+import { ArticleApiProvider, type ArticlePost } from './article_api_provider';
 
 /** Articles: one article by id, and the reader's actions on articles (type "article"). */
 export class ArticleRepository {
@@ -29,6 +29,20 @@ export class ArticleRepository {
       const [article] = readList(result.data, 'data', Article.fromJson);
       if (!article) return DataResponse.error('The article was not found');
       return DataResponse.success(article);
+    } catch (e) {
+      return DataResponse.error(errorText(e));
+    }
+  }
+
+  /**
+   * Posts a reader's article. Any 2xx answer is a success, with the service's
+   * "message" when it sends one.
+   */
+  async createArticle(post: ArticlePost): Promise<DataResponse<string | undefined>> {
+    try {
+      const result = await this.articleApiProvider.createArticle(post);
+      const message = isJsonObject(result.data) ? result.data.message : undefined;
+      return DataResponse.success(typeof message === 'string' ? message : undefined);
     } catch (e) {
       return DataResponse.error(errorText(e));
     }

@@ -26,7 +26,7 @@ export class FeedCubit extends FeedListCubit {
   isControllerAttached = false;
 
   constructor(feedRepository: FeedRepository, adsSink: () => FeedAdsSink | undefined = () => undefined) {
-    super(feedRepository, adsSink);
+    super(feedRepository, 'feed', adsSink);
   }
 
   /** The pager this cubit moves (the feed page attaches a new one each time it is made). */
@@ -44,7 +44,10 @@ export class FeedCubit extends FeedListCubit {
       this.feedRepository.resetPageNumbers();
     }
     this.emit(new FeedStateLoading());
-    this.publishFirstPage(await this.feedRepository.fetchAllFeeds(), FeedStateDataFetchSuccess);
+    this.publishFirstPage(
+      await this.feedRepository.fetchAllFeeds({ consumer: this.consumer }),
+      FeedStateDataFetchSuccess,
+    );
   }
 
   /** Switches the feed to one content slug (menus, categories, shared links) and loads it. */
@@ -52,7 +55,10 @@ export class FeedCubit extends FeedListCubit {
     this.feedRepository.slug = slug;
     this.jumpToFirst();
     this.emit(new FeedStateLoading());
-    this.publishFirstPage(await this.feedRepository.fetchAllFeeds(ids), FeedStateDataFetchSuccessAgain);
+    this.publishFirstPage(
+      await this.feedRepository.fetchAllFeeds({ ...ids, consumer: this.consumer }),
+      FeedStateDataFetchSuccessAgain,
+    );
   }
 
   /** The error view's retry: the current slug again, with the ids of its last load. */
@@ -67,14 +73,14 @@ export class FeedCubit extends FeedListCubit {
 
   /** Pull-to-refresh: the first page again without the placeholder; a failure keeps the list shown. */
   async refreshFeeds(): Promise<DataResponse<FeedPageResult>> {
-    const r = await this.feedRepository.fetchAllFeeds();
+    const r = await this.feedRepository.fetchAllFeeds({ consumer: this.consumer });
     if (r.isSuccess && r.data) this.publishList(r, FeedStateDataFetchSuccess);
     return r;
   }
 
   /** The next page of a slug feed whose pages so far came back full (the saved items). */
   async fetchMoreOfCurrentSlug(): Promise<void> {
-    const r = await this.feedRepository.fetchMoreOfSlug();
+    const r = await this.feedRepository.fetchMoreOfSlug(this.consumer);
     if (!r?.isSuccess || !r.data) return;
     this.handAds(r.data.ads);
     this.publishMore([...r.data.feeds]);

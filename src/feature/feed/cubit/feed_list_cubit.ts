@@ -4,6 +4,7 @@ import type { PageController } from '../../../common/widget/page_controller';
 import type { Feed } from '../model/feed';
 import {
   isSupersededFeedLoad,
+  type FeedConsumer,
   type FeedPageAd,
   type FeedPageResult,
   type FeedRepository,
@@ -31,6 +32,8 @@ export abstract class FeedListCubit extends Cubit<FeedState> {
 
   protected constructor(
     readonly feedRepository: FeedRepository,
+    /** Whose loads these are: only this pager's newer loads replace its own. */
+    protected readonly consumer: FeedConsumer,
     private readonly adsSink: () => FeedAdsSink | undefined,
   ) {
     super(new FeedInitial());
@@ -43,7 +46,7 @@ export abstract class FeedListCubit extends Cubit<FeedState> {
 
   /** Every settled page index: the repository decides whether a further page loads. */
   async checkItemsIndexAndFetchMore(index: number): Promise<void> {
-    const r = await this.feedRepository.checkFeedItemsIndexAndFetchMore(index);
+    const r = await this.feedRepository.checkFeedItemsIndexAndFetchMore(index, this.consumer);
     if (!r?.isSuccess || !r.data) return;
     this.handAds(r.data.ads);
     this.publishMore([...r.data.feeds]);

@@ -7,7 +7,7 @@ import { client } from '../../../common/http/client';
 import { MemoryPageController } from '../../../common/widget/page_controller';
 import { setupMsw } from '../../../test/msw';
 import { FeedRepository, type FeedPageAd } from '../resource/feed_repository';
-import { feedPage, quote, registerTestFeedTypes } from '../testing/feed_fixtures';
+import { feedPage, news, quote, registerTestFeedTypes } from '../testing/feed_fixtures';
 import { feedStateNames as names, serveFeedPages } from '../testing/feed_test_server';
 import { FeedCubit } from './feed_cubit';
 import type { FeedStateNoData } from './feed_state';
@@ -84,5 +84,68 @@ describe('NonRightSideFeedCubit', () => {
     const main = new FeedCubit(repository);
     expect(main.feedRepository.slug).toBe('quotes');
     expect(repository.feeds.map((f) => f.id)).toEqual([1, 2]);
+  });
+});
+
+/** A page answer held back until the test lets it go. */
+function gate(body: unknown) {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { answer: async () => (await opened, body), open };
+}
+
+describe('the main feed and the one-type page load side by side', () => {
+  function both() {
+    const one = make();
+    const main = new FeedCubit(one.repository);
+    main.addPageController(new MemoryPageController());
+    return { ...one, main, mainRec: recordStates(main) };
+  }
+
+  it('the one-type page opened while the main feed’s first page is on its way: each gets its own page', async () => {
+    const mixed = gate(feedPage('news', [news(1)]));
+    serve({ '/feed': mixed.answer, '/quotes': feedPage('quotes', [quote(5)]) });
+    const { cubit, main, rec, mainRec, repository } = both();
+    const first = main.fetchAllFeeds();
+    await cubit.setCurrentSlug('quotes');
+    mixed.open();
+    await first;
+    expect(names(rec.states)).toEqual(['FeedStateLoading', 'FeedStateDataFetchSuccessAgain(quotes:5)']);
+    expect(names(mainRec.states)).toEqual(['FeedStateLoading', 'FeedStateDataFetchSuccess(news:1)']);
+    // The late mixed page does not take the list from under the one-type page.
+    expect(repository.slug).toBe('quotes');
+    expect(repository.feeds.map((f) => `${f.type}:${f.id}`)).toEqual(['quotes:5']);
+  });
+
+  it('a main-feed load started after the one-type page opened does not leave that page loading', async () => {
+    const quotes = gate(feedPage('quotes', [quote(5)]));
+    serve({ '/quotes': quotes.answer, '/news': feedPage('news', [news(2)]) });
+    const { cubit, main, rec, mainRec, repository } = both();
+    const opening = cubit.setCurrentSlug('quotes');
+    // A shared link switches the main feed meanwhile.
+    await main.setCurrentSlug('news');
+    quotes.open();
+    await opening;
+    expect(names(rec.states)).toEqual(['FeedStateLoading', 'FeedStateDataFetchSuccessAgain(quotes:5)']);
+    expect(names(mainRec.states)).toEqual(['FeedStateLoading', 'FeedStateDataFetchSuccessAgain(news:2)']);
+    expect(repository.feeds.map((f) => `${f.type}:${f.id}`)).toEqual(['news:2']);
+  });
+
+  it('a further main-feed page on its way when the one-type page opens is dropped, its counters left alone', async () => {
+    const more = gate(feedPage('news', [news(3)]));
+    serve({
+      '/feed': feedPage('news', [news(1), news(2)], { meta: { per_page: 2, total: 5 } }),
+      '/news': more.answer,
+      '/quotes': feedPage('quotes', [quote(5)]),
+    });
+    const { cubit, main, mainRec, repository } = both();
+    await main.fetchAllFeeds();
+    const paging = main.checkItemsIndexAndFetchMore(1);
+    await cubit.setCurrentSlug('quotes');
+    more.open();
+    await paging;
+    expect(names(mainRec.states)).toEqual(['FeedStateLoading', 'FeedStateDataFetchSuccess(news:1,news:2)']);
+    expect(repository.feeds.map((f) => `${f.type}:${f.id}`)).toEqual(['quotes:5']);
+    expect([repository.slugPageNumber, repository.mixedPageNumber]).toEqual([1, 1]);
   });
 });

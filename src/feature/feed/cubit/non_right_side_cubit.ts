@@ -14,7 +14,7 @@ export class NonRightSideFeedCubit extends FeedListCubit {
   private currentSlug = '';
 
   constructor(feedRepository: FeedRepository, adsSink: () => FeedAdsSink | undefined = () => undefined) {
-    super(feedRepository, adsSink);
+    super(feedRepository, 'oneType', adsSink);
   }
 
   /** The page's pager (the page sets it each time it is made, replacing any earlier one). */
@@ -28,7 +28,10 @@ export class NonRightSideFeedCubit extends FeedListCubit {
     this.feedRepository.slug = slug;
     this.jumpToFirst();
     this.emit(new FeedStateLoading());
-    this.publishFirstPage(await this.feedRepository.fetchAllFeeds(), FeedStateDataFetchSuccessAgain);
+    this.publishFirstPage(
+      await this.feedRepository.fetchAllFeeds({ consumer: this.consumer }),
+      FeedStateDataFetchSuccessAgain,
+    );
   }
 
   /** The error view's retry. */

@@ -32,8 +32,13 @@ export interface FeedPageResult {
   readonly ads: readonly FeedPageAd[];
 }
 
+/** The pager a load is for: each has its own run of loads (the main feed, the one-type page). */
+export type FeedConsumer = 'feed' | 'oneType';
+
 export interface FetchFeedsOptions {
   isLoadMore?: boolean;
+  /** Whose load this is (the main feed when absent): only a newer load of the same pager replaces it. */
+  consumer?: FeedConsumer;
   categoryId?: number;
   primaryCategoryId?: number;
   tableId?: number;
@@ -41,7 +46,7 @@ export interface FetchFeedsOptions {
 
 export const FEEDS_ERROR_MESSAGE = 'An error occurred while fetching your feeds!';
 export const FEED_ITEM_ERROR_MESSAGE = 'An error occurred while fetching data for you';
-/** The message of a load that a newer fresh load replaced: its answer was dropped. */
+/** The message of a load that a newer load of its own pager replaced: its answer was dropped. */
 export const FEED_LOAD_SUPERSEDED = 'The feed load was replaced by a newer one';
 
 /** True for the answer of a load that a newer one replaced (callers publish nothing for it). */
@@ -76,8 +81,12 @@ export class FeedRepository {
   tableId: number | undefined;
   /** A further page of a slug feed is loading. */
   private slugMoreLoading = false;
-  /** Counts fresh loads: a load's answer is dropped when a newer fresh load started meanwhile. */
-  private generation = 0;
+  /** Counts fresh loads of every pager. */
+  private freshLoads = 0;
+  /** The latest fresh load of each pager: an older answer of that pager is dropped. */
+  private readonly latestFreshLoad = new Map<FeedConsumer, number>();
+  /** The fresh load whose page the list holds now. */
+  private listLoad = 0;
   /** The mixed feed's first page, asked for before the feed page opened (used once). */
   private prefetched: { key: string; at: number; result: Promise<ApiResult> } | undefined;
 
@@ -136,16 +145,27 @@ export class FeedRepository {
     return this.feedApiProvider.fetchAllFeeds(request);
   }
 
+  /**
+   * Loads a first page (the list becomes that page) or, with `isLoadMore`, the next
+   * page of the current run (appended). Each pager has its own run of loads: a
+   * pager's newer fresh load replaces its older one, never another pager's. When
+   * another pager took the shared list meanwhile (another slug, or a newer page of
+   * the same), a first page is answered on its own and the list stays theirs; a
+   * further page of a replaced run is dropped.
+   */
   async fetchAllFeeds(options: FetchFeedsOptions = {}): Promise<DataResponse<FeedPageResult>> {
     const isLoadMore = options.isLoadMore ?? false;
+    const consumer = options.consumer ?? 'feed';
     if (isLoadMore) this.addToCurrentPage(1);
     else {
-      this.generation += 1;
+      this.freshLoads += 1;
+      this.latestFreshLoad.set(consumer, this.freshLoads);
       this.categoryId = options.categoryId;
       this.primaryCategoryId = options.primaryCategoryId;
       this.tableId = options.tableId;
     }
-    const generation = this.generation;
+    // A fresh load's own number; for a further page, the run it extends.
+    const load = this.freshLoads;
     const slug = this.slug;
     if (!RandomQueryUtils.isQueryAllowed(slug)) {
       this.orderBy = '';
@@ -156,6 +176,8 @@ export class FeedRepository {
     }
     if (!isLoadMore) this.resetPageNumbers();
     const page = this.currentPageNumber;
+    /** A further page whose run a fresh load (of any pager) replaced: its counters were reset. */
+    const runReplaced = () => load !== this.freshLoads || slug !== this.slug;
     try {
       const result = await this.send({
         slug,
@@ -167,33 +189,34 @@ export class FeedRepository {
         orderBy: this.orderBy,
         sortBy: this.sortBy,
       });
-      if (generation !== this.generation || slug !== this.slug) {
-        // A newer fresh load (or another slug) owns the list now; this answer would mix into it.
-        if (isLoadMore) this.addToCurrentPage(-1);
+      if (isLoadMore ? runReplaced() : this.latestFreshLoad.get(consumer) !== load) {
         return DataResponse.error(FEED_LOAD_SUPERSEDED);
       }
       const parsed = parseFeedPage(result.data, page);
+      const items = moveUserSelectedZodiacToFirst(parsed.feeds.filter((f) => f.type !== 'advertisements'));
+      if (!isLoadMore && (slug !== this.slug || this.listLoad > load)) {
+        // Another pager's load owns the list now: this pager gets its page, the list stays.
+        return DataResponse.success({ feeds: appendNew([], items, slug), ads: parsed.ads }, slug);
+      }
       if (parsed.perPage !== undefined) this.perPage = parsed.perPage;
       if (parsed.total !== undefined) this.total = parsed.total;
       // A fresh load replaces the list, so a reloaded feed never shows its first page twice.
-      if (!isLoadMore) this.list = [];
-      const items = moveUserSelectedZodiacToFirst(parsed.feeds.filter((f) => f.type !== 'advertisements'));
-      if (DEDUPLICATED_SLUGS.includes(slug)) {
-        for (const item of items) {
-          const id = item.id;
-          if (id === undefined || !this.list.some((f) => f.type === item.type && f.id === id))
-            this.list.push(item);
-        }
-      } else {
-        this.list.push(...items);
+      if (!isLoadMore) {
+        this.list = [];
+        this.listLoad = load;
       }
-      return DataResponse.success({ feeds: [...this.list], ads: parsed.ads }, this.slug);
+      this.list = appendNew(this.list, items, slug);
+      return DataResponse.success({ feeds: [...this.list], ads: parsed.ads }, slug);
     } catch (e) {
-      if (isLoadMore) this.addToCurrentPage(-1);
+      // A further page gives its page number back, unless a fresh load reset the counters meanwhile.
+      if (isLoadMore && !runReplaced()) this.addToCurrentPage(-1);
       const stored = !isLoadMore && isOffline(e) ? this.storedFirstPage(slug, options.categoryId) : undefined;
-      if (stored && generation === this.generation && slug === this.slug) {
-        this.list = [...stored];
-        return DataResponse.success({ feeds: [...this.list], ads: [] }, this.slug);
+      if (stored && this.latestFreshLoad.get(consumer) === load) {
+        if (slug !== this.slug || this.listLoad > load)
+          return DataResponse.success({ feeds: appendNew([], stored, slug), ads: [] }, slug);
+        this.list = appendNew([], stored, slug);
+        this.listLoad = load;
+        return DataResponse.success({ feeds: [...this.list], ads: [] }, slug);
       }
       if (e instanceof CustomException) {
         FirebaseUtils.logCrashEvent(errorText(e));
@@ -215,7 +238,8 @@ export class FeedRepository {
     if (!SharedPref.hasRestApiData(url)) return undefined;
     try {
       const items = parseFeedPage(JSON.parse(SharedPref.getRestApiData(url)), 1).feeds;
-      return items.length > 0 ? items.filter((f) => f.type !== 'advertisements') : undefined;
+      const shown = moveUserSelectedZodiacToFirst(items.filter((f) => f.type !== 'advertisements'));
+      return shown.length > 0 ? shown : undefined;
     } catch (e) {
       Log.e(`The stored feed page of ${url} is unreadable: ${errorText(e)}`);
       return undefined;
@@ -226,7 +250,10 @@ export class FeedRepository {
    * Called with every settled page index of a feed pager. The mixed feed goes on
    * with the news pages once the reader nears the end of its first page.
    */
-  async checkFeedItemsIndexAndFetchMore(index: number): Promise<DataResponse<FeedPageResult> | undefined> {
+  async checkFeedItemsIndexAndFetchMore(
+    index: number,
+    consumer: FeedConsumer = 'feed',
+  ): Promise<DataResponse<FeedPageResult> | undefined> {
     if (index === 0) this.resetPageNumbers();
     if (
       index + 1 - this.pageIndexBase >= this.perPage &&
@@ -238,6 +265,7 @@ export class FeedRepository {
       this.slug = 'news';
       return this.fetchAllFeeds({
         isLoadMore: true,
+        consumer,
         categoryId: this.categoryId,
         primaryCategoryId: this.primaryCategoryId,
         tableId: this.tableId,
@@ -252,7 +280,7 @@ export class FeedRepository {
    * follows from the items already held, so a reset of the counters (a settle on
    * the first item) never loads a page twice; one such load runs at a time.
    */
-  async fetchMoreOfSlug(): Promise<DataResponse<FeedPageResult> | undefined> {
+  async fetchMoreOfSlug(consumer: FeedConsumer = 'feed'): Promise<DataResponse<FeedPageResult> | undefined> {
     const held = this.list.length;
     if (this.slug === '' || this.slugMoreLoading || held === 0 || held % this.perPage !== 0) return undefined;
     this.slugMoreLoading = true;
@@ -260,6 +288,7 @@ export class FeedRepository {
       this.slugPageNumber = held / this.perPage;
       return await this.fetchAllFeeds({
         isLoadMore: true,
+        consumer,
         categoryId: this.categoryId,
         primaryCategoryId: this.primaryCategoryId,
         tableId: this.tableId,
@@ -324,6 +353,23 @@ export class FeedRepository {
   resetFeedList(): void {
     this.list = [];
   }
+}
+
+/**
+ * `list` with `items` appended; on the slugs whose pages may repeat items, an item
+ * whose key and id are already in the list is skipped.
+ */
+function appendNew(list: readonly Feed[], items: readonly Feed[], slug: string): Feed[] {
+  const next = [...list];
+  for (const item of items) {
+    const id = item.id;
+    const repeat =
+      DEDUPLICATED_SLUGS.includes(slug) &&
+      id !== undefined &&
+      next.some((f) => f.type === item.type && f.id === id);
+    if (!repeat) next.push(item);
+  }
+  return next;
 }
 
 /**

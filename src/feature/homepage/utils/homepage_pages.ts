@@ -12,16 +12,10 @@ export interface HomepagePageBuilders {
   openBookmarks?: () => void | Promise<void>;
   /** The pager over search results, starting on `index`. */
   openSearchResults?: (feeds: readonly Feed[], index: number) => void;
-  /** The gold and silver page (the menu puts it in the middle and over the dashboard). */
-  goldSilverPage?: ViewBuilder;
-  /** The exchange rates with the favourite currency (the middle page). */
-  forexScreen?: ViewBuilder;
   /** The service's advertisements list. */
   adsOnlineScreen?: ViewBuilder;
   /** The shows list. */
   showsScreen?: ViewBuilder;
-  /** Called once after the first live menus of a homepage: the notification topics are built from them. */
-  rebuildTopics?: () => void;
   /** The full-screen own advertisement of a news category (its road-block page's content). */
   roadBlockAd?: (ad: Record<string, unknown>, close: () => void) => ReturnType<ViewBuilder>;
 }

@@ -1,6 +1,5 @@
 import { NavigationService } from '../../../common/navigation/navigation_service';
 import { AnimatedNavigation } from '../../../common/navigation_animation/animated_navigation';
-import { SharedPref } from '../../../common/preference/shared_pref';
 import { RouteNames, Routes } from '../../../common/route/routes';
 import { FirebaseUtils } from '../../../common/utils/firebase_utils';
 import { FirstScreen } from '../../../common/utils/first_screen';
@@ -9,8 +8,11 @@ import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
 import { MidScreenCubit } from '../../dashboard/cubit/mid_screen_cubit';
 import { FeedCubit } from '../../feed/cubit/feed_cubit';
 import { NonRightSideFeedCubit } from '../../feed/cubit/non_right_side_cubit';
+import { onForexMenu } from '../../forex/forex_menu';
+import { openGoldSilver } from '../../gold_silver/open_gold_silver';
 import { withAccount } from '../../login_register/utils/login_gate';
 import type { Menu } from '../model/menu';
+import { onZodiacMenu } from '../../zodiac/zodiac_menu';
 import { HomepagePages } from './homepage_pages';
 import { swipeToPopPage } from './swipe_to_pop_page';
 
@@ -61,29 +63,17 @@ export function onPressedMenuIcon(item: Menu, deps: MenuRoutingDeps): void {
       void NavigationService.push(deps.isEnglish ? RouteNames.calendar : RouteNames.englishCalendar);
       return;
     case 'gold-silver':
-      if (pages.goldSilverPage)
-        (deps.mid ?? NavigationService.read(MidScreenCubit)).setForexMidScreen(pages.goldSilverPage);
-      pushPage(pages.goldSilverPage, Routes.goldSliver);
+      openGoldSilver();
       return;
     case 'forex':
-      if (SharedPref.getForex() !== '' && pages.forexScreen) {
-        (deps.mid ?? NavigationService.read(MidScreenCubit)).setForexMidScreen(pages.forexScreen);
-        (deps.dashboard ?? NavigationService.read(DashboardCubit)).animateToRight();
-        return;
-      }
-      void gate(deps.signedIn, () => void NavigationService.push(RouteNames.forex, { isFromHomePage: true }));
+      void onForexMenu(deps.signedIn, gate);
       return;
     case 'bigyapan':
       pushPage(pages.adsOnlineScreen, Routes.adsScreens);
       return;
     case 'zodiac':
     case 'zodiacs':
-      if (SharedPref.getZodiac().id !== undefined) other('zodiacs');
-      else
-        void gate(
-          deps.signedIn,
-          () => void NavigationService.push(RouteNames.zodiacs, { isFromHomePage: true }),
-        );
+      void onZodiacMenu(deps.signedIn, other, gate);
       return;
     case 'predict-wins':
     case 'articles':

@@ -20,10 +20,17 @@ const config = { language_setting: { english: true, nepali: true, hindi: true } 
 const language: AppLanguageSwitch = { current: () => 'en_US', set: () => Promise.resolve() };
 
 function make() {
-  return new StartupRepository(new ApiProvider(client()), new AppDataRepository(), new Env(), noToken, {
-    language,
-    placeholders: new PlaceholdersImages(),
-  });
+  return new StartupRepository(
+    new ApiProvider(client()),
+    new AppDataRepository(),
+    new Env(),
+    { newsCategory: undefined },
+    noToken,
+    {
+      language,
+      placeholders: new PlaceholdersImages(),
+    },
+  );
 }
 
 describe('StartupCubit', () => {

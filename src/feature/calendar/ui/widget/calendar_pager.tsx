@@ -5,7 +5,9 @@ import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
 import { SWIPE_FROM_BUTTONS } from '../../../../common/nepali_calendar/swipe_options';
+import { SwipeEvents } from '../../../../common/utils/swipe_events';
 import { swallowNextClick } from '../../../../common/widget/gesture/swallow_click';
+import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
 
 const PAGE_MOVE_MS = 300;
 /** A rightward drag on the month page longer than this closes the calendar. */
@@ -43,6 +45,7 @@ export function useCalendarPager(initialPage: number, onSwipedToDetail: () => vo
 
   const onSlideChange = (swiper: SwiperInstance) => {
     const index = swiper.activeIndex;
+    if (swiper.initialized) SwipeEvents.report({ axis: 'horizontal', source: 'calendar', index });
     if (index === 1 && !openedByTap.current) onSwipedToDetail();
     if (index === 0) openedByTap.current = false;
     if (index === 1) setVisit((v) => v + 1);
@@ -88,21 +91,23 @@ export interface CalendarPagerViewProps {
 export function CalendarPagerView({ pager, testId, month, detail }: CalendarPagerViewProps) {
   return (
     <IonPage className="cal-dashboard" data-testid={testId}>
-      <div className="cal-dashboard__body">
-        <Swiper
-          className="cal-dashboard__pager"
-          initialSlide={pager.initialPage}
-          speed={PAGE_MOVE_MS}
-          focusableElements={SWIPE_FROM_BUTTONS}
-          onSwiper={pager.onSwiper}
-          onSlideChange={pager.onSlideChange}
-          onTouchStart={pager.onTouchStart}
-          onTouchEnd={pager.onTouchEnd}
-        >
-          <SwiperSlide>{month}</SwiperSlide>
-          <SwiperSlide>{pager.page === 1 && detail}</SwiperSlide>
-        </Swiper>
-      </div>
+      <GoogleAdsWrapper>
+        <div className="cal-dashboard__body">
+          <Swiper
+            className="cal-dashboard__pager"
+            initialSlide={pager.initialPage}
+            speed={PAGE_MOVE_MS}
+            focusableElements={SWIPE_FROM_BUTTONS}
+            onSwiper={pager.onSwiper}
+            onSlideChange={pager.onSlideChange}
+            onTouchStart={pager.onTouchStart}
+            onTouchEnd={pager.onTouchEnd}
+          >
+            <SwiperSlide>{month}</SwiperSlide>
+            <SwiperSlide>{pager.page === 1 && detail}</SwiperSlide>
+          </Swiper>
+        </div>
+      </GoogleAdsWrapper>
     </IonPage>
   );
 }

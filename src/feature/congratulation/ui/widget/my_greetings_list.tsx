@@ -9,6 +9,7 @@ import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget
 import { VerticalPager } from '../../../../common/widget/vertical_pager';
 import type { MyGreetingsCubit, OwnListView } from '../../cubit/my_greetings_cubit';
 import '../greetings.css';
+import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
 
 export interface MyGreetingsListProps<T extends { id: number }> {
   view: OwnListView<T>;
@@ -75,14 +76,16 @@ export function MyGreetingsPage<T extends { id: number }, S>({
   }, [cubit]);
   return (
     <IonPage data-testid={testId}>
-      <IonContent scrollY={false} className="my-greetings">
-        <MyGreetingsList
-          view={cubit.viewOf(state)}
-          title={title}
-          renderPost={renderPost}
-          onPageChange={(i) => void cubit.checkIndexAndFetchMore(i)}
-        />
-      </IonContent>
+      <GoogleAdsWrapper>
+        <IonContent scrollY={false} className="my-greetings">
+          <MyGreetingsList
+            view={cubit.viewOf(state)}
+            title={title}
+            renderPost={renderPost}
+            onPageChange={(i) => void cubit.checkIndexAndFetchMore(i)}
+          />
+        </IonContent>
+      </GoogleAdsWrapper>
     </IonPage>
   );
 }

@@ -27,7 +27,7 @@ const Homepage = lazy(() => import('../../../homepage/ui/screen/homepage'));
 
 /** How long after the dashboard starts it loads the settings and fetches the account again. */
 export const DASHBOARD_START_DELAY_MS = 1000;
-/** The menu page is drawn ahead only after this long without a touch (never in the middle of a swipe). */
+/** The menu and detail pages are drawn ahead only after this long without a touch (never in the middle of a swipe). */
 const QUIET_MS = 1200;
 
 function isLandscape(): boolean {
@@ -55,6 +55,8 @@ export default function Dashboard() {
   // The menu page waits until the first screen is drawn and the reader's fingers rest,
   // or until the reader drags towards it.
   const [menuMounted, setMenuMounted] = useState(false);
+  // The detail page's code (the item's details, players, web views) waits for the first card too.
+  const [detailMounted, setDetailMounted] = useState(() => FirstScreen.isDrawn);
   const lastTouch = useRef(0);
   const [pager] = useState(
     () =>
@@ -98,9 +100,14 @@ export default function Dashboard() {
       if (quietFor < QUIET_MS) timer = setTimeout(tryMount, QUIET_MS - quietFor);
       else if (window.requestIdleCallback) {
         window.requestIdleCallback(() => {
-          if (!stopped) setMenuMounted(true);
+          if (stopped) return;
+          setMenuMounted(true);
+          setDetailMounted(true);
         });
-      } else setMenuMounted(true);
+      } else {
+        setMenuMounted(true);
+        setDetailMounted(true);
+      }
     };
     FirstScreen.whenDrawn(tryMount);
     return () => {
@@ -132,6 +139,8 @@ export default function Dashboard() {
         onSliderMove={(s) => {
           // Dragging from the feed towards the menu page: it is needed now.
           if (s.activeIndex === FEED_PAGE && s.touches.diff > 0) setMenuMounted(true);
+          // And towards the detail page: that one.
+          if (s.activeIndex === FEED_PAGE && s.touches.diff < 0) setDetailMounted(true);
         }}
         onSlideChange={(s) => pager.onPageChanged(s.activeIndex)}
         onTransitionEnd={(s) => pager.onSettled(s.activeIndex)}
@@ -147,7 +156,7 @@ export default function Dashboard() {
           <FeedScreen />
         </SwiperSlide>
         <SwiperSlide className="kavu-dashboard__page" data-testid="dashboard-detail-page">
-          {page >= FEED_PAGE && <RightScreen />}
+          {page >= FEED_PAGE && detailMounted && <RightScreen />}
         </SwiperSlide>
       </Swiper>
     </IonPage>

@@ -1,6 +1,11 @@
+import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
 import { RightScreenWidget } from '../widget/right_screen_widget';
 
-/** The dashboard's right-hand page: the detail page of the feed item in view. */
+/** The dashboard's right-hand page: the detail page of the feed item in view, over the Google banner. */
 export function RightScreen() {
-  return <RightScreenWidget />;
+  return (
+    <GoogleAdsWrapper>
+      <RightScreenWidget />
+    </GoogleAdsWrapper>
+  );
 }

@@ -1,4 +1,5 @@
 import { useCubit } from '../../../../common/bloc/bloc_react';
+import { DetailsPageAdsWrapper } from '../../../ads/ads_placements';
 import { DashboardCubit } from '../../cubit/dashboard_cubit';
 import {
   RightScreenChanged,
@@ -6,14 +7,19 @@ import {
   type DashboardState,
 } from '../../cubit/dashboard_state';
 
-/** The detail page of the item in view, as `DashboardCubit` holds it; empty before there is one. */
+/**
+ * The detail page of the item in view, as `DashboardCubit` holds it (empty before
+ * there is one), with the own advertisements chosen for it.
+ */
 export function RightScreenWidget() {
   const [state] = useCubit<DashboardState, DashboardCubit>(DashboardCubit);
   const view =
     state instanceof RightScreenChanged || state instanceof RightScreenChangedAgain ? state.view : undefined;
   return (
-    <div className="kavu-right-screen" data-testid="right-screen">
-      {view?.()}
-    </div>
+    <DetailsPageAdsWrapper>
+      <div className="kavu-right-screen" data-testid="right-screen">
+        {view?.()}
+      </div>
+    </DetailsPageAdsWrapper>
   );
 }

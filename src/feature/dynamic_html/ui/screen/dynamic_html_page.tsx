@@ -18,6 +18,7 @@ import {
 import type { DynamicHtml } from '../../model/dynamic_html';
 import { DynamicHtmlRepository } from '../../resource/dynamic_html_repository';
 import './dynamic_html_page.css';
+import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
 
 /**
  * A page the service keeps as HTML, by its slug: the copy stored by the last
@@ -54,10 +55,12 @@ export function DynamicHtmlPage({ slug }: { slug: string }) {
 
   return (
     <IonPage data-testid="dynamic-html-page">
-      <IonContent fullscreen className="dynamic-html-page__content">
-        <PrimaryTitleBar title={shown?.title ?? ''} />
-        {body}
-      </IonContent>
+      <GoogleAdsWrapper>
+        <IonContent fullscreen className="dynamic-html-page__content">
+          <PrimaryTitleBar title={shown?.title ?? ''} />
+          {body}
+        </IonContent>
+      </GoogleAdsWrapper>
     </IonPage>
   );
 }

@@ -1,6 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { menu } from 'ionicons/icons';
 import { useCubit, useLocator, useRead } from '../../../../common/bloc/bloc_react';
+import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
 import { MidPageHamburgerIcon } from '../../../../common/widget/mid_page_hamburger_icon';
 import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
 import {
@@ -14,7 +15,8 @@ import '../feed.css';
 
 /**
  * The dashboard's middle page: the feed, or the view another feature put in its place
- * (the exchange rates), under the tab that slides the dashboard to its menu page.
+ * (the exchange rates), under the tab that slides the dashboard to its menu page,
+ * over the Google banner.
  */
 export function FeedScreen() {
   const [mid] = useCubit<MidScreenState, MidScreenCubit>(MidScreenCubit);
@@ -23,12 +25,14 @@ export function FeedScreen() {
   const guide = useLocator().maybeRead(AppGuideCubit);
   return (
     <div className="kavu-feed-screen" data-testid="feed-screen">
-      {mid instanceof MidScreenChanged ? (
-        mid.view()
-      ) : (
-        <FeedScreenWidget tour={guide ? { onSecondItemSettled: () => guide.startAppTour() } : undefined} />
-      )}
-      <MidPageHamburgerIcon pop={false} icon={menu} onAnimateToLeft={() => dashboard.animateToLeft()} />
+      <GoogleAdsWrapper>
+        {mid instanceof MidScreenChanged ? (
+          mid.view()
+        ) : (
+          <FeedScreenWidget tour={guide ? { onSecondItemSettled: () => guide.startAppTour() } : undefined} />
+        )}
+        <MidPageHamburgerIcon pop={false} icon={menu} onAnimateToLeft={() => dashboard.animateToLeft()} />
+      </GoogleAdsWrapper>
     </div>
   );
 }

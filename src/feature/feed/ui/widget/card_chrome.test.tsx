@@ -127,15 +127,21 @@ describe('the card’s round buttons', () => {
     expect(screen.getByRole('img', { name: label })).toBeTruthy();
   });
 
-  it('the article button opens the add-article page with the item’s id, 0 when it has none, after a sign-in', async () => {
-    const push = vi.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
-    const { wrap } = setup('');
-    wrap(<ArticleFab articleId={undefined} isArticle />);
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Write an article' }));
-    });
-    expect(gate.asked).toBe(1);
-    expect(push).toHaveBeenCalledWith(ARTICLE_ADD_ROUTE, { articleId: 0, isArticle: true });
-    push.mockRestore();
-  });
+  it.each([
+    ['its category', 12, 12],
+    ['no category when it has none', undefined, undefined],
+  ])(
+    'the article button opens the add-article page with %s, after a sign-in',
+    async (_, categoryId, sent) => {
+      const push = vi.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
+      const { wrap } = setup('');
+      wrap(<ArticleFab categoryId={categoryId} isArticle />);
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Write an article' }));
+      });
+      expect(gate.asked).toBe(1);
+      expect(push).toHaveBeenCalledWith(ARTICLE_ADD_ROUTE, { categoryId: sent, isArticle: true });
+      push.mockRestore();
+    },
+  );
 });

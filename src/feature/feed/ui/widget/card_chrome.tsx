@@ -16,7 +16,7 @@ import { SettingsCubit } from '../../../settings/cubit/settings_cubit';
 import './card_chrome.css';
 
 /**
- * The name the add-article page is pushed under (with `{ articleId, isArticle }`);
+ * The name the add-article page is pushed under (with `{ categoryId, isArticle }`);
  * the route table's line for it comes with the article forms.
  */
 export const ARTICLE_ADD_ROUTE = '/articleAdd';
@@ -88,8 +88,17 @@ export function Fab({ news }: { news: News }) {
   );
 }
 
-/** The round button of an article card: write an article (a guest signs in first). */
-export function ArticleFab({ articleId, isArticle }: { articleId: number | undefined; isArticle: boolean }) {
+/**
+ * The round button of an article card: write an article (a guest signs in first),
+ * in the category of the item on the card (none when it has none).
+ */
+export function ArticleFab({
+  categoryId,
+  isArticle,
+}: {
+  categoryId: number | undefined;
+  isArticle: boolean;
+}) {
   const { t } = useTranslation();
   const dark = useIsDarkTheme();
   const user = useRead(UserRepository);
@@ -102,7 +111,7 @@ export function ArticleFab({ articleId, isArticle }: { articleId: number | undef
       onClick={() =>
         void withSignIn(
           signedIn,
-          () => void NavigationService.push(ARTICLE_ADD_ROUTE, { articleId: articleId ?? 0, isArticle }),
+          () => void NavigationService.push(ARTICLE_ADD_ROUTE, { categoryId, isArticle }),
         )
       }
     >
@@ -116,5 +125,5 @@ export function ArticleFab({ articleId, isArticle }: { articleId: number | undef
 export const cardChrome = {
   bottomBar: (news: News, isArticle: boolean) => <BottomNavBar news={news} isArticle={isArticle} />,
   floatingButton: (news: News, isArticle: boolean) =>
-    isArticle ? <ArticleFab articleId={news.id} isArticle={isArticle} /> : <Fab news={news} />,
+    isArticle ? <ArticleFab categoryId={news.categoryId} isArticle={isArticle} /> : <Fab news={news} />,
 };

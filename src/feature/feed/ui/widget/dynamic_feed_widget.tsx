@@ -1,6 +1,7 @@
 import { memo, Suspense } from 'react';
 import { AppErrorBoundary } from '../../../../common/widget/app_error_boundary';
 import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
+import { FeedItemAdsWrapper } from '../../../ads/ads_placements';
 import { FeedTypeRegistry, type FeedItemPageProps } from '../../feed_type_registry';
 import '../feed.css';
 
@@ -22,7 +23,8 @@ export type DynamicFeedWidgetProps = Omit<FeedItemPageProps, 'active'> & {
 };
 
 /**
- * The page of one feed item: the card its type key registered. Items of keys nobody
+ * The page of one feed item: the card its type key registered, with the own
+ * advertisements linked to it. Items of keys nobody
  * registered never reach a pager (they are left out when a page is read); one built
  * elsewhere shows as an empty page. A card that fails to draw fails alone.
  */
@@ -40,11 +42,13 @@ export const DynamicFeedWidget = memo(function DynamicFeedWidget({
       data-active={active ? 'true' : undefined}
     >
       {Page && (
-        <AppErrorBoundary>
-          <Suspense fallback={<LoadingCard />}>
-            <Page {...props} active={active} />
-          </Suspense>
-        </AppErrorBoundary>
+        <FeedItemAdsWrapper feed={props.feed} pageNumber={props.pageNumber} active={active}>
+          <AppErrorBoundary>
+            <Suspense fallback={<LoadingCard />}>
+              <Page {...props} active={active} />
+            </Suspense>
+          </AppErrorBoundary>
+        </FeedItemAdsWrapper>
       )}
     </div>
   );

@@ -1,21 +1,31 @@
 import { BlocProvider, useRead } from '../../../../common/bloc/bloc_react';
+import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
+import { FirstScreen } from '../../../../common/utils/first_screen';
+import { PushNotifRepository } from '../../../push_notif/resource/push_notif_repository';
 import { HomepageCategoryCubit } from '../../cubit/homepage_category_cubit';
 import { HomepageMenusCubit } from '../../cubit/homepage_menus_cubit';
 import { HomepageRepository } from '../../resource/homepage_repository';
-import { HomepagePages } from '../../utils/homepage_pages';
 import { HomepageWidget } from '../widget/homepage_widget';
 import '../homepage.css';
 
 /** The dashboard's menu page, with its two cubits (they load once per homepage). */
 export default function Homepage() {
   const repository = useRead(HomepageRepository);
+  const topics = useRead(PushNotifRepository);
   return (
     <BlocProvider type={HomepageCategoryCubit} create={() => new HomepageCategoryCubit(repository)}>
       <BlocProvider
         type={HomepageMenusCubit}
-        create={() => new HomepageMenusCubit(repository, () => HomepagePages.get().rebuildTopics?.())}
+        create={() =>
+          new HomepageMenusCubit(repository, () =>
+            // The notification topics are built from the fresh menus, off the first screen's path.
+            FirstScreen.whenDrawn(() => void topics.fetchAndinsertAllSlugsIntoNotifs()),
+          )
+        }
       >
-        <HomepageWidget />
+        <GoogleAdsWrapper>
+          <HomepageWidget />
+        </GoogleAdsWrapper>
       </BlocProvider>
     </BlocProvider>
   );

@@ -16,11 +16,28 @@ export function roadBlockSeconds(ad: Record<string, unknown>): number {
   return Number.isInteger(n) && n > 0 && n <= 60 ? n : ROAD_BLOCK_DEFAULT_SECONDS;
 }
 
+/** False for an advertisement the advertising feature will not show (unreadable, or expired). */
+export function showsRoadBlock(ad: Record<string, unknown>): boolean {
+  const build = HomepagePages.get().roadBlockAd;
+  return !build || build(ad, () => undefined) !== null;
+}
+
 /**
  * The full-screen advertisement a news category carries, shown when the category
- * is opened: a countdown, then a button that closes it (it never closes by itself).
+ * is opened: held for its countdown, then a button closes it (it never closes by
+ * itself). The advertising feature's frame does both when it is there.
  */
 export function RoadBlockPage({ ad }: { ad: Record<string, unknown> }) {
+  const build = HomepagePages.get().roadBlockAd;
+  return (
+    <IonPage data-testid="road-block-page" className="kavu-road-block">
+      {build ? build(ad, () => NavigationService.pop()) : <RoadBlockCountdown ad={ad} />}
+    </IonPage>
+  );
+}
+
+/** Without the advertising feature: the countdown, then the close button. */
+function RoadBlockCountdown({ ad }: { ad: Record<string, unknown> }) {
   const { t } = useTranslation();
   const [left, setLeft] = useState(() => roadBlockSeconds(ad));
   useEffect(() => {
@@ -28,25 +45,18 @@ export function RoadBlockPage({ ad }: { ad: Record<string, unknown> }) {
     const timer = setTimeout(() => setLeft((s) => s - 1), 1000);
     return () => clearTimeout(timer);
   }, [left]);
-  const finish = () => NavigationService.pop();
-  const content = HomepagePages.get().roadBlockAd?.(ad, finish);
-  return (
-    <IonPage data-testid="road-block-page" className="kavu-road-block">
-      <div className="kavu-road-block__body">{content}</div>
-      {left > 0 ? (
-        <span className="kavu-road-block__countdown" aria-live="polite">
-          {left}
-        </span>
-      ) : (
-        <button
-          type="button"
-          className="kavu-road-block__close"
-          aria-label={t('homepage.close')}
-          onClick={finish}
-        >
-          <IonIcon icon={close} aria-hidden />
-        </button>
-      )}
-    </IonPage>
+  return left > 0 ? (
+    <span className="kavu-road-block__countdown" aria-live="polite">
+      {left}
+    </span>
+  ) : (
+    <button
+      type="button"
+      className="kavu-road-block__close"
+      aria-label={t('homepage.close')}
+      onClick={() => NavigationService.pop()}
+    >
+      <IonIcon icon={close} aria-hidden />
+    </button>
   );
 }

@@ -15,7 +15,7 @@ import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
 import { MidScreenCubit } from '../../../dashboard/cubit/mid_screen_cubit';
 import { FeedCubit } from '../../../feed/cubit/feed_cubit';
 import { HomepageCategoryCubit } from '../../cubit/homepage_category_cubit';
-import { RoadBlockPage } from '../screen/road_block_page';
+import { RoadBlockPage, showsRoadBlock } from '../screen/road_block_page';
 
 /** The slug the first category switches the feed to when it is "All News". */
 export const ALL_NEWS = 'All News';
@@ -45,7 +45,7 @@ export function HorizontalListViewWidget() {
       void feed.setCurrentSlug(NEWS_BY_CATEGORY, { primaryCategoryId: category.id, categoryId: category.id });
     }
     dashboard.animateToRight();
-    if (category.advertisement) {
+    if (category.advertisement && showsRoadBlock(category.advertisement)) {
       void NavigationService.pushRoute(
         AnimatedNavigation.detailPageRoute(<RoadBlockPage ad={category.advertisement} />),
       );

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocatorProvider } from '../../../../common/bloc/bloc_react';
 import { Locator } from '../../../../common/bloc/locator';
 import { DataResponse } from '../../../../common/http/response';
@@ -12,8 +12,22 @@ import { AnimatedNavigation } from '../../../../common/navigation_animation/anim
 import type { StartupRepository } from '../../../../common/repository/startup_repository';
 import { RouteGenerator } from '../../../../common/route/route_generator';
 import { SizeUtils } from '../../../../common/utils/size_utils';
+import { Env } from '../../../../common/constant/env';
+import type { AppDatabase } from '../../../../common/database/app_database';
+import { ApiProvider } from '../../../../common/http/api_provider';
+import { client } from '../../../../common/http/client';
+import { noToken } from '../../../../common/repository/token_source';
+import { AdsCubit } from '../../../ads/cubit/ads_cubit';
+import { AdsRepository } from '../../../ads/resource/ads_repository';
 import { StartupCubit } from '../../cubit/startup_cubit';
-import { SplashPage } from './splash_page';
+import { SplashPage, startupAdClosing } from './splash_page';
+import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
+import { handOffUpdate } from '../../../update/utils/update_hand_off';
+
+// The update check's own behaviour is tested with it; here only when the splash hands off.
+vi.mock('../../../update/utils/update_hand_off', () => ({ handOffUpdate: vi.fn() }));
+
+beforeAll(() => initTestTranslations());
 
 function repositoryAnswering(answer: Promise<DataResponse<Record<string, unknown>>>): StartupRepository {
   return { fetchStartupData: () => answer } as unknown as StartupRepository;
@@ -21,7 +35,7 @@ function repositoryAnswering(answer: Promise<DataResponse<Record<string, unknown
 
 let navigator: StackNavigator | undefined;
 
-function mount(cubit: StartupCubit) {
+function mount(cubit: StartupCubit, extra?: (l: Locator) => void) {
   const observer = new NavigationHistoryObserver();
   navigator = new StackNavigator({
     home: AnimatedNavigation.pageRoute(<SplashPage />, '/'),
@@ -29,8 +43,10 @@ function mount(cubit: StartupCubit) {
     observer,
   });
   NavigationService.attach(navigator);
+  const locator = new Locator().registerValue(StartupCubit, cubit);
+  extra?.(locator);
   render(
-    <LocatorProvider locator={new Locator().registerValue(StartupCubit, cubit)}>
+    <LocatorProvider locator={locator}>
       <AppNavigatorView navigator={navigator} />
     </LocatorProvider>,
   );
@@ -38,6 +54,7 @@ function mount(cubit: StartupCubit) {
 }
 
 beforeEach(() => {
+  vi.mocked(handOffUpdate).mockClear();
   RouteGenerator.register([{ name: '/', page: () => <p>landing page</p>, transition: 'plain' }], () => null);
 });
 
@@ -61,7 +78,7 @@ describe('SplashPage', () => {
     void cubit.fetchStartupData();
     const observer = mount(cubit);
     expect(screen.getByTestId('splash-page')).toBeTruthy();
-    await act(async () => answer(DataResponse.success({ id: 1, type: 'fullscreen' })));
+    await act(async () => answer(DataResponse.error('')));
     expect(screen.getByText('landing page')).toBeTruthy();
     expect(observer.history).toHaveLength(1);
     expect(navigator!.canPop()).toBe(false);
@@ -74,5 +91,67 @@ describe('SplashPage', () => {
     const logo = screen.getByRole('img', { name: 'KAVU' });
     expect(logo.style.width).toBe(`${200 * (window.innerWidth / 375)}px`);
     expect(logo.style.height).toBe(`${100 * (window.innerWidth / 375)}px`);
+  });
+
+  describe('with a start-up advertisement', () => {
+    const ads = (l: Locator) => {
+      const repository = new AdsRepository(new ApiProvider(client()), {} as AppDatabase, new Env(), noToken);
+      l.registerValue(AdsRepository, repository).registerValue(AdsCubit, new AdsCubit(repository));
+    };
+    const future = '2999-01-01 00:00:00';
+    // The page's code comes lazily: have it loaded before the clock of the advertisement starts.
+    beforeAll(() => import('../../../ads/ui/screen/framed_ad_page'));
+
+    it('shows it as "/adsScreens" until its longest time is over, then the landing page', async () => {
+      const ad = { id: 3, type: 'fullscreen', media: '/a.jpg', maximum_duration: 1, expire_date: future };
+      const cubit = new StartupCubit(repositoryAnswering(Promise.resolve(DataResponse.success(ad))));
+      await cubit.fetchStartupData();
+      const observer = mount(cubit, ads);
+      expect(observer.history.map((r) => r.name)).toEqual(['/adsScreens']);
+      await screen.findByTestId('startup-ad-page', undefined, { timeout: 5000 });
+      expect(navigator!.maybePop()).toBe(false);
+      expect(screen.queryByText('landing page')).toBeNull();
+      expect(handOffUpdate).not.toHaveBeenCalled();
+      expect(await screen.findByText('landing page', undefined, { timeout: 3000 })).toBeTruthy();
+      expect(observer.history.map((r) => r.name)).toEqual(['/']);
+      expect(handOffUpdate).toHaveBeenCalledTimes(1);
+    });
+
+    it('its close circle gives the landing page and the update check; the back key neither', async () => {
+      const ad = { id: 3, type: 'fullscreen', media: '/a.jpg', maximum_duration: 60, expire_date: future };
+      const cubit = new StartupCubit(repositoryAnswering(Promise.resolve(DataResponse.success(ad))));
+      await cubit.fetchStartupData();
+      const observer = mount(cubit, ads);
+      const close = await screen.findByTestId('ads-close', undefined, { timeout: 5000 });
+      expect(navigator!.maybePop()).toBe(false);
+      expect(handOffUpdate).not.toHaveBeenCalled();
+      fireEvent.click(close);
+      expect(await screen.findByText('landing page')).toBeTruthy();
+      expect(observer.history.map((r) => r.name)).toEqual(['/']);
+      expect(handOffUpdate).toHaveBeenCalledTimes(1);
+    });
+
+    it('closes once when its close circle and its own timer both fire before the page has gone', async () => {
+      const cubit = new StartupCubit(repositoryAnswering(new Promise(() => undefined)));
+      const observer = mount(cubit);
+      const close = startupAdClosing();
+      await act(async () => {
+        close();
+        close();
+      });
+      expect(observer.history.map((r) => r.name)).toEqual(['/']);
+      expect(handOffUpdate).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['an expired one', { id: 3, type: 'fullscreen', expire_date: '2001-01-01 00:00:00' }],
+      ['one that is not a valid advertisement', { id: 3, media: 7 }],
+    ])('goes straight to the landing page for %s', async (_what, ad) => {
+      const cubit = new StartupCubit(repositoryAnswering(Promise.resolve(DataResponse.success(ad))));
+      await cubit.fetchStartupData();
+      mount(cubit, ads);
+      expect(screen.getByText('landing page')).toBeTruthy();
+      expect(handOffUpdate).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -3,7 +3,10 @@ import { useRead } from '../../../../common/bloc/bloc_react';
 import { Assets } from '../../../../common/constant/assets';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
 import { RouteNames } from '../../../../common/route/routes';
+import { Log } from '../../../../common/utils/log';
 import { SizeUtils } from '../../../../common/utils/size_utils';
+import { AdsPages } from '../../../ads/ads_pages';
+import { Ads } from '../../../ads/model/ads';
 import { handOffUpdate } from '../../../update/utils/update_hand_off';
 import { StartupCubit } from '../../cubit/startup_cubit';
 import {
@@ -33,11 +36,37 @@ function isFinal(state: StartupState): boolean {
   return state instanceof StartupLandingPageState || state instanceof StartupShowAdsPageState;
 }
 
+/** The start-up advertisement of the configuration, unless it is not a valid one or has expired. */
+function startupAd(state: StartupShowAdsPageState): Ads | undefined {
+  try {
+    const ad = Ads.fromMap(state.ad);
+    return ad.isExpired() ? undefined : ad;
+  } catch (e) {
+    Log.e(`Start-up advertisement left out: ${String(e)}`);
+    return undefined;
+  }
+}
+
+/**
+ * The start-up advertisement's closing step: the landing page takes its place, then
+ * the update check. Its close circle and its own timer can both fire before the page
+ * has gone (a tap in the last moment, a double tap): the step runs once.
+ */
+export function startupAdClosing(): () => void {
+  let closed = false;
+  return () => {
+    if (closed) return;
+    closed = true;
+    void NavigationService.pushReplacement(RouteNames.landing);
+    handOffUpdate();
+  };
+}
+
 /**
  * The logo while the server configuration is fetched. It acts on the start-up state
  * it finds when it mounts as well as on later ones, so an answer that came before
- * it subscribed still moves it on. The start-up advertisement page does not exist
- * yet, so a configuration with an advertisement goes to the landing page too.
+ * it subscribed still moves it on. A configuration with a start-up advertisement
+ * shows it first; the landing page follows when it closes.
  */
 export function SplashPage() {
   const cubit = useRead(StartupCubit);
@@ -48,8 +77,12 @@ export function SplashPage() {
     const act = (state: StartupState) => {
       if (done.current || !isFinal(state)) return;
       done.current = true;
-      void NavigationService.pushReplacement(RouteNames.landing);
-      handOffUpdate();
+      const ad = state instanceof StartupShowAdsPageState ? startupAd(state) : undefined;
+      if (ad) void NavigationService.pushReplacementRoute(AdsPages.startupAdRoute(ad, startupAdClosing()));
+      else {
+        void NavigationService.pushReplacement(RouteNames.landing);
+        handOffUpdate();
+      }
     };
     act(cubit.state);
     return cubit.subscribe(act);

@@ -12,9 +12,11 @@ import { NavigationService } from '../../../../common/navigation/navigation_serv
 import { useIsDarkTheme } from '../../../../common/theme/ui_utils';
 import { parseWebUrl } from '../../../../common/utils/url_launcher_utils';
 import { ErrorStateWidget, NoDataAvailable } from '../../../../common/widget/error_state_widget';
+import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
 import { SwipeToPopWidget } from '../../../../common/widget/gesture/swipe_to_pop_widget';
 import { MidPageHamburgerIcon } from '../../../../common/widget/mid_page_hamburger_icon';
 import { SwiperPageController } from '../../../../common/widget/swiper_page_controller';
+import { DetailsPageAdsWrapper } from '../../../ads/ads_placements';
 import { ArticleCubit } from '../../../article/cubit/article_cubit';
 import { Article } from '../../../article/model/article';
 import { FeedCubit } from '../../../feed/cubit/feed_cubit';
@@ -207,39 +209,45 @@ function NewsDashboardWidget(props: NewsDashboardProps) {
   };
   return (
     <IonPage className="news-dashboard" data-testid="bookmarks-page">
-      <Swiper
-        className="news-dashboard__sides"
-        speed={SIDE_MOVE_MS}
-        onSlideChange={(s) => {
-          setSide(s.activeIndex);
-          if (s.activeIndex === 1) setDetailsSeen(true);
-          void audio.stop();
-        }}
-      >
-        <SwiperSlide className="news-dashboard__side">
-          <div
-            className="news-dashboard__fill"
-            onTouchStart={(e) => {
-              const t = e.touches[0];
-              drag.current = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : undefined;
-            }}
-            onTouchEnd={(e) => {
-              // A rightward drag on the list closes the page (a vertical one leaves it alone).
-              const start = drag.current;
-              const t = e.changedTouches[0];
-              drag.current = undefined;
-              if (!start || !t) return;
-              const dx = t.clientX - start.x;
-              if (dx > CLOSE_DRAG_PX && dx > Math.abs(t.clientY - start.y)) close();
-            }}
-          >
-            <NewsArticleFeedBlocWidget {...props} />
-          </div>
-        </SwiperSlide>
-        <SwiperSlide className="news-dashboard__side" data-testid="bookmarks-details">
-          {(side === 1 || detailsSeen) && <NewsDetailsWidget />}
-        </SwiperSlide>
-      </Swiper>
+      <GoogleAdsWrapper>
+        <Swiper
+          className="news-dashboard__sides"
+          speed={SIDE_MOVE_MS}
+          onSlideChange={(s) => {
+            setSide(s.activeIndex);
+            if (s.activeIndex === 1) setDetailsSeen(true);
+            void audio.stop();
+          }}
+        >
+          <SwiperSlide className="news-dashboard__side">
+            <div
+              className="news-dashboard__fill"
+              onTouchStart={(e) => {
+                const t = e.touches[0];
+                drag.current = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : undefined;
+              }}
+              onTouchEnd={(e) => {
+                // A rightward drag on the list closes the page (a vertical one leaves it alone).
+                const start = drag.current;
+                const t = e.changedTouches[0];
+                drag.current = undefined;
+                if (!start || !t) return;
+                const dx = t.clientX - start.x;
+                if (dx > CLOSE_DRAG_PX && dx > Math.abs(t.clientY - start.y)) close();
+              }}
+            >
+              <NewsArticleFeedBlocWidget {...props} />
+            </div>
+          </SwiperSlide>
+          <SwiperSlide className="news-dashboard__side" data-testid="bookmarks-details">
+            {(side === 1 || detailsSeen) && (
+              <DetailsPageAdsWrapper>
+                <NewsDetailsWidget />
+              </DetailsPageAdsWrapper>
+            )}
+          </SwiperSlide>
+        </Swiper>
+      </GoogleAdsWrapper>
       {side === 0 && <MidPageHamburgerIcon pop icon={chevronBack} onPop={close} />}
     </IonPage>
   );

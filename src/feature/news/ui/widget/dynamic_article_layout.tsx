@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { eyeOutline, person } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useRead } from '../../../../common/bloc/bloc_react';
+import { useLocalizeDigits } from '../../../../common/localization/app_language';
 import { LikeData } from '../../../../common/model/like_data';
 import {
   CImage,
@@ -14,6 +15,7 @@ import { formatMonthDay } from '../../model/date_text';
 import type { News } from '../../model/news';
 import { countOf } from '../../utils/news_article_utils';
 import { LikeShareRow } from './like_share_row';
+import '../news.css';
 
 export interface DynamicArticleLayoutProps {
   /** The article as the news page carries it. */
@@ -23,25 +25,32 @@ export interface DynamicArticleLayoutProps {
   feedType: string;
 }
 
-/** The card of an article delivered by a news page: cover, a panel over it with the article. */
-export function DynamicArticleLayout({ news, screenshotController, feedType }: DynamicArticleLayoutProps) {
+export interface ArticleLayoutProps {
+  article: Article;
+  likeData: LikeData;
+  screenshotController: ScreenshotController;
+  /** The short description as shown: the whole one, or its first words on a feed card. */
+  description: string;
+  /** The hint to swipe left for the details. */
+  showHint: boolean;
+}
+
+/**
+ * The card of an article: cover, a panel over it with the category, views, title,
+ * author, the like row and the description. News pages and the articles feed both
+ * draw their articles with it.
+ */
+export function ArticleLayout({
+  article,
+  likeData,
+  screenshotController,
+  description,
+  showHint,
+}: ArticleLayoutProps) {
   const { t } = useTranslation();
-  const cubit = useRead(ArticleCubit);
-  const article = Article.fromNews(news);
+  const digits = useLocalizeDigits();
   const date = article.publishedAt;
   const picture = article.author.profileImage;
-  const likeData = new LikeData({
-    id: article.id ?? 0,
-    likeCount: article.likeCount,
-    dislikeCount: article.dislikeCount,
-    shareCount: article.shareCount,
-    userLike: article.userLike,
-    onLike: () => cubit.likeArticleSS(article, feedType),
-    onDislike: () => cubit.dislikeArticleSS(article, feedType),
-    onUnlike: () => cubit.unlikeArticleSS(article, feedType),
-    onUndislike: () => cubit.unDislikeArticleSS(article, feedType),
-    onShare: () => void cubit.increaseDynamicShareCount(news, feedType),
-  });
   return (
     <Screenshot controller={screenshotController} className="news-article">
       <div className="news-article__cover">
@@ -52,7 +61,7 @@ export function DynamicArticleLayout({ news, screenshotController, feedType }: D
           <span className="news-article__category">{article.categories[0]?.title ?? ''}</span>
           <span className="news-article__views">
             <IonIcon icon={eyeOutline} aria-hidden />
-            {countOf(article.viewCount)}
+            {digits(countOf(article.viewCount))}
           </span>
         </div>
         <h2 className="news-article__title" data-testid="news-title">
@@ -81,10 +90,37 @@ export function DynamicArticleLayout({ news, screenshotController, feedType }: D
           type="articles"
           id={article.id}
         />
-        <p className="news-article__description">{article.shortDescription ?? ''}</p>
-        <p className="news-card-footer">{t('Swipe Left for Details')}</p>
+        <p className="news-article__description">{description}</p>
+        {showHint && <p className="news-card-footer">{t('Swipe Left for Details')}</p>}
       </div>
     </Screenshot>
+  );
+}
+
+/** The card of an article delivered by a news page. */
+export function DynamicArticleLayout({ news, screenshotController, feedType }: DynamicArticleLayoutProps) {
+  const cubit = useRead(ArticleCubit);
+  const article = Article.fromNews(news);
+  const likeData = new LikeData({
+    id: article.id ?? 0,
+    likeCount: article.likeCount,
+    dislikeCount: article.dislikeCount,
+    shareCount: article.shareCount,
+    userLike: article.userLike,
+    onLike: () => cubit.likeArticleSS(article, feedType),
+    onDislike: () => cubit.dislikeArticleSS(article, feedType),
+    onUnlike: () => cubit.unlikeArticleSS(article, feedType),
+    onUndislike: () => cubit.unDislikeArticleSS(article, feedType),
+    onShare: () => void cubit.increaseDynamicShareCount(news, feedType),
+  });
+  return (
+    <ArticleLayout
+      article={article}
+      likeData={likeData}
+      screenshotController={screenshotController}
+      description={article.shortDescription ?? ''}
+      showHint
+    />
   );
 }
 

@@ -17,6 +17,7 @@ import {
 import { useNotificationCubit } from '../use_notification_cubit';
 import { NotificationListTile } from '../widget/notification_list_tile';
 import '../notification.css';
+import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
 
 /** The list by state: loading, the messages, none, or the error view. */
 export function NotificationWidget({ cubit }: { cubit: NotificationCubit }) {
@@ -58,10 +59,12 @@ export function NotificationScreen() {
   }, [cubit]);
   return (
     <IonPage data-testid="notification-page">
-      <IonContent fullscreen className="notification-screen">
-        <CustomAppBar title="" />
-        <NotificationWidget cubit={cubit} />
-      </IonContent>
+      <GoogleAdsWrapper>
+        <IonContent fullscreen className="notification-screen">
+          <CustomAppBar title="" />
+          <NotificationWidget cubit={cubit} />
+        </IonContent>
+      </GoogleAdsWrapper>
     </IonPage>
   );
 }

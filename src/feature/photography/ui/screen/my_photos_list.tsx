@@ -3,6 +3,7 @@ import { SwipeToPopWidget } from '../../../../common/widget/gesture/swipe_to_pop
 import { MyPhotosListWidget } from '../widget/my_photos_list_widget';
 import { PhotoWrapperPage } from '../widget/photo_wrapper_page';
 import '../photography.css';
+import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
 
 /** The my-photographs page: a rightward swipe or the system back closes it. */
 export function MyPhotosList() {
@@ -10,9 +11,11 @@ export function MyPhotosList() {
     <IonPage data-testid="my-photos-page">
       <IonContent scrollY={false} className="my-photos">
         <SwipeToPopWidget className="my-photos__swipe">
-          <PhotoWrapperPage>
-            <MyPhotosListWidget />
-          </PhotoWrapperPage>
+          <GoogleAdsWrapper>
+            <PhotoWrapperPage>
+              <MyPhotosListWidget />
+            </PhotoWrapperPage>
+          </GoogleAdsWrapper>
         </SwipeToPopWidget>
       </IonContent>
     </IonPage>

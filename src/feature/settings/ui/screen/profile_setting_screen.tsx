@@ -25,6 +25,7 @@ import {
 } from '../../cubit/profile_cubit';
 import { SettingWrapper } from '../widget/setting_wrapper';
 import '../settings.css';
+import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
 
 /** Which contact fields the reader may change: the one that identifies a one-way account stays. */
 export function contactFieldsReadOnly(user: Pick<User, 'email' | 'phone'>): {
@@ -153,9 +154,11 @@ export function ProfileSettingWidget({ isFromCompleteProfile }: { isFromComplete
 export function ProfileSettingScreen({ isFromCompleteProfile = false }: { isFromCompleteProfile?: boolean }) {
   return (
     <IonPage data-testid="profile-page">
-      <IonContent fullscreen className="settings-page__content">
-        <ProfileSettingWidget isFromCompleteProfile={isFromCompleteProfile} />
-      </IonContent>
+      <GoogleAdsWrapper>
+        <IonContent fullscreen className="settings-page__content">
+          <ProfileSettingWidget isFromCompleteProfile={isFromCompleteProfile} />
+        </IonContent>
+      </GoogleAdsWrapper>
     </IonPage>
   );
 }

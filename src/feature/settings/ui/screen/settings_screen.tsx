@@ -13,6 +13,7 @@ import {
 } from '../widget/setting_sections';
 import { SettingWrapper } from '../widget/setting_wrapper';
 import '../settings.css';
+import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
 
 /** Shown as written after a Google sign-in from the guest header. */
 export const SETTINGS_LOGIN_TOAST = 'Login Successfully!!';
@@ -41,11 +42,13 @@ export function SettingsScreenWidget() {
 export function SettingsScreen() {
   return (
     <IonPage data-testid="settings-page">
-      <IonContent fullscreen className="settings-page__content">
-        <SwipeToPopWidget>
-          <SettingsScreenWidget />
-        </SwipeToPopWidget>
-      </IonContent>
+      <GoogleAdsWrapper>
+        <IonContent fullscreen className="settings-page__content">
+          <SwipeToPopWidget>
+            <SettingsScreenWidget />
+          </SwipeToPopWidget>
+        </IonContent>
+      </GoogleAdsWrapper>
     </IonPage>
   );
 }

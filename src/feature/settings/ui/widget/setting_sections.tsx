@@ -25,8 +25,6 @@ import '../settings.css';
 
 /** Shown beside Horoscope and Forex to a guest, or when nothing is chosen. */
 const NOT_ASSIGNED = tk('settingsPage.notAssigned');
-/** What a row whose page has not landed yet says. */
-export const COMING_SOON = tk('settingsPage.comingSoon');
 
 /** The theme a drop-down text stands for: system, then dark, anything else light. */
 export function themeModeOf(chosen: string, translate: (key: string) => string): ThemeMode {
@@ -67,11 +65,6 @@ function useMembersOnly(): (action: () => void) => () => void {
     if (signedIn) action();
     else CustomToast.show(t('pleaseLoginFirst'));
   };
-}
-
-function useComingSoon(): () => void {
-  const { t } = useTranslation();
-  return () => CustomToast.show(t(COMING_SOON));
 }
 
 function Section({ heading, children }: { heading: string; children?: ReactNode }) {
@@ -138,7 +131,6 @@ export function SettingAccountSection() {
   const { t } = useTranslation();
   const signedIn = useSignedIn();
   const membersOnly = useMembersOnly();
-  const comingSoon = useComingSoon();
   return (
     <div className="setting-account-section">
       {signedIn ? <SettingUserInfo /> : <SettingSignInfo />}
@@ -151,7 +143,7 @@ export function SettingAccountSection() {
         <SettingListTile
           kind={SettingListType.ButtonWithRightArrow}
           title={t('settingsPage.myContributions')}
-          action={membersOnly(comingSoon)}
+          action={membersOnly(() => void NavigationService.push(Routes.contribution))}
         />
       </Section>
     </div>
@@ -202,7 +194,6 @@ export function SettingPreferenceSection() {
   const settings = useSettingsValue();
   const signedIn = useSignedIn();
   const membersOnly = useMembersOnly();
-  const comingSoon = useComingSoon();
   return (
     <Section heading={t('settingsPage.preferences')}>
       {settings && (
@@ -212,13 +203,13 @@ export function SettingPreferenceSection() {
             title={t('settingsPage.Horoscope')}
             removeTopPadding
             trailingText={favouriteSignText(settings, signedIn, locale, (key) => t(key))}
-            action={membersOnly(comingSoon)}
+            action={membersOnly(() => void NavigationService.push(RouteNames.zodiacs))}
           />
           <SettingListTile
             kind={SettingListType.ButtonWithRightArrow}
             title={t('settingsPage.Forex')}
             trailingText={favouriteCurrencyText(settings, signedIn, (key) => t(key))}
-            action={membersOnly(comingSoon)}
+            action={membersOnly(() => void NavigationService.push(RouteNames.forex))}
           />
         </>
       )}

@@ -1,0 +1,91 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signInFromLoginPage, topPage } from './account_helpers';
+import { sampleConfig } from './ads_helpers';
+import { readerApi } from './news_helpers';
+import { enableTestProbes } from './test_probes';
+
+// Google ads where the service enables them. This build has no ad unit settings,
+// so the house ads stand in for Google's, with the same sizes and pacing.
+const TODAY = new Date('2025-09-19T06:15:00Z');
+
+async function openCalendar(page: Page) {
+  await enableTestProbes(page);
+  await page.clock.setFixedTime(TODAY);
+  await page.goto('/');
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__kavuNav !== undefined)).toBe(true);
+  await page.evaluate(() => window.__kavuNav!.push('/calendar'));
+  await expect(page.getByTestId('calendar-dashboard')).toBeVisible();
+}
+
+const bsPage = (page: Page, month: number) =>
+  page.locator(`.nc-pager > .swiper-wrapper > .swiper-slide-active [data-testid="bs-page-2082-${month}"]`);
+
+/** From BS 2082 month `month` to the next one: a drag up over its grid card, until the next month is in view. */
+async function nextMonth(page: Page, month: number) {
+  const card: Locator = bsPage(page, month).locator('.nc-card');
+  const box = (await card.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(x, y - (300 * i) / 8);
+  await page.mouse.up();
+  await expect(bsPage(page, month + 1).getByTestId('bs-month-title')).toBeVisible();
+}
+
+test.describe('Google ads', () => {
+  test('when enabled: a banner under the calendar, and an interstitial at the third month swipe', async ({
+    page,
+    devapi,
+    request,
+  }) => {
+    await devapi.fault({ path: '/config', json: { ...(await sampleConfig(request)), googleAds: true } });
+    await openCalendar(page);
+    const banner = page.getByTestId('calendar-dashboard').getByTestId('google-banner');
+    await expect(banner).toHaveAttribute('data-loaded', 'true');
+    // It fades in over 300 ms to its full height at the bottom of the screen.
+    await expect.poll(async () => (await banner.boundingBox())?.height).toBe(60);
+    const box = (await banner.boundingBox())!;
+    expect(box.y + box.height).toBeCloseTo(844, 0);
+    const interstitial = page.getByTestId('house-interstitial');
+    for (const month of [6, 7]) {
+      await nextMonth(page, month);
+      await expect(interstitial).toHaveCount(0);
+    }
+    await nextMonth(page, 8);
+    await expect(interstitial).toBeVisible();
+    await interstitial.getByRole('button', { name: 'Close' }).click();
+    await expect(interstitial).toHaveCount(0);
+    await expect(page.getByTestId('calendar-dashboard')).toBeVisible();
+  });
+
+  test("when enabled: a banner under the reader's saved items", async ({ page, devapi, request }) => {
+    await devapi.fault({ path: '/config', json: { ...(await sampleConfig(request)), googleAds: true } });
+    const ram = await readerApi(request, devapi, 'ram');
+    await ram.post('/book-mark/create', { id: 1001, type: 'news' });
+    await enableTestProbes(page);
+    await signInFromLoginPage(page, 'ram');
+    await page.evaluate(() => {
+      void (window as unknown as { __kavuNav: { openBookmarks(): Promise<void> } }).__kavuNav.openBookmarks();
+    });
+    const saved = topPage(page).getByTestId('bookmarks-page');
+    await expect(saved.getByTestId('news-card').first()).toBeVisible();
+    const banner = saved.getByTestId('google-banner');
+    await expect(banner).toHaveAttribute('data-loaded', 'true');
+    await expect.poll(async () => (await banner.boundingBox())?.height).toBe(60);
+    const box = (await banner.boundingBox())!;
+    expect(box.y + box.height).toBeCloseTo(844, 0);
+    // The card ends above the banner.
+    const card = (await saved.locator('[data-testid="feed-item"][data-active="true"]').boundingBox())!;
+    expect(card.y + card.height).toBeLessThanOrEqual(box.y + 1);
+  });
+
+  test('when disabled: no banner, and no interstitial however many swipes', async ({ page, devapi: _ }) => {
+    await openCalendar(page);
+    for (const month of [6, 7, 8, 9]) await nextMonth(page, month);
+    await expect(page.getByTestId('google-banner')).toHaveCount(0);
+    await expect(page.getByTestId('house-interstitial')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { adReports } from './ads_helpers';
+import { enableTestProbes } from './test_probes';
+
+// The advertisement list page (the homepage's "bigyapan" menu): one advertisement a
+// page from the network, paging on as the reader moves down it.
+async function openList(page: Page) {
+  await enableTestProbes(page);
+  await page.goto('/');
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__kavuNav !== undefined)).toBe(true);
+  await page.evaluate(() => window.__kavuNav!.push('/adsScreens'));
+  await expect(page.getByTestId('ads-online-screen')).toBeVisible();
+}
+
+const listPage = (page: Page, i: number) => page.getByTestId(`ads-online-page-${i}`);
+
+/** The next advertisement: a finger drag up over most of the page in view. */
+async function next(page: Page, from: number) {
+  // A finger waits for the page before to have come to rest.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (document.querySelector('.ads-online__pager') as { swiper?: { animating: boolean } } | null)?.swiper
+            ?.animating,
+      ),
+    )
+    .toBe(false);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 720 }] });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: 195, y: 720 - (560 * i) / 8 }],
+    });
+    await page.waitForTimeout(15);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await expect(listPage(page, from + 1)).toHaveClass(/swiper-slide-active/);
+}
+
+test.describe('advertisement list', () => {
+  test('a tap opens the advertiser in the in-app browser and reports the click once', async ({
+    page,
+    devapi: _,
+  }) => {
+    const reports = adReports(page);
+    await openList(page);
+    const first = listPage(page, 0).getByTestId('full-screen-image-ad');
+    await expect(first.locator('img.kavu-network-image__picture')).toHaveAttribute(
+      'src',
+      '/api/images/ad_fullscreen.jpg',
+    );
+    await first.tap();
+    await expect(page.getByTestId('custom-web-view')).toBeVisible();
+    await expect(page.getByText('kavu.example')).toBeVisible();
+    await expect(page.getByTestId('ads-online-screen')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(Object.fromEntries(reports.clicks)).toEqual({ 9001: 1 });
+    expect(reports.views.size).toBe(0);
+  });
+
+  test('moving down plays the video muted and asks for the next page at the sixth move, without jumping back', async ({
+    page,
+    devapi: _,
+  }) => {
+    const pagesAsked: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === '/api/bigyapan') pagesAsked.push(url.searchParams.get('page') ?? '');
+    });
+    await openList(page);
+    await next(page, 0);
+    const video = listPage(page, 1).getByTestId('ad-video');
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.muted && !v.paused && v.currentTime > 0))
+      .toBe(true);
+    for (let i = 1; i < 5; i++) await next(page, i);
+    expect(pagesAsked).toEqual(['1']);
+    await next(page, 5);
+    await expect.poll(() => pagesAsked).toEqual(['1', '2']);
+    await expect(listPage(page, 6)).toHaveClass(/swiper-slide-active/);
+    await next(page, 6);
+    await expect(listPage(page, 7).getByTestId('popup-ad')).toBeVisible();
+  });
+});

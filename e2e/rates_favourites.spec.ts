@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+import { openSettings, signInFromLoginPage, toast } from './account_helpers';
+import { swipe } from './dashboard_helpers';
+import { expect, test, type DevApi } from './fixtures';
+import { enableTestProbes } from './test_probes';
+
+const settingsRow = (page: Page, name: 'Forex' | 'Horoscope') =>
+  page.getByTestId('settings-page').getByRole('button', { name: new RegExp(name) });
+
+async function signedInSettings(page: Page, user = 'sita') {
+  await enableTestProbes(page);
+  await signInFromLoginPage(page, user);
+  await openSettings(page);
+}
+
+/**
+ * After a reload the stored sign-in opens the dashboard, which loads the settings and
+ * the account again; its first-run tour is walked through (up, then right to the menu)
+ * over a feed whose cards have no detail page, so the tour asks for no swipe to the left.
+ */
+async function reloadToSettings(page: Page, devapi: DevApi) {
+  await devapi.fault({ path: '/feed', json: { data: { type: 'me', data: [{ id: 1 }, { id: 2 }] } } });
+  await page.reload();
+  await expect(page.getByTestId('tour-up')).toBeVisible();
+  await swipe(page, { dy: -300, y: 600 });
+  await expect(page.getByTestId('tour-right')).toBeVisible();
+  await swipe(page, { dx: 260, y: 500 });
+  await expect(page.getByTestId('tour-right')).toHaveCount(0);
+  await openSettings(page);
+}
+
+test.describe('favourite currency and sign', () => {
+  test('a currency chosen from the settings is kept after a reload', async ({ page, devapi }) => {
+    // Two starts of the app and the tour walked once more: longer than one journey.
+    test.slow();
+    await signedInSettings(page);
+    await expect(settingsRow(page, 'Forex')).toContainText('Not assigned');
+    await settingsRow(page, 'Forex').click();
+    const chooser = page.getByTestId('forex-select-page');
+    await expect(chooser.getByRole('heading', { name: 'Select your currency' })).toBeVisible();
+    await chooser.getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(toast(page, 'You must select one currency')).toBeVisible();
+
+    await chooser.getByRole('button', { name: 'EUR', exact: true }).click();
+    await expect(chooser.getByRole('button', { name: 'EUR', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await chooser.getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(toast(page, 'Currency saved successfully')).toBeVisible();
+    await expect(page.getByTestId('forex-select-page')).toHaveCount(0);
+    await expect(settingsRow(page, 'Forex')).toContainText('EUR');
+
+    await reloadToSettings(page, devapi);
+    await expect(settingsRow(page, 'Forex')).toContainText('EUR');
+    await settingsRow(page, 'Forex').click();
+    const again = page.getByTestId('forex-select-page');
+    // The saved favourite starts chosen and first in the grid.
+    await expect(again.getByRole('button', { pressed: true })).toHaveText('EUR');
+    await expect(again.getByRole('button').first()).toHaveText('EUR');
+  });
+
+  test('a refused currency keeps the chooser open and changes nothing', async ({ page, devapi }) => {
+    await signedInSettings(page, 'ram');
+    await expect(settingsRow(page, 'Forex')).toContainText('USD');
+    await devapi.fault({
+      path: '/update-settings',
+      status: 422,
+      json: { message: 'The selected forex currency is invalid.' },
+    });
+    await settingsRow(page, 'Forex').click();
+    const chooser = page.getByTestId('forex-select-page');
+    await chooser.getByRole('button', { name: 'JPY', exact: true }).click();
+    await chooser.getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(toast(page, 'An error occured while submittig your choice!')).toBeVisible();
+    await expect(chooser).toBeVisible();
+    await expect(chooser.getByRole('button', { name: 'CONTINUE' })).toBeEnabled();
+
+    await page.evaluate(() => history.back());
+    await expect(page.getByTestId('forex-select-page')).toHaveCount(0);
+    await expect(settingsRow(page, 'Forex')).toContainText('USD');
+    await page.evaluate(() => window.__kavuNav!.push('/forexDetails'));
+    await expect(page.getByTestId('forex-screen').getByText('U.S. Dollar')).toBeVisible();
+  });
+
+  test('a sign chosen from the settings is kept after a reload', async ({ page, devapi }) => {
+    test.slow();
+    await signedInSettings(page);
+    await expect(settingsRow(page, 'Horoscope')).toContainText('Not assigned');
+    await settingsRow(page, 'Horoscope').click();
+    const chooser = page.getByTestId('zodiacs-select-page');
+    await expect(chooser.getByRole('heading', { name: 'Choose your astrological sign' })).toBeVisible();
+    await chooser.getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(toast(page, 'Select a Zodiac symbol')).toBeVisible();
+
+    await chooser.getByRole('button', { name: /Leo/ }).click();
+    await expect(chooser.getByRole('button', { pressed: true })).toContainText('Leo');
+    await chooser.getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(toast(page, 'Zodiac saved successfully')).toBeVisible();
+    await expect(page.getByTestId('zodiacs-select-page')).toHaveCount(0);
+    await expect(settingsRow(page, 'Horoscope')).toContainText('Leo');
+
+    await reloadToSettings(page, devapi);
+    await expect(settingsRow(page, 'Horoscope')).toContainText('Leo');
+    await settingsRow(page, 'Horoscope').click();
+    await expect(
+      page.getByTestId('zodiacs-select-page').getByRole('button', { pressed: true }),
+    ).toContainText('Leo');
+  });
+
+  test('a sign the service refuses shows its reason and leaves the favourite as it was', async ({
+    page,
+    devapi,
+  }) => {
+    await signedInSettings(page, 'ram');
+    await expect(settingsRow(page, 'Horoscope')).toContainText('Aries');
+    await devapi.fault({
+      path: '/update-settings',
+      status: 422,
+      json: { message: 'The selected zodiac id is invalid.' },
+    });
+    await settingsRow(page, 'Horoscope').click();
+    const chooser = page.getByTestId('zodiacs-select-page');
+    await chooser.getByRole('button', { name: /Libra/ }).click();
+    await chooser.getByRole('button', { name: 'CONTINUE' }).click();
+    // Toasts show a failure's message without its kind's prefix.
+    await expect(toast(page, 'The selected zodiac id is invalid.')).toBeVisible();
+    await expect(chooser).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(settingsRow(page, 'Horoscope')).toContainText('Aries');
+  });
+
+  test('the sign chooser shows its error view and the empty view', async ({ page, devapi }) => {
+    await signedInSettings(page);
+    await devapi.fault({ path: '/zodiacs', status: 500, json: { message: 'down' }, times: 1 });
+    await settingsRow(page, 'Horoscope').click();
+    await expect(page.getByTestId('zodiacs-select-page').getByText('Oops!!')).toBeVisible();
+    await page.evaluate(() => history.back());
+    await devapi.fault({ path: '/zodiacs', json: { data: { data: [] } } });
+    await settingsRow(page, 'Horoscope').click();
+    await expect(page.getByTestId('zodiacs-select-page').getByText('No Data Available')).toBeVisible();
+    await expect(page.getByTestId('zodiacs-select-page').getByRole('progressbar')).toHaveCount(0);
+  });
+});

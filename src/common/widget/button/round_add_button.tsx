@@ -1,0 +1,30 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useIsDarkTheme } from '../../theme/ui_utils';
+import './round_add_button.css';
+
+export interface RoundAddButtonProps {
+  /** What the button adds, for screen readers. */
+  label: string;
+  onTap: () => void;
+  /** The fill; the theme's primary colour by default. */
+  color?: string;
+  className?: string;
+}
+
+/** The round "+" button cards float over their content: raised in the light theme, flat in the dark one. */
+export function RoundAddButton({ label, onTap, color, className }: RoundAddButtonProps) {
+  const dark = useIsDarkTheme();
+  return (
+    <button
+      type="button"
+      className={`kavu-round-add ion-activatable${dark ? '' : ' kavu-round-add--raised'}${className ? ` ${className}` : ''}`}
+      style={color ? { background: color } : undefined}
+      aria-label={label}
+      onClick={() => onTap()}
+    >
+      <IonIcon icon={add} aria-hidden />
+      <IonRippleEffect />
+    </button>
+  );
+}

@@ -1,0 +1,82 @@
+import type { Env } from '../../../common/constant/env';
+import type { ApiProvider } from '../../../common/http/api_provider';
+import { CustomException, errorText } from '../../../common/http/custom_exception';
+import { DataResponse } from '../../../common/http/response';
+import { SharedPref } from '../../../common/preference/shared_pref';
+import type { TokenSource } from '../../../common/repository/token_source';
+import { JsonReader, readList } from '../../../common/utils/json_reader';
+import { Log } from '../../../common/utils/log';
+import { Forex } from '../model/forex';
+import { ForexApiProvider } from './forex_api_provider';
+
+export const FOREX_FETCH_ERROR = 'An error occurred while fetching forex data';
+
+function logged(e: unknown): string {
+  Log.e(e);
+  Log.d(e instanceof Error ? e.stack : undefined);
+  return errorText(e);
+}
+
+/** The rate list (stored copy and live answer) and the account's favourite currency. Never rejects. */
+export class ForexRepository {
+  readonly forexApiProvider: ForexApiProvider;
+
+  constructor(
+    readonly api: ApiProvider,
+    readonly env: Env,
+    readonly user: TokenSource,
+  ) {
+    this.forexApiProvider = new ForexApiProvider(api, user);
+  }
+
+  /** The list of the last answer; an empty list when nothing is stored. */
+  async fetchAllForexDataCache(): Promise<DataResponse<Forex[]>> {
+    try {
+      const stored = JsonReader.parse(this.forexApiProvider.fetchAllForexData({ fromCache: true }), 'forex');
+      return DataResponse.success(
+        this._changeForexListWithUserSelectedAtFirst(readList(stored.json, 'data', Forex.fromJson)),
+      );
+    } catch (e) {
+      return DataResponse.error(logged(e));
+    }
+  }
+
+  async fetchAllForexData(): Promise<DataResponse<Forex[]>> {
+    try {
+      const result = await this.forexApiProvider.fetchAllForexData();
+      return DataResponse.success(
+        this._changeForexListWithUserSelectedAtFirst(readList(result.data, 'data', Forex.fromJson)),
+      );
+    } catch (e) {
+      if (e instanceof CustomException) return DataResponse.error(e.message);
+      logged(e);
+      return DataResponse.error(FOREX_FETCH_ERROR);
+    }
+  }
+
+  /**
+   * Saves the favourite currency on the account. The device keeps it as the
+   * favourite ("AppForex") only once the service has accepted it, so a refused
+   * choice never reorders the rates or opens them without a saved currency.
+   */
+  async postSelectedCurrency(code: string): Promise<DataResponse<boolean>> {
+    try {
+      await this.forexApiProvider.postSelectedCurrency(code);
+    } catch (e) {
+      if (!(e instanceof CustomException)) Log.i(e);
+      return DataResponse.error(errorText(e));
+    }
+    await SharedPref.setForex(code);
+    return DataResponse.success(true);
+  }
+
+  /** The favourite currency (exact code) moved to the front; the others keep their order. */
+  _changeForexListWithUserSelectedAtFirst(list: readonly Forex[]): Forex[] {
+    const out = [...list];
+    const code = SharedPref.getForex();
+    if (code === '') return out;
+    const i = out.findIndex((f) => f.code === code);
+    if (i > 0) out.unshift(...out.splice(i, 1));
+    return out;
+  }
+}

@@ -1,0 +1,33 @@
+import { useRead } from '../../../../common/bloc/bloc_react';
+import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
+import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
+import type { Forex } from '../../model/forex';
+import { PlacementAdView } from '../../../placement_ads/ui/placement_ad_view';
+import { ForexConverter } from '../widget/forex_converter';
+import '../forex.css';
+
+export interface ForexDetailPageProps {
+  forex: Forex;
+  list: readonly Forex[];
+}
+
+/** The converter page of the rate card in view, the dashboard's right-hand page. */
+export function ForexDetailWidget({ forex, list }: ForexDetailPageProps) {
+  const dashboard = useRead(DashboardCubit);
+  return (
+    <div className="forex-detail" data-testid="forex-detail-page">
+      <CustomAppBar title="" onBack={() => dashboard.animateToLeft()} />
+      <div className="forex-detail__body">
+        <h1 className="forex-detail__title">{`${forex.code} - NPR converter`}</h1>
+        <ForexConverter forex={forex} list={list} />
+        <PlacementAdView />
+      </div>
+    </div>
+  );
+}
+
+export function ForexDetailPage(props: ForexDetailPageProps) {
+  return <ForexDetailWidget {...props} />;
+}
+
+export default ForexDetailPage;

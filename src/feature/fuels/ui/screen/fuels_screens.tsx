@@ -1,0 +1,12 @@
+import { useAppLocale } from '../../../../common/localization/app_language';
+import type { FeedItemPageProps } from '../../../feed/feed_type_registry';
+import type { Fuels } from '../../model/fuels';
+import { FuelsWidgets } from '../widget/fuels_widgets';
+
+/** The feed's page of a "fuels" item, in the reader's language. */
+export function FuelsScreens({ feed }: FeedItemPageProps<Fuels>) {
+  const isEnglish = useAppLocale() === 'en_US';
+  return <FuelsWidgets fuels={isEnglish ? feed.data : feed.data.toNepali()} />;
+}
+
+export default FuelsScreens;
