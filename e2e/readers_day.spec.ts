@@ -8,6 +8,7 @@ import {
   activeFeedItem,
   detailPage,
   expectDashboardOn,
+  feedPage,
   menuPage,
   openMenuPage,
   swipe,
@@ -100,9 +101,38 @@ const SQUAD_ID = 1003;
 const squadTitle = (locale: Locale) =>
   String(samples(NEWS_CONTENT).find((i) => i.id === SQUAD_ID)![locale === 'en_US' ? 'title' : 'title_np']);
 
-const LANGUAGES: { name: string; locale: Locale; menu: { calendar: string; greetings: string } }[] = [
-  { name: 'English', locale: 'en_US', menu: { calendar: 'Calendar', greetings: 'Congratulations' } },
-  { name: 'Nepali', locale: 'ne_NP', menu: { calendar: 'पात्रो', greetings: 'बधाई' } },
+/** The homepage grid's menus the day goes through, as the stand-in titles them. */
+interface Menus {
+  calendar: string;
+  forex: string;
+  horoscope: string;
+  contest: string;
+  greetings: string;
+}
+
+const LANGUAGES: { name: string; locale: Locale; menu: Menus }[] = [
+  {
+    name: 'English',
+    locale: 'en_US',
+    menu: {
+      calendar: 'Calendar',
+      forex: 'Forex',
+      horoscope: 'Horoscope',
+      contest: 'Predict & Win',
+      greetings: 'Congratulations',
+    },
+  },
+  {
+    name: 'Nepali',
+    locale: 'ne_NP',
+    menu: {
+      calendar: 'पात्रो',
+      forex: 'विदेशी मुद्रा',
+      horoscope: 'राशिफल',
+      contest: 'अनुमान र जित',
+      greetings: 'बधाई',
+    },
+  },
 ];
 
 /** The news card settled in view. */
@@ -221,6 +251,31 @@ for (const { name, locale, menu } of LANGUAGES) {
         await fingerTap(page, save);
         await expect(save).toHaveAttribute('aria-pressed', 'true');
         await expect(save).toHaveAccessibleName(t('cardBar.unsave'));
+      });
+
+      await step('check the rates and the horoscope', async () => {
+        // This reader keeps a favourite currency and sign on the account: each menu opens its page at once.
+        let grid = (await openMenuPage(page)).getByTestId('menu-grid');
+        await grid.getByText(menu.forex, { exact: true }).click();
+        await expectDashboardOn(page, 'feed');
+        await expect(
+          feedPage(page).getByTestId('forex-screen').locator('.swiper-slide-active'),
+        ).toBeVisible();
+        await guard.check('the exchange rates');
+        grid = (await openMenuPage(page)).getByTestId('menu-grid');
+        await grid.getByText(menu.horoscope, { exact: true }).click();
+        await expectDashboardOn(page, 'feed');
+        await expect(activeFeedItem(page).getByTestId('horoscope-card')).toBeVisible();
+      });
+
+      await step('answer a contest', async () => {
+        const grid = (await openMenuPage(page)).getByTestId('menu-grid');
+        await grid.getByText(menu.contest, { exact: true }).click();
+        await expectDashboardOn(page, 'feed');
+        const contest = activeFeedItem(page);
+        await expect(contest).toHaveAttribute('data-feed-type', 'predict_wins');
+        await fingerTap(page, contest.locator('[data-testid^="predict-team-"]').first());
+        await expect(contest.getByTestId('predict-result').first()).toBeVisible();
       });
 
       await step('post a greeting', async () => {
