@@ -102,3 +102,26 @@ test.describe('the news card', () => {
     await expect(detailPage(page).getByTestId('news-details')).toContainText('असोज महिना पूरै बुक');
   });
 });
+
+test.describe('a toast over the card', () => {
+  test('a finger on the toast reaches the card’s bar under it', async ({ page, devapi: _ }) => {
+    await guestOnFeed(page);
+    await activeNewsCard(page).getByRole('button', { name: 'Like', exact: true }).click();
+    await page.getByTestId('login-sheet').getByRole('button', { name: 'Sign in with Username' }).click();
+    await fillUserNameForm(page, 'ram', 'password123');
+    await expect(page.getByTestId('user-name-login-page')).toHaveCount(0);
+    const shown = toast(page, 'Login sucessful');
+    await expect(shown).toBeVisible();
+    // The toast sits over the bar's save button; a tap there while it shows saves the story.
+    const save = activeNewsCard(page).getByTestId('card-bottom-bar').locator('.kavu-bottom-bar__bookmark');
+    const box = (await save.boundingBox())!;
+    const toastBox = (await shown.locator('.toast-wrapper').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    expect([x > toastBox.x, x < toastBox.x + toastBox.width]).toEqual([true, true]);
+    expect([y > toastBox.y, y < toastBox.y + toastBox.height]).toEqual([true, true]);
+    await page.touchscreen.tap(x, y);
+    await expect(save).toHaveAttribute('aria-pressed', 'true');
+    await expect(shown).toBeVisible();
+  });
+});

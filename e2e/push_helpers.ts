@@ -11,7 +11,11 @@ export interface TestMessage {
 
 /** From the next page load on, push messages come from the stand-in and notifications show on the page. */
 export async function usePushRelay(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('kavu-e2e-push', '1'));
+  await page.addInitScript(() => {
+    // Sandboxed frames (the video player's, the in-app browser's) have no storage: the flag is for the app's.
+    if (window !== window.top) return;
+    localStorage.setItem('kavu-e2e-push', '1');
+  });
 }
 
 /** Waits until the page listens to the relay. */

@@ -15,5 +15,9 @@ declare global {
 
 /** Asks the app, from the next page load on, to expose its test probes (the database, the navigator). */
 export async function enableTestProbes(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('kavu-e2e', '1'));
+  await page.addInitScript(() => {
+    // Sandboxed frames (the video player's, the in-app browser's) have no storage: the flag is for the app's.
+    if (window !== window.top) return;
+    localStorage.setItem('kavu-e2e', '1');
+  });
 }

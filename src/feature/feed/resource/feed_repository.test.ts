@@ -101,6 +101,52 @@ describe('FeedRepository pages', () => {
     expect(ids(r)).toEqual(['news:1']);
   });
 
+  describe('a load without a connection', () => {
+    const offline = () => HttpResponse.error();
+    it.each([
+      // [what was fetched before, the slug and category loaded offline, the items shown]
+      ['the mixed feed', '', undefined, ['news:1', 'news:2']],
+      ["a category's news", '', 2, ['news:7']],
+      ['a slug feed', 'quotes', undefined, ['quotes:3']],
+      ['nothing of that address', 'facts', undefined, undefined],
+    ] as const)('after %s, shows the page last fetched there', async (_label, slug, categoryId, shown) => {
+      serve((path) =>
+        path === '/quotes'
+          ? feedPage('quotes', [quote(3)])
+          : new URL(`http://x${path}`).pathname === '/feed' && categoryId === undefined
+            ? feedPage('news', [news(1), news(2)])
+            : feedPage('news', [news(7)]),
+      );
+      const online = repository();
+      online.slug = slug === 'facts' ? 'quotes' : slug;
+      await online.fetchAllFeeds({ categoryId });
+
+      serve(offline);
+      const r = repository();
+      r.slug = slug;
+      const answer = await r.fetchAllFeeds({ categoryId });
+      if (shown === undefined) {
+        expect(answer.isSuccess).toBe(false);
+        expect(answer.message).toContain('No Internet');
+      } else {
+        expect(answer.isSuccess).toBe(true);
+        expect(ids(r)).toEqual(shown);
+      }
+    });
+
+    it('the stored page never stands in for a refusal of the service, nor for a further page', async () => {
+      serve(() => feedPage('news', [news(1)], { meta: { per_page: 1, total: 3 } }));
+      const r = repository();
+      await r.fetchAllFeeds();
+      serve(() => HttpResponse.json({ message: 'down' }, { status: 500 }));
+      expect((await r.fetchAllFeeds()).isSuccess).toBe(false);
+      serve(offline);
+      const more = await r.fetchAllFeeds({ isLoadMore: true });
+      expect(more.isSuccess).toBe(false);
+      expect(ids(r)).toEqual(['news:1']);
+    });
+  });
+
   it('a slug page replaces the list, sends the model header and, for random slugs, an order', async () => {
     const seen = serve(() => feedPage('quotes', [quote(1), quote(2)]));
     const r = repository('');

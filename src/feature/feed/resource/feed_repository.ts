@@ -2,7 +2,13 @@ import { SortBy } from '../../../common/constant/sort_by';
 import type { Env } from '../../../common/constant/env';
 import type { ApiProvider } from '../../../common/http/api_provider';
 import type { ApiResult } from '../../../common/http/api_response';
-import { CustomException, errorMessage, errorText } from '../../../common/http/custom_exception';
+import {
+  CustomException,
+  errorMessage,
+  errorText,
+  NO_INTERNET_MESSAGE,
+  NoInternetException,
+} from '../../../common/http/custom_exception';
 import { DataResponse, Status } from '../../../common/http/response';
 import { appLanguage } from '../../../common/localization/app_language';
 import { SharedPref } from '../../../common/preference/shared_pref';
@@ -204,6 +210,14 @@ export class FeedRepository {
     } catch (e) {
       // A further page gives its page number back, unless a fresh load reset the counters meanwhile.
       if (isLoadMore && !runReplaced()) this.addToCurrentPage(-1);
+      const stored = !isLoadMore && isOffline(e) ? this.storedFirstPage(slug, options.categoryId) : undefined;
+      if (stored && this.latestFreshLoad.get(consumer) === load) {
+        if (slug !== this.slug || this.listLoad > load)
+          return DataResponse.success({ feeds: appendNew([], stored, slug), ads: [] }, slug);
+        this.list = appendNew([], stored, slug);
+        this.listLoad = load;
+        return DataResponse.success({ feeds: [...this.list], ads: [] }, slug);
+      }
       if (e instanceof CustomException) {
         FirebaseUtils.logCrashEvent(errorText(e));
         return DataResponse.error(errorText(e));
@@ -211,6 +225,24 @@ export class FeedRepository {
       FirebaseUtils.logCrashEvent(errorText(e));
       Log.e(`Feed page failed: ${errorText(e)}${e instanceof Error && e.stack ? `\n${e.stack}` : ''}`);
       return DataResponse.error(FEEDS_ERROR_MESSAGE);
+    }
+  }
+
+  /**
+   * The items of the first page last fetched under the same address (the HTTP client
+   * keeps every answer), for a start without a connection; none when nothing usable
+   * is stored.
+   */
+  private storedFirstPage(slug: string, categoryId: number | undefined): Feed[] | undefined {
+    const url = this.feedApiProvider.pageUrl(slug, categoryId);
+    if (!SharedPref.hasRestApiData(url)) return undefined;
+    try {
+      const items = parseFeedPage(JSON.parse(SharedPref.getRestApiData(url)), 1).feeds;
+      const shown = moveUserSelectedZodiacToFirst(items.filter((f) => f.type !== 'advertisements'));
+      return shown.length > 0 ? shown : undefined;
+    } catch (e) {
+      Log.e(`The stored feed page of ${url} is unreadable: ${errorText(e)}`);
+      return undefined;
     }
   }
 
@@ -391,6 +423,11 @@ export function parseFeedPage(body: unknown, page: number): ParsedFeedPage {
     perPage: meta ? positiveInt(meta.optLooseInt('per_page'), 1) : undefined,
     total: meta ? positiveInt(meta.optLooseInt('total'), 100) : undefined,
   };
+}
+
+/** A request that found no connection (not a refusal of the service). */
+function isOffline(e: unknown): boolean {
+  return e instanceof NoInternetException && e.message === NO_INTERNET_MESSAGE;
 }
 
 function positiveInt(v: number | undefined, fallback: number): number {
