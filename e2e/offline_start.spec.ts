@@ -79,12 +79,10 @@ journey.describe('offline after one visit', () => {
       await expect(activeNewsCard(page).getByTestId('news-title')).toHaveText(SECOND_STORY);
       await guard.check('the stored feed');
 
-      // The menus need the service: the grid says so (its stored copy is not shown offline).
+      // The grid keeps the menus stored on the visit, and leads to the stored year, on today.
       const homepage = await openMenuPage(page);
-      await expect(homepage.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
+      await homepage.getByTestId('menu-grid').getByText('Calendar', { exact: true }).click();
       await guard.check('the homepage offline');
-      // The stored year opens on today.
-      await page.evaluate(() => window.__kavuNav!.push('/calendar'));
       await expect(todayCell(page)).toHaveAttribute('data-bs', storedToday);
       // The month's holidays come from the stored year.
       await expect.poll(() => holidays(page)).toEqual(storedHolidays);

@@ -30,7 +30,8 @@ export class HomepageMenusCubit extends Cubit<DataState> {
   async fetchMenus(): Promise<void> {
     this.emit(new StateLoading());
     const stored = await this.repository.fetchMenusCache();
-    if (stored.isSuccess && stored.data && stored.data.length > 0) {
+    const showsStored = stored.isSuccess && stored.data !== undefined && stored.data.length > 0;
+    if (showsStored && stored.data) {
       this.shown = stored.data;
       this.emit(new StateDataFetchSuccess(stored.data));
     }
@@ -44,6 +45,9 @@ export class HomepageMenusCubit extends Cubit<DataState> {
       }
       return;
     }
+    // The stored menus stay when the live call fails (offline, the grid still leads to
+    // what is kept on the device); the error view is for a grid with nothing to show.
+    if (showsStored) return;
     if (live.status === Status.Error || live.status === Status.ConnectivityError) {
       this.emit(new StateError(live.message ?? ''));
     }

@@ -101,10 +101,16 @@ describe('HomepageMenusCubit', () => {
   it.each([
     ['nothing stored and no network', undefined, () => HttpResponse.error(), ['StateError']],
     [
-      'stored menus and a failing live call: the error view replaces them',
+      'stored menus and a failing live call: the stored menus stay',
       home([menu(1, 'Old')]),
       () => HttpResponse.json({ message: 'down' }, { status: 500 }),
-      ['Success(Old)', 'StateError'],
+      ['Success(Old)'],
+    ],
+    [
+      'stored menus and no network: the stored menus stay',
+      home([menu(1, 'Old')]),
+      () => HttpResponse.error(),
+      ['Success(Old)'],
     ],
     [
       'a stored empty list is skipped: the live answer decides',
