@@ -106,7 +106,12 @@ test.describe('the news card', () => {
 test.describe('a toast over the card', () => {
   test('a finger on the toast reaches the card’s bar under it', async ({ page, devapi: _ }) => {
     await guestOnFeed(page);
-    await activeNewsCard(page).getByRole('button', { name: 'Like', exact: true }).click();
+    // A finger, not a mouse click: a click first scrolls the button into view, which
+    // moves the pagers' clipped containers under the test's feet.
+    const like = (await activeNewsCard(page)
+      .getByRole('button', { name: 'Like', exact: true })
+      .boundingBox())!;
+    await page.touchscreen.tap(like.x + like.width / 2, like.y + like.height / 2);
     await page.getByTestId('login-sheet').getByRole('button', { name: 'Sign in with Username' }).click();
     await fillUserNameForm(page, 'ram', 'password123');
     await expect(page.getByTestId('user-name-login-page')).toHaveCount(0);
