@@ -31,15 +31,20 @@ test.describe('own advertisements in the feed', () => {
     await expect
       .poll(() => [...downloads].sort())
       .toEqual(['/api/images/ad_banner.jpg', '/api/images/ad_floating.jpg']);
-    const stored = await page.evaluate(async () => {
-      const root = await navigator.storage.getDirectory();
-      const folder = await (await root.getDirectoryHandle('support')).getDirectoryHandle('ads');
-      const names: string[] = [];
-      for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys())
-        names.push(name);
-      return names;
-    });
-    expect(stored).toHaveLength(2);
+    // The files are written once their answers are in, a moment after the requests.
+    const storedFiles = () =>
+      page.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        const folder = await (await root.getDirectoryHandle('support')).getDirectoryHandle('ads');
+        const names: string[] = [];
+        for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys())
+          names.push(name);
+        return names;
+      });
+    await expect
+      .poll(async () => (await storedFiles()).filter((n) => /^[0-9a-f]{64}\.jpg$/.test(n)).length)
+      .toBe(2);
+    const stored = await storedFiles();
     for (const name of stored) expect(name).toMatch(/^[0-9a-f]{64}\.jpg$/);
     await toFeed(page);
     await page.waitForTimeout(1000);
