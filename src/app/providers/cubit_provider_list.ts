@@ -74,9 +74,13 @@ import { TemplateCubit } from '../../feature/template/cubit/template_cubit';
 import { TemplateRepository } from '../../feature/template/resource/template_repository';
 import { buildProviderList, entry, type BuiltList, type ProviderEntry } from './provider_list';
 
-/** Where the feed cubits hand each page's advertisements: to the advertising feature, as its model. */
+/**
+ * Where the feed cubits hand each page's advertisements: to the advertising feature,
+ * as its model. Storing them and fetching their media waits for the first card to
+ * be drawn, so it takes neither the network nor the database code from it.
+ */
 function adsSink(read: <U>(type: Type<U>) => U): () => FeedAdsSink {
-  return () => (ads) => read(AdsCubit).fetchAdsForFeeds(Ads.fromFeedPage(ads));
+  return () => (ads) => FirstScreen.whenDrawn(() => read(AdsCubit).fetchAdsForFeeds(Ads.fromFeedPage(ads)));
 }
 
 /** The app-wide cubits, outermost first; a creator may look up every repository and the cubits above it. */

@@ -1,4 +1,4 @@
-import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
+import type { SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 import { Log } from '../utils/log';
 import { migrationSteps, SCHEMA_VERSION } from './migrations';
 import { DatabaseError, type SqlDriver, type SqlQuery, type SqlResult } from './sql_driver';
@@ -28,22 +28,15 @@ function unwrap(e: unknown): unknown {
  * the run fails with it, without a new attempt.
  */
 export class SqlConnection {
-  readonly orm: Orm;
+  /** drizzle's query session: its code loads with the opening, not with the first screen. */
+  private orm: Orm | undefined;
   private driver: SqlDriver | undefined;
   private opening: Promise<void> | undefined;
   private tail: Promise<unknown> = Promise.resolve();
   private current: DatabaseState = 'notOpened';
   private readonly listeners = new Set<(state: DatabaseState) => void>();
 
-  constructor(private readonly driverSource: () => SqlDriver) {
-    this.orm = drizzle(
-      async (sql, params, method) => {
-        const [result] = await this.run([{ sql, params, method }], false);
-        return result as { rows: unknown[] };
-      },
-      (batch) => this.run(batch, true) as Promise<{ rows: unknown[] }[]>,
-    );
-  }
+  constructor(private readonly driverSource: () => SqlDriver) {}
 
   get state(): DatabaseState {
     return this.current;
@@ -61,7 +54,7 @@ export class SqlConnection {
 
   /** Queues `op` behind every earlier operation and the opening. */
   serial<T>(op: (orm: Orm) => Promise<T>): Promise<T> {
-    const result = this.tail.then(() => this.ensureOpen()).then(() => op(this.orm));
+    const result = this.tail.then(() => this.ensureOpen()).then(() => op(this.orm!));
     this.tail = result.catch(() => undefined);
     return result.catch((e: unknown) => {
       throw unwrap(e);
@@ -97,6 +90,20 @@ export class SqlConnection {
     }
     Log.d(`[Get Directory Success] ${driver.location}`);
     this.driver = driver;
+    try {
+      const { drizzle } = await import('drizzle-orm/sqlite-proxy');
+      this.orm = drizzle(
+        async (sql, params, method) => {
+          const [result] = await this.run([{ sql, params, method }], false);
+          return result as { rows: unknown[] };
+        },
+        (batch) => this.run(batch, true) as Promise<{ rows: unknown[] }[]>,
+      );
+    } catch (e) {
+      Log.e(`[Databases] opening failed: ${String(e)}`);
+      this.setState('failed');
+      throw e;
+    }
     const stopListening = driver.onStatus?.((status) => {
       if (status === 'waitingForOtherTab') this.setState('waitingForOtherTab');
       else if (status === 'opening' && this.current === 'waitingForOtherTab') this.setState('opening');

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import YouTube, { type YouTubeEvent } from 'react-youtube';
 import { UrlLauncherUtils } from '../../utils/url_launcher_utils';
 import { useOnline } from '../web_view/use_online';
+import { whenIdle } from '../../utils/when_idle';
 import { loadYoutubeApi } from './youtube_api_loader';
 import { YoutubePlayerContext, useYoutubeValue } from './youtube_context';
 import type { YoutubePlayerApi, YoutubePlayerController } from './youtube_player_controller';
@@ -51,10 +52,14 @@ export function CustomYoutubePlayer({ controller }: CustomYoutubePlayerProps) {
   useEffect(() => {
     if (!online) return;
     let live = true;
-    loadYoutubeApi().then(
-      () => live && setApi('ready'),
-      () => live && setApi('failed'),
-    );
+    // The player's script is added off the frame of a settling swipe.
+    whenIdle(() => {
+      if (!live) return;
+      loadYoutubeApi().then(
+        () => live && setApi('ready'),
+        () => live && setApi('failed'),
+      );
+    });
     return () => {
       live = false;
     };

@@ -13,6 +13,7 @@ import { ArticleCubit } from '../../cubit/article_cubit';
 import { ArticleSuccess, type ArticleState } from '../../cubit/article_state';
 import type { Article } from '../../model/article';
 import { ArticleWrapper } from './article_wrapper';
+import { whenIdle } from '../../../../common/utils/when_idle';
 
 /** What the add-article page is opened with. */
 export interface ArticleAddArgs {
@@ -43,7 +44,8 @@ export function ArticleWidget({ article, isDetail, active }: ArticleWidgetProps)
   useEffect(() => {
     if (!active || counted.current || article.id === undefined) return;
     counted.current = true;
-    cubit.increaseViewCount(article.id);
+    const id = article.id;
+    whenIdle(() => cubit.increaseViewCount(id));
   }, [active, article.id, cubit]);
 
   // The bookmark as the cubit last showed it for this article (at once, before the feed's copy changes).

@@ -66,12 +66,20 @@ export function FeedScreenWidget({ tour }: { tour?: FeedTourHook }) {
     void cubit.fetchAllFeeds();
   }, [cubit, controller]);
 
-  // The feed's first card (or its empty or error view) is the first screen the reader came for.
-  const settledState =
-    (feeds && feeds.length > 0) || state instanceof FeedStateNoData || state instanceof FeedStateError;
+  // The feed's first card with its title and picture (or its empty or error view) is
+  // the first screen the reader came for.
+  const hasCards = !!feeds && feeds.length > 0;
+  const settledState = hasCards || state instanceof FeedStateNoData || state instanceof FeedStateError;
   useEffect(() => {
-    if (settledState) FirstScreen.markDrawn();
-  }, [settledState]);
+    if (!settledState) return;
+    if (!hasCards) {
+      FirstScreen.markDrawn();
+      return;
+    }
+    return FirstScreen.markDrawnWhenShown(() =>
+      document.querySelector('[data-testid="feed-item"][data-active="true"]'),
+    );
+  }, [settledState, hasCards]);
 
   const deps = { dashboard, lock, isEnglish: locale === 'en_US' };
   const showDetailOf = (feed: Feed | undefined) => {

@@ -29,6 +29,7 @@ import type { News } from '../../model/news';
 import { releaseCoverQueue, useCoverTurn } from './cover_picture_queue';
 import { NewsCardContentColumn } from './news_card_content_column';
 import { PollsClosedStrip } from './poll_header';
+import { whenIdle } from '../../../../common/utils/when_idle';
 import '../news.css';
 
 // The video player, the poll sheet and the article layout are fetched when a card first needs them.
@@ -103,8 +104,10 @@ function useViewReport(news: News, active: boolean): void {
   useEffect(() => {
     if (!active || reported.current) return;
     reported.current = true;
-    if (news.isArticle) articleCubit.increaseViewCount(news.id ?? 0);
-    else if (news.id !== undefined) newsCubit.increaseViewCount(news.id);
+    whenIdle(() => {
+      if (news.isArticle) articleCubit.increaseViewCount(news.id ?? 0);
+      else if (news.id !== undefined) newsCubit.increaseViewCount(news.id);
+    });
   }, [active, news, newsCubit, articleCubit]);
 }
 

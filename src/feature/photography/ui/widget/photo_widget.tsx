@@ -20,6 +20,7 @@ import { withAccount } from '../../../login_register/utils/login_gate';
 import { PhotographyCubit } from '../../cubit/photography_cubit';
 import type { Photography } from '../../model/photography';
 import { showZoomableImage } from './zoomable_image';
+import { whenIdle } from '../../../../common/utils/when_idle';
 import '../photography.css';
 
 /** Portrait pictures show at 4:5, the others at 8:7. */
@@ -86,7 +87,8 @@ export function PhotoWidget({
   useEffect(() => {
     if (reported.current || !active) return;
     reported.current = true;
-    cubit.increaseViewCount(photography.id);
+    const id = photography.id;
+    whenIdle(() => cubit.increaseViewCount(id));
   }, [cubit, photography.id, active]);
 
   const images = photography.images;
