@@ -21,6 +21,8 @@ export async function openFeedOf(page: Page, slug: string) {
   await page.evaluate((s) => window.__kavuNav!.openFeedOf(s), slug);
   const oneType = page.getByTestId('one-type-feed-page');
   await expect(oneType).toBeVisible();
+  // A finger that goes down while the page still slides in is lost: wait until it is in place.
+  await expect.poll(async () => Math.round((await oneType.boundingBox())?.x ?? -1)).toBe(0);
   return oneType;
 }
 
