@@ -30,10 +30,10 @@ export class HomepageMenusCubit extends Cubit<DataState> {
   async fetchMenus(): Promise<void> {
     this.emit(new StateLoading());
     const stored = await this.repository.fetchMenusCache();
-    const showsStored = stored.isSuccess && stored.data !== undefined && stored.data.length > 0;
-    if (showsStored && stored.data) {
-      this.shown = stored.data;
-      this.emit(new StateDataFetchSuccess(stored.data));
+    const storedMenus = stored.isSuccess && stored.data?.length ? stored.data : undefined;
+    if (storedMenus) {
+      this.shown = storedMenus;
+      this.emit(new StateDataFetchSuccess(storedMenus));
     }
     const live = await this.repository.fetchMenus();
     if (live.isSuccess && live.data) {
@@ -47,7 +47,7 @@ export class HomepageMenusCubit extends Cubit<DataState> {
     }
     // The stored menus stay when the live call fails (offline, the grid still leads to
     // what is kept on the device); the error view is for a grid with nothing to show.
-    if (showsStored) return;
+    if (storedMenus) return;
     if (live.status === Status.Error || live.status === Status.ConnectivityError) {
       this.emit(new StateError(live.message ?? ''));
     }
