@@ -1,4 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -28,8 +27,6 @@ import { FirebaseUtils } from './common/utils/firebase_utils';
 import { FIRST_SCREEN_FALLBACK_MS, FirstScreen } from './common/utils/first_screen';
 import { AdsUtils } from './feature/ads/utils/ads_utils';
 import { Log } from './common/utils/log';
-
-setupIonicReact({ mode: 'md', hardwareBackButton: true });
 
 /**
  * Start-up: the platform services (the preferences are loaded before anything reads

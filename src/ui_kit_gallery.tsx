@@ -1,7 +1,11 @@
 // The shared views on a page of their own, for the browser tests and for looking at
 // them in both themes and all three languages (?dark=1, ?lang=ne_NP). It is built
 // by vite.gallery.config.ts only; the app never imports it.
-import { IonApp, IonButton, IonContent, IonModal, setupIonicReact } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { AppButton } from './common/widget/ui/app_button';
+import { AppContent } from './common/widget/ui/app_content';
+import { AppRoot } from './common/widget/ui/app_root';
+import { setupIonic } from './common/widget/ui/ionic_setup';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -92,7 +96,7 @@ import { WebViewScreen } from './common/widget/web_view/web_view_screen';
 import { CustomYoutubePlayer } from './common/widget/youtube/custom_youtube_player';
 import { YoutubePlayerController } from './common/widget/youtube/youtube_player_controller';
 
-setupIonicReact({ mode: 'md' });
+setupIonic();
 
 /** Every share the page made, for the tests to inspect. */
 interface RecordedShare {
@@ -301,7 +305,7 @@ function StackPage({ n }: { n: number }) {
     <SwipeToPopWidget className="gallery-stack-page">
       <h2 data-testid="stack-title">Page {n}</h2>
       <p>Swipe right to close this page.</p>
-      <IonButton onClick={() => void NavigationService.push(`/stack/${n + 1}`)}>Open page {n + 1}</IonButton>
+      <AppButton onClick={() => void NavigationService.push(`/stack/${n + 1}`)}>Open page {n + 1}</AppButton>
     </SwipeToPopWidget>
   );
 }
@@ -318,15 +322,15 @@ function SwipeSection() {
         <p>Swipe here</p>
         <p data-testid="swipes">{swipes.join(',')}</p>
       </SimpleGestureDetector>
-      <IonButton data-testid="open-stack" onClick={() => void NavigationService.push('/stack/1')}>
+      <AppButton data-testid="open-stack" onClick={() => void NavigationService.push('/stack/1')}>
         Open a page stack
-      </IonButton>
-      <IonButton
+      </AppButton>
+      <AppButton
         data-testid="open-web-view"
         onClick={() => void NavigationService.push('/webView', { url: 'https://example.com/news/1' })}
       >
         Open the in-app browser
-      </IonButton>
+      </AppButton>
     </div>
   );
 }
@@ -356,15 +360,15 @@ function PagerSection() {
         ))}
       </Swiper>
       <div className="gallery-row">
-        <IonButton
+        <AppButton
           data-testid="pager-lock-toggle"
           onClick={() => physics.lockRight.set(!physics.lockRight.value)}
         >
           Toggle right lock
-        </IonButton>
-        <IonButton data-testid="pager-next" onClick={() => swiper?.slideNext()}>
+        </AppButton>
+        <AppButton data-testid="pager-next" onClick={() => swiper?.slideNext()}>
           Next by code
-        </IonButton>
+        </AppButton>
       </div>
     </div>
   );
@@ -412,9 +416,9 @@ function ShowcaseSection() {
       </Labelled>
       <Labelled title="Buttons">
         <RoundedFilledButton text="Log in" onPressed={() => setBusy(true)} isLoading={busy} />
-        <IonButton size="small" fill="clear" onClick={() => setBusy(false)}>
+        <AppButton size="small" fill="clear" onClick={() => setBusy(false)}>
           Reset
-        </IonButton>
+        </AppButton>
         <Button
           text="Continue"
           borderColor="#ffffff"
@@ -493,9 +497,9 @@ function ShowcaseSection() {
         <div style={{ background: 'rgba(0,0,0,0.3)', padding: 8 }}>
           <DataFetchingDialog />
         </div>
-        <IonButton size="small" onClick={() => CustomToast.show('Link copied to clipboard')}>
+        <AppButton size="small" onClick={() => CustomToast.show('Link copied to clipboard')}>
           Toast
-        </IonButton>
+        </AppButton>
       </Labelled>
       <Labelled title="Forms">
         <OutlineTextFieldWithLabel controller={name} label="Full name" hint="Your name" />
@@ -536,9 +540,9 @@ function ShowcaseSection() {
             back={<div className="gallery-face gallery-face--back">Answer</div>}
           />
         </div>
-        <IonButton size="small" onClick={() => flipRef.current.toggleCard()}>
+        <AppButton size="small" onClick={() => flipRef.current.toggleCard()}>
           Flip
-        </IonButton>
+        </AppButton>
         <SwitchWithLeading
           hindiLabel="हिंदी"
           englishLabel="English"
@@ -630,8 +634,8 @@ function Gallery() {
     return () => window.removeEventListener('hashchange', onHash);
   }, []);
   return (
-    <IonApp>
-      <IonContent fullscreen>
+    <AppRoot>
+      <AppContent fullscreen>
         <nav className="gallery-nav">
           {Object.keys(SECTIONS).map((name) => (
             <a key={name} href={`#${name}`} aria-current={name === section ? 'page' : undefined}>
@@ -640,9 +644,9 @@ function Gallery() {
           ))}
         </nav>
         <NavigatorHost navigator={navigator} />
-      </IonContent>
+      </AppContent>
       <CustomToastHost />
-    </IonApp>
+    </AppRoot>
   );
 }
 

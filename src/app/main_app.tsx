@@ -1,4 +1,3 @@
-import { IonApp } from '@ionic/react';
 import { BrowserRouter } from 'react-router-dom';
 import { useEffect } from 'react';
 import {
@@ -11,6 +10,7 @@ import { ThemeBuilder } from '../common/theme/theme_builder';
 import { ThemeCubit } from '../common/theme/theme_cubit';
 import { AppErrorBoundary } from '../common/widget/app_error_boundary';
 import { CustomToastHost } from '../common/widget/custom_toast';
+import { AppRoot } from '../common/widget/ui/app_root';
 import { AdsDownload } from '../feature/ads/ui/widget/ads_download';
 import { UpdateWrapper } from '../feature/update/ui/update_wrapper';
 import { NotificationWrapper } from './notification_wrapper';
@@ -42,7 +42,7 @@ export function MainApp({ providers, navigator, history }: MainAppProps) {
         <AdsDownload>
           <UpdateWrapper>
             <ThemeBuilder cubit={providers.locator.read(ThemeCubit)}>
-              <IonApp>
+              <AppRoot>
                 <AppErrorBoundary>
                   <BrowserRouter>
                     <RouterBridge driver={history} />
@@ -53,7 +53,7 @@ export function MainApp({ providers, navigator, history }: MainAppProps) {
                   </BrowserRouter>
                 </AppErrorBoundary>
                 <CustomToastHost />
-              </IonApp>
+              </AppRoot>
             </ThemeBuilder>
           </UpdateWrapper>
         </AdsDownload>

@@ -1,4 +1,6 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { AppButton } from '../common/widget/ui/app_button';
+import { AppContent } from '../common/widget/ui/app_content';
+import { AppPage } from '../common/widget/ui/app_page';
 import { NavigationService } from '../common/navigation/navigation_service';
 import { AnimatedNavigation } from '../common/navigation_animation/animated_navigation';
 import { RouteNames } from '../common/route/routes';
@@ -52,21 +54,21 @@ export function installNavigationProbe(): void {
     pushIosPage: (name, text) =>
       NavigationService.pushRoute(
         AnimatedNavigation.iosPageRoute(
-          <IonPage>
-            <IonContent className="ion-padding">
+          <AppPage>
+            <AppContent className="ion-padding">
               <p>{text}</p>
-            </IonContent>
-          </IonPage>,
+            </AppContent>
+          </AppPage>,
           name,
         ),
       ),
     showSheet: async (text) =>
       (await NavigationService.showModal<string>(
         (close) => (
-          <IonContent className="ion-padding">
+          <AppContent className="ion-padding">
             <p>{text}</p>
-            <IonButton onClick={() => close('chosen')}>Choose</IonButton>
-          </IonContent>
+            <AppButton onClick={() => close('chosen')}>Choose</AppButton>
+          </AppContent>
         ),
         { sheet: true, breakpoints: [0, 0.5], initialBreakpoint: 0.5 },
       )) ?? null,

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { AppContent } from '../../common/widget/ui/app_content';
+import { AppPage } from '../../common/widget/ui/app_page';
 import { LottieLight } from 'lottie-react';
 import { useRef, useState } from 'react';
 import { Assets } from '../../common/constant/assets';
@@ -20,8 +21,8 @@ export default function LanguageSelectPage() {
   const height = SizeUtils.height * 0.08;
   const width = SizeUtils.width * 0.55;
   return (
-    <IonPage data-testid="language-page">
-      <IonContent>
+    <AppPage data-testid="language-page">
+      <AppContent>
         <div className="language-page">
           <span className="language-page__picture" style={{ maskImage: `url(${Assets.languageSelect})` }} />
           <h1 className="language-page__title kavu-title-large">Choose your preferred language</h1>
@@ -44,7 +45,7 @@ export default function LanguageSelectPage() {
           </div>
           <LottieLight className="language-page__animation" src={SWIPE_UP} loop autoplay />
         </div>
-      </IonContent>
-    </IonPage>
+      </AppContent>
+    </AppPage>
   );
 }

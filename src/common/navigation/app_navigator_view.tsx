@@ -1,7 +1,8 @@
-import { IonModal } from '@ionic/react';
 import {
   createContext,
+  lazy,
   Suspense,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -283,6 +284,21 @@ function PageHost(props: {
   );
 }
 
+/** The dialogs' and sheets' code, fetched with the first of them. */
+export const loadSheetModal = () => import('./sheet_modal');
+const SheetModal = lazy(loadSheetModal);
+
+/**
+ * While the modal's code loads, a clear layer over the screen takes the taps, so
+ * none reaches the page under the sheet that is about to show.
+ */
+function ModalPending({ open, onGone }: { open: boolean; onGone: () => void }) {
+  useEffect(() => {
+    if (!open) onGone();
+  }, [open, onGone]);
+  return open ? <div className="app-modal-pending" data-testid="modal-pending" /> : null;
+}
+
 function ModalHost(props: {
   entry: NavEntry;
   status: NavEntry['status'];
@@ -298,29 +314,35 @@ function ModalHost(props: {
   useEffect(() => {
     if (status === 'entering') navigator.settle(entry);
   }, [entry, navigator, status]);
+  const gone = useRef(false);
+  const onGone = useCallback(() => {
+    if (gone.current) return;
+    gone.current = true;
+    modal.close(undefined);
+    // Let the modal take its contents down first; unmounting it in the same
+    // update tears the DOM out from under it.
+    setTimeout(() => navigator.finish(entry), 0);
+  }, [entry, modal, navigator]);
   return (
-    <IonModal
-      isOpen={open}
-      breakpoints={options.sheet ? (options.breakpoints ?? [0, 1]) : undefined}
-      initialBreakpoint={options.sheet ? (options.initialBreakpoint ?? 1) : undefined}
-      backdropDismiss={options.backdropDismiss ?? options.dismissible !== false}
-      canDismiss={options.dismissible !== false || !open}
-      // A page pushed from a sheet (a form opened from it) comes in above the sheet:
-      // overlays float over every page, so the covered sheet hides and lets the
-      // page's fields take the focus until the page goes.
-      className={covered ? `${cssClass} app-modal--covered` : cssClass}
-      focusTrap={!covered}
-      onDidDismiss={() => {
-        modal.close(undefined);
-        // Let the modal take its contents down first; unmounting it in the same
-        // update tears the DOM out from under it.
-        setTimeout(() => navigator.finish(entry), 0);
-      }}
-    >
-      <RouteContext.Provider value={scope}>
-        <Suspense fallback={null}>{modal.render(modal.close)}</Suspense>
-      </RouteContext.Provider>
-    </IonModal>
+    <Suspense fallback={<ModalPending open={open} onGone={onGone} />}>
+      <SheetModal
+        isOpen={open}
+        breakpoints={options.sheet ? (options.breakpoints ?? [0, 1]) : undefined}
+        initialBreakpoint={options.sheet ? (options.initialBreakpoint ?? 1) : undefined}
+        backdropDismiss={options.backdropDismiss ?? options.dismissible !== false}
+        canDismiss={options.dismissible !== false || !open}
+        // A page pushed from a sheet (a form opened from it) comes in above the sheet:
+        // overlays float over every page, so the covered sheet hides and lets the
+        // page's fields take the focus until the page goes.
+        className={covered ? `${cssClass} app-modal--covered` : cssClass}
+        focusTrap={!covered}
+        onGone={onGone}
+      >
+        <RouteContext.Provider value={scope}>
+          <Suspense fallback={null}>{modal.render(modal.close)}</Suspense>
+        </RouteContext.Provider>
+      </SheetModal>
+    </Suspense>
   );
 }
 

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../widget/ui/app_icon';
 import { calendarOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 
@@ -12,7 +12,7 @@ export function DatePickerButton({ onPick }: { onPick: () => void }) {
       aria-label={t('calendarPage.Select a date')}
       onClick={onPick}
     >
-      <IonIcon icon={calendarOutline} aria-hidden />
+      <AppIcon icon={calendarOutline} aria-hidden />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { AppButton } from './ui/app_button';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { HttpClientFailure } from '../http/client';
 import { crashReporterPort } from '../platform/ports';
@@ -20,9 +20,9 @@ export function GlobalErrorView({ error, onRestart = AppRestart.restart }: Globa
   return (
     <div className="kavu-global-error" role="alert">
       <p className="kavu-global-error__text">An error occurred</p>
-      <IonButton className="kavu-global-error__restart" onClick={() => onRestart()}>
+      <AppButton className="kavu-global-error__restart" onClick={() => onRestart()}>
         Restart app
-      </IonButton>
+      </AppButton>
     </div>
   );
 }

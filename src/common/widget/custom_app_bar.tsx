@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { AppIcon } from './ui/app_icon';
+import { AppRipple } from './ui/app_ripple';
 import { arrowBack } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { NavigationService } from '../navigation/navigation_service';
@@ -24,8 +25,8 @@ export function CustomAppBar({ title, onBack = () => NavigationService.pop() }: 
         aria-label={t('uiKit.back')}
         onClick={() => onBack()}
       >
-        <IonIcon icon={arrowBack} aria-hidden />
-        <IonRippleEffect type="unbounded" />
+        <AppIcon icon={arrowBack} aria-hidden />
+        <AppRipple type="unbounded" />
       </button>
       <h1 className="kavu-app-bar__title">{title}</h1>
       <span className="kavu-app-bar__end" />

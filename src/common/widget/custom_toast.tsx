@@ -1,6 +1,6 @@
-import { useIonToast } from '@ionic/react';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { readableErrorText } from '../http/custom_exception';
+import { Log } from '../utils/log';
 import './ui_kit.css';
 
 export type ToastGravity = 'top' | 'center' | 'bottom';
@@ -117,8 +117,11 @@ const hosts = {
   },
 };
 
+/** The toast's drawing code, fetched with the first toast (a request made before stays current until it shows). */
+const loadPresenter = () => import('./toast_presenter');
+
 /**
- * Draws the toasts of `CustomToast`. Mount it once, inside `IonApp`; a second host
+ * Draws the toasts of `CustomToast`. Mount it once, at the root; a second host
  * stays silent while the first is mounted.
  */
 export function CustomToastHost({ center = toastCenter }: { center?: ToastCenter }) {
@@ -137,20 +140,27 @@ export function CustomToastHost({ center = toastCenter }: { center?: ToastCenter
     () => center.current,
     () => undefined,
   );
-  const [present] = useIonToast();
   const shown = useRef<number | undefined>(undefined);
   useEffect(() => {
     if (!active || !current || shown.current === current.id) return;
     // Each toast is its own overlay element, made and removed by the toast controller.
     shown.current = current.id;
-    const id = current.id;
-    void present({
-      message: current.text,
-      position: POSITION[current.gravity],
-      duration: TOAST_DURATION_MS[current.length],
-      cssClass: 'kavu-toast',
-      onDidDismiss: () => center.dismissed(id),
-    });
-  }, [active, current, present, center]);
+    const { id, text, gravity, length } = current;
+    loadPresenter()
+      .then(({ presentToast }) =>
+        presentToast({
+          message: text,
+          position: POSITION[gravity],
+          duration: TOAST_DURATION_MS[length],
+          cssClass: 'kavu-toast',
+          onDidDismiss: () => center.dismissed(id),
+        }),
+      )
+      .catch((e: unknown) => {
+        // Without its code (offline before it was ever fetched) the toast cannot show: the next one may.
+        Log.e(`Toast: ${String(e)}`);
+        center.dismissed(id);
+      });
+  }, [active, current, center]);
   return null;
 }

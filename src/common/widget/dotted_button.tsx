@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { AppRipple } from './ui/app_ripple';
 import { BorderType } from '../painter/dash_painter';
 import { DottedBorder } from '../painter/dotted_border';
 import { useIsDarkTheme } from '../theme/ui_utils';
@@ -33,7 +33,7 @@ export function DottedButton({ title, icon, onTap }: DottedButtonProps) {
           />
         )}
         <span className="kavu-dotted-button__title">{title}</span>
-        <IonRippleEffect />
+        <AppRipple />
       </button>
     </DottedBorder>
   );

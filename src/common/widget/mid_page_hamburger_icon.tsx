@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { AppIcon } from './ui/app_icon';
+import { AppRipple } from './ui/app_ripple';
 import { useTranslation } from 'react-i18next';
 import { NavigationService } from '../navigation/navigation_service';
 import { SizeUtils } from '../utils/size_utils';
@@ -47,8 +48,8 @@ export function HamburgerIcon({
       aria-label={pop ? t('uiKit.back') : t('uiKit.menu')}
       onClick={() => void tap()}
     >
-      <IonIcon icon={icon} aria-hidden />
-      <IonRippleEffect />
+      <AppIcon icon={icon} aria-hidden />
+      <AppRipple />
     </button>
   );
 }

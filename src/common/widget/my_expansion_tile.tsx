@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { AppIcon } from './ui/app_icon';
+import { AppRipple } from './ui/app_ripple';
 import { chevronDown } from 'ionicons/icons';
 import {
   forwardRef,
@@ -183,7 +184,7 @@ export const MyExpansionTile = forwardRef<MyExpansionTileHandle, MyExpansionTile
         >
           <span className="kavu-expansion-tile__title">{title}</span>
           <span className="kavu-expansion-tile__end" style={{ color: iconTint }}>
-            <IonIcon
+            <AppIcon
               icon={chevronDown}
               className="kavu-expansion-tile__icon"
               style={{ transform: `rotate(${iconTurns}turn)`, color: dark ? '#ffffff' : '#707070' }}
@@ -191,7 +192,7 @@ export const MyExpansionTile = forwardRef<MyExpansionTileHandle, MyExpansionTile
             />
             {subtitle}
           </span>
-          <IonRippleEffect />
+          <AppRipple />
         </button>
         {showChildren && (
           <div

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from './ui/app_icon';
 import { chevronBack } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { NavigationService } from '../navigation/navigation_service';
@@ -15,7 +15,7 @@ export function PrimaryTitleBar({ title }: { title: string }) {
         aria-label={t('shell.back')}
         onClick={() => NavigationService.pop()}
       >
-        <IonIcon icon={chevronBack} aria-hidden />
+        <AppIcon icon={chevronBack} aria-hidden />
       </button>
       <h1 className="kavu-primary-bar__title">{title}</h1>
       <span />

@@ -1,4 +1,6 @@
-import { IonIcon, IonRippleEffect, IonSpinner } from '@ionic/react';
+import { AppIcon } from './ui/app_icon';
+import { AppRipple } from './ui/app_ripple';
+import { AppSpinner } from './ui/app_spinner';
 import { shareSocial } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -54,12 +56,12 @@ function ShareContent({ busy, size }: { busy: boolean; size: number }) {
   const { t } = useTranslation();
   return busy ? (
     <>
-      <IonSpinner name="crescent" className="kavu-share__spinner" style={{ width: size, height: size }} />
+      <AppSpinner name="crescent" className="kavu-share__spinner" style={{ width: size, height: size }} />
       <span className="kavu-share__label">{t('Loading')}</span>
     </>
   ) : (
     <>
-      <IonIcon icon={shareSocial} className="kavu-share__icon" style={{ fontSize: size }} aria-hidden />
+      <AppIcon icon={shareSocial} className="kavu-share__icon" style={{ fontSize: size }} aria-hidden />
       <span className="kavu-share__label">{t('Share')}</span>
     </>
   );
@@ -76,7 +78,7 @@ function SharePill({ onShare, variant, size }: ShareButtonProps & { variant: str
       onClick={busy ? undefined : run}
     >
       <ShareContent busy={busy} size={size} />
-      <IonRippleEffect />
+      <AppRipple />
     </button>
   );
 }
@@ -120,11 +122,11 @@ export function ShareIconButton({ onShare, iconColor = '#ffffff', disabled = fal
       onClick={busy || disabled ? undefined : run}
     >
       {busy ? (
-        <IonSpinner name="crescent" style={{ width: 22, height: 22, color: iconColor }} />
+        <AppSpinner name="crescent" style={{ width: 22, height: 22, color: iconColor }} />
       ) : (
-        <IonIcon icon={shareSocial} style={{ fontSize: 22 }} aria-hidden />
+        <AppIcon icon={shareSocial} style={{ fontSize: 22 }} aria-hidden />
       )}
-      <IonRippleEffect type="unbounded" />
+      <AppRipple type="unbounded" />
     </button>
   );
 }
@@ -159,9 +161,9 @@ export function TransparentShareButton({ onShare }: ShareButtonProps) {
   return (
     <div className="kavu-share-row">
       <button type="button" className="kavu-share kavu-share--transparent ion-activatable" onClick={onClick}>
-        <IonIcon icon={shareSocial} className="kavu-share__icon" style={{ fontSize: 16 }} aria-hidden />
+        <AppIcon icon={shareSocial} className="kavu-share__icon" style={{ fontSize: 16 }} aria-hidden />
         <span className="kavu-share__label">{t('Share')}</span>
-        <IonRippleEffect />
+        <AppRipple />
       </button>
     </div>
   );

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { AppIcon } from '../../common/widget/ui/app_icon';
+import { AppSpinner } from '../../common/widget/ui/app_spinner';
 import { eye, heart, shareSocial } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -167,7 +168,7 @@ export function LikeShareColumn({ likeData, controller, id, type }: LikeShareCol
         aria-pressed={reaction.status === NewsLikeStatus.Liked}
         onClick={() => void withAccount(signedIn, like)}
       >
-        <IonIcon
+        <AppIcon
           key={pulse}
           icon={heart}
           className={`like-share-column__icon${pulse > 0 ? ' like-share-column__icon--pulse' : ''}`}
@@ -182,7 +183,7 @@ export function LikeShareColumn({ likeData, controller, id, type }: LikeShareCol
         className="like-share-column__button like-share-column__button--static"
         aria-label={t('likeShare.views')}
       >
-        <IonIcon
+        <AppIcon
           icon={eye}
           className="like-share-column__icon"
           style={{ color: dark ? '#ffffff' : EYE_GREY }}
@@ -200,9 +201,9 @@ export function LikeShareColumn({ likeData, controller, id, type }: LikeShareCol
         onClick={sharing ? undefined : () => void share()}
       >
         {sharing ? (
-          <IonSpinner name="crescent" className="like-share-column__spinner" style={{ color: grey }} />
+          <AppSpinner name="crescent" className="like-share-column__spinner" style={{ color: grey }} />
         ) : (
-          <IonIcon
+          <AppIcon
             icon={shareSocial}
             className="like-share-column__icon"
             style={{ color: grey }}

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { AppRipple } from '../ui/app_ripple';
 import '../ui_kit.css';
 
 export interface ButtonProps {
@@ -18,7 +18,7 @@ export function Button({ text, borderColor, color, onTap }: ButtonProps) {
       onClick={() => onTap()}
     >
       {text}
-      <IonRippleEffect />
+      <AppRipple />
     </button>
   );
 }

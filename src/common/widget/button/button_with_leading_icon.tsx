@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { AppIcon } from '../ui/app_icon';
+import { AppRipple } from '../ui/app_ripple';
 import { useIsDarkTheme } from '../../theme/ui_utils';
 import { SizeUtils } from '../../utils/size_utils';
 import '../ui_kit.css';
@@ -28,14 +29,14 @@ export function ButtonWithLeadingIcon({ text, icon, onTap, color, iconColor }: B
       disabled={!onTap}
       onClick={onTap ? () => onTap() : undefined}
     >
-      <IonIcon
+      <AppIcon
         icon={icon}
         className="kavu-leading-icon-button__icon"
         style={{ color: iconColor }}
         aria-hidden
       />
       <span className="kavu-leading-icon-button__text kavu-label-large">{text}</span>
-      {onTap && <IonRippleEffect />}
+      {onTap && <AppRipple />}
     </button>
   );
 }

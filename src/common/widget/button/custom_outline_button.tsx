@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { AppIcon } from '../ui/app_icon';
+import { AppRipple } from '../ui/app_ripple';
 import { add } from 'ionicons/icons';
 import { SizeUtils } from '../../utils/size_utils';
 import '../ui_kit.css';
@@ -18,9 +19,9 @@ export function CustomOutlineButton({ text, onTap }: CustomOutlineButtonProps) {
       style={{ paddingTop: pad, paddingBottom: pad }}
       onClick={() => onTap()}
     >
-      <IonIcon icon={add} className="kavu-outline-button__icon" aria-hidden />
+      <AppIcon icon={add} className="kavu-outline-button__icon" aria-hidden />
       <span className="kavu-label-large kavu-outline-button__text">{text}</span>
-      <IonRippleEffect />
+      <AppRipple />
     </button>
   );
 }

@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { AppIcon } from '../ui/app_icon';
+import { AppRipple } from '../ui/app_ripple';
 import { add } from 'ionicons/icons';
 import { useIsDarkTheme } from '../../theme/ui_utils';
 import './round_add_button.css';
@@ -23,8 +24,8 @@ export function RoundAddButton({ label, onTap, color, className }: RoundAddButto
       aria-label={label}
       onClick={() => onTap()}
     >
-      <IonIcon icon={add} aria-hidden />
-      <IonRippleEffect />
+      <AppIcon icon={add} aria-hidden />
+      <AppRipple />
     </button>
   );
 }

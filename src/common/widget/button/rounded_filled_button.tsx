@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { AppRipple } from '../ui/app_ripple';
 import { useTranslation } from 'react-i18next';
 import { SizeUtils } from '../../utils/size_utils';
 import { CircularIndicator } from '../circular_indicator';
@@ -55,7 +55,7 @@ export function RoundedFilledButton({
           {text}
         </span>
       )}
-      {!isLoading && <IonRippleEffect />}
+      {!isLoading && <AppRipple />}
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { AppContent } from '../ui/app_content';
 import type { MouseEvent, ReactNode } from 'react';
 import { CustomAppBar } from '../custom_app_bar';
 import { hideKeyboard } from './hide_keyboard';
@@ -24,11 +24,11 @@ export function FormPage({ title = '', children, className }: FormPageProps) {
   return (
     <div className="kavu-form-page">
       <CustomAppBar title={title} />
-      <IonContent className="kavu-form-page__content">
+      <AppContent className="kavu-form-page__content">
         <div className={`kavu-form-page__fields${className ? ` ${className}` : ''}`} onClick={letGoOfFocus}>
           {children}
         </div>
-      </IonContent>
+      </AppContent>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../ui/app_icon';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -79,7 +79,7 @@ export function ImagePickerWidget({
             aria-label={t('imagePicker.remove')}
             onClick={() => onRemove()}
           >
-            <IonIcon icon={close} aria-hidden />
+            <AppIcon icon={close} aria-hidden />
           </button>
         </div>
       )}

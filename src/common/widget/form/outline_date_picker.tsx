@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { AppIcon } from '../ui/app_icon';
+import { AppRipple } from '../ui/app_ripple';
 import { calendarOutline } from 'ionicons/icons';
 import './form.css';
 
@@ -28,8 +29,8 @@ export function OutlineDatePicker({ label, value, hint, onTap }: OutlineDatePick
         >
           {value || hint}
         </span>
-        <IonIcon icon={calendarOutline} className="kavu-date-field__icon" aria-hidden />
-        <IonRippleEffect />
+        <AppIcon icon={calendarOutline} className="kavu-date-field__icon" aria-hidden />
+        <AppRipple />
       </button>
     </div>
   );

@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { AppIcon } from '../ui/app_icon';
+import { AppRipple } from '../ui/app_ripple';
 import { chevronBack } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import '../ui_kit.css';
@@ -20,8 +21,8 @@ export function CustomBackButton({ onPressed, color = '#ffffff' }: CustomBackBut
       aria-label={t('uiKit.back')}
       onClick={() => onPressed()}
     >
-      <IonIcon icon={chevronBack} style={{ fontSize: 22 }} aria-hidden />
-      <IonRippleEffect type="unbounded" />
+      <AppIcon icon={chevronBack} style={{ fontSize: 22 }} aria-hidden />
+      <AppRipple type="unbounded" />
     </button>
   );
 }

@@ -1,4 +1,6 @@
-import { IonButton, IonIcon, IonRippleEffect } from '@ionic/react';
+import { AppButton } from '../ui/app_button';
+import { AppIcon } from '../ui/app_icon';
+import { AppRipple } from '../ui/app_ripple';
 import { ellipsisVertical, openOutline, refresh } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -79,16 +81,16 @@ export function CustomWebViewScreen({
     body = (
       <div className="kavu-web-view__fallback">
         <ErrorStateWidget message="No Internet connection" />
-        <IonButton
+        <AppButton
           fill="clear"
           onClick={() => {
             recheck();
             setAttempt((a) => a + 1);
           }}
         >
-          <IonIcon slot="start" icon={refresh} />
+          <AppIcon slot="start" icon={refresh} />
           {t('webViewScreenKey.retry')}
-        </IonButton>
+        </AppButton>
       </div>
     );
   } else {
@@ -131,8 +133,8 @@ export function CustomWebViewScreen({
           aria-expanded={menuOpen}
           onClick={() => setMenuOpen(true)}
         >
-          <IonIcon icon={ellipsisVertical} aria-hidden />
-          <IonRippleEffect type="unbounded" />
+          <AppIcon icon={ellipsisVertical} aria-hidden />
+          <AppRipple type="unbounded" />
         </button>
       </header>
       <div
@@ -149,7 +151,7 @@ export function CustomWebViewScreen({
         <div className="kavu-web-view__hint">
           <span>{t('webViewScreenKey.notShowing')}</span>
           <button type="button" className="kavu-web-view__hint-button" onClick={() => void launch(url)}>
-            <IonIcon icon={openOutline} aria-hidden />
+            <AppIcon icon={openOutline} aria-hidden />
             {t('webViewScreenKey.openInBrowser')}
           </button>
         </div>
@@ -166,7 +168,7 @@ export function CustomWebViewScreen({
                   onClick={entry.onPressed}
                 >
                   {entry.title}
-                  <IonRippleEffect />
+                  <AppRipple />
                 </button>
               </li>
             ))}

@@ -1,4 +1,7 @@
-import { IonButton, IonIcon, IonRippleEffect, IonSpinner } from '@ionic/react';
+import { AppButton } from '../ui/app_button';
+import { AppIcon } from '../ui/app_icon';
+import { AppRipple } from '../ui/app_ripple';
+import { AppSpinner } from '../ui/app_spinner';
 import { contract, expand, logoYoutube, pause, play, refresh } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -113,15 +116,15 @@ export function CustomYoutubePlayer({ controller }: CustomYoutubePlayerProps) {
           {!online ? t('youtube.offline') : t('youtube.unavailable')}
         </p>
         <div className="kavu-youtube__fallback-actions">
-          <IonButton size="small" fill="outline" color="light" onClick={retry}>
-            <IonIcon slot="start" icon={refresh} />
+          <AppButton size="small" fill="outline" color="light" onClick={retry}>
+            <AppIcon slot="start" icon={refresh} />
             {t('webViewScreenKey.retry')}
-          </IonButton>
+          </AppButton>
           {online && (
-            <IonButton size="small" fill="outline" color="light" onClick={watchOnYoutube}>
-              <IonIcon slot="start" icon={logoYoutube} />
+            <AppButton size="small" fill="outline" color="light" onClick={watchOnYoutube}>
+              <AppIcon slot="start" icon={logoYoutube} />
               {t('youtube.watchOnYoutube')}
-            </IonButton>
+            </AppButton>
           )}
         </div>
       </div>
@@ -200,7 +203,7 @@ export function CustomYoutubePlayer({ controller }: CustomYoutubePlayerProps) {
           />
         ) : (
           <div className="kavu-youtube__loading">
-            <IonSpinner name="crescent" />
+            <AppSpinner name="crescent" />
           </div>
         )}
         <div
@@ -219,8 +222,8 @@ export function CustomYoutubePlayer({ controller }: CustomYoutubePlayerProps) {
                 showControls();
               }}
             >
-              <IonIcon icon={value.isPlaying ? pause : play} aria-hidden />
-              <IonRippleEffect type="unbounded" />
+              <AppIcon icon={value.isPlaying ? pause : play} aria-hidden />
+              <AppRipple type="unbounded" />
             </button>
             <div className="kavu-youtube__controls">
               <span className="kavu-youtube__time kavu-youtube__time--position">
@@ -248,8 +251,8 @@ export function CustomYoutubePlayer({ controller }: CustomYoutubePlayerProps) {
                 aria-label={value.isFullScreen ? t('youtube.exitFullScreen') : t('youtube.fullScreen')}
                 onClick={() => void toggleFullScreen()}
               >
-                <IonIcon icon={value.isFullScreen ? contract : expand} aria-hidden />
-                <IonRippleEffect type="unbounded" />
+                <AppIcon icon={value.isFullScreen ? contract : expand} aria-hidden />
+                <AppRipple type="unbounded" />
               </button>
             </div>
           </>

@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { AppIcon } from '../ui/app_icon';
+import { AppRipple } from '../ui/app_ripple';
 import { volumeHigh, volumeMute } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useYoutubeContextController, useYoutubeValue } from './youtube_context';
@@ -39,8 +40,8 @@ export function YoutubeVolumeToggleButton({
       aria-pressed={muted}
       onClick={toggle}
     >
-      <IonIcon icon={muted ? volumeMute : volumeHigh} aria-hidden />
-      <IonRippleEffect type="unbounded" />
+      <AppIcon icon={muted ? volumeMute : volumeHigh} aria-hidden />
+      <AppRipple type="unbounded" />
     </button>
   );
 }

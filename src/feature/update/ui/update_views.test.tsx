@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppUpdate } from '../../../common/model/config/app_update';
-import { AppNavigatorView } from '../../../common/navigation/app_navigator_view';
+import { AppNavigatorView, loadSheetModal } from '../../../common/navigation/app_navigator_view';
 import { MemoryHistoryDriver } from '../../../common/navigation/history_driver';
 import { NavigationHistoryObserver } from '../../../common/navigation/navigation_history_observer';
 import { NavigationService } from '../../../common/navigation/navigation_service';
@@ -14,7 +14,11 @@ import { initTestTranslations } from '../../../common/widget/testing/i18n_for_te
 import { showInviteYourFriendDialog } from '../../invite_friend/ui/invite_your_friend_dialog';
 import { UpdateWidget } from './update_dialog';
 
-beforeAll(() => initTestTranslations());
+beforeAll(async () => {
+  await initTestTranslations();
+  // The dialogs' code is loaded by the time a reader opens one.
+  await loadSheetModal();
+});
 
 let navigator: StackNavigator | undefined;
 afterEach(() => {

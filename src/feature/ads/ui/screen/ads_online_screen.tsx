@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { menu } from 'ionicons/icons';
 import { Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -57,10 +57,10 @@ export function AdsOnlineScreen() {
   const [, cubit] = useCubit<AdsState, AdsCubit>(AdsCubit);
   useOnceOnMount(() => void cubit.fetchAllAds());
   return (
-    <IonPage className="ads-online" data-testid="ads-online-screen">
+    <AppPage className="ads-online" data-testid="ads-online-screen">
       <AdsOnlineWidget />
       <MidPageHamburgerIcon pop icon={menu} />
-    </IonPage>
+    </AppPage>
   );
 }
 

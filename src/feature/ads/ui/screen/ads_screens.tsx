@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -35,7 +35,7 @@ export function AdsScreens({ ads }: { ads: readonly DownloadedAds[] }) {
   };
 
   return (
-    <IonPage className="ads-screens" data-testid="ads-screens">
+    <AppPage className="ads-screens" data-testid="ads-screens">
       <Swiper
         className="ads-screens__pager"
         direction="vertical"
@@ -56,7 +56,7 @@ export function AdsScreens({ ads }: { ads: readonly DownloadedAds[] }) {
           </SwiperSlide>
         ))}
       </Swiper>
-    </IonPage>
+    </AppPage>
   );
 }
 

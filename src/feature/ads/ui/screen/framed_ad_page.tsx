@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useRead } from '../../../../common/bloc/bloc_react';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
 import { AdsCubit } from '../../cubit/ads_cubit';
@@ -33,10 +33,10 @@ export function RoadBlockWidget({ ad, onFinish }: { ad: Ads; onFinish?: () => vo
  */
 export function StartupAdPage({ ad, onFinish }: { ad: Ads; onFinish: () => void }) {
   return (
-    <IonPage className="ads-startup" data-testid="startup-ad-page">
+    <AppPage className="ads-startup" data-testid="startup-ad-page">
       <AdsWrapper ad={ad} countdown={0} autoClose onFinish={onFinish}>
         {AdsWidget.getOnlineAdsWidget(ad, true)}
       </AdsWrapper>
-    </IonPage>
+    </AppPage>
   );
 }

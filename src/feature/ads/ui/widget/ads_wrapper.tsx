@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { close } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -92,7 +92,7 @@ export function AdsWrapper({ children, onFinish, countdown, autoClose, ad }: Ads
               onClick={closeTap}
               data-testid="ads-close"
             >
-              <IonIcon icon={close} aria-hidden />
+              <AppIcon icon={close} aria-hidden />
             </button>
           </>
         )}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { eyeOutline } from 'ionicons/icons';
 import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
 import { formatDateOnly } from '../../../news/model/date_text';
@@ -24,7 +24,7 @@ export function ShowAdsViewPage({ ad }: { ad: Ads }) {
       <div className="ads-details__body">
         <h2 className="kavu-title-large">{ad.textNp}</h2>
         <p className="ads-details__row kavu-body-small">
-          <IonIcon icon={eyeOutline} aria-hidden />
+          <AppIcon icon={eyeOutline} aria-hidden />
           <span>Views : {ad.viewCount ?? MISSING}</span>
         </p>
         <div className="ads-details__dates">

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
@@ -88,7 +88,7 @@ export function ArticleAddScreen({ categoryId, returnOnly }: ArticleAddScreenPro
   );
 
   return (
-    <IonPage data-testid="article-add-page">
+    <AppPage data-testid="article-add-page">
       <LoadingOverlay isLoading={busy} opacity={0.5} progressIndicator={progress}>
         <FormPage title={t('citizenReportPage.sendYourArticle')}>
           <h2 className="article-form__heading">{t('citizenReportPage.articleDetails')}</h2>
@@ -128,7 +128,7 @@ export function ArticleAddScreen({ categoryId, returnOnly }: ArticleAddScreenPro
           <RoundedFilledButton text={t('Continue').toUpperCase()} onPressed={submit} isLoading={busy} />
         </FormPage>
       </LoadingOverlay>
-    </IonPage>
+    </AppPage>
   );
 }
 

@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
+import { AppRipple } from '../../../../common/widget/ui/app_ripple';
 import { moon, sunnyOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -35,8 +36,8 @@ export function ArticleWrapper({ children, bookmarked, onBookmark, onAdd }: Arti
           aria-label={dark ? t('articleBar.lightTheme') : t('articleBar.darkTheme')}
           onClick={() => settings.toogleTheme(dark ? ThemeMode.light : ThemeMode.dark)}
         >
-          <IonIcon icon={dark ? sunnyOutline : moon} aria-hidden />
-          <IonRippleEffect />
+          <AppIcon icon={dark ? sunnyOutline : moon} aria-hidden />
+          <AppRipple />
         </button>
         <button
           type="button"
@@ -49,7 +50,7 @@ export function ArticleWrapper({ children, bookmarked, onBookmark, onAdd }: Arti
             className="article-bar__bookmark"
             style={{ maskImage: `url(${bookmarked ? Assets.bookmark : Assets.bookmarkOutline})` }}
           />
-          <IonRippleEffect />
+          <AppRipple />
         </button>
       </div>
       <RoundAddButton

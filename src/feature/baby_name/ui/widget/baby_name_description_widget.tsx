@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { heartOutline, mapOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 
@@ -10,7 +10,7 @@ export function BabyNameDescriptionWidget() {
       <div className="baby-card__top">
         <span className="baby-card__letter">S</span>
         <span className="baby-card__heart">
-          <IonIcon icon={heartOutline} aria-hidden />
+          <AppIcon icon={heartOutline} aria-hidden />
         </span>
       </div>
       <h2 className="baby-card__name">{t('babyName.sampleName')}</h2>
@@ -18,7 +18,7 @@ export function BabyNameDescriptionWidget() {
       <div className="baby-card__origins">
         {[0, 1].map((i) => (
           <div key={i} className="baby-card__origin">
-            <IonIcon icon={mapOutline} aria-hidden />
+            <AppIcon icon={mapOutline} aria-hidden />
             <span>{t('Indian Origin')}</span>
           </div>
         ))}

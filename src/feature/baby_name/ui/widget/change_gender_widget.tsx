@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { female, male } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { SizeUtils } from '../../../../common/utils/size_utils';
@@ -30,7 +30,7 @@ export function ChangeGenderWidget({ gender, onChange }: { gender: Gender; onCha
             }}
             onClick={() => onChange(g)}
           >
-            <IonIcon
+            <AppIcon
               icon={g === 'male' ? male : female}
               style={{ fontSize: (70 / 375) * SizeUtils.width }}
               aria-hidden

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { expandOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -45,7 +45,7 @@ function ConverterTile({ initiallyOpen }: { initiallyOpen: boolean }) {
           <span className="cal-converter-tile__title">{t('Date Converter')}</span>
           <span className="cal-converter-tile__subtitle">{t('Tap to convert')}</span>
         </span>
-        <IonIcon icon={expandOutline} className="cal-converter-tile__icon" aria-hidden />
+        <AppIcon icon={expandOutline} className="cal-converter-tile__icon" aria-hidden />
       </button>
       <div id={region} hidden={!open}>
         {open && <CalendarDateConverter />}

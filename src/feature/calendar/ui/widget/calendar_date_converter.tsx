@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { chevronDownOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -29,7 +29,7 @@ export function CalendarDropDown(props: {
       <span className="cal-dropdown__value" aria-hidden>
         {props.value}
       </span>
-      <IonIcon icon={chevronDownOutline} className="cal-dropdown__arrow" aria-hidden />
+      <AppIcon icon={chevronDownOutline} className="cal-dropdown__arrow" aria-hidden />
       <select aria-label={props.label} value={props.value} onChange={(e) => props.onChanged(e.target.value)}>
         {props.items.map((item) => (
           <option key={item} value={item}>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { todayOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 
@@ -7,7 +7,7 @@ export function CalendarEventContainer({ title, items }: { title: string; items:
   return (
     <div className="cal-box" data-testid="calendar-event-box">
       <div className="cal-box__heading">
-        <IonIcon icon={todayOutline} className="cal-box__icon" aria-hidden />
+        <AppIcon icon={todayOutline} className="cal-box__icon" aria-hidden />
         <span className="cal-box__title">{title}</span>
       </div>
       {items.map((text, i) => (

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -90,7 +90,7 @@ export interface CalendarPagerViewProps {
 
 export function CalendarPagerView({ pager, testId, month, detail }: CalendarPagerViewProps) {
   return (
-    <IonPage className="cal-dashboard" data-testid={testId}>
+    <AppPage className="cal-dashboard" data-testid={testId}>
       <GoogleAdsWrapper>
         <div className="cal-dashboard__body">
           <Swiper
@@ -108,6 +108,6 @@ export function CalendarPagerView({ pager, testId, month, detail }: CalendarPage
           </Swiper>
         </div>
       </GoogleAdsWrapper>
-    </IonPage>
+    </AppPage>
   );
 }

@@ -1,4 +1,5 @@
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
+import { setupIonic } from '../../../../common/widget/ui/ionic_setup';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DateOnly } from '../../../../common/database/date_only';
@@ -9,6 +10,7 @@ const IONIC_LOCALE: Record<string, string> = { en_US: 'en-US', ne_NP: 'ne-NP', h
 
 // The web component is used directly, not through @ionic/react's wrapper: the
 // wrapper would pull the whole date-time component into the app's first screen.
+setupIonic();
 defineDatetime();
 
 declare module 'react' {

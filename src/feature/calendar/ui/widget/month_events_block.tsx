@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { moonOutline, sunnyOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -52,11 +52,11 @@ export function TodayCard({ testId, eventTestId, date, texts, timeText }: TodayC
         )}
         <div className="cal-today__tithi">{texts.tithi}</div>
         <div className="cal-today__sun">
-          <IonIcon icon={sunnyOutline} aria-hidden />
+          <AppIcon icon={sunnyOutline} aria-hidden />
           <span>{timeText(texts.sunrise)}</span>
         </div>
         <div className="cal-today__sun">
-          <IonIcon icon={moonOutline} aria-hidden />
+          <AppIcon icon={moonOutline} aria-hidden />
           <span>{timeText(texts.sunset)}</span>
         </div>
       </div>

@@ -1,11 +1,11 @@
-import { IonPage } from '@ionic/react';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { AddClassifiedAdsWidget } from '../widget/add_classified_ads_widget';
 
 /** The page of the classified-ad form. */
 export default function AddClassifiedAdsPage() {
   return (
-    <IonPage data-testid="add-classified-ads-page">
+    <AppPage data-testid="add-classified-ads-page">
       <AddClassifiedAdsWidget />
-    </IonPage>
+    </AppPage>
   );
 }

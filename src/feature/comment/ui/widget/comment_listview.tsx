@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { AppButton } from '../../../../common/widget/ui/app_button';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useRead } from '../../../../common/bloc/bloc_react';
 import { useLocalizeDigits } from '../../../../common/localization/app_language';
@@ -37,9 +37,9 @@ export function CommentListview({ questionId }: { questionId: number }) {
       <div className="comment-list__error" data-testid="comments-error">
         <ErrorStateWidget message={state.message} onRestart={retry} />
         {isNoInternetMessage(state.message) && (
-          <IonButton fill="outline" onClick={retry}>
+          <AppButton fill="outline" onClick={retry}>
             {t('webViewScreenKey.retry')}
-          </IonButton>
+          </AppButton>
         )}
       </div>
     );
@@ -62,7 +62,7 @@ export function CommentListview({ questionId }: { questionId: number }) {
         />
       ))}
       {state.hasMore && (
-        <IonButton
+        <AppButton
           fill="clear"
           className="comment-list__more"
           disabled={state.loadingMore}
@@ -73,7 +73,7 @@ export function CommentListview({ questionId }: { questionId: number }) {
           ) : (
             t('comment.more')
           )}
-        </IonButton>
+        </AppButton>
       )}
     </div>
   );

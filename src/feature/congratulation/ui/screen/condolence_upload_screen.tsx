@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { MessageType } from '../../../../common/enum/enums';
 import type { Condolence } from '../../model/condolence';
 import { CongratulationCondolenceUploadWidget } from '../widget/congratulation_condolence_upload_widget';
@@ -7,9 +7,9 @@ import '../greetings.css';
 /** The condolence form: a new post, or an edit of `post`. */
 export function CondolenceUploadScreen({ post }: { post?: Condolence }) {
   return (
-    <IonPage data-testid="condolence-upload-page">
+    <AppPage data-testid="condolence-upload-page">
       <CongratulationCondolenceUploadWidget kind={MessageType.Condolence} condolence={post} />
-    </IonPage>
+    </AppPage>
   );
 }
 

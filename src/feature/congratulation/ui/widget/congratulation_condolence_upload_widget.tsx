@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { AppContent } from '../../../../common/widget/ui/app_content';
 import { format, parseISO } from 'date-fns';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -148,7 +148,7 @@ export function CongratulationCondolenceUploadWidget({
     <LoadingOverlay isLoading={busy}>
       <div className="greeting-form__page">
         <CustomAppBar title="" />
-        <IonContent className="greeting-form__content">
+        <AppContent className="greeting-form__content">
           <div className="greeting-form" onClick={letGoOfFocus}>
             <h1 className="greeting-form__title">
               {isCondolence ? t('Send your condolence message') : t('Send your congratulations message')}
@@ -224,7 +224,7 @@ export function CongratulationCondolenceUploadWidget({
               <RoundedFilledButton text={t('Save')} onPressed={save} />
             </div>
           </div>
-        </IonContent>
+        </AppContent>
       </div>
     </LoadingOverlay>
   );

@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
+import { AppRipple } from '../../../../common/widget/ui/app_ripple';
 import { add, create } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useRead } from '../../../../common/bloc/bloc_react';
@@ -40,8 +41,8 @@ export function GreetingFab({ isOwnList, isPublished, openForm }: GreetingFabPro
       data-screenshot-exclude
       onClick={tap}
     >
-      <IonIcon icon={isOwnList ? create : add} style={{ fontSize: 30 }} aria-hidden />
-      <IonRippleEffect />
+      <AppIcon icon={isOwnList ? create : add} style={{ fontSize: 30 }} aria-hidden />
+      <AppRipple />
     </button>
   );
 }

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { AppContent } from '../../../../common/widget/ui/app_content';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../../common/bloc/bloc_react';
@@ -75,17 +76,17 @@ export function MyGreetingsPage<T extends { id: number }, S>({
     void cubit.fetchAll();
   }, [cubit]);
   return (
-    <IonPage data-testid={testId}>
+    <AppPage data-testid={testId}>
       <GoogleAdsWrapper>
-        <IonContent scrollY={false} className="my-greetings">
+        <AppContent scrollY={false} className="my-greetings">
           <MyGreetingsList
             view={cubit.viewOf(state)}
             title={title}
             renderPost={renderPost}
             onPageChange={(i) => void cubit.checkIndexAndFetchMore(i)}
           />
-        </IonContent>
+        </AppContent>
       </GoogleAdsWrapper>
-    </IonPage>
+    </AppPage>
   );
 }

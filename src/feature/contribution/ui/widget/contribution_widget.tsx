@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { AppContent } from '../../../../common/widget/ui/app_content';
 import { useTranslation } from 'react-i18next';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
 import { RouteNames, Routes } from '../../../../common/route/routes';
@@ -24,7 +24,7 @@ export function ContributionWidget() {
       }}
     >
       <CustomAppBar title="" />
-      <IonContent className="contribution-page__content">
+      <AppContent className="contribution-page__content">
         <h1 className="contribution-page__heading">{t('settingsPage.myContributions')}</h1>
         <div className="contribution-page__rows">
           {rows.map(([title, route]) => (
@@ -36,7 +36,7 @@ export function ContributionWidget() {
             />
           ))}
         </div>
-      </IonContent>
+      </AppContent>
     </SimpleGestureDetector>
   );
 }

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -120,7 +120,7 @@ export default function Dashboard() {
   useDashboardLinks();
 
   return (
-    <IonPage data-testid="dashboard-page" className="kavu-dashboard">
+    <AppPage data-testid="dashboard-page" className="kavu-dashboard">
       <Swiper
         className="kavu-dashboard__pager"
         initialSlide={FEED_PAGE}
@@ -159,6 +159,6 @@ export default function Dashboard() {
           {page >= FEED_PAGE && detailMounted && <RightScreen />}
         </SwiperSlide>
       </Swiper>
-    </IonPage>
+    </AppPage>
   );
 }

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { AppContent } from '../../../../common/widget/ui/app_content';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState, useOwned, useRead } from '../../../../common/bloc/bloc_react';
 import { Env } from '../../../../common/constant/env';
@@ -54,14 +55,14 @@ export function DynamicHtmlPage({ slug }: { slug: string }) {
   }
 
   return (
-    <IonPage data-testid="dynamic-html-page">
+    <AppPage data-testid="dynamic-html-page">
       <GoogleAdsWrapper>
-        <IonContent fullscreen className="dynamic-html-page__content">
+        <AppContent fullscreen className="dynamic-html-page__content">
           <PrimaryTitleBar title={shown?.title ?? ''} />
           {body}
-        </IonContent>
+        </AppContent>
       </GoogleAdsWrapper>
-    </IonPage>
+    </AppPage>
   );
 }
 

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { menu } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useCubit } from '../../../../common/bloc/bloc_react';
@@ -59,11 +59,11 @@ export default function FeedBlocWrapperPage() {
     content = <div className="kavu-feed-state">{`unknown state ${state.constructor.name}`}</div>;
   }
   return (
-    <IonPage data-testid="one-type-feed-page">
+    <AppPage data-testid="one-type-feed-page">
       <SwipeToPopWidget className="kavu-feed-screen">
         {content}
         <MidPageHamburgerIcon pop icon={menu} />
       </SwipeToPopWidget>
-    </IonPage>
+    </AppPage>
   );
 }

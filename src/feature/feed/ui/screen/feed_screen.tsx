@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { menu } from 'ionicons/icons';
 import { useCubit, useLocator, useRead } from '../../../../common/bloc/bloc_react';
 import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
@@ -40,8 +40,8 @@ export function FeedScreen() {
 /** The feed page as a route of its own ("/dashboard"). */
 export default function FeedScreenPage() {
   return (
-    <IonPage data-testid="feed-screen-page">
+    <AppPage data-testid="feed-screen-page">
       <FeedScreen />
-    </IonPage>
+    </AppPage>
   );
 }

@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
+import { AppRipple } from '../../../../common/widget/ui/app_ripple';
 import { add, moon, sunnyOutline, volumeHigh } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useRead } from '../../../../common/bloc/bloc_react';
@@ -51,8 +52,8 @@ export function BottomNavBar({ news, isArticle }: { news: News; isArticle: boole
         aria-label={dark ? t('cardBar.lightTheme') : t('cardBar.darkTheme')}
         onClick={() => settings.toogleTheme(dark ? ThemeMode.light : ThemeMode.dark)}
       >
-        <IonIcon icon={dark ? sunnyOutline : moon} aria-hidden style={{ fontSize: 26 }} />
-        <IonRippleEffect />
+        <AppIcon icon={dark ? sunnyOutline : moon} aria-hidden style={{ fontSize: 26 }} />
+        <AppRipple />
       </button>
       {newsState instanceof NewSuccess && (
         <button
@@ -66,7 +67,7 @@ export function BottomNavBar({ news, isArticle }: { news: News; isArticle: boole
             className="kavu-bottom-bar__bookmark-icon"
             style={{ maskImage: `url(${saved ? Assets.bookmark : Assets.bookmarkOutline})` }}
           />
-          <IonRippleEffect />
+          <AppRipple />
         </button>
       )}
     </div>
@@ -83,7 +84,7 @@ export function Fab({ news }: { news: News }) {
       role="img"
       aria-label={hasAudio ? t('cardBar.audio') : t('cardBar.noAudio')}
     >
-      <IonIcon icon={volumeHigh} aria-hidden style={{ fontSize: 32 }} />
+      <AppIcon icon={volumeHigh} aria-hidden style={{ fontSize: 32 }} />
     </span>
   );
 }
@@ -115,8 +116,8 @@ export function ArticleFab({
         )
       }
     >
-      <IonIcon icon={add} aria-hidden style={{ fontSize: 30 }} />
-      <IonRippleEffect />
+      <AppIcon icon={add} aria-hidden style={{ fontSize: 30 }} />
+      <AppRipple />
     </button>
   );
 }

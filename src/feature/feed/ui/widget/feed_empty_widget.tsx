@@ -1,4 +1,5 @@
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
+import { AppRipple } from '../../../../common/widget/ui/app_ripple';
 import { add } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useRead } from '../../../../common/bloc/bloc_react';
@@ -29,17 +30,18 @@ export function FeedEmptyWidget({ slug }: { slug: string }) {
     <div className="kavu-feed-state kavu-feed-state--full" data-testid="feed-empty">
       <NoDataAvailable />
       {upload && (
-        <IonFab vertical="bottom" horizontal="end" slot="fixed" className="kavu-feed-empty__fab">
-          <IonFabButton
-            aria-label={t('feedPage.post')}
-            onClick={() => {
-              if (signedIn) void NavigationService.push(upload);
-              else void showLoginBottomSheet();
-            }}
-          >
-            <IonIcon icon={add} style={{ fontSize: 30 }} />
-          </IonFabButton>
-        </IonFab>
+        <button
+          type="button"
+          className="kavu-feed-empty__fab ion-activatable"
+          aria-label={t('feedPage.post')}
+          onClick={() => {
+            if (signedIn) void NavigationService.push(upload);
+            else void showLoginBottomSheet();
+          }}
+        >
+          <AppIcon icon={add} style={{ fontSize: 30 }} />
+          <AppRipple />
+        </button>
       )}
     </div>
   );

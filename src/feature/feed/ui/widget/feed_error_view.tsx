@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { AppButton } from '../../../../common/widget/ui/app_button';
 import { useTranslation } from 'react-i18next';
 import { ErrorStateWidget, isNoInternetMessage } from '../../../../common/widget/error_state_widget';
 import '../feed.css';
@@ -10,9 +10,9 @@ export function FeedErrorView({ message, onRetry }: { message: string; onRetry: 
     <div className="kavu-feed-state" data-testid="feed-error">
       <ErrorStateWidget message={message} onRestart={onRetry} />
       {isNoInternetMessage(message) && (
-        <IonButton fill="outline" onClick={onRetry}>
+        <AppButton fill="outline" onClick={onRetry}>
           {t('webViewScreenKey.retry')}
-        </IonButton>
+        </AppButton>
       )}
     </div>
   );

@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
+import { AppRipple } from '../../../../common/widget/ui/app_ripple';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
 import type { Forex } from '../../model/forex';
@@ -38,7 +39,7 @@ export function ForexDropDown({ selected, rows, onChanged, label }: ForexDropDow
                 onClick={() => close(row)}
               >
                 <FlagAndCode row={row} />
-                <IonRippleEffect />
+                <AppRipple />
               </button>
             </li>
           ))}
@@ -57,8 +58,8 @@ export function ForexDropDown({ selected, rows, onChanged, label }: ForexDropDow
       onClick={() => void open()}
     >
       <FlagAndCode row={selected} />
-      <IonIcon icon={chevronDownCircleOutline} className="forex-drop-down__arrow" aria-hidden />
-      <IonRippleEffect />
+      <AppIcon icon={chevronDownCircleOutline} className="forex-drop-down__arrow" aria-hidden />
+      <AppRipple />
     </button>
   );
 }

@@ -1,4 +1,5 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -30,9 +31,9 @@ export function showsRoadBlock(ad: Record<string, unknown>): boolean {
 export function RoadBlockPage({ ad }: { ad: Record<string, unknown> }) {
   const build = HomepagePages.get().roadBlockAd;
   return (
-    <IonPage data-testid="road-block-page" className="kavu-road-block">
+    <AppPage data-testid="road-block-page" className="kavu-road-block">
       {build ? build(ad, () => NavigationService.pop()) : <RoadBlockCountdown ad={ad} />}
-    </IonPage>
+    </AppPage>
   );
 }
 
@@ -56,7 +57,7 @@ function RoadBlockCountdown({ ad }: { ad: Record<string, unknown> }) {
       aria-label={t('homepage.close')}
       onClick={() => NavigationService.pop()}
     >
-      <IonIcon icon={close} aria-hidden />
+      <AppIcon icon={close} aria-hidden />
     </button>
   );
 }

@@ -1,4 +1,5 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { arrowBack, closeCircle, searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -149,11 +150,11 @@ export function SearchPageWidget() {
           aria-label={t('shell.back')}
           onClick={() => NavigationService.pop()}
         >
-          <IonIcon icon={arrowBack} aria-hidden />
+          <AppIcon icon={arrowBack} aria-hidden />
         </button>
       </div>
       <label className="kavu-search-box">
-        <IonIcon icon={searchOutline} aria-hidden />
+        <AppIcon icon={searchOutline} aria-hidden />
         <input
           ref={field}
           type="search"
@@ -169,7 +170,7 @@ export function SearchPageWidget() {
             aria-label={t('homepage.clear')}
             onClick={() => setText('')}
           >
-            <IonIcon icon={closeCircle} aria-hidden />
+            <AppIcon icon={closeCircle} aria-hidden />
           </button>
         )}
       </label>
@@ -181,8 +182,8 @@ export function SearchPageWidget() {
 /** The news search as a page of its own ("/searchPage"). */
 export function SearchPage() {
   return (
-    <IonPage data-testid="search-page">
+    <AppPage data-testid="search-page">
       <SearchPageWidget />
-    </IonPage>
+    </AppPage>
   );
 }

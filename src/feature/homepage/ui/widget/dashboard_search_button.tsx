@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -69,7 +69,7 @@ export function DashboardSearchButton({ scroller }: { scroller: RefObject<HTMLEl
         aria-expanded={expanded}
         onClick={toggle}
       >
-        <IonIcon icon={searchOutline} aria-hidden />
+        <AppIcon icon={searchOutline} aria-hidden />
       </button>
       <span
         className="kavu-menu-filter__field"

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { searchOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
@@ -19,7 +19,7 @@ export function HomepageSearchTextField() {
         void NavigationService.pushRoute(AnimatedNavigation.iosPageRoute(<SearchPage />, Routes.searchPage))
       }
     >
-      <IonIcon icon={searchOutline} aria-hidden />
+      <AppIcon icon={searchOutline} aria-hidden />
       <span>{t('SearchPageKey.Search News')}</span>
     </button>
   );

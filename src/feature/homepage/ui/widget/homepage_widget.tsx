@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
+import { AppRipple } from '../../../../common/widget/ui/app_ripple';
 import { bookmarkOutline, homeOutline, notificationsOutline, settingsOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -26,8 +27,8 @@ export const BOOKMARKS_SLUG = 'book-marks';
 function HeaderButton({ label, icon, onClick }: { label: string; icon: string; onClick: () => void }) {
   return (
     <button type="button" className="kavu-home-button ion-activatable" aria-label={label} onClick={onClick}>
-      <IonIcon icon={icon} aria-hidden />
-      <IonRippleEffect />
+      <AppIcon icon={icon} aria-hidden />
+      <AppRipple />
     </button>
   );
 }

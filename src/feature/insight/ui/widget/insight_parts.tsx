@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
+import { AppRipple } from '../../../../common/widget/ui/app_ripple';
 import { chevronDown, link } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { parseWebUrl, UrlLauncherUtils } from '../../../../common/utils/url_launcher_utils';
@@ -37,15 +38,15 @@ export function UrlIconWidget({ url }: { url: string }) {
       aria-label={t('insight.openLink')}
       onClick={open}
     >
-      <IonIcon icon={link} aria-hidden />
-      <IonRippleEffect type="unbounded" />
+      <AppIcon icon={link} aria-hidden />
+      <AppRipple type="unbounded" />
     </button>
   );
 }
 
 /** The arrow at the bottom of an insight that tells the reader the feed goes on below. */
 export function DownArrow() {
-  return <IonIcon icon={chevronDown} className="insight-down-arrow" aria-hidden />;
+  return <AppIcon icon={chevronDown} className="insight-down-arrow" aria-hidden />;
 }
 
 /**

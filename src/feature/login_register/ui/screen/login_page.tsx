@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { AppContent } from '../../../../common/widget/ui/app_content';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useTranslation } from 'react-i18next';
 import { useRouteName } from '../../../../common/navigation/app_navigator_view';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
@@ -66,15 +67,15 @@ export function LoginPage({ canGoBack }: { canGoBack: boolean }) {
     );
 
   return (
-    <IonPage className="login-page" data-testid="login-page">
-      <IonContent fullscreen className="login-page__content">
+    <AppPage className="login-page" data-testid="login-page">
+      <AppContent fullscreen className="login-page__content">
         <LoadingOverlay isLoading={busy}>
           <LoginFrame top={canGoBack ? <LoginBackButton /> : <LoginSkipButton />}>
             <SignInOptions onUserName={openUserNameForm} onSignUp={openRegistration} />
           </LoginFrame>
         </LoadingOverlay>
-      </IonContent>
-    </IonPage>
+      </AppContent>
+    </AppPage>
   );
 }
 

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { AppContent } from '../../../../common/widget/ui/app_content';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useTranslation } from 'react-i18next';
 import { useRead } from '../../../../common/bloc/bloc_react';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
@@ -65,8 +66,8 @@ export function LoginWithUserNameForm({ closeOnSignIn }: LoginWithUserNameFormPr
   };
 
   return (
-    <IonPage data-testid="user-name-login-page">
-      <IonContent fullscreen className="login-page__content">
+    <AppPage data-testid="user-name-login-page">
+      <AppContent fullscreen className="login-page__content">
         <LoadingOverlay isLoading={busy}>
           <LoginFrame top={<LoginBackButton />}>
             <SignInGreeting />
@@ -91,8 +92,8 @@ export function LoginWithUserNameForm({ closeOnSignIn }: LoginWithUserNameFormPr
             />
           </LoginFrame>
         </LoadingOverlay>
-      </IonContent>
-    </IonPage>
+      </AppContent>
+    </AppPage>
   );
 }
 

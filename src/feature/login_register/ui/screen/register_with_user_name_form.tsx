@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { AppContent } from '../../../../common/widget/ui/app_content';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { home } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useRead } from '../../../../common/bloc/bloc_react';
@@ -103,8 +105,8 @@ export function RegisterWithUserNameForm({ fromSheet = false }: RegisterWithUser
   };
 
   return (
-    <IonPage data-testid="register-page">
-      <IonContent fullscreen className="login-page__content">
+    <AppPage data-testid="register-page">
+      <AppContent fullscreen className="login-page__content">
         <LoadingOverlay isLoading={busy}>
           <div className="register-form">
             <div className="register-form__top">
@@ -115,7 +117,7 @@ export function RegisterWithUserNameForm({ fromSheet = false }: RegisterWithUser
                 aria-label={t('registrationForm.home')}
                 onClick={() => NavigationService.pop()}
               >
-                <IonIcon icon={home} aria-hidden />
+                <AppIcon icon={home} aria-hidden />
               </button>
             </div>
             <SignInGreeting line={tk('Register now and login later with username and password')} />
@@ -147,8 +149,8 @@ export function RegisterWithUserNameForm({ fromSheet = false }: RegisterWithUser
             />
           </div>
         </LoadingOverlay>
-      </IonContent>
-    </IonPage>
+      </AppContent>
+    </AppPage>
   );
 }
 

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { chevronBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -27,7 +27,7 @@ export function LoginBackButton({ onBack = () => NavigationService.pop() }: { on
   const { t } = useTranslation();
   return (
     <button type="button" className="login-back" aria-label={t('shell.back')} onClick={() => onBack()}>
-      <IonIcon icon={chevronBack} aria-hidden />
+      <AppIcon icon={chevronBack} aria-hidden />
     </button>
   );
 }

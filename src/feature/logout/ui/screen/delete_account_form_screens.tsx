@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { AppContent } from '../../../../common/widget/ui/app_content';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
@@ -120,14 +121,14 @@ export function DeleteAccountFormWidgets() {
 export function DeleteAccountFormScreens() {
   const settingsRepository = useRead(SettingsRepository);
   return (
-    <IonPage data-testid="delete-account-page">
-      <IonContent fullscreen className="delete-account-page__content">
+    <AppPage data-testid="delete-account-page">
+      <AppContent fullscreen className="delete-account-page__content">
         <CustomAppBar title="" />
         <BlocProvider type={DeleteAccountCubit} create={() => new DeleteAccountCubit(settingsRepository)}>
           <DeleteAccountFormWidgets />
         </BlocProvider>
-      </IonContent>
-    </IonPage>
+      </AppContent>
+    </AppPage>
   );
 }
 

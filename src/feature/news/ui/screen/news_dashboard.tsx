@@ -1,4 +1,5 @@
-import { IonPage, IonSpinner } from '@ionic/react';
+import { AppPage } from '../../../../common/widget/ui/app_page';
+import { AppSpinner } from '../../../../common/widget/ui/app_spinner';
 import { chevronBack } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -172,7 +173,7 @@ export function NewsArticleFeedBlocWidget({ feeds, initialIndex }: NewsDashboard
     );
   return (
     <div className="news-dashboard__fill news-dashboard__loading">
-      <IonSpinner name="crescent" />
+      <AppSpinner name="crescent" />
     </div>
   );
 }
@@ -208,7 +209,7 @@ function NewsDashboardWidget(props: NewsDashboardProps) {
     NavigationService.pop();
   };
   return (
-    <IonPage className="news-dashboard" data-testid="bookmarks-page">
+    <AppPage className="news-dashboard" data-testid="bookmarks-page">
       <GoogleAdsWrapper>
         <Swiper
           className="news-dashboard__sides"
@@ -249,7 +250,7 @@ function NewsDashboardWidget(props: NewsDashboardProps) {
         </Swiper>
       </GoogleAdsWrapper>
       {side === 0 && <MidPageHamburgerIcon pop icon={chevronBack} onPop={close} />}
-    </IonPage>
+    </AppPage>
   );
 }
 

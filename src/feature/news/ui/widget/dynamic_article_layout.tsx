@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { eyeOutline, person } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useRead } from '../../../../common/bloc/bloc_react';
@@ -60,7 +60,7 @@ export function ArticleLayout({
         <div className="news-article__top">
           <span className="news-article__category">{article.categories[0]?.title ?? ''}</span>
           <span className="news-article__views">
-            <IonIcon icon={eyeOutline} aria-hidden />
+            <AppIcon icon={eyeOutline} aria-hidden />
             {digits(countOf(article.viewCount))}
           </span>
         </div>
@@ -77,7 +77,7 @@ export function ArticleLayout({
               shape="circle"
             />
           ) : (
-            <IonIcon icon={person} className="news-article__person" aria-hidden />
+            <AppIcon icon={person} className="news-article__person" aria-hidden />
           )}
           <div>
             <strong>{article.author.fullname}</strong>

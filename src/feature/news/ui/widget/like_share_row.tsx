@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
+import { AppSpinner } from '../../../../common/widget/ui/app_spinner';
 import { shareSocialOutline, thumbsDown, thumbsDownOutline, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -67,7 +68,7 @@ function ReactionButton(props: {
       aria-pressed={props.active}
       onClick={props.onTap}
     >
-      <IonIcon
+      <AppIcon
         key={props.bounces}
         icon={props.icon}
         className={
@@ -210,9 +211,9 @@ export function LikeShareRow({
         onClick={share.run}
       >
         {share.busy ? (
-          <IonSpinner name="crescent" className="news-like-row__spinner" />
+          <AppSpinner name="crescent" className="news-like-row__spinner" />
         ) : (
-          <IonIcon icon={shareSocialOutline} className="news-like-row__icon" aria-hidden />
+          <AppIcon icon={shareSocialOutline} className="news-like-row__icon" aria-hidden />
         )}
         <span className="news-like-row__count" data-testid="share-count">
           {NumberUtils.formatCount(shown.shares, isEnglish)}

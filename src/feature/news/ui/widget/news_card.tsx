@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { refresh } from 'ionicons/icons';
 import {
   createContext,
@@ -220,7 +220,7 @@ export function NewsCard({ news, isPoll, isArticle, index, active, feedType, toF
       {showRefresh && (
         <button type="button" className="news-card__refresh" onClick={goToFirst} data-testid="refresh-pill">
           <span>{t('refresh')}</span>
-          <IonIcon icon={refresh} aria-hidden />
+          <AppIcon icon={refresh} aria-hidden />
         </button>
       )}
       {sheet.poll && !sheet.open && <PollsClosedStrip coverImage={news.coverImage} onOpen={sheet.offer} />}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { eyeOutline, timeOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useRead } from '../../../../common/bloc/bloc_react';
@@ -33,12 +33,12 @@ export function NewsViewCount({ news, isPoll }: { news: News; isPoll: boolean })
     <div className={`news-view-count${dark ? ' news-view-count--dark' : ''}`}>
       <span className="news-view-count__category">{category.toUpperCase()}</span>
       <span className="news-view-count__item">
-        <IonIcon icon={timeOutline} aria-hidden />
+        <AppIcon icon={timeOutline} aria-hidden />
         <span data-testid="news-age">{timeSince(news.createdAt, locale)}</span>
       </span>
       {!isPoll && (
         <span className="news-view-count__item">
-          <IonIcon icon={eyeOutline} aria-hidden />
+          <AppIcon icon={eyeOutline} aria-hidden />
           <span data-testid="news-views">
             {news.viewCount !== undefined ? NumberUtils.formatCount(news.viewCount, locale === 'en_US') : ''}
           </span>

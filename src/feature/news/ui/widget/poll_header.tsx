@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -38,7 +38,7 @@ export function PollHeader({ onTap, isOpen }: { onTap: () => void; isOpen: boole
         data-testid="poll-tab"
       >
         <span>{t('मतदान')}</span>
-        <IonIcon icon={isOpen ? chevronDown : chevronUp} aria-hidden />
+        <AppIcon icon={isOpen ? chevronDown : chevronUp} aria-hidden />
       </button>
     </div>
   );

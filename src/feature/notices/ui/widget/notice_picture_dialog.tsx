@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { close } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
@@ -22,7 +22,7 @@ export function NoticePictureDialog({ url, onClose }: { url: string; onClose: ()
         aria-label={t('noticePage.closePicture')}
         onClick={onClose}
       >
-        <IonIcon icon={close} aria-hidden />
+        <AppIcon icon={close} aria-hidden />
       </button>
     </div>
   );

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { AppContent } from '../../../../common/widget/ui/app_content';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useEffect } from 'react';
 import { useBlocState } from '../../../../common/bloc/bloc_react';
 import { ErrorStateWidget } from '../../../../common/widget/error_state_widget';
@@ -36,10 +37,10 @@ export function NotificationDetailPage({ entry }: { entry: NotificationPageModel
     void cubit.fetchDetails(entry.modelId, entry.model ?? '', entry.type);
   }, [cubit, entry]);
   return (
-    <IonPage data-testid="notification-detail-page">
-      <IonContent fullscreen className="notification-detail">
+    <AppPage data-testid="notification-detail-page">
+      <AppContent fullscreen className="notification-detail">
         <NotificationDetailWidget cubit={cubit} />
-      </IonContent>
-    </IonPage>
+      </AppContent>
+    </AppPage>
   );
 }

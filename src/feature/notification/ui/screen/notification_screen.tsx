@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { AppContent } from '../../../../common/widget/ui/app_content';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../../common/bloc/bloc_react';
@@ -58,14 +59,14 @@ export function NotificationScreen() {
     void cubit.fetchNotifications();
   }, [cubit]);
   return (
-    <IonPage data-testid="notification-page">
+    <AppPage data-testid="notification-page">
       <GoogleAdsWrapper>
-        <IonContent fullscreen className="notification-screen">
+        <AppContent fullscreen className="notification-screen">
           <CustomAppBar title="" />
           <NotificationWidget cubit={cubit} />
-        </IonContent>
+        </AppContent>
       </GoogleAdsWrapper>
-    </IonPage>
+    </AppPage>
   );
 }
 

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { AppContent } from '../../../../common/widget/ui/app_content';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { SwipeToPopWidget } from '../../../../common/widget/gesture/swipe_to_pop_widget';
 import { MyPhotosListWidget } from '../widget/my_photos_list_widget';
 import { PhotoWrapperPage } from '../widget/photo_wrapper_page';
@@ -8,8 +9,8 @@ import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ad
 /** The my-photographs page: a rightward swipe or the system back closes it. */
 export function MyPhotosList() {
   return (
-    <IonPage data-testid="my-photos-page">
-      <IonContent scrollY={false} className="my-photos">
+    <AppPage data-testid="my-photos-page">
+      <AppContent scrollY={false} className="my-photos">
         <SwipeToPopWidget className="my-photos__swipe">
           <GoogleAdsWrapper>
             <PhotoWrapperPage>
@@ -17,8 +18,8 @@ export function MyPhotosList() {
             </PhotoWrapperPage>
           </GoogleAdsWrapper>
         </SwipeToPopWidget>
-      </IonContent>
-    </IonPage>
+      </AppContent>
+    </AppPage>
   );
 }
 

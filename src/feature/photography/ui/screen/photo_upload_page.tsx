@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { Photography } from '../../model/photography';
 import type { PhotoUploadArgs } from '../widget/my_photos_list_widget';
 import { PhotoUploadWidget } from '../widget/photo_upload_widget';
@@ -8,11 +8,11 @@ import '../photography.css';
 /** The photograph form's page: a new photograph without arguments, an edit with {"photo": …}. */
 export function PhotoUploadPage({ args }: { args?: unknown }) {
   return (
-    <IonPage data-testid="photo-upload-page">
+    <AppPage data-testid="photo-upload-page">
       <PhotoWrapperPage>
         <PhotoUploadWidget args={photoUploadArgs(args)} />
       </PhotoWrapperPage>
-    </IonPage>
+    </AppPage>
   );
 }
 

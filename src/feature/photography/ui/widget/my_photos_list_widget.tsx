@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { create } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -59,7 +59,7 @@ export function MyPhotosListWidget() {
                   aria-label={t('Photography.edit')}
                   onClick={() => void edit(photo)}
                 >
-                  <IonIcon icon={create} aria-hidden />
+                  <AppIcon icon={create} aria-hidden />
                 </button>
               }
             />

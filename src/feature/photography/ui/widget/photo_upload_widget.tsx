@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { AppContent } from '../../../../common/widget/ui/app_content';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState, useRead } from '../../../../common/bloc/bloc_react';
@@ -170,7 +170,7 @@ export function PhotoUploadWidget({ args }: { args?: PhotoUploadArgs }) {
     <LoadingOverlay isLoading={busy} opacity={0.5} progressIndicator={progress}>
       <div className="photo-upload__page">
         <CustomAppBar title="" />
-        <IonContent className="photo-upload__content">
+        <AppContent className="photo-upload__content">
           <div className="photo-upload" onClick={letGoOfFocus}>
             <h1 className="photo-upload__headline">{t('Photography.Send your photo')}</h1>
             <h2 className="photo-upload__section">{t('Photography.Image Details')}</h2>
@@ -232,7 +232,7 @@ export function PhotoUploadWidget({ args }: { args?: PhotoUploadArgs }) {
             )}
             <RoundedFilledButton text={t('Save')} onPressed={save} />
           </div>
-        </IonContent>
+        </AppContent>
       </div>
     </LoadingOverlay>
   );

@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
+import { AppRipple } from '../../../../common/widget/ui/app_ripple';
 import { add } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -65,8 +66,8 @@ function AddPhotoButton() {
         void withAccount(signedIn, () => void NavigationService.push(RouteNames.photographyUploadPage))
       }
     >
-      <IonIcon icon={add} aria-hidden />
-      <IonRippleEffect />
+      <AppIcon icon={add} aria-hidden />
+      <AppRipple />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { closeCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -42,7 +42,7 @@ export function ZoomableImage({ url, onClose }: { url: string; onClose: () => vo
         aria-label={t('photography.close')}
         onClick={onClose}
       >
-        <IonIcon icon={closeCircle} aria-hidden />
+        <AppIcon icon={closeCircle} aria-hidden />
       </button>
     </div>
   );

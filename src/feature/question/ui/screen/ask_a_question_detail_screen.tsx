@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -33,7 +33,7 @@ export function AskAQuestionDetailScreen({ question, pushed }: AskAQuestionDetai
     <div className="question-answers" data-testid="question-answers">
       <div className="question-answers__scroll">
         <button type="button" className="question-answers__back" aria-label={t('uiKit.back')} onClick={back}>
-          <IonIcon icon={arrowBack} aria-hidden />
+          <AppIcon icon={arrowBack} aria-hidden />
         </button>
         <QuestionBody question={question} onCard={false} />
         <h3 className="question-answers__heading" style={{ fontSize: SizeUtils.h(16) }}>

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
@@ -56,7 +56,7 @@ export default function CreateAskAQuestionWidget() {
   };
 
   return (
-    <IonPage data-testid="ask-question-page">
+    <AppPage data-testid="ask-question-page">
       <LoadingOverlay isLoading={busy} opacity={0.5}>
         <FormPage className="question-form">
           <h1 className="question-form__headline">{t('Post your question')}</h1>
@@ -81,6 +81,6 @@ export default function CreateAskAQuestionWidget() {
           <RoundedFilledButton text={t('registrationForm.submitNow')} onPressed={submit} isLoading={busy} />
         </FormPage>
       </LoadingOverlay>
-    </IonPage>
+    </AppPage>
   );
 }

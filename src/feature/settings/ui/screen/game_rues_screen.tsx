@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { AppContent } from '../../../../common/widget/ui/app_content';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useTranslation } from 'react-i18next';
 import { PlaceholdersImages } from '../../../../common/model/config/placeholders_images';
 import { PrimaryTitleBar } from '../../../../common/widget/primary_title_bar';
@@ -12,12 +13,12 @@ import '../settings.css';
 export function GameRuesScreen() {
   const { t } = useTranslation();
   return (
-    <IonPage data-testid="game-rules-page">
-      <IonContent fullscreen className="plain-page__content">
+    <AppPage data-testid="game-rules-page">
+      <AppContent fullscreen className="plain-page__content">
         <PrimaryTitleBar title={t('settingsPage.giveawaysAndSweepstake')} />
         <SanitizedHtml className="rich-text-page" html={PlaceholdersImages.instance.gameRules} />
-      </IonContent>
-    </IonPage>
+      </AppContent>
+    </AppPage>
   );
 }
 

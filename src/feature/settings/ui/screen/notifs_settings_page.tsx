@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { AppContent } from '../../../../common/widget/ui/app_content';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { chevronBack } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -130,8 +132,8 @@ export function NotifsSettingsPage() {
   const { t } = useTranslation();
   const repository = useRead(PushNotifRepository);
   return (
-    <IonPage data-testid="notification-settings-page">
-      <IonContent fullscreen className="plain-page__content">
+    <AppPage data-testid="notification-settings-page">
+      <AppContent fullscreen className="plain-page__content">
         <SimpleGestureDetector
           onHorizontalSwipe={(direction) => {
             if (direction === SwipeDirection.right) NavigationService.pop();
@@ -145,15 +147,15 @@ export function NotifsSettingsPage() {
               aria-label={t('shell.back')}
               onClick={() => NavigationService.pop()}
             >
-              <IonIcon icon={chevronBack} aria-hidden />
+              <AppIcon icon={chevronBack} aria-hidden />
             </button>
           </div>
           <BlocProvider type={PushNotifCubit} create={() => new PushNotifCubit(repository)}>
             <NotifsSettingsWidget />
           </BlocProvider>
         </SimpleGestureDetector>
-      </IonContent>
-    </IonPage>
+      </AppContent>
+    </AppPage>
   );
 }
 

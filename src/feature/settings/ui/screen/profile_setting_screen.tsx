@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { AppContent } from '../../../../common/widget/ui/app_content';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
@@ -153,13 +154,13 @@ export function ProfileSettingWidget({ isFromCompleteProfile }: { isFromComplete
 
 export function ProfileSettingScreen({ isFromCompleteProfile = false }: { isFromCompleteProfile?: boolean }) {
   return (
-    <IonPage data-testid="profile-page">
+    <AppPage data-testid="profile-page">
       <GoogleAdsWrapper>
-        <IonContent fullscreen className="settings-page__content">
+        <AppContent fullscreen className="settings-page__content">
           <ProfileSettingWidget isFromCompleteProfile={isFromCompleteProfile} />
-        </IonContent>
+        </AppContent>
       </GoogleAdsWrapper>
-    </IonPage>
+    </AppPage>
   );
 }
 

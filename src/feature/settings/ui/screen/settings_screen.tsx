@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { AppContent } from '../../../../common/widget/ui/app_content';
+import { AppPage } from '../../../../common/widget/ui/app_page';
 import { SwipeToPopWidget } from '../../../../common/widget/gesture/swipe_to_pop_widget';
 import { CustomToast } from '../../../../common/widget/custom_toast';
 import { LoadingOverlay } from '../../../../common/widget/loading_overlay';
@@ -41,15 +42,15 @@ export function SettingsScreenWidget() {
 
 export function SettingsScreen() {
   return (
-    <IonPage data-testid="settings-page">
+    <AppPage data-testid="settings-page">
       <GoogleAdsWrapper>
-        <IonContent fullscreen className="settings-page__content">
+        <AppContent fullscreen className="settings-page__content">
           <SwipeToPopWidget>
             <SettingsScreenWidget />
           </SwipeToPopWidget>
-        </IonContent>
+        </AppContent>
       </GoogleAdsWrapper>
-    </IonPage>
+    </AppPage>
   );
 }
 

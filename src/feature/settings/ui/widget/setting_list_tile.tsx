@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { chevronForward } from 'ionicons/icons';
 import { useId, type CSSProperties } from 'react';
 import { useIsDarkTheme } from '../../../../common/theme/ui_utils';
@@ -70,7 +70,7 @@ export function SettingListTile({
           <span className="setting-tile__end">
             {trailing}
             {kind === SettingListType.ButtonWithRightArrow && (
-              <IonIcon icon={chevronForward} className="setting-tile__arrow" aria-hidden />
+              <AppIcon icon={chevronForward} className="setting-tile__arrow" aria-hidden />
             )}
           </span>
         </button>

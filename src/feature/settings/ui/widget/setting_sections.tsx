@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { logoGoogle, person } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -108,7 +108,7 @@ export function SettingSignInfo() {
             aria-label={t('Sign in with Google')}
             onClick={() => void authentication.registerWithGoogle()}
           >
-            <IonIcon icon={logoGoogle} aria-hidden />
+            <AppIcon icon={logoGoogle} aria-hidden />
           </button>
         )}
         {login.phone && (
@@ -119,7 +119,7 @@ export function SettingSignInfo() {
             // Back to the settings after the sign-in, which then show the account.
             onClick={() => void NavigationService.push(Routes.userNameLogin, { closeOnSignIn: 1 })}
           >
-            <IonIcon icon={person} aria-hidden />
+            <AppIcon icon={person} aria-hidden />
           </button>
         )}
       </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { chevronBack, pencil, person } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -68,7 +68,7 @@ export function ProfileEditButton({ onTap, iconSize = 16, padding = 4, label }: 
       aria-label={label ?? t('settingsPage.editPicture')}
       onClick={() => onTap()}
     >
-      <IonIcon icon={pencil} aria-hidden />
+      <AppIcon icon={pencil} aria-hidden />
     </button>
   );
 }
@@ -117,7 +117,7 @@ export function ProfileImageWidget({ editable }: { editable: boolean }) {
       ) : url !== undefined ? (
         <CustomCachedNetworkImage imageUrl={url === '' ? DEFAULT_PROFILE_PICTURE : url} fit="cover" />
       ) : (
-        <IonIcon icon={person} className="profile-image__glyph" aria-hidden />
+        <AppIcon icon={person} className="profile-image__glyph" aria-hidden />
       )}
       {editable && (
         <div className="profile-image__edit">
@@ -168,7 +168,7 @@ export function SettingWrapper({ children, editable, backgroundColor }: SettingW
           NavigationService.pop();
         }}
       >
-        <IonIcon icon={chevronBack} aria-hidden />
+        <AppIcon icon={chevronBack} aria-hidden />
       </button>
     </div>
   );

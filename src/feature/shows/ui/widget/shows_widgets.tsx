@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { AppButton } from '../../../../common/widget/ui/app_button';
 import { menu } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -109,9 +109,9 @@ export function ShowsWidgets({ cubit, onClose }: { cubit: AllShowsCubit; onClose
     body = (
       <div className="shows__centre">
         <ErrorStateWidget message={state.message} onRestart={() => void cubit.getAllShows()} />
-        <IonButton fill="outline" onClick={() => void cubit.getAllShows()}>
+        <AppButton fill="outline" onClick={() => void cubit.getAllShows()}>
           {t('webViewScreenKey.retry')}
-        </IonButton>
+        </AppButton>
       </div>
     );
   } else {

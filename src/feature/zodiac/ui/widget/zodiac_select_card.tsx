@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { Zodiac } from '../../../../common/model/zodiac';
 import { SizeUtils } from '../../../../common/utils/size_utils';
@@ -28,7 +28,7 @@ export function ZodiacSelectCard({ zodiac, isSelected, onTap }: ZodiacSelectCard
       </span>
       <span className="zodiac-card__title">{zodiac.title}</span>
       <span className="zodiac-card__words">{zodiac.words}</span>
-      {isSelected && <IonIcon icon={checkmarkCircle} className="zodiac-card__check" aria-hidden />}
+      {isSelected && <AppIcon icon={checkmarkCircle} className="zodiac-card__check" aria-hidden />}
     </button>
   );
 }
