@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { useEffect, type ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimatedNavigation } from '../navigation_animation/animated_navigation';
 import { RouteGenerator } from '../route/route_generator';
 import {
@@ -12,6 +13,25 @@ import {
 import { MemoryHistoryDriver } from './history_driver';
 import { NavigationHistoryObserver } from './navigation_history_observer';
 import { StackNavigator } from './stack_navigator';
+
+// The modal's code arrives only when the test lets it: the toolkit's modal is
+// stood in for by a box that shows while open and reports going once closed.
+const code = vi.hoisted(() => {
+  let arrive = () => {};
+  const arrived = new Promise<void>((r) => (arrive = r));
+  return { arrived, arrive: () => arrive() };
+});
+vi.mock('./sheet_modal', async () => {
+  await code.arrived;
+  function Gone({ onGone }: { onGone: () => void }) {
+    useEffect(() => onGone(), [onGone]);
+    return null;
+  }
+  return {
+    default: ({ isOpen, onGone, children }: { isOpen: boolean; onGone: () => void; children: ReactNode }) =>
+      isOpen ? <div data-testid="sheet">{children}</div> : <Gone onGone={onGone} />,
+  };
+});
 
 function Forex() {
   const args = useRouteArgs<{ isFromHomePage: boolean }>();
@@ -92,5 +112,45 @@ describe('AppNavigatorView', () => {
     });
     expect(screen.queryByText('home page')).toBeNull();
     expect(screen.getByText('landing page')).toBeTruthy();
+  });
+});
+
+describe('a sheet whose code is still loading', () => {
+  it('closes at once when closed before it could show; one opened meanwhile shows once its code is in, and goes with back', async () => {
+    const { navigator, history } = setup();
+
+    // Closed by back before its code arrived: it resolves and leaves nothing behind.
+    let first: Promise<unknown> | undefined;
+    act(() => {
+      first = navigator.showModal(() => <p>languages</p>, { sheet: true });
+    });
+    expect(screen.getByTestId('modal-pending')).toBeTruthy();
+    await moves();
+    history.back();
+    await moves();
+    await expect(first).resolves.toBeUndefined();
+    await moves();
+    expect(screen.queryByTestId('modal-pending')).toBeNull();
+    expect(navigator.entries).toHaveLength(1);
+
+    // Opened while the code loads: a clear layer takes the taps until it shows.
+    let second: Promise<unknown> | undefined;
+    act(() => {
+      second = navigator.showModal(() => <p>sign in</p>, { sheet: true });
+    });
+    await moves();
+    expect(screen.getByTestId('modal-pending')).toBeTruthy();
+    expect(screen.queryByText('sign in')).toBeNull();
+    await act(async () => code.arrive());
+    expect(await screen.findByText('sign in')).toBeTruthy();
+    expect(screen.queryByTestId('modal-pending')).toBeNull();
+    expect(navigator.top.kind).toBe('modal');
+
+    history.back();
+    await moves();
+    await expect(second).resolves.toBeUndefined();
+    await moves();
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(navigator.entries).toHaveLength(1);
   });
 });

@@ -6,7 +6,8 @@ export interface AppButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElem
   /** Solid (filled with the colour) when absent, outline (a border in it) or clear (text only). */
   fill?: 'solid' | 'outline' | 'clear';
   shape?: 'round';
-  size?: 'small' | 'default' | 'large';
+  /** Small for the compact retry and watch buttons; the default height otherwise. */
+  size?: 'small' | 'default';
   /** Block spans its container; full also drops the rounded corners and side borders. */
   expand?: 'block' | 'full';
   /** A colour of the palette (`light`, `primary`, ...); the primary colour when absent. */
