@@ -4,15 +4,12 @@ import { expect } from './fixtures';
 
 /** The toast on screen with `text` (toasts come one at a time). */
 export function toast(page: Page, text: string | RegExp) {
-  return page.locator('ion-toast.kavu-toast').filter({ hasText: text });
+  return page.locator('.kavu-toast').filter({ hasText: text });
 }
 
 /** The whole text of the toast on screen. */
 export function toastMessage(page: Page): Promise<string> {
-  return page
-    .locator('ion-toast.kavu-toast')
-    .last()
-    .evaluate((t) => String((t as HTMLElement & { message?: unknown }).message));
+  return page.locator('.kavu-toast').last().innerText();
 }
 
 /** The page on top (the navigator hides the pages under it). */

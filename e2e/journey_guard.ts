@@ -36,13 +36,13 @@ const BROKEN_VALUES = /\b(undefined|NaN|\[object Object\])\b/g;
 
 /**
  * What a reader sees as text: the page's rendered text (hidden pages and closed
- * sheets leave it), the open toasts' and alerts' messages (drawn in their shadow
+ * sheets leave it, the toasts are in it), the open alerts' messages (drawn in their shadow
  * roots) and the visible fields' placeholders and labels.
  */
 async function visibleTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const texts = document.body.innerText.split('\n');
-    for (const el of document.querySelectorAll('ion-toast, ion-alert')) {
+    for (const el of document.querySelectorAll('ion-alert')) {
       const overlay = el as HTMLElement & { message?: unknown; header?: unknown };
       if (el.classList.contains('overlay-hidden')) continue;
       for (const v of [overlay.message, overlay.header]) if (typeof v === 'string') texts.push(v);

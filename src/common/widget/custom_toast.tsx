@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { readableErrorText } from '../http/custom_exception';
-import { Log } from '../utils/log';
 import './ui_kit.css';
 
 export type ToastGravity = 'top' | 'center' | 'bottom';
@@ -92,11 +91,8 @@ export const CustomToast = {
   },
 };
 
-const POSITION: Record<ToastGravity, 'top' | 'middle' | 'bottom'> = {
-  top: 'top',
-  center: 'middle',
-  bottom: 'bottom',
-};
+/** How long a toast takes to leave the screen once its time is up. */
+export const TOAST_LEAVE_MS = 300;
 
 /** The mounted hosts, first mounted first: only the first one draws. */
 const hosts = {
@@ -117,12 +113,11 @@ const hosts = {
   },
 };
 
-/** The toast's drawing code, fetched with the first toast (a request made before stays current until it shows). */
-const loadPresenter = () => import('./toast_presenter');
-
 /**
- * Draws the toasts of `CustomToast`. Mount it once, at the root; a second host
- * stays silent while the first is mounted.
+ * Draws the toasts of `CustomToast`, the phone's way: a rounded bar that slides in
+ * at the bottom (or the top, or fades in at the middle), stays its time, then goes.
+ * It only tells: a finger on it reaches what lies under it. Mount it once, at the
+ * root; a second host stays silent while the first is mounted.
  */
 export function CustomToastHost({ center = toastCenter }: { center?: ToastCenter }) {
   const [token] = useState(() => ++hosts.next);
@@ -140,27 +135,31 @@ export function CustomToastHost({ center = toastCenter }: { center?: ToastCenter
     () => center.current,
     () => undefined,
   );
-  const shown = useRef<number | undefined>(undefined);
+  const [leaving, setLeaving] = useState<number | undefined>(undefined);
   useEffect(() => {
-    if (!active || !current || shown.current === current.id) return;
-    // Each toast is its own overlay element, made and removed by the toast controller.
-    shown.current = current.id;
-    const { id, text, gravity, length } = current;
-    loadPresenter()
-      .then(({ presentToast }) =>
-        presentToast({
-          message: text,
-          position: POSITION[gravity],
-          duration: TOAST_DURATION_MS[length],
-          cssClass: 'kavu-toast',
-          onDidDismiss: () => center.dismissed(id),
-        }),
-      )
-      .catch((e: unknown) => {
-        // Without its code (offline before it was ever fetched) the toast cannot show: the next one may.
-        Log.e(`Toast: ${String(e)}`);
-        center.dismissed(id);
-      });
+    if (!active || !current) return;
+    const { id, length } = current;
+    const stay = TOAST_DURATION_MS[length];
+    const leave = setTimeout(() => setLeaving(id), stay);
+    const gone = setTimeout(() => center.dismissed(id), stay + TOAST_LEAVE_MS);
+    return () => {
+      clearTimeout(leave);
+      clearTimeout(gone);
+    };
   }, [active, current, center]);
-  return null;
+  if (!active || !current) return null;
+  const out = leaving === current.id;
+  return (
+    <div
+      key={current.id}
+      className={`kavu-toast kavu-toast--${current.gravity}${out ? ' kavu-toast--leaving' : ''}`}
+      data-testid="toast"
+    >
+      <div className="kavu-toast__wrapper">
+        <div className="kavu-toast__message" role="status" aria-atomic="true" aria-live="polite">
+          {current.text}
+        </div>
+      </div>
+    </div>
+  );
 }

@@ -1,45 +1,43 @@
-import { act, render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { CustomToastHost, ToastCenter } from './custom_toast';
-import type { ToastPresentation } from './toast_presenter';
-
-// The toast's code arrives only when the test lets it.
-const code = vi.hoisted(() => {
-  let arrive = () => {};
-  const arrived = new Promise<void>((r) => (arrive = r));
-  return { arrived, arrive: () => arrive(), presented: [] as ToastPresentation[] };
-});
-vi.mock('./toast_presenter', async () => {
-  await code.arrived;
-  return {
-    presentToast: (p: ToastPresentation) => {
-      code.presented.push(p);
-      return Promise.resolve();
-    },
-  };
-});
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CustomToastHost, TOAST_LEAVE_MS, ToastCenter } from './custom_toast';
 
 describe('CustomToastHost', () => {
-  it('a toast asked for before its code has loaded shows once it has, then the next in line', async () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const toast = () => document.querySelector('.kavu-toast');
+
+  it('draws a toast asked for before it mounted at once, lets it stay its time, then shows the next in line', () => {
     const center = new ToastCenter();
-    center.show('Login sucessful', 'top', 'long');
+    center.show('No Internet connection', 'top', 'long');
     render(<CustomToastHost center={center} />);
     center.show('Saved');
-    await act(() => new Promise((r) => setTimeout(r, 5)));
-    expect(code.presented).toHaveLength(0);
+    expect(screen.getByRole('status').textContent).toBe('No Internet connection');
+    expect(toast()!.className).toBe('kavu-toast kavu-toast--top');
 
-    await act(async () => code.arrive());
-    await vi.waitFor(() => expect(code.presented).toHaveLength(1));
-    expect(code.presented[0]).toMatchObject({
-      message: 'Login sucessful',
-      position: 'top',
-      duration: 3500,
-      cssClass: 'kavu-toast',
-    });
+    act(() => vi.advanceTimersByTime(3499));
+    expect(toast()!.classList).not.toContain('kavu-toast--leaving');
+    act(() => vi.advanceTimersByTime(1));
+    expect(toast()!.classList).toContain('kavu-toast--leaving');
+    expect(center.current?.text).toBe('No Internet connection');
 
-    act(() => code.presented[0]!.onDidDismiss());
-    await vi.waitFor(() => expect(code.presented).toHaveLength(2));
-    expect(code.presented[1]).toMatchObject({ message: 'Saved', position: 'bottom', duration: 2000 });
-    expect(center.current?.text).toBe('Saved');
+    act(() => vi.advanceTimersByTime(TOAST_LEAVE_MS));
+    expect(screen.getByRole('status').textContent).toBe('Saved');
+    expect(toast()!.className).toBe('kavu-toast kavu-toast--bottom');
+    act(() => vi.advanceTimersByTime(2000 + TOAST_LEAVE_MS));
+    expect(toast()).toBeNull();
+    expect(center.current).toBeUndefined();
+  });
+
+  it('a second host stays silent while the first is mounted, and takes over once it goes', () => {
+    const center = new ToastCenter();
+    const first = render(<CustomToastHost center={center} />);
+    render(<CustomToastHost center={center} />);
+    act(() => void center.show('Copied'));
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+    first.unmount();
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+    expect(screen.getByRole('status').textContent).toBe('Copied');
   });
 });
