@@ -14,6 +14,7 @@ import { LocalWrapper } from './app/local_wrapper';
 import { MainApp } from './app/main_app';
 import { createRootProviders } from './app/providers/root_providers';
 import { probeRequested } from './common/database/probe_flag';
+import { loadSheetModal } from './common/navigation/app_navigator_view';
 import { NavigationService } from './common/navigation/navigation_service';
 import { startLocale } from './common/localization/app_language';
 import { initTranslations } from './common/localization/translations';
@@ -52,8 +53,9 @@ async function main(): Promise<void> {
     .get()
     .initialize()
     .catch((e: unknown) => Log.e(`Background downloader: ${String(e)}`));
-  // The share watermark's logo, decoded once for the run, after the first screen.
+  // The share watermark's logo, decoded once for the run, and the sheets' code, after the first screen.
   FirstScreen.whenDrawn(() => {
+    loadSheetModal().catch((e: unknown) => Log.e(`Sheets: ${String(e)}`));
     import('./common/widget/screenshot/util_function')
       .then((m) => m.UtilFunction.fetchNewsLogo())
       .catch((e: unknown) => Log.e(`Watermark logo: ${String(e)}`));

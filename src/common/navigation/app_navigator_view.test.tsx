@@ -14,15 +14,27 @@ import { MemoryHistoryDriver } from './history_driver';
 import { NavigationHistoryObserver } from './navigation_history_observer';
 import { StackNavigator } from './stack_navigator';
 
-// The modal's code arrives only when the test lets it: the toolkit's modal is
-// stood in for by a box that shows while open and reports going once closed.
+// The modal's code arrives only when the test lets it (or fails to, as offline): the
+// toolkit's modal is stood in for by a box that shows while open and reports going
+// once closed.
 const code = vi.hoisted(() => {
   let arrive = () => {};
-  const arrived = new Promise<void>((r) => (arrive = r));
-  return { arrived, arrive: () => arrive() };
+  let arrived = Promise.resolve();
+  return {
+    failNext: false,
+    wait: () => arrived,
+    hold() {
+      arrived = new Promise<void>((r) => (arrive = r));
+    },
+    arrive: () => arrive(),
+  };
 });
 vi.mock('./sheet_modal', async () => {
-  await code.arrived;
+  await code.wait();
+  if (code.failNext) {
+    code.failNext = false;
+    throw new Error('Failed to fetch dynamically imported module');
+  }
   function Gone({ onGone }: { onGone: () => void }) {
     useEffect(() => onGone(), [onGone]);
     return null;
@@ -115,10 +127,28 @@ describe('AppNavigatorView', () => {
   });
 });
 
-describe('a sheet whose code is still loading', () => {
+describe('a sheet whose code is not there yet', () => {
+  it('closes, instead of failing the app, when its code cannot be fetched; the next sheet fetches it again', async () => {
+    const { navigator } = setup();
+    code.hold();
+    code.failNext = true;
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = navigator.showModal(() => <p>languages</p>, { sheet: true });
+    });
+    await act(async () => code.arrive());
+    await moves();
+    await expect(result).resolves.toBeUndefined();
+    await moves();
+    expect(navigator.entries).toHaveLength(1);
+    expect(screen.getByText('home page')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('closes at once when closed before it could show; one opened meanwhile shows once its code is in, and goes with back', async () => {
     const { navigator, history } = setup();
 
+    code.hold();
     // Closed by back before its code arrived: it resolves and leaves nothing behind.
     let first: Promise<unknown> | undefined;
     act(() => {

@@ -1,4 +1,5 @@
 import {
+  Component,
   createContext,
   lazy,
   Suspense,
@@ -13,8 +14,10 @@ import {
 } from 'react';
 import { useLocation, useNavigate, useNavigationType, type NavigateFunction } from 'react-router-dom';
 import { TRANSITIONS, transitionKeyframes } from '../navigation_animation/animated_navigation';
+import { Log } from '../utils/log';
 import { AppErrorBoundary } from '../widget/app_error_boundary';
 import './app_navigator.css';
+import type * as SheetModalModule from './sheet_modal';
 import type { HistoryDriver, NavHistoryState } from './history_driver';
 import type { NavEntry, StackNavigator } from './stack_navigator';
 
@@ -284,9 +287,42 @@ function PageHost(props: {
   );
 }
 
-/** The dialogs' and sheets' code, fetched with the first of them. */
-export const loadSheetModal = () => import('./sheet_modal');
-const SheetModal = lazy(loadSheetModal);
+type SheetModalCode = typeof SheetModalModule;
+
+let sheetModalCode: Promise<SheetModalCode> | undefined;
+
+/**
+ * The dialogs' and sheets' code: fetched once the first screen is drawn (so a sheet
+ * opened later, offline too, shows at once) or with the first sheet if that comes
+ * sooner. A failed fetch is tried again by the next sheet.
+ */
+export function loadSheetModal(): Promise<SheetModalCode> {
+  sheetModalCode ??= import('./sheet_modal').catch((e: unknown) => {
+    sheetModalCode = undefined;
+    throw e;
+  });
+  return sheetModalCode;
+}
+
+/** A sheet whose code could not be fetched (offline before it ever was) closes instead of failing the app. */
+class SheetLoadBoundary extends Component<
+  { onFailed: (error: unknown) => void; children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    this.props.onFailed(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 /**
  * While the modal's code loads, a clear layer over the screen takes the taps, so
@@ -306,6 +342,8 @@ function ModalHost(props: {
   covered: boolean;
 }) {
   const { entry, status, navigator, covered } = props;
+  // One per sheet, so that a sheet after a failed fetch fetches again.
+  const [SheetModal] = useState(() => lazy(loadSheetModal));
   const modal = entry.modal!;
   const options = modal.options;
   const open = status === 'entering' || status === 'active';
@@ -323,26 +361,35 @@ function ModalHost(props: {
     // update tears the DOM out from under it.
     setTimeout(() => navigator.finish(entry), 0);
   }, [entry, modal, navigator]);
+  const onFailed = useCallback(
+    (error: unknown) => {
+      Log.e(`Sheet: ${String(error)}`);
+      onGone();
+    },
+    [onGone],
+  );
   return (
-    <Suspense fallback={<ModalPending open={open} onGone={onGone} />}>
-      <SheetModal
-        isOpen={open}
-        breakpoints={options.sheet ? (options.breakpoints ?? [0, 1]) : undefined}
-        initialBreakpoint={options.sheet ? (options.initialBreakpoint ?? 1) : undefined}
-        backdropDismiss={options.backdropDismiss ?? options.dismissible !== false}
-        canDismiss={options.dismissible !== false || !open}
-        // A page pushed from a sheet (a form opened from it) comes in above the sheet:
-        // overlays float over every page, so the covered sheet hides and lets the
-        // page's fields take the focus until the page goes.
-        className={covered ? `${cssClass} app-modal--covered` : cssClass}
-        focusTrap={!covered}
-        onGone={onGone}
-      >
-        <RouteContext.Provider value={scope}>
-          <Suspense fallback={null}>{modal.render(modal.close)}</Suspense>
-        </RouteContext.Provider>
-      </SheetModal>
-    </Suspense>
+    <SheetLoadBoundary onFailed={onFailed}>
+      <Suspense fallback={<ModalPending open={open} onGone={onGone} />}>
+        <SheetModal
+          isOpen={open}
+          breakpoints={options.sheet ? (options.breakpoints ?? [0, 1]) : undefined}
+          initialBreakpoint={options.sheet ? (options.initialBreakpoint ?? 1) : undefined}
+          backdropDismiss={options.backdropDismiss ?? options.dismissible !== false}
+          canDismiss={options.dismissible !== false || !open}
+          // A page pushed from a sheet (a form opened from it) comes in above the sheet:
+          // overlays float over every page, so the covered sheet hides and lets the
+          // page's fields take the focus until the page goes.
+          className={covered ? `${cssClass} app-modal--covered` : cssClass}
+          focusTrap={!covered}
+          onGone={onGone}
+        >
+          <RouteContext.Provider value={scope}>
+            <Suspense fallback={null}>{modal.render(modal.close)}</Suspense>
+          </RouteContext.Provider>
+        </SheetModal>
+      </Suspense>
+    </SheetLoadBoundary>
   );
 }
 
