@@ -120,7 +120,7 @@ test.describe('a toast over the card', () => {
     // The toast sits over the bar's save button; a tap there while it shows saves the story.
     const save = activeNewsCard(page).getByTestId('card-bottom-bar').locator('.kavu-bottom-bar__bookmark');
     const box = (await save.boundingBox())!;
-    const toastBox = (await shown.locator('.toast-wrapper').boundingBox())!;
+    const toastBox = (await shown.locator('.kavu-toast__wrapper').boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     expect([x > toastBox.x, x < toastBox.x + toastBox.width]).toEqual([true, true]);
