@@ -322,7 +322,8 @@ export function TouchPager(props: TouchPagerProps) {
       m.moving.done();
       from = (m.page - at) * size();
     }
-    f.dragging = { origin: along(axis, e), from, size: size(), samples: [] };
+    // From where the finger came down: the page catches up with it at once.
+    f.dragging = { origin: axis === 'horizontal' ? f.x : f.y, from, size: size(), samples: [] };
     m.swallowClick = true;
     try {
       e.currentTarget.setPointerCapture(e.pointerId);

@@ -8,6 +8,7 @@ import { useWillPop } from '../../../../common/navigation/app_navigator_view';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
 import { FirstScreen } from '../../../../common/utils/first_screen';
 import { CustomToast } from '../../../../common/widget/custom_toast';
+import { ObservableValue } from '../../../../common/widget/observable_value';
 import { TouchPager } from '../../../../common/widget/touch_pager';
 import { AuthenticationCubit } from '../../../authentication/cubit/authentication_cubit';
 import { FeedCubit } from '../../../feed/cubit/feed_cubit';
@@ -57,6 +58,11 @@ export default function Dashboard() {
   // The detail page's code (the item's details, players, web views) waits for the first card too.
   const [detailMounted, setDetailMounted] = useState(() => FirstScreen.isDrawn);
   const lastTouch = useRef(0);
+  // While the reader goes through the feed, the detail page waits: it is drawn for the
+  // item in view once the fingers rest, or as soon as the reader heads for it.
+  const [detailHold] = useState(() => new ObservableValue(false));
+  const letGo = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(letGo.current), []);
   const [pager] = useState(
     () =>
       new DashboardPager(
@@ -128,16 +134,28 @@ export default function Dashboard() {
         controller={pager.pagerController}
         speedMs={DASHBOARD_PAGE_MOVE_MS}
         physics={pager.physics}
-        onTouch={() => {
+        onTouch={(down) => {
           lastTouch.current = Date.now();
+          clearTimeout(letGo.current);
+          if (!down) {
+            letGo.current = setTimeout(() => detailHold.set(false), QUIET_MS);
+          } else if (pager.currentPage === FEED_PAGE) {
+            detailHold.set(true);
+          }
         }}
         onDrag={(p, offset) => {
           // Dragging from the feed towards the menu page: it is needed now.
           if (p === FEED_PAGE && offset > 0) setMenuMounted(true);
-          // And towards the detail page: that one.
-          if (p === FEED_PAGE && offset < 0) setDetailMounted(true);
+          // And towards the detail page: that one, for the item in view.
+          if (p === FEED_PAGE && offset < 0) {
+            setDetailMounted(true);
+            detailHold.set(false);
+          }
         }}
-        onPageChange={(p) => pager.onPageChanged(p)}
+        onPageChange={(p) => {
+          if (p > FEED_PAGE) detailHold.set(false);
+          pager.onPageChanged(p);
+        }}
         onSettle={(p) => pager.onSettled(p)}
         renderPage={(i) => {
           if (i === 0) {
@@ -160,7 +178,7 @@ export default function Dashboard() {
           }
           return (
             <div className="kavu-dashboard__page" data-testid="dashboard-detail-page">
-              {page >= FEED_PAGE && detailMounted && <RightScreen />}
+              {page >= FEED_PAGE && detailMounted && <RightScreen hold={detailHold} />}
             </div>
           );
         }}
