@@ -155,6 +155,8 @@ describe('the touch pager', () => {
     expect(drawn()).toEqual([0, 1, 5]);
     idle(1);
     expect(drawn()).toEqual([0, 1, 5, 6]);
+    idle(1);
+    expect(drawn()).toEqual([0, 1, 4, 5, 6]);
     idle(10);
     expect(drawn()).toEqual([4, 5, 6]);
   });

@@ -71,7 +71,7 @@ describe('the pages kept drawn', () => {
     expect(mountedRange(0, 2, 0)).toEqual([0, -1]);
   });
 
-  it('draws one page a step, nearest first and the next before the previous, then drops the far ones', () => {
+  it('draws one page a step: the neighbours first (next before previous), then drops the far ones, then draws farther', () => {
     const drawn = new Set([3, 4]);
     const steps: unknown[] = [];
     for (;;) {
@@ -93,6 +93,6 @@ describe('the pages kept drawn', () => {
       if ('add' in step) after.add(step.add);
       else after.delete(step.drop);
     }
-    expect(later).toEqual([{ add: 8 }, { add: 9 }, { drop: 3 }, { drop: 4 }]);
+    expect(later).toEqual([{ add: 8 }, { drop: 3 }, { drop: 4 }, { add: 9 }]);
   });
 });

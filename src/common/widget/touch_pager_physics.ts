@@ -99,9 +99,9 @@ export function mountedRange(centre: number, around: number, count: number): [nu
 
 /**
  * One step from the pages drawn now towards the pages wanted, so each step draws
- * (or drops) at most one page: the missing page nearest the centre first, the next
- * page before the previous one; then the farthest page no longer wanted. Undefined
- * when nothing is left to do.
+ * (or drops) at most one page: first the centre and its two neighbours (the next
+ * before the previous: the pages a swipe moves to), then the farthest page no longer
+ * wanted, then the pages farther out. Undefined when nothing is left to do.
  */
 export function nextMountStep(
   drawn: ReadonlySet<number>,
@@ -109,15 +109,22 @@ export function nextMountStep(
   wanted: [number, number],
 ): { add: number } | { drop: number } | undefined {
   const [lo, hi] = wanted;
-  for (let d = 0; d <= Math.max(centre - lo, hi - centre); d++) {
-    for (const i of [centre + d, centre - d]) {
-      if (i >= lo && i <= hi && !drawn.has(i)) return { add: i };
+  const missing = (from: number, to: number) => {
+    for (let d = from; d <= to; d++) {
+      for (const i of [centre + d, centre - d]) {
+        if (i >= lo && i <= hi && !drawn.has(i)) return i;
+      }
     }
-  }
+    return undefined;
+  };
+  const near = missing(0, 1);
+  if (near !== undefined) return { add: near };
   let farthest: number | undefined;
   for (const i of drawn) {
     if (i >= lo && i <= hi) continue;
     if (farthest === undefined || Math.abs(i - centre) > Math.abs(farthest - centre)) farthest = i;
   }
-  return farthest === undefined ? undefined : { drop: farthest };
+  if (farthest !== undefined) return { drop: farthest };
+  const far = missing(2, Math.max(centre - lo, hi - centre));
+  return far === undefined ? undefined : { add: far };
 }
