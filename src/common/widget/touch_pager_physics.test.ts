@@ -71,28 +71,23 @@ describe('the pages kept drawn', () => {
     expect(mountedRange(0, 2, 0)).toEqual([0, -1]);
   });
 
-  it('draws one page a step: the neighbours first (next before previous), then drops the far ones, then draws farther', () => {
-    const drawn = new Set([3, 4]);
-    const steps: unknown[] = [];
-    for (;;) {
-      const step = nextMountStep(drawn, 5, mountedRange(5, 2, 20));
-      if (!step) break;
-      steps.push(step);
+  /** Every step from `drawn` to the window around `centre` (`drawn` ends as drawn). */
+  const steps = (drawn: Set<number>, centre: number) => {
+    const out: unknown[] = [];
+    for (let step = nextMountStep(drawn, centre, mountedRange(centre, 2, 20)); step;) {
+      out.push(step);
       if ('add' in step) drawn.add(step.add);
       else drawn.delete(step.drop);
+      step = nextMountStep(drawn, centre, mountedRange(centre, 2, 20));
     }
-    expect(steps).toEqual([{ add: 5 }, { add: 6 }, { add: 7 }]);
-    expect([...drawn].sort((a, b) => a - b)).toEqual([3, 4, 5, 6, 7]);
+    return out;
+  };
 
-    const after = new Set([3, 4, 5, 6, 7]);
-    const later: unknown[] = [];
-    for (;;) {
-      const step = nextMountStep(after, 7, mountedRange(7, 2, 20));
-      if (!step) break;
-      later.push(step);
-      if ('add' in step) after.add(step.add);
-      else after.delete(step.drop);
-    }
-    expect(later).toEqual([{ add: 8 }, { drop: 3 }, { drop: 4 }, { add: 9 }]);
+  it('draws one page a step: the neighbours first (next before previous), then drops the far ones, then draws farther', () => {
+    const drawn = new Set([3, 4]);
+    expect(steps(drawn, 5)).toEqual([{ add: 5 }, { add: 6 }, { add: 7 }]);
+    expect([...drawn].sort((a, b) => a - b)).toEqual([3, 4, 5, 6, 7]);
+    expect(steps(drawn, 7)).toEqual([{ add: 8 }, { drop: 3 }, { drop: 4 }, { add: 9 }]);
+    expect([...drawn].sort((a, b) => a - b)).toEqual([5, 6, 7, 8, 9]);
   });
 });
