@@ -106,11 +106,13 @@ describe('the touch pager', () => {
   });
 
   it('nested: a mostly vertical drag moves the inner vertical pager, a mostly horizontal one the outer', () => {
+    const touches: boolean[] = [];
     render(
       pager({
         axis: 'horizontal',
         testId: 'horizontal-pager',
         initialPage: 1,
+        onTouch: (down) => touches.push(down),
         renderPage: (i) =>
           i === 1 ? (
             pager({ axis: 'vertical', testId: 'vertical-pager', count: 5 })
@@ -122,6 +124,8 @@ describe('the touch pager', () => {
     const card = screen.getByTestId('vertical-0');
     drag(card, { dx: 30, dy: -0.5 * H });
     expect([active('horizontal'), active('vertical')]).toEqual(['1', '1']);
+    // The outer pager still hears the finger lift, though the drag was the inner one's.
+    expect(touches).toEqual([true, false]);
     drag(screen.getByTestId('vertical-1'), { dx: -0.5 * W, dy: 40 });
     expect([active('horizontal'), active('vertical')]).toEqual(['2', '1']);
   });

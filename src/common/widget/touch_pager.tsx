@@ -116,6 +116,8 @@ export function TouchPager(props: TouchPagerProps) {
     /** A settle or a code move under way: its end. */
     moving: undefined as { done: () => void; timer: ReturnType<typeof setTimeout> } | undefined,
     finger: undefined as Finger | undefined,
+    /** The finger down on the pager, also one whose drag went to another view. */
+    touching: undefined as number | undefined,
     /** A drag happened since the last touch down: the click it makes goes nowhere. */
     swallowClick: false,
   });
@@ -308,7 +310,8 @@ export function TouchPager(props: TouchPagerProps) {
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     const m = motion.current;
-    if (m.finger || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    if (m.touching !== undefined || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    m.touching = e.pointerId;
     m.finger = { id: e.pointerId, x: e.clientX, y: e.clientY, at: e.timeStamp };
     latest.current.onTouch?.(true);
   };
@@ -362,10 +365,12 @@ export function TouchPager(props: TouchPagerProps) {
 
   const release = (e: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {
     const m = motion.current;
-    const f = m.finger;
-    if (!f || e.pointerId !== f.id) return;
-    m.finger = undefined;
+    if (e.pointerId !== m.touching) return;
+    m.touching = undefined;
     latest.current.onTouch?.(false);
+    const f = m.finger;
+    m.finger = undefined;
+    if (!f || e.pointerId !== f.id) return;
     const d = f.dragging;
     if (!d) return;
     const first = d.samples[0];
