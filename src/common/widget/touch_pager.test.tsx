@@ -130,6 +130,31 @@ describe('the touch pager', () => {
     expect([active('horizontal'), active('vertical')]).toEqual(['2', '1']);
   });
 
+  it('nested: after the outer pager captured a finger (its lift never reaches the inner one), the inner takes the next', () => {
+    render(
+      pager({
+        axis: 'horizontal',
+        testId: 'horizontal-pager',
+        initialPage: 1,
+        renderPage: (i) =>
+          i === 1 ? pager({ axis: 'vertical', testId: 'vertical-pager', count: 5 }) : <div />,
+      }),
+    );
+    const outer = screen.getByTestId('horizontal-pager');
+    const card = screen.getByTestId('vertical-0');
+    const at = (x: number) => ({ pointerId: 50, pointerType: 'touch', clientX: x, clientY: 400 });
+    fireEvent.pointerDown(card, at(300));
+    fireEvent.pointerMove(card, at(260));
+    // Captured by the outer pager: the rest of that finger goes to it alone.
+    act(() => vi.advanceTimersByTime(100));
+    fireEvent.pointerMove(outer, at(200));
+    fireEvent.pointerUp(outer, at(200));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(active('horizontal')).toBe('2');
+    drag(card, { dy: -0.5 * H, ms: 120 });
+    expect(active('vertical')).toBe('1');
+  });
+
   it('draws the pages near the one at rest one at a time when idle, and drops the far ones', () => {
     const controller = new TouchPageController();
     render(

@@ -310,7 +310,9 @@ export function TouchPager(props: TouchPagerProps) {
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     const m = motion.current;
-    if (m.touching !== undefined || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    // A finger that went to another view may lift where this pager never hears it (the
+    // view that took it captured it): only a drag of this pager's own holds it.
+    if (m.finger?.dragging || (e.pointerType === 'mouse' && e.button !== 0)) return;
     m.touching = e.pointerId;
     m.finger = { id: e.pointerId, x: e.clientX, y: e.clientY, at: e.timeStamp };
     latest.current.onTouch?.(true);
