@@ -1,6 +1,12 @@
 /** How a programmatic page move eases. */
 export type PageCurve = 'easeOut' | 'linear';
 
+/** The easing of a settle after the reader lets go, and of a move without a curve of its own. */
+export const PAGER_EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
+
+/** Each curve as a CSS timing function. */
+export const PAGER_CURVES: Record<PageCurve, string> = { easeOut: PAGER_EASE_OUT, linear: 'linear' };
+
 /**
  * What the app's cubits need of a pager they move (the dashboard, the feed): the
  * page in view and programmatic moves. Moves made through it are never refused by a

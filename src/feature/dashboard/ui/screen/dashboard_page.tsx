@@ -1,8 +1,6 @@
 import { AppPage } from '../../../../common/widget/ui/app_page';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { AppLanguageCubit } from '../../../../common/bloc/app_language_cubit';
 import { useRead } from '../../../../common/bloc/bloc_react';
 import { AudioCubit } from '../../../../common/media/audio_cubit';
@@ -10,6 +8,8 @@ import { useWillPop } from '../../../../common/navigation/app_navigator_view';
 import { NavigationService } from '../../../../common/navigation/navigation_service';
 import { FirstScreen } from '../../../../common/utils/first_screen';
 import { CustomToast } from '../../../../common/widget/custom_toast';
+import { ObservableValue } from '../../../../common/widget/observable_value';
+import { TouchPager } from '../../../../common/widget/touch_pager';
 import { AuthenticationCubit } from '../../../authentication/cubit/authentication_cubit';
 import { FeedCubit } from '../../../feed/cubit/feed_cubit';
 import { FeedScreen } from '../../../feed/ui/screen/feed_screen';
@@ -58,6 +58,11 @@ export default function Dashboard() {
   // The detail page's code (the item's details, players, web views) waits for the first card too.
   const [detailMounted, setDetailMounted] = useState(() => FirstScreen.isDrawn);
   const lastTouch = useRef(0);
+  // While the reader goes through the feed, the detail page waits: it is drawn for the
+  // item in view once the fingers rest, or as soon as the reader heads for it.
+  const [detailHold] = useState(() => new ObservableValue(false));
+  const letGo = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(letGo.current), []);
   const [pager] = useState(
     () =>
       new DashboardPager(
@@ -121,44 +126,63 @@ export default function Dashboard() {
 
   return (
     <AppPage data-testid="dashboard-page" className="kavu-dashboard">
-      <Swiper
+      <TouchPager
+        axis="horizontal"
         className="kavu-dashboard__pager"
-        initialSlide={FEED_PAGE}
-        speed={DASHBOARD_PAGE_MOVE_MS}
-        resistanceRatio={0}
-        threshold={6}
-        longSwipesRatio={0.3}
-        onSwiper={(s) => pager.attach(s)}
-        onDestroy={(s) => pager.detach(s)}
-        onTouchStart={() => {
+        count={3}
+        initialPage={FEED_PAGE}
+        controller={pager.pagerController}
+        speedMs={DASHBOARD_PAGE_MOVE_MS}
+        physics={pager.physics}
+        onTouch={(down) => {
           lastTouch.current = Date.now();
+          clearTimeout(letGo.current);
+          if (!down) {
+            letGo.current = setTimeout(() => detailHold.set(false), QUIET_MS);
+          } else if (pager.currentPage === FEED_PAGE) {
+            detailHold.set(true);
+          }
         }}
-        onTouchEnd={() => {
-          lastTouch.current = Date.now();
-        }}
-        onSliderMove={(s) => {
+        onDrag={(p, offset) => {
           // Dragging from the feed towards the menu page: it is needed now.
-          if (s.activeIndex === FEED_PAGE && s.touches.diff > 0) setMenuMounted(true);
-          // And towards the detail page: that one.
-          if (s.activeIndex === FEED_PAGE && s.touches.diff < 0) setDetailMounted(true);
+          if (p === FEED_PAGE && offset > 0) setMenuMounted(true);
+          // And towards the detail page: that one, for the item in view.
+          if (p === FEED_PAGE && offset < 0) {
+            setDetailMounted(true);
+            detailHold.set(false);
+          }
         }}
-        onSlideChange={(s) => pager.onPageChanged(s.activeIndex)}
-        onTransitionEnd={(s) => pager.onSettled(s.activeIndex)}
-      >
-        <SwiperSlide className="kavu-dashboard__page" data-testid="dashboard-menu-page">
-          {menuMounted && (
-            <Suspense fallback={null}>
-              <Homepage />
-            </Suspense>
-          )}
-        </SwiperSlide>
-        <SwiperSlide className="kavu-dashboard__page" data-testid="dashboard-feed-page">
-          <FeedScreen />
-        </SwiperSlide>
-        <SwiperSlide className="kavu-dashboard__page" data-testid="dashboard-detail-page">
-          {page >= FEED_PAGE && detailMounted && <RightScreen />}
-        </SwiperSlide>
-      </Swiper>
+        onPageChange={(p) => {
+          if (p > FEED_PAGE) detailHold.set(false);
+          pager.onPageChanged(p);
+        }}
+        onSettle={(p) => pager.onSettled(p)}
+        renderPage={(i) => {
+          if (i === 0) {
+            return (
+              <div className="kavu-dashboard__page" data-testid="dashboard-menu-page">
+                {menuMounted && (
+                  <Suspense fallback={null}>
+                    <Homepage />
+                  </Suspense>
+                )}
+              </div>
+            );
+          }
+          if (i === FEED_PAGE) {
+            return (
+              <div className="kavu-dashboard__page" data-testid="dashboard-feed-page">
+                <FeedScreen />
+              </div>
+            );
+          }
+          return (
+            <div className="kavu-dashboard__page" data-testid="dashboard-detail-page">
+              {page >= FEED_PAGE && detailMounted && <RightScreen hold={detailHold} />}
+            </div>
+          );
+        }}
+      />
     </AppPage>
   );
 }

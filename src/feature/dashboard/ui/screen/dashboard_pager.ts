@@ -1,11 +1,10 @@
-import type { Swiper as SwiperInstance } from 'swiper/types';
 import type { AudioCubit } from '../../../../common/media/audio_cubit';
 import { Log } from '../../../../common/utils/log';
 import { SettleGuard } from '../../../../common/utils/settle_guard';
 import { SwipeEvents } from '../../../../common/utils/swipe_events';
 import { CustomLockScrollPhysics } from '../../../../common/widget/gesture/custom_lock_scroll_physics';
 import type { PageController } from '../../../../common/widget/page_controller';
-import { SwiperPageController } from '../../../../common/widget/swiper_page_controller';
+import { TouchPageController } from '../../../../common/widget/touch_page_controller';
 import type { FeedCubit } from '../../../feed/cubit/feed_cubit';
 import type { DashboardCubit } from '../../cubit/dashboard_cubit';
 import type { DashboardHorizontalScreenCubit } from '../../cubit/dashboard_horizontal_screen_cubit';
@@ -39,7 +38,7 @@ export interface DashboardPagerDeps {
   /** The screen is in landscape (the back button then frees the orientation). */
   isLandscape?: () => boolean;
   now?: () => number;
-  /** A pager other than the swiper (tests). */
+  /** A pager other than the drawn one (tests). */
   controller?: PageController;
 }
 
@@ -56,7 +55,6 @@ export class DashboardPager {
   lastBackPressTime: number | undefined;
   private lockedByCubit: boolean;
   private readonly guard: SettleGuard<number>;
-  private detachLock: (() => void) | undefined;
   private readonly now: () => number;
 
   constructor(
@@ -64,7 +62,7 @@ export class DashboardPager {
     /** Tells the view which page is in view (it mounts the pages near it). */
     private readonly onPage: (page: number) => void = () => undefined,
   ) {
-    this.controller = deps.controller ?? new SwiperPageController();
+    this.controller = deps.controller ?? new TouchPageController();
     this.lockedByCubit = deps.lock.isRightLocked;
     this.now = deps.now ?? Date.now;
     this.guard = new SettleGuard<number>((page) => deps.horizontal.updateScreen(page), SETTLE_WINDOW_MS);
@@ -88,21 +86,13 @@ export class DashboardPager {
     return () => {
       offLock();
       this.guard.dispose();
-      this.detachLock?.();
-      this.detachLock = undefined;
       if (dashboard.controllerNavigationHook === hook) dashboard.controllerNavigationHook = undefined;
     };
   }
 
-  attach(swiper: SwiperInstance): void {
-    if (this.controller instanceof SwiperPageController) this.controller.attach(swiper);
-    this.detachLock?.();
-    this.detachLock = this.physics.attachToSwiper(swiper);
-    this.applyLock();
-  }
-
-  detach(swiper: SwiperInstance): void {
-    if (this.controller instanceof SwiperPageController) this.controller.detach(swiper);
+  /** The controller the drawn pager attaches to (none when a test gave its own). */
+  get pagerController(): TouchPageController | undefined {
+    return this.controller instanceof TouchPageController ? this.controller : undefined;
   }
 
   /** The lock holds from the feed towards the detail page only: the menu page's drag to the feed stays free. */

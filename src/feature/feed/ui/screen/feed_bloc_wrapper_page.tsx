@@ -6,7 +6,7 @@ import { SwipeEvents } from '../../../../common/utils/swipe_events';
 import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
 import { SwipeToPopWidget } from '../../../../common/widget/gesture/swipe_to_pop_widget';
 import { MidPageHamburgerIcon } from '../../../../common/widget/mid_page_hamburger_icon';
-import { SwiperPageController } from '../../../../common/widget/swiper_page_controller';
+import { TouchPageController } from '../../../../common/widget/touch_page_controller';
 import {
   FeedInitial,
   FeedStateError,
@@ -27,7 +27,7 @@ import '../feed.css';
  */
 export default function FeedBlocWrapperPage() {
   const [state, cubit] = useCubit<FeedState, NonRightSideFeedCubit>(NonRightSideFeedCubit);
-  const [controller] = useState(() => new SwiperPageController());
+  const [controller] = useState(() => new TouchPageController());
   useEffect(() => cubit.addPageController(controller), [cubit, controller]);
   const feeds = feedsOf(state);
   let content;

@@ -1,9 +1,6 @@
-import { startTransition, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperInstance } from 'swiper/types';
-import 'swiper/css';
-import { CustomLockScrollPhysics } from '../../../../common/widget/gesture/custom_lock_scroll_physics';
-import type { SwiperPageController } from '../../../../common/widget/swiper_page_controller';
+import { startTransition, useDeferredValue, useRef, useState } from 'react';
+import type { TouchPageController } from '../../../../common/widget/touch_page_controller';
+import { TouchPager } from '../../../../common/widget/touch_pager';
 import type { Feed } from '../../model/feed';
 import { DynamicFeedWidget } from './dynamic_feed_widget';
 import '../feed.css';
@@ -17,7 +14,7 @@ export const MOUNTED_AROUND = 2;
 
 export interface FeedPagerProps {
   feeds: readonly Feed[];
-  controller: SwiperPageController;
+  controller: TouchPageController;
   /** The pager is on a pushed route (the one-type feed), not in the dashboard. */
   isFromRoute: boolean;
   testId: string;
@@ -39,28 +36,17 @@ function keyOf(feed: Feed, index: number): string {
 
 /**
  * A vertical pager of full-screen feed items. Only the items near the one in view are
- * drawn (every other page is an empty box); a swipe moves by the finger and settles by
- * itself, no React work runs while the finger moves, and the cards that come into
- * reach are drawn in small slices after the move is decided, so no long task holds
- * up the next touch.
+ * drawn; a swipe moves by the finger and settles by itself, no React work runs while
+ * the finger moves, and the cards that come into reach are drawn one at a time while
+ * the reader reads the one at rest, so no long task holds up the next swipe.
  */
 export function FeedPager(props: FeedPagerProps) {
   const { controller, isFromRoute, testId, initialIndex = 0 } = props;
   // A longer list (the next page) is drawn at low priority, in slices.
   const feeds = useDeferredValue(props.feeds);
   const [active, setActive] = useState(initialIndex);
-  /** The item the drawn window is centred on (follows each decided move, at low priority). */
-  const [centre, setCentre] = useState(initialIndex);
   const refresher = useRef<HTMLDivElement>(null);
   const refreshing = useRef(false);
-  const callbacks = useRef(props);
-  useEffect(() => {
-    callbacks.current = props;
-  });
-  // The feed pager has no locks of its own; the physics keep the pagers alike.
-  const [physics] = useState(() => new CustomLockScrollPhysics());
-  const detach = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => () => detach.current?.(), []);
 
   const showPull = (offset: number, spinning: boolean) => {
     const el = refresher.current;
@@ -71,9 +57,21 @@ export function FeedPager(props: FeedPagerProps) {
     el.classList.toggle('kavu-feed-refresher--spinning', spinning);
   };
 
-  const onSwiper = (swiper: SwiperInstance) => {
-    controller.attach(swiper);
-    detach.current = physics.attachToSwiper(swiper);
+  const onRelease = (page: number, offset: number) => {
+    const refresh = props.onRefresh;
+    if (!refresh || refreshing.current || page !== 0) return;
+    if (offset < PULL_TO_REFRESH_PX) {
+      showPull(0, false);
+      return;
+    }
+    refreshing.current = true;
+    showPull(PULL_TO_REFRESH_PX, true);
+    void refresh()
+      .catch(() => undefined)
+      .finally(() => {
+        refreshing.current = false;
+        showPull(0, false);
+      });
   };
 
   return (
@@ -85,62 +83,38 @@ export function FeedPager(props: FeedPagerProps) {
           </svg>
         </div>
       )}
-      <Swiper
-        className="kavu-feed-pager__swiper"
-        direction="vertical"
-        initialSlide={initialIndex}
-        speed={FEED_PAGE_MOVE_MS}
-        resistanceRatio={props.onRefresh ? 0.85 : 0}
-        threshold={6}
-        longSwipesRatio={0.3}
-        onSwiper={onSwiper}
-        onDestroy={(s) => controller.detach(s)}
-        onSlideChange={(s) => {
-          const index = s.activeIndex;
-          startTransition(() => setCentre(index));
-          callbacks.current.onPageChange?.(index);
-        }}
-        onTransitionEnd={(s) => {
-          if (s.activeIndex >= callbacks.current.feeds.length) return;
-          const index = s.activeIndex;
+      <TouchPager
+        axis="vertical"
+        className="kavu-feed-pager__pages"
+        count={feeds.length}
+        keyOf={(i) => keyOf(feeds[i]!, i)}
+        initialPage={initialIndex}
+        controller={controller}
+        speedMs={FEED_PAGE_MOVE_MS}
+        feel={{ resistanceRatio: props.onRefresh ? 0.85 : 0 }}
+        mountAround={MOUNTED_AROUND}
+        drawAheadWhenIdle
+        onPageChange={(index) => props.onPageChange?.(index)}
+        onSettle={(index) => {
+          if (index >= feeds.length) return;
           startTransition(() => setActive(index));
-          callbacks.current.onSettle?.(index);
+          props.onSettle?.(index);
         }}
-        onSliderMove={(s) => {
-          if (!refreshing.current && s.activeIndex === 0 && s.translate > 0) showPull(s.translate, false);
+        onDrag={(page, offset) => {
+          if (!refreshing.current && page === 0 && offset > 0) showPull(offset, false);
         }}
-        onTouchEnd={(s) => {
-          const refresh = callbacks.current.onRefresh;
-          if (!refresh || refreshing.current || s.activeIndex !== 0) return;
-          if (s.translate < PULL_TO_REFRESH_PX) {
-            showPull(0, false);
-            return;
-          }
-          refreshing.current = true;
-          showPull(PULL_TO_REFRESH_PX, true);
-          void refresh()
-            .catch(() => undefined)
-            .finally(() => {
-              refreshing.current = false;
-              showPull(0, false);
-            });
-        }}
-      >
-        {feeds.map((feed, i) => (
-          <SwiperSlide key={keyOf(feed, i)} className="kavu-feed-pager__slide">
-            {Math.abs(i - centre) <= MOUNTED_AROUND && (
-              <DynamicFeedWidget
-                feed={feed}
-                pageNumber={Math.floor(i / 10) + 1}
-                isFromNotification={false}
-                isFromRoute={isFromRoute}
-                index={i}
-                active={i === active}
-              />
-            )}
-          </SwiperSlide>
-        ))}
-      </Swiper>
+        onRelease={onRelease}
+        renderPage={(i) => (
+          <DynamicFeedWidget
+            feed={feeds[i]!}
+            pageNumber={Math.floor(i / 10) + 1}
+            isFromNotification={false}
+            isFromRoute={isFromRoute}
+            index={i}
+            active={i === active}
+          />
+        )}
+      />
     </div>
   );
 }

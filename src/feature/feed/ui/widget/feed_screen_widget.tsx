@@ -6,7 +6,7 @@ import { FirstScreen } from '../../../../common/utils/first_screen';
 import { SwipeEvents } from '../../../../common/utils/swipe_events';
 import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
 import { NoDataAvailable } from '../../../../common/widget/error_state_widget';
-import { SwiperPageController } from '../../../../common/widget/swiper_page_controller';
+import { TouchPageController } from '../../../../common/widget/touch_page_controller';
 import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
 import { LockDashboardSwipeCubit } from '../../../dashboard/cubit/lock_dashboard_swipe_cubit';
 import { FeedCubit } from '../../cubit/feed_cubit';
@@ -43,7 +43,7 @@ export function FeedScreenWidget({ tour }: { tour?: FeedTourHook }) {
   const dashboard = useRead(DashboardCubit);
   const lock = useRead(LockDashboardSwipeCubit);
   const locale = useAppLocale();
-  const [controller] = useState(() => new SwiperPageController());
+  const [controller] = useState(() => new TouchPageController());
   const started = useRef(false);
   /**
    * The item in view, where the pager last came to rest, the record whose detail

@@ -16,7 +16,7 @@ import { ErrorStateWidget, NoDataAvailable } from '../../../../common/widget/err
 import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
 import { SwipeToPopWidget } from '../../../../common/widget/gesture/swipe_to_pop_widget';
 import { MidPageHamburgerIcon } from '../../../../common/widget/mid_page_hamburger_icon';
-import { SwiperPageController } from '../../../../common/widget/swiper_page_controller';
+import { TouchPageController } from '../../../../common/widget/touch_page_controller';
 import { DetailsPageAdsWrapper } from '../../../ads/ads_placements';
 import { ArticleCubit } from '../../../article/cubit/article_cubit';
 import { Article } from '../../../article/model/article';
@@ -77,7 +77,7 @@ export function NewsPageViewOnly({
   const page = useRead(MybookmarkCubit);
   const article = useRead(ArticleCubit);
   const isEnglish = useAppLocale() === 'en_US';
-  const [controller] = useState(() => new SwiperPageController());
+  const [controller] = useState(() => new TouchPageController());
   const start = Math.min(Math.max(0, initialIndex), Math.max(0, feeds.length - 1));
   const [settled, setSettled] = useState(start);
   const current = feeds[Math.min(settled, feeds.length - 1)];

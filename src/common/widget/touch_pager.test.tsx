@@ -1,0 +1,216 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CustomLockScrollPhysics } from './gesture/custom_lock_scroll_physics';
+import { TouchPageController } from './touch_page_controller';
+import { TouchPager, type TouchPagerProps } from './touch_pager';
+
+const W = 390;
+const H = 844;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(W);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(H);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+let nextPointer = 1;
+
+/** A finger from `from` by (`dx`, `dy`) over `ms`, in a few moves. */
+function drag(target: Element, { dx = 0, dy = 0, ms = 400, x = 195, y = 420 }) {
+  const pointerId = nextPointer++;
+  const at = (i: number) => ({
+    pointerId,
+    pointerType: 'touch',
+    clientX: x + (dx * i) / 6,
+    clientY: y + (dy * i) / 6,
+  });
+  fireEvent.pointerDown(target, at(0));
+  for (let i = 1; i <= 6; i++) {
+    act(() => vi.advanceTimersByTime(ms / 6));
+    fireEvent.pointerMove(target, at(i));
+  }
+  fireEvent.pointerUp(target, at(6));
+  // The settle (no transitions run here: its timer ends it).
+  act(() => vi.advanceTimersByTime(1000));
+}
+
+function pager(props: Partial<TouchPagerProps> & { axis: TouchPagerProps['axis'] }) {
+  return (
+    <TouchPager
+      count={3}
+      speedMs={300}
+      renderPage={(i) => <div data-testid={`${props.axis}-${i}`}>{`${props.axis} page ${i}`}</div>}
+      {...props}
+    />
+  );
+}
+
+const active = (axis: string) =>
+  screen
+    .getByTestId(`${axis}-pager`)
+    .querySelector(':scope > .kavu-pager__track > [data-pager-active="true"]')
+    ?.getAttribute('data-pager-index');
+
+describe('the touch pager', () => {
+  it('a slow drag past 30% turns the page, a shorter one goes back, a quick flick turns it', () => {
+    const changes: number[] = [];
+    const settles: number[] = [];
+    render(
+      pager({
+        axis: 'horizontal',
+        testId: 'horizontal-pager',
+        initialPage: 1,
+        onPageChange: (i) => changes.push(i),
+        onSettle: (i) => settles.push(i),
+      }),
+    );
+    const page = screen.getByTestId('horizontal-1');
+    drag(page, { dx: -0.2 * W });
+    expect(active('horizontal')).toBe('1');
+    drag(page, { dx: -0.35 * W });
+    expect(active('horizontal')).toBe('2');
+    drag(screen.getByTestId('horizontal-2'), { dx: 40, ms: 120 });
+    expect(active('horizontal')).toBe('1');
+    expect(changes).toEqual([2, 1]);
+    expect(settles).toEqual([1, 2, 1]);
+  });
+
+  it('a lock refuses the reader’s drag that way only; a move made by code still passes', async () => {
+    const physics = new CustomLockScrollPhysics();
+    const controller = new TouchPageController();
+    physics.lockRight.value = true;
+    render(pager({ axis: 'horizontal', testId: 'horizontal-pager', initialPage: 1, physics, controller }));
+    drag(screen.getByTestId('horizontal-1'), { dx: -0.6 * W, ms: 120 });
+    expect(active('horizontal')).toBe('1');
+    const move = controller.animateToPage(2, 300, 'easeOut');
+    act(() => vi.advanceTimersByTime(1000));
+    await move;
+    expect(active('horizontal')).toBe('2');
+    // Back towards the feed is free under the same lock.
+    drag(screen.getByTestId('horizontal-2'), { dx: 0.6 * W, ms: 120 });
+    expect(active('horizontal')).toBe('1');
+    expect(controller.page).toBe(1);
+  });
+
+  it('a pager the reader may not drag at all still moves by code', () => {
+    const controller = new TouchPageController();
+    render(pager({ axis: 'vertical', testId: 'vertical-pager', draggable: false, controller }));
+    drag(screen.getByTestId('vertical-0'), { dy: -0.6 * H, ms: 120 });
+    expect(active('vertical')).toBe('0');
+    act(() => controller.jumpToPage(2));
+    expect(active('vertical')).toBe('2');
+  });
+
+  it('nested: a mostly vertical drag moves the inner vertical pager, a mostly horizontal one the outer', () => {
+    const touches: boolean[] = [];
+    render(
+      pager({
+        axis: 'horizontal',
+        testId: 'horizontal-pager',
+        initialPage: 1,
+        onTouch: (down) => touches.push(down),
+        renderPage: (i) =>
+          i === 1 ? (
+            pager({ axis: 'vertical', testId: 'vertical-pager', count: 5 })
+          ) : (
+            <div data-testid={`horizontal-${i}`} />
+          ),
+      }),
+    );
+    const card = screen.getByTestId('vertical-0');
+    drag(card, { dx: 30, dy: -0.5 * H });
+    expect([active('horizontal'), active('vertical')]).toEqual(['1', '1']);
+    // The outer pager still hears the finger lift, though the drag was the inner one's.
+    expect(touches).toEqual([true, false]);
+    drag(screen.getByTestId('vertical-1'), { dx: -0.5 * W, dy: 40 });
+    expect([active('horizontal'), active('vertical')]).toEqual(['2', '1']);
+  });
+
+  it('nested: after the outer pager captured a finger (its lift never reaches the inner one), the inner takes the next', () => {
+    render(
+      pager({
+        axis: 'horizontal',
+        testId: 'horizontal-pager',
+        initialPage: 1,
+        renderPage: (i) =>
+          i === 1 ? pager({ axis: 'vertical', testId: 'vertical-pager', count: 5 }) : <div />,
+      }),
+    );
+    const outer = screen.getByTestId('horizontal-pager');
+    const card = screen.getByTestId('vertical-0');
+    const at = (x: number) => ({ pointerId: 50, pointerType: 'touch', clientX: x, clientY: 400 });
+    fireEvent.pointerDown(card, at(300));
+    fireEvent.pointerMove(card, at(260));
+    // Captured by the outer pager: the rest of that finger goes to it alone.
+    act(() => vi.advanceTimersByTime(100));
+    fireEvent.pointerMove(outer, at(200));
+    fireEvent.pointerUp(outer, at(200));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(active('horizontal')).toBe('2');
+    drag(card, { dy: -0.5 * H, ms: 120 });
+    expect(active('vertical')).toBe('1');
+  });
+
+  it('draws the pages near the one at rest one at a time when idle, and drops the far ones', () => {
+    const controller = new TouchPageController();
+    render(
+      pager({
+        axis: 'vertical',
+        testId: 'vertical-pager',
+        count: 10,
+        controller,
+        mountAround: 1,
+        drawAheadWhenIdle: true,
+      }),
+    );
+    const drawn = () =>
+      [...document.querySelectorAll('[data-pager-index]')].map((el) =>
+        Number(el.getAttribute('data-pager-index')),
+      );
+    expect(drawn()).toEqual([0]);
+    const idle = (times: number) => {
+      for (let i = 0; i < times; i++) act(() => vi.advanceTimersByTime(60));
+    };
+    idle(1);
+    expect(drawn()).toEqual([0, 1]);
+    idle(5);
+    expect(drawn()).toEqual([0, 1]);
+    act(() => controller.jumpToPage(5));
+    // The page moved to is drawn at once; its neighbours follow one a step, the old ones go.
+    expect(drawn()).toEqual([0, 1, 5]);
+    idle(1);
+    expect(drawn()).toEqual([0, 1, 5, 6]);
+    idle(1);
+    expect(drawn()).toEqual([0, 1, 4, 5, 6]);
+    idle(10);
+    expect(drawn()).toEqual([4, 5, 6]);
+  });
+
+  it('a drag never ends in a click on the page under the finger; a tap does click', () => {
+    const clicked = vi.fn();
+    render(
+      pager({
+        axis: 'vertical',
+        testId: 'vertical-pager',
+        renderPage: (i) => (
+          <button type="button" data-testid={`button-${i}`} onClick={() => clicked(i)}>
+            {i}
+          </button>
+        ),
+      }),
+    );
+    const button = screen.getByTestId('button-0');
+    drag(button, { dy: -0.5 * H });
+    fireEvent.click(button);
+    expect(clicked).not.toHaveBeenCalled();
+    const next = screen.getByTestId('button-1');
+    fireEvent.pointerDown(next, { pointerId: 99, pointerType: 'touch', clientX: 100, clientY: 300 });
+    fireEvent.pointerUp(next, { pointerId: 99, pointerType: 'touch', clientX: 100, clientY: 300 });
+    fireEvent.click(next);
+    expect(clicked).toHaveBeenCalledWith(1);
+  });
+});

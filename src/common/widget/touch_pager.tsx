@@ -1,0 +1,434 @@
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
+import type { CustomLockScrollPhysics } from './gesture/custom_lock_scroll_physics';
+import { claimDrag, isDragClaimed } from './gesture/use_drag';
+import { PAGER_EASE_OUT } from './page_controller';
+import type { TouchPageController, TouchPagerHandle } from './touch_page_controller';
+import {
+  claimsDrag,
+  DEFAULT_PAGER_FEEL,
+  dragOffset,
+  mountedRange,
+  nextMountStep,
+  settleTarget,
+  type PagerAxis,
+  type PagerFeel,
+} from './touch_pager_physics';
+import './touch_pager.css';
+
+export interface TouchPagerProps {
+  axis: PagerAxis;
+  count: number;
+  /** Page `index`'s content; called only for the pages kept drawn. */
+  renderPage: (index: number) => ReactNode;
+  /** A stable key per page (an item's id), so a page keeps its content when the list changes. */
+  keyOf?: (index: number) => string | number;
+  initialPage?: number;
+  controller?: TouchPageController;
+  /** How long a settle after the reader lets go takes, in ms. */
+  speedMs: number;
+  feel?: Partial<PagerFeel>;
+  /** Its switches refuse the reader's drags towards earlier (`lockLeft`) or later (`lockRight`) pages; code moves pass. */
+  physics?: CustomLockScrollPhysics;
+  /** False: the reader cannot drag it at all (code still moves it). */
+  draggable?: boolean;
+  /** How many pages on each side of the one in view stay drawn. */
+  mountAround?: number;
+  /**
+   * True: the pages near the one in view are drawn one at a time while the main
+   * thread is idle, after the pager has come to rest; false: all at once.
+   */
+  drawAheadWhenIdle?: boolean;
+  /** The pager is moving to `index` (decided when the finger lifts, or by code). */
+  onPageChange?: (index: number) => void;
+  /** The pager came to rest on `index` (also after a drag that went back). */
+  onSettle?: (index: number) => void;
+  /** Each move of a finger that drags the pager (outside React; keep it light). */
+  onDrag?: (page: number, offset: number) => void;
+  /** The finger that dragged the pager lifted, `offset` px away from `page`. */
+  onRelease?: (page: number, offset: number) => void;
+  /** A finger came down on the pager (true) or lifted (false). */
+  onTouch?: (down: boolean) => void;
+  className?: string;
+  testId?: string;
+}
+
+interface Finger {
+  id: number;
+  x: number;
+  y: number;
+  at: number;
+  /** Dragging: the pager follows it. Undefined: not yet past the threshold. */
+  dragging?: {
+    origin: number;
+    /** The offset when the drag began (a settle caught halfway). */
+    from: number;
+    size: number;
+    samples: { t: number; v: number }[];
+  };
+}
+
+const VELOCITY_WINDOW_MS = 100;
+
+function along(axis: PagerAxis, e: { clientX: number; clientY: number }): number {
+  return axis === 'horizontal' ? e.clientX : e.clientY;
+}
+
+function whenIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(run, { timeout: 1500 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 50);
+  return () => clearTimeout(id);
+}
+
+/**
+ * The app's pager for its main loop (the dashboard's three pages, the feed's
+ * full-screen cards; nested, one per axis). The page follows the finger by a CSS
+ * transform with no React work while the finger moves, and settles by a CSS
+ * transition once it lifts. A drag belongs to the pager whose axis it mostly moves
+ * along; the other pager, and the views around, leave that finger alone.
+ */
+export function TouchPager(props: TouchPagerProps) {
+  const { axis, count, initialPage = 0, mountAround = 2, drawAheadWhenIdle = false } = props;
+  const root = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const start = Math.max(0, Math.min(initialPage, count - 1));
+  const motion = useRef({
+    /** The page in view, or being moved to. */
+    page: start,
+    /** The page the pager last came to rest on. */
+    settled: start,
+    offset: 0,
+    /** A settle or a code move under way: its end. */
+    moving: undefined as { done: () => void; timer: ReturnType<typeof setTimeout> } | undefined,
+    finger: undefined as Finger | undefined,
+    /** The finger down on the pager, also one whose drag went to another view. */
+    touching: undefined as number | undefined,
+    /** A drag happened since the last touch down: the click it makes goes nowhere. */
+    swallowClick: false,
+  });
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([start]));
+  const [centre, setCentre] = useState(start);
+
+  const place = (transition?: string) => {
+    const el = track.current;
+    if (!el) return;
+    const m = motion.current;
+    el.style.transition = transition ?? '';
+    const shift = `calc(${-100 * m.page}% + ${m.offset}px)`;
+    el.style.transform =
+      axis === 'horizontal' ? `translate3d(${shift}, 0, 0)` : `translate3d(0, ${shift}, 0)`;
+  };
+
+  const markActive = () => {
+    const el = track.current;
+    if (!el) return;
+    const settled = String(motion.current.settled);
+    for (const page of Array.from(el.children) as HTMLElement[]) {
+      if (page.dataset.pagerIndex === settled) page.dataset.pagerActive = 'true';
+      else delete page.dataset.pagerActive;
+    }
+  };
+
+  const ensureDrawn = (page: number) => {
+    setDrawn((d) => (d.has(page) ? d : new Set(d).add(page)));
+  };
+
+  /** Moves to `page` over `ms` (0: at once); `decided` tells the page change first. */
+  const moveTo = (page: number, ms: number, easing: string): Promise<void> => {
+    const m = motion.current;
+    const target = Math.max(0, Math.min(page, latest.current.count - 1));
+    m.moving?.done();
+    const changed = target !== m.page;
+    m.page = target;
+    m.offset = 0;
+    if (changed) {
+      ensureDrawn(target);
+      latest.current.onPageChange?.(target);
+    }
+    const rest = () => {
+      m.moving = undefined;
+      m.settled = target;
+      place();
+      markActive();
+      startTransition(() => setCentre(target));
+      latest.current.onSettle?.(target);
+    };
+    const el = track.current;
+    if (ms <= 0 || !el) {
+      place();
+      rest();
+      return Promise.resolve();
+    }
+    return new Promise<void>((resolve) => {
+      const onEnd = (e: TransitionEvent) => {
+        if (e.target === el && e.propertyName === 'transform') finish(true);
+      };
+      const finish = (atRest: boolean) => {
+        el.removeEventListener('transitionend', onEnd);
+        clearTimeout(timer);
+        if (atRest) rest();
+        else m.moving = undefined;
+        resolve();
+      };
+      // A transition that cannot run (nothing to move, a hidden page) sends no end.
+      const timer = setTimeout(() => finish(true), ms + 120);
+      m.moving = { done: () => finish(false), timer };
+      el.addEventListener('transitionend', onEnd);
+      place(`transform ${ms}ms ${easing}`);
+    });
+  };
+
+  /** The page in view, fractional while a move is under way. */
+  const position = (): number => {
+    const m = motion.current;
+    const el = track.current;
+    const box = root.current;
+    if (!m.moving || !el || !box) return m.page - m.offset / Math.max(1, size());
+    const t = new DOMMatrixReadOnly(getComputedStyle(el).transform);
+    const px = axis === 'horizontal' ? t.m41 : t.m42;
+    return -px / Math.max(1, size());
+  };
+
+  const size = () => {
+    const box = root.current;
+    if (!box) return 0;
+    return axis === 'horizontal' ? box.clientWidth : box.clientHeight;
+  };
+
+  const [handle] = useState<TouchPagerHandle>(() => ({
+    position: () => position(),
+    count: () => latest.current.count,
+    moveTo: (page, ms, easing) => moveTo(page, ms, easing),
+  }));
+
+  // Pages drawn since the last rest get the marker of the one in view.
+  useLayoutEffect(() => {
+    markActive();
+  });
+
+  useLayoutEffect(() => {
+    place();
+    const m = motion.current;
+    const controller = props.controller;
+    controller?.attach(handle);
+    return () => {
+      controller?.detach(handle);
+      m.moving?.done();
+    };
+    // The controller is fixed for a pager's life; the handle never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.controller, handle]);
+
+  // The list got shorter than the page in view: to its last page.
+  useEffect(() => {
+    if (count > 0 && motion.current.page > count - 1) void moveTo(count - 1, 0, PAGER_EASE_OUT);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [count]);
+
+  // The pages near the one at rest are drawn (and the far ones dropped) one per idle
+  // moment, so no single commit mounts several of them, and none while a finger is down.
+  const wanted = mountedRange(centre, mountAround, count);
+  useEffect(() => {
+    if (!drawAheadWhenIdle) return;
+    const step = nextMountStep(drawn, centre, wanted);
+    if (!step) return;
+    let cancel: () => void;
+    const tick = () => {
+      if (motion.current.finger?.dragging || motion.current.moving) {
+        cancel = whenIdle(tick);
+        return;
+      }
+      startTransition(() =>
+        setDrawn((d) => {
+          const next = new Set(d);
+          if ('add' in step) next.add(step.add);
+          else next.delete(step.drop);
+          return next;
+        }),
+      );
+    };
+    cancel = whenIdle(tick);
+    return () => cancel();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [drawAheadWhenIdle, drawn, centre, wanted[0], wanted[1]]);
+
+  // What the browser may do with a touch here: pan along the other axis only. While
+  // the pager is being dragged, the touch's moves are refused to the browser too (an
+  // edge's back gesture), and the click a drag ends with is stopped before it lands.
+  useEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    const onTouchMove = (e: TouchEvent) => {
+      if (motion.current.finger?.dragging && e.cancelable) e.preventDefault();
+    };
+    const onDown = () => {
+      motion.current.swallowClick = false;
+    };
+    const onClick = (e: MouseEvent) => {
+      if (!motion.current.swallowClick) return;
+      motion.current.swallowClick = false;
+      e.preventDefault();
+      e.stopPropagation();
+    };
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    el.addEventListener('pointerdown', onDown, true);
+    el.addEventListener('click', onClick, true);
+    return () => {
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('pointerdown', onDown, true);
+      el.removeEventListener('click', onClick, true);
+    };
+  }, []);
+
+  const feel = (): PagerFeel => ({ ...DEFAULT_PAGER_FEEL, ...latest.current.feel });
+
+  const limitsOf = () => {
+    const p = latest.current;
+    return {
+      page: motion.current.page,
+      count: p.count,
+      lockNext: p.physics?.lockRight.value ?? false,
+      lockPrev: p.physics?.lockLeft.value ?? false,
+      resistanceRatio: feel().resistanceRatio,
+    };
+  };
+
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const m = motion.current;
+    // A finger that went to another view may lift where this pager never hears it (the
+    // view that took it captured it): only a drag of this pager's own holds it.
+    if (m.finger?.dragging || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    m.touching = e.pointerId;
+    m.finger = { id: e.pointerId, x: e.clientX, y: e.clientY, at: e.timeStamp };
+    latest.current.onTouch?.(true);
+  };
+
+  const beginDrag = (e: ReactPointerEvent<HTMLDivElement>, f: Finger) => {
+    const m = motion.current;
+    let from = 0;
+    if (m.moving) {
+      // A settle caught by the finger: the drag goes on from where the pages are now.
+      const at = position();
+      m.moving.done();
+      from = (m.page - at) * size();
+    }
+    // From where the finger came down: the page catches up with it at once.
+    f.dragging = { origin: axis === 'horizontal' ? f.x : f.y, from, size: size(), samples: [] };
+    m.swallowClick = true;
+    try {
+      e.currentTarget.setPointerCapture(e.pointerId);
+    } catch {
+      // a pointer already gone cannot be captured; its up still comes
+    }
+  };
+
+  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const m = motion.current;
+    const f = m.finger;
+    if (!f || e.pointerId !== f.id) return;
+    if (!f.dragging) {
+      if (isDragClaimed(e.nativeEvent)) {
+        // A view inside this one took the finger.
+        m.finger = undefined;
+        return;
+      }
+      const ours = claimsDrag(axis, e.clientX - f.x, e.clientY - f.y, feel().threshold);
+      if (ours === undefined) return;
+      if (!ours || latest.current.draggable === false || latest.current.count === 0) {
+        m.finger = undefined;
+        return;
+      }
+      beginDrag(e, f);
+    }
+    claimDrag(e.nativeEvent);
+    const d = f.dragging!;
+    const raw = d.from + along(axis, e) - d.origin;
+    m.offset = dragOffset(raw, limitsOf());
+    d.samples.push({ t: e.timeStamp, v: along(axis, e) });
+    while (d.samples.length > 2 && e.timeStamp - d.samples[0]!.t > VELOCITY_WINDOW_MS) d.samples.shift();
+    place();
+    latest.current.onDrag?.(m.page, m.offset);
+  };
+
+  const release = (e: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const m = motion.current;
+    if (e.pointerId !== m.touching) return;
+    m.touching = undefined;
+    latest.current.onTouch?.(false);
+    const f = m.finger;
+    m.finger = undefined;
+    if (!f || e.pointerId !== f.id) return;
+    const d = f.dragging;
+    if (!d) return;
+    const first = d.samples[0];
+    const last = d.samples[d.samples.length - 1];
+    const velocity = first && last && last.t > first.t ? (last.v - first.v) / (last.t - first.t) : 0;
+    const page = m.page;
+    const offset = m.offset;
+    latest.current.onRelease?.(page, offset);
+    const target = cancelled
+      ? page
+      : settleTarget(
+          {
+            page,
+            count: latest.current.count,
+            offset,
+            size: d.size,
+            durationMs: e.timeStamp - f.at,
+            velocity,
+          },
+          feel(),
+        );
+    void moveTo(target, latest.current.speedMs, PAGER_EASE_OUT);
+  };
+
+  const [lo, hi] = drawAheadWhenIdle ? [0, -1] : wanted;
+  const pages = drawAheadWhenIdle ? [...drawn].sort((a, b) => a - b) : range(lo, hi);
+  return (
+    <div
+      ref={root}
+      className={`kavu-pager kavu-pager--${axis}${props.className ? ` ${props.className}` : ''}`}
+      data-testid={props.testId}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={(e) => release(e, false)}
+      onPointerCancel={(e) => release(e, true)}
+    >
+      <div ref={track} className="kavu-pager__track">
+        {pages
+          .filter((i) => i < count)
+          .map((i) => (
+            <div
+              key={props.keyOf?.(i) ?? i}
+              className="kavu-pager__page"
+              data-pager-index={i}
+              style={axis === 'horizontal' ? { left: `${i * 100}%` } : { top: `${i * 100}%` }}
+            >
+              {props.renderPage(i)}
+            </div>
+          ))}
+      </div>
+    </div>
+  );
+}
+
+function range(lo: number, hi: number): number[] {
+  const out: number[] = [];
+  for (let i = lo; i <= hi; i++) out.push(i);
+  return out;
+}
