@@ -1,4 +1,4 @@
-import type { CSSProperties, HTMLAttributes } from 'react';
+import { useLayoutEffect, useRef, type HTMLAttributes } from 'react';
 import './ui.css';
 
 export interface AppIconProps extends Omit<HTMLAttributes<HTMLSpanElement>, 'children'> {
@@ -10,52 +10,70 @@ export interface AppIconProps extends Omit<HTMLAttributes<HTMLSpanElement>, 'chi
 
 const SVG_DATA = /^data:image\/svg\+xml(;utf8)?,/;
 
-/*
- * The set's glyphs style their parts by class (an outline is a path that is not
- * filled but stroked 32 units wide): as a mask the picture carries those rules
- * itself, and everything it draws is cut out of the text colour.
+const glyphs = new Map<string, SVGSVGElement | null>();
+
+/**
+ * The drawing of a glyph, parsed once per glyph (none for text that is not a
+ * drawing). Icons draw copies of it inline: a glyph used as a CSS picture (a mask
+ * or a background) makes the browser build a separate SVG document for it, a few
+ * ms each on a slow phone, so a card coming into view with new glyphs held up the
+ * swipe.
  */
-const GLYPH_RULES =
-  '<style>.ionicon{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
-
-const masks = new Map<string, string>();
-
-/** The CSS mask of a glyph, made once per glyph. */
-export function glyphMask(data: string): string {
-  let mask = masks.get(data);
-  if (mask === undefined) {
+export function glyphDrawing(data: string): SVGSVGElement | null {
+  let drawing = glyphs.get(data);
+  if (drawing === undefined) {
     const body = data.replace(SVG_DATA, '');
-    let svg = body;
+    let text = body;
     try {
-      svg = decodeURIComponent(body);
+      text = decodeURIComponent(body);
     } catch {
-      // Plain text with a stray percent sign: it is already the picture.
+      // Plain text with a stray percent sign: it is already the drawing.
     }
-    const styled = svg.replace(/<svg\b[^>]*>/, (open) => open + GLYPH_RULES);
-    mask = `url("data:image/svg+xml,${encodeURIComponent(styled)}")`;
-    masks.set(data, mask);
+    const parsed = new DOMParser().parseFromString(text, 'image/svg+xml');
+    const root = parsed.documentElement;
+    // The set's glyphs are shapes only; anything else is not drawn.
+    drawing =
+      root.localName === 'svg' && !parsed.querySelector('parsererror, script, foreignObject')
+        ? (document.importNode(root, true) as unknown as SVGSVGElement)
+        : null;
+    if (drawing) {
+      drawing.removeAttribute('width');
+      drawing.removeAttribute('height');
+      drawing.setAttribute('aria-hidden', 'true');
+      drawing.setAttribute('focusable', 'false');
+    }
+    glyphs.set(data, drawing);
   }
-  return mask;
+  return drawing;
+}
+
+/** A glyph's copy, drawn into the icon's box (React keeps the box and never its inside). */
+function GlyphIcon({ icon, className, ...rest }: AppIconProps) {
+  const box = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const drawing = glyphDrawing(icon);
+    box.current?.replaceChildren(...(drawing ? [drawing.cloneNode(true)] : []));
+  }, [icon]);
+  return (
+    <span
+      ref={box}
+      role="img"
+      {...rest}
+      className={className ? `app-icon app-icon--glyph ${className}` : 'app-icon app-icon--glyph'}
+    />
+  );
 }
 
 /**
  * An icon, 1em square in the text colour (size it with `font-size`, colour it with
- * `color`). A glyph of the set is drawn as a mask over the colour; a picture file
+ * `color`). A glyph of the set is drawn inline in the text colour; a picture file
  * shows as it is.
  */
-export function AppIcon({ icon, className, style, ...rest }: AppIconProps) {
-  if (SVG_DATA.test(icon)) {
-    return (
-      <span
-        role="img"
-        {...rest}
-        className={className ? `app-icon app-icon--glyph ${className}` : 'app-icon app-icon--glyph'}
-        style={{ ...style, '--app-icon-mask': glyphMask(icon) } as CSSProperties}
-      />
-    );
-  }
+export function AppIcon(props: AppIconProps) {
+  if (SVG_DATA.test(props.icon)) return <GlyphIcon {...props} />;
+  const { icon, className, ...rest } = props;
   return (
-    <span role="img" {...rest} className={className ? `app-icon ${className}` : 'app-icon'} style={style}>
+    <span role="img" {...rest} className={className ? `app-icon ${className}` : 'app-icon'}>
       <img className="app-icon__picture" src={icon} alt="" />
     </span>
   );

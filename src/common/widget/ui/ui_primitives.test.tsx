@@ -3,7 +3,7 @@ import { add, arrowBack, heartOutline } from 'ionicons/icons';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppButton, type AppButtonProps } from './app_button';
 import { AppContent } from './app_content';
-import { AppIcon, glyphMask } from './app_icon';
+import { AppIcon, glyphDrawing } from './app_icon';
 import { AppPage } from './app_page';
 import { AppRipple } from './app_ripple';
 import { installTapFeedback } from './tap_feedback';
@@ -107,7 +107,7 @@ describe('AppPage and AppContent', () => {
 });
 
 describe('AppIcon', () => {
-  it('draws a glyph as a mask of the text colour, carrying the rules that make outlines stroked', () => {
+  it('draws a glyph inline, its shapes whole and classed so outlines are stroked', () => {
     render(
       <AppIcon icon={heartOutline} className="news-like-row__icon" style={{ color: 'red' }} aria-hidden />,
     );
@@ -115,20 +115,46 @@ describe('AppIcon', () => {
     expect(icon.classList).toContain('app-icon--glyph');
     expect(icon.classList).toContain('news-like-row__icon');
     expect(icon.style.color).toBe('red');
-    const mask = icon.style.getPropertyValue('--app-icon-mask');
-    expect(mask).toBe(glyphMask(heartOutline));
-    const svg = decodeURIComponent(mask.slice('url("data:image/svg+xml,'.length, -2));
-    expect(svg).toMatch(
-      /^<svg [^>]*><style>[^<]*\.ionicon-fill-none\{fill:none\}[^<]*\.ionicon-stroke-width\{stroke-width:32px\}/,
-    );
-    // The glyph's own drawing follows, whole.
-    expect(svg).toContain("class='ionicon-fill-none ionicon-stroke-width'");
-    expect(svg.endsWith('</svg>')).toBe(true);
+    const svg = icon.querySelector(':scope > svg')!;
+    expect(svg.getAttribute('viewBox')).toBe('0 0 512 512');
+    expect(svg.getAttribute('aria-hidden')).toBe('true');
+    expect(svg.querySelector('.ionicon-fill-none.ionicon-stroke-width')).not.toBeNull();
+    // No CSS picture of its own: that would cost the browser a document per icon.
+    expect(icon.getAttribute('style')).toBe('color: red;');
   });
 
-  it('gives each glyph its own mask, made once', () => {
-    expect(glyphMask(add)).toBe(glyphMask(add));
-    expect(glyphMask(add)).not.toBe(glyphMask(arrowBack));
+  it('parses each glyph once and draws a copy of it per icon; a new glyph redraws the icon', () => {
+    const { rerender } = render(
+      <>
+        <AppIcon icon={add} data-testid="a" />
+        <AppIcon icon={add} data-testid="b" />
+      </>,
+    );
+    const [a, b] = ['a', 'b'].map((id) => screen.getByTestId(id).querySelector('svg')!);
+    expect(glyphDrawing(add)).toBe(glyphDrawing(add));
+    expect(a).not.toBe(b);
+    expect(a!.isEqualNode(b!)).toBe(true);
+    expect(a!.isEqualNode(glyphDrawing(add))).toBe(true);
+    rerender(
+      <>
+        <AppIcon icon={arrowBack} data-testid="a" />
+        <AppIcon icon={add} data-testid="b" />
+      </>,
+    );
+    const icons = screen.getByTestId('a').querySelectorAll('svg');
+    expect(icons).toHaveLength(1);
+    expect(icons[0]!.isEqualNode(glyphDrawing(arrowBack))).toBe(true);
+  });
+
+  it.each([
+    [
+      'a drawing with a script',
+      "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'><script>1</script></svg>",
+    ],
+    ['text that is not a drawing', 'data:image/svg+xml;utf8,<p>no'],
+  ])('draws nothing for %s', (_name, data) => {
+    render(<AppIcon icon={data} data-testid="x" />);
+    expect(screen.getByTestId('x').childElementCount).toBe(0);
   });
 
   it('shows a picture file as it is, and keeps its place in a button', () => {
