@@ -72,9 +72,11 @@ function firstScreenPreloads(env: Record<string, string | undefined>): Plugin {
           if (c?.type === 'chunk' && !skip.has(f)) c.viteMetadata?.importedCss.forEach((x) => css.add(x));
         }
         return [
+          // In the mode the lazy page's own stylesheet link asks for (anonymous CORS), or
+          // the browser fetches the file a second time while the page waits on it.
           ...[...css].map((f) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', href: base + f },
+            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: base + f },
             injectTo: 'head' as const,
           })),
           ...[...files]

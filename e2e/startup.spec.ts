@@ -15,6 +15,22 @@ test.describe('start-up: splash then landing', () => {
     await expect(page).toHaveTitle('KAVU');
   });
 
+  test('a first visit fetches each file of the first screen once', async ({ page, devapi: _ }) => {
+    // A preload the page's own request cannot use (another request mode) makes the
+    // browser fetch the file again while the page waits for it.
+    const fetched = new Map<string, number>();
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.startsWith('/assets/'))
+        fetched.set(url.pathname, (fetched.get(url.pathname) ?? 0) + 1);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect([...fetched.keys()].some((f) => f.endsWith('.css'))).toBe(true);
+    expect([...fetched].filter(([, n]) => n > 1)).toEqual([]);
+  });
+
   test('the splash logo is 200 by 100 design units, scaled to the screen width', async ({ page, devapi }) => {
     await devapi.fault({ path: '/config', delayMs: 1500 });
     await page.goto('/');
