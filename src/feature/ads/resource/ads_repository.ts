@@ -51,6 +51,8 @@ export class AdsRepository {
   private pending: DownloadingFile[] = [];
   /** Media texts whose download is being queued right now, with the answer to come. */
   private readonly queueing = new Map<string, Promise<string | undefined>>();
+  /** The media check under way: checks run one after another, never over each other. */
+  private checking: Promise<void> = Promise.resolve();
   private generation = 0;
   private readonly now: () => Date;
 
@@ -158,7 +160,13 @@ export class AdsRepository {
    * text however many checks or advertisements want it. Expired advertisements are
    * left alone.
    */
-  async downloadAndCheckExpiryAds(): Promise<void> {
+  downloadAndCheckExpiryAds(): Promise<void> {
+    const run = this.checking.then(() => this.checkMedia());
+    this.checking = run.catch(() => undefined);
+    return run;
+  }
+
+  private async checkMedia(): Promise<void> {
     const folder = UtilFunction.adsPath();
     for (const ad of [...this.feedAdsList]) {
       if (ad.isExpired(this.now()) || this.isRecorded(ad.id)) continue;
