@@ -5,6 +5,8 @@
  * `AppRipple`, grows a ripple from the finger. Installed once at the root.
  */
 
+import { isDragClaimed } from '../gesture/use_drag';
+
 export const ACTIVATABLE = 'ion-activatable';
 /** Marked at once, without the wait. */
 const INSTANT = 'ion-activatable-instant';
@@ -143,14 +145,22 @@ export function installTapFeedback(root: Document = document): () => void {
   };
   const up = (ev: PointerEvent) => moveTo(undefined, ev);
 
+  // A drag that a pager or a swipe has taken (it marks the finger's moves) is no tap:
+  // heard as the move bubbles up, once the views under the finger have had it.
+  const move = (ev: PointerEvent) => {
+    if (active && isDragClaimed(ev)) cancel();
+  };
+
   // A gesture that takes the finger over (a sheet's drag) ends the press.
   root.addEventListener('ionGestureCaptured', cancel);
+  root.addEventListener('pointermove', move);
   root.addEventListener('pointerdown', down, true);
   root.addEventListener('pointerup', up, true);
   root.addEventListener('pointercancel', cancel, true);
   return () => {
     cancel();
     root.removeEventListener('ionGestureCaptured', cancel);
+    root.removeEventListener('pointermove', move);
     root.removeEventListener('pointerdown', down, true);
     root.removeEventListener('pointerup', up, true);
     root.removeEventListener('pointercancel', cancel, true);

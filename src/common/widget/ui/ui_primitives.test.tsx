@@ -6,6 +6,7 @@ import { AppContent } from './app_content';
 import { AppIcon, glyphDrawing } from './app_icon';
 import { AppPage } from './app_page';
 import { AppRipple } from './app_ripple';
+import { claimDrag } from '../gesture/use_drag';
 import { installTapFeedback } from './tap_feedback';
 
 const outer = (testId: string) => screen.getByTestId(testId);
@@ -236,6 +237,30 @@ describe('the tap feedback', () => {
     // Half the longer side wide, centred on the finger (bounded) or on the box (unbounded).
     expect(wave.style.width).toBe('50px');
     expect({ left: wave.style.left, top: wave.style.top }).toEqual(at);
+  });
+
+  it.each([
+    ['before the press shows', 50],
+    ['once it shows', 150],
+  ])('a drag that a pager takes ends the press %s, and its lift is no tap', (_l, after) => {
+    const { el, ripple } = tile();
+    el.addEventListener('pointermove', (e) => claimDrag(e));
+    fireEvent.pointerDown(el, { clientX: 20, clientY: 10 });
+    vi.advanceTimersByTime(after);
+    fireEvent.pointerMove(el, { clientX: 20, clientY: 60 });
+    expect(el.classList).not.toContain('ion-activated');
+    fireEvent.pointerUp(el, { clientX: 20, clientY: 90 });
+    vi.advanceTimersByTime(500);
+    expect(el.classList).not.toContain('ion-activated');
+    expect(waves(ripple)).toHaveLength(0);
+  });
+
+  it('a move nobody takes keeps the press', () => {
+    const { el } = tile();
+    fireEvent.pointerDown(el, { clientX: 20, clientY: 10 });
+    fireEvent.pointerMove(el, { clientX: 22, clientY: 12 });
+    vi.advanceTimersByTime(100);
+    expect(el.classList).toContain('ion-activated');
   });
 
   it('a scroll that takes the finger away cancels the press before it shows', () => {
