@@ -15,6 +15,29 @@ const grid = (page: Page) => menuPage(page).getByTestId('menu-grid');
 const strip = (page: Page) => menuPage(page).getByTestId('category-strip');
 
 test.describe('the homepage', () => {
+  test('the menu page is drawn ahead but hidden while the feed is in view, and shows as the reader swipes to it', async ({
+    page,
+    devapi: _,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(activeFeedItem(page)).toBeVisible();
+    const homepage = menuPage(page).getByTestId('homepage');
+    await expect(homepage).toBeAttached({ timeout: 10_000 });
+    await expect(menuPage(page)).toHaveAttribute('data-offstage');
+    await expect(homepage).toBeHidden();
+
+    await swipe(page, { dx: 300 });
+    await expectDashboardOn(page, 'menu');
+    await expect(menuPage(page)).not.toHaveAttribute('data-offstage');
+    await expect(grid(page).getByText('Calendar', { exact: true })).toBeVisible();
+
+    await swipe(page, { dx: -300 });
+    await expectDashboardOn(page, 'feed');
+    await expect(menuPage(page)).toHaveAttribute('data-offstage');
+    await expect(activeFeedItem(page)).toBeVisible();
+  });
+
   test('a category switches the feed to its news and slides the dashboard to it', async ({
     page,
     devapi: _,

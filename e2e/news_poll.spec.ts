@@ -27,6 +27,8 @@ test.describe('polls', () => {
     const card = await openPolls(page);
     const sheet = card.getByTestId('poll-sheet');
     await expect(sheet).toBeVisible();
+    // The sheet's frosted back is cut to the tab's shape as soon as it is laid out.
+    await expect(card.locator('.poll-sheet-host .poll-frosted')).toHaveCSS('clip-path', /^path\(/);
     await expect(sheet.getByText('should schools teach a local language every day?')).toBeVisible();
     // A poll page has no like row and no view count.
     await expect(card.getByTestId('like-share-row')).toHaveCount(0);
@@ -40,6 +42,7 @@ test.describe('polls', () => {
     // Closed by its tab, opened again from the tab: still the results.
     await sheet.getByTestId('poll-tab').click();
     await expect(card.getByTestId('poll-sheet')).toHaveCount(0);
+    await expect(card.getByTestId('poll-strip').locator('.poll-frosted')).toHaveCSS('clip-path', /^path\(/);
     await card.getByTestId('poll-strip').getByTestId('poll-tab').click();
     await expect(card.getByTestId('poll-answer')).toHaveText('Your answer : YES');
 

@@ -240,6 +240,16 @@ export function TouchPager(props: TouchPagerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count]);
 
+  // A page drawn ahead is laid out as its commit ends, in that task: left to the next
+  // frame, its layout would come in one task with its paint and the compositor's update.
+  const laidOut = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const index = laidOut.current;
+    if (index === undefined || !drawn.has(index)) return;
+    laidOut.current = undefined;
+    track.current?.querySelector(`[data-pager-index="${index}"]`)?.getBoundingClientRect();
+  }, [drawn]);
+
   // The pages near the one at rest are drawn (and the far ones dropped) one per idle
   // moment, so no single commit mounts several of them, and none while a finger is down.
   const wanted = mountedRange(centre, mountAround, count);
@@ -253,6 +263,7 @@ export function TouchPager(props: TouchPagerProps) {
         cancel = whenIdle(tick);
         return;
       }
+      if ('add' in step) laidOut.current = step.add;
       startTransition(() =>
         setDrawn((d) => {
           const next = new Set(d);

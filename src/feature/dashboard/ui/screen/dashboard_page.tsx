@@ -1,5 +1,5 @@
 import { AppPage } from '../../../../common/widget/ui/app_page';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppLanguageCubit } from '../../../../common/bloc/app_language_cubit';
 import { useRead } from '../../../../common/bloc/bloc_react';
@@ -99,6 +99,12 @@ export default function Dashboard() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let stopped = false;
+    // Drawn at low priority, in slices, so a touch that comes meanwhile is served first.
+    const mountAhead = () =>
+      startTransition(() => {
+        setMenuMounted(true);
+        setDetailMounted(true);
+      });
     const tryMount = () => {
       if (stopped) return;
       const quietFor = Date.now() - lastTouch.current;
@@ -106,12 +112,12 @@ export default function Dashboard() {
       else if (window.requestIdleCallback) {
         window.requestIdleCallback(() => {
           if (stopped) return;
-          setMenuMounted(true);
-          setDetailMounted(true);
+          // A touch while it waited for an idle moment: after the next quiet spell.
+          if (Date.now() - lastTouch.current < QUIET_MS) tryMount();
+          else mountAhead();
         });
       } else {
-        setMenuMounted(true);
-        setDetailMounted(true);
+        mountAhead();
       }
     };
     FirstScreen.whenDrawn(tryMount);
@@ -119,6 +125,17 @@ export default function Dashboard() {
       stopped = true;
       clearTimeout(timer);
     };
+  }, []);
+
+  // The menu page is hidden while the reader is elsewhere and not heading for it: kept
+  // laid out, but not painted, so a frame of the feed's swipes has far less for the
+  // compositor to go through. It shows as soon as a drag or a move goes its way.
+  const menuPage = useRef<HTMLDivElement>(null);
+  const showMenuPage = (shown: boolean) => menuPage.current?.toggleAttribute('data-offstage', !shown);
+  useLayoutEffect(() => {
+    showMenuPage(pager.currentPage === 0);
+    // Once, as the page is first drawn; the pager's callbacks keep it from then on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useWillPop(() => pager.onBack());
@@ -145,7 +162,10 @@ export default function Dashboard() {
         }}
         onDrag={(p, offset) => {
           // Dragging from the feed towards the menu page: it is needed now.
-          if (p === FEED_PAGE && offset > 0) setMenuMounted(true);
+          if (p === FEED_PAGE && offset > 0) {
+            setMenuMounted(true);
+            showMenuPage(true);
+          }
           // And towards the detail page: that one, for the item in view.
           if (p === FEED_PAGE && offset < 0) {
             setDetailMounted(true);
@@ -153,14 +173,18 @@ export default function Dashboard() {
           }
         }}
         onPageChange={(p) => {
+          if (p === 0) showMenuPage(true);
           if (p > FEED_PAGE) detailHold.set(false);
           pager.onPageChanged(p);
         }}
-        onSettle={(p) => pager.onSettled(p)}
+        onSettle={(p) => {
+          showMenuPage(p === 0);
+          pager.onSettled(p);
+        }}
         renderPage={(i) => {
           if (i === 0) {
             return (
-              <div className="kavu-dashboard__page" data-testid="dashboard-menu-page">
+              <div ref={menuPage} className="kavu-dashboard__page" data-testid="dashboard-menu-page">
                 {menuMounted && (
                   <Suspense fallback={null}>
                     <Homepage />

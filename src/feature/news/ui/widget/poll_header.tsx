@@ -1,24 +1,38 @@
 import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PollsClosedClipper } from './polls_clippers';
 
-/** The size of a box, measured as it lays out. */
-function useSize<T extends HTMLElement>(): [RefObject<T | null>, { w: number; h: number }] {
+/**
+ * Keeps `clip(width, height)` as the box's clip path. The box is measured by a
+ * ResizeObserver, whose first report comes after the box's first layout and before it
+ * is painted, so the clip is there from the first frame without forcing a layout while
+ * the card is mounted (a new card is laid out once, with the frame). The path goes
+ * straight to the element's style: a re-render of the card for it would be wasted work.
+ */
+function useClipPath<T extends HTMLElement>(clip: (w: number, h: number) => string): RefObject<T | null> {
   const ref = useRef<T>(null);
-  const [size, setSize] = useState({ w: 0, h: 0 });
+  const latest = useRef(clip);
+  const size = useRef({ w: 0, h: 0 });
+  useLayoutEffect(() => {
+    latest.current = clip;
+    const el = ref.current;
+    if (el && size.current.w > 0) el.style.clipPath = clip(size.current.w, size.current.h);
+  }, [clip]);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
-    const measure = () => setSize({ w: el.offsetWidth, h: el.offsetHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const w = el.offsetWidth;
+      const h = el.offsetHeight;
+      size.current = { w, h };
+      el.style.clipPath = w > 0 ? latest.current(w, h) : '';
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
-  return [ref, size];
+  return ref;
 }
 
 /** The tab's label: "Poll" with an arrow, down while open. */
@@ -54,13 +68,9 @@ export function PollBottomSheetFrostedWrapper({
   children?: ReactNode;
   clip: (w: number, h: number) => string;
 }) {
-  const [ref, size] = useSize<HTMLDivElement>();
+  const ref = useClipPath<HTMLDivElement>(clip);
   return (
-    <div
-      ref={ref}
-      className="poll-frosted"
-      style={size.w > 0 ? { clipPath: clip(size.w, size.h) } : undefined}
-    >
+    <div ref={ref} className="poll-frosted">
       {coverImage !== '' && (
         <img className="poll-frosted__picture" src={coverImage} alt="" aria-hidden crossOrigin="anonymous" />
       )}
