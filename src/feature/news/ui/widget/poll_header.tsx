@@ -7,31 +7,22 @@ import { PollsClosedClipper } from './polls_clippers';
 /**
  * Keeps `clip(width, height)` as the box's clip path. The box is measured by a
  * ResizeObserver, whose first report comes after the box's first layout and before it
- * is painted, so the clip is there from the first frame without forcing a layout while
- * the card is mounted (a new card is laid out once, with the frame). The path goes
- * straight to the element's style: a re-render of the card for it would be wasted work.
+ * is painted, so the clip is there from the first frame without a layout forced for
+ * it. The path goes straight to the element's style: a re-render of the card for it
+ * would be wasted work. Another `clip` observes anew, and its first report applies it.
  */
 function useClipPath<T extends HTMLElement>(clip: (w: number, h: number) => string): RefObject<T | null> {
   const ref = useRef<T>(null);
-  const latest = useRef(clip);
-  const size = useRef({ w: 0, h: 0 });
-  useLayoutEffect(() => {
-    latest.current = clip;
-    const el = ref.current;
-    if (el && size.current.w > 0) el.style.clipPath = clip(size.current.w, size.current.h);
-  }, [clip]);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
       const w = el.offsetWidth;
-      const h = el.offsetHeight;
-      size.current = { w, h };
-      el.style.clipPath = w > 0 ? latest.current(w, h) : '';
+      el.style.clipPath = w > 0 ? clip(w, el.offsetHeight) : '';
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, []);
+  }, [clip]);
   return ref;
 }
 
