@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { AppPages } from '../common/route/app_pages';
+import { preloadablePage } from '../common/route/preloadable_page';
 import { RouteGenerator, type RouteTableEntry } from '../common/route/route_generator';
 import { RouteNames, Routes } from '../common/route/routes';
 import { AdsOnlineScreenPage, roadBlockAd } from '../feature/ads/ads_pages';
@@ -14,13 +15,12 @@ import { PHOTOGRAPHY_ROUTES } from '../feature/photography/photography_routes';
 
 // The landing page follows the splash at once: its code is fetched while the
 // configuration is, so the logo gives way to it without a blank moment.
-const landingModule = () => import('../feature/landing/ui/screen/landing_page');
-const loginModule = () => import('../feature/login_register/ui/screen/login_page');
-
-const LandingPage = lazy(landingModule);
-const LoginPage = lazy(loginModule);
-const dashboardModule = () => import('../feature/dashboard/ui/screen/dashboard_page');
-const Dashboard = lazy(dashboardModule);
+const landing = preloadablePage(() => import('../feature/landing/ui/screen/landing_page'));
+const login = preloadablePage(() => import('../feature/login_register/ui/screen/login_page'));
+const dashboard = preloadablePage(() => import('../feature/dashboard/ui/screen/dashboard_page'));
+const LandingPage = landing.Page;
+const LoginPage = login.Page;
+const Dashboard = dashboard.Page;
 const FeedScreenPage = lazy(() => import('../feature/feed/ui/screen/feed_screen'));
 const FeedBlocWrapperPage = lazy(() => import('../feature/feed/ui/screen/feed_bloc_wrapper_page'));
 const LanguageSelectPage = lazy(() => import('./language/language_select_page'));
@@ -111,7 +111,7 @@ export function registerAppRoutes(): void {
     dashboard: () => <Dashboard />,
     landing: () => <LandingPage />,
     login: (canGoBack) => <LoginPage canGoBack={canGoBack} />,
-    preloadDashboard: () => void dashboardModule().catch(() => undefined),
+    preloadDashboard: () => void dashboard.preload().catch(() => undefined),
   });
   RouteGenerator.register(ROUTE_TABLE, () => <LandingPage />);
   registerNewsCardChrome(cardChrome);
@@ -128,11 +128,11 @@ export function registerAppRoutes(): void {
 
 /** Starts fetching the pages the first screen needs. */
 export function preloadFirstPages(): void {
-  void landingModule().catch(() => undefined);
-  void loginModule().catch(() => undefined);
+  void landing.preload().catch(() => undefined);
+  void login.preload().catch(() => undefined);
 }
 
 /** The dashboard's code at once for a reader who signed in before: it is their first screen. */
 export function preloadDashboard(signedInBefore: boolean): void {
-  if (signedInBefore) void dashboardModule().catch(() => undefined);
+  if (signedInBefore) void dashboard.preload().catch(() => undefined);
 }
