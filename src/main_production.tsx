@@ -55,6 +55,7 @@ async function main(): Promise<void> {
     .catch((e: unknown) => Log.e(`Background downloader: ${String(e)}`));
   // The share watermark's logo, decoded once for the run, and the sheets' code, after the first screen.
   FirstScreen.whenDrawn(() => {
+    document.getElementById('font-warmup')?.remove();
     loadSheetModal().catch((e: unknown) => Log.e(`Sheets: ${String(e)}`));
     import('./common/widget/screenshot/util_function')
       .then((m) => m.UtilFunction.fetchNewsLogo())

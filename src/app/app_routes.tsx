@@ -10,14 +10,22 @@ import { CONTRIBUTION_ROUTES } from '../feature/contribution/contribution_routes
 import { GREETING_ROUTES } from '../feature/congratulation/greeting_routes';
 import { cardChrome } from '../feature/feed/ui/widget/card_chrome';
 import { HomepagePages } from '../feature/homepage/utils/homepage_pages';
-import { registerNewsCardChrome } from '../feature/news/ui/widget/news_card';
+import { preloadNewsCard } from '../feature/news/news_feed_type';
+import { registerNewsCardChrome } from '../feature/news/ui/widget/news_card_chrome';
 import { PHOTOGRAPHY_ROUTES } from '../feature/photography/photography_routes';
 
 // The landing page follows the splash at once: its code is fetched while the
 // configuration is, so the logo gives way to it without a blank moment.
 const landing = preloadablePage(() => import('../feature/landing/ui/screen/landing_page'));
 const login = preloadablePage(() => import('../feature/login_register/ui/screen/login_page'));
-const dashboard = preloadablePage(() => import('../feature/dashboard/ui/screen/dashboard_page'));
+// The feed's first card is a news card most of the time: the dashboard is not drawn without it.
+const dashboard = preloadablePage(async () => {
+  const [page] = await Promise.all([
+    import('../feature/dashboard/ui/screen/dashboard_page'),
+    preloadNewsCard(),
+  ]);
+  return page;
+});
 const LandingPage = landing.Page;
 const LoginPage = login.Page;
 const Dashboard = dashboard.Page;

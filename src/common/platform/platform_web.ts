@@ -65,8 +65,15 @@ export async function installWebPlatform(): Promise<void> {
   mobileAdsPort.install(new WebMobileAds());
   const serviceWorker = new WebServiceWorkerUpdates();
   serviceWorkerUpdatesPort.install(serviceWorker);
-  if (document.readyState === 'complete') serviceWorker.register();
-  else window.addEventListener('load', () => serviceWorker.register(), { once: true });
+  // After the page has loaded and then when the main thread is free: on a first visit
+  // the load event comes while the first page is still being drawn.
+  const register = () => {
+    if (window.requestIdleCallback)
+      window.requestIdleCallback(() => serviceWorker.register(), { timeout: 3000 });
+    else serviceWorker.register();
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
   const prefs = new WebPreferencesStore();
   try {
     await prefs.load();

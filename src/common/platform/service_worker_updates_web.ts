@@ -16,7 +16,7 @@ export class WebServiceWorkerUpdates implements ServiceWorkerUpdates {
     this.registered = resolve;
   });
 
-  /** Registers the worker once the page has loaded, so it does not compete with the first screen. */
+  /** Registers the worker; the platform calls it once the page has loaded and the main thread is free. */
   register(): void {
     if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) {
       this.registered(undefined);

@@ -1,13 +1,22 @@
 import { lazy, Suspense } from 'react';
+import { preloadablePage } from '../../common/route/preloadable_page';
 import { parseWebUrl } from '../../common/utils/url_launcher_utils';
 import type { ViewBuilder } from '../../common/widget/view_builder';
-import { defineFeedType, type FeedDetailContext } from '../feed/feed_type_registry';
+import { defineFeedType, type FeedDetailContext, type FeedItemPageProps } from '../feed/feed_type_registry';
 import type { Feed } from '../feed/model/feed';
 import { News } from './model/news';
-import { NewsScreen } from './ui/screen/news_screen';
 
-// The news card is the first thing most readers see: it is not split off. Its
-// right-hand pages are.
+// The news card is the first card most readers see, but not on the first screen
+// (the login page): its code comes with the dashboard's, which waits for it, so the
+// feed never shows it suspended. Its right-hand pages come when first opened.
+const newsCard = preloadablePage<FeedItemPageProps<News>>(() =>
+  import('./ui/screen/news_screen').then((m) => ({ default: m.NewsScreen })),
+);
+const NewsScreen = newsCard.Page;
+
+/** Fetches the news card's code (the dashboard's loader waits for it). */
+export const preloadNewsCard = (): Promise<void> => newsCard.preload();
+
 const NewsDetailsScreen = lazy(() => import('./ui/screen/news_details_screen'));
 const NewsDetailWebview = lazy(() => import('./ui/screen/news_detail_webview'));
 

@@ -8,7 +8,6 @@ import {
   useEffect,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
@@ -28,6 +27,7 @@ import { NewsCubit } from '../../cubit/news_cubit';
 import type { News } from '../../model/news';
 import { releaseCoverQueue, useCoverTurn } from './cover_picture_queue';
 import { NewsCardContentColumn } from './news_card_content_column';
+import { newsCardChrome } from './news_card_chrome';
 import { PollsClosedStrip } from './poll_header';
 import { whenIdle } from '../../../../common/utils/when_idle';
 import '../news.css';
@@ -46,19 +46,6 @@ export const NewsPagerContext = createContext<{ toFirstItem?: () => void }>({});
 
 /** How long after a card comes into view its poll sheet rises. */
 export const POLL_SHEET_DELAY_MS = 400;
-
-/** What a card docks at its bottom edge (the bar with the theme and bookmark buttons, the round button). */
-export interface NewsCardChrome {
-  bottomBar?: (news: News, isArticle: boolean) => ReactNode;
-  floatingButton?: (news: News, isArticle: boolean) => ReactNode;
-}
-
-let chrome: NewsCardChrome = {};
-
-/** The app hands the card its bottom bar and floating button once, at start. */
-export function registerNewsCardChrome(next: NewsCardChrome): void {
-  chrome = next;
-}
 
 export interface NewsCardProps {
   /** The item as shown (the Nepali copy outside English). */
@@ -231,11 +218,11 @@ export function NewsCard({ news, isPoll, isArticle, index, active, feedType, toF
           </Suspense>
         </div>
       )}
-      {showFab && chrome.floatingButton && (
-        <div className="news-card__fab">{chrome.floatingButton(news, isArticle)}</div>
+      {showFab && newsCardChrome().floatingButton && (
+        <div className="news-card__fab">{newsCardChrome().floatingButton?.(news, isArticle)}</div>
       )}
-      {!isPoll && chrome.bottomBar && (
-        <div className="news-card__bar">{chrome.bottomBar(news, isArticle)}</div>
+      {!isPoll && newsCardChrome().bottomBar && (
+        <div className="news-card__bar">{newsCardChrome().bottomBar?.(news, isArticle)}</div>
       )}
     </div>
   );
