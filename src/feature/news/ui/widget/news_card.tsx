@@ -1,14 +1,6 @@
 import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { refresh } from 'ionicons/icons';
-import {
-  createContext,
-  lazy,
-  Suspense,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, lazy, Suspense, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
 import { Assets } from '../../../../common/constant/assets';
