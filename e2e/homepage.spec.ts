@@ -2,12 +2,11 @@ import type { Page } from '@playwright/test';
 import { signInFromLoginPage, toast } from './account_helpers';
 import { activeFeedItem, expectDashboardOn, menuPage, openMenuPage, swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';
+import { guestOnFeed } from './news_helpers';
 import { enableTestProbes } from './test_probes';
 
 async function toHomepage(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(activeFeedItem(page)).toBeVisible();
+  await guestOnFeed(page);
   return openMenuPage(page);
 }
 
@@ -19,9 +18,7 @@ test.describe('the homepage', () => {
     page,
     devapi: _,
   }) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Skip' }).click();
-    await expect(activeFeedItem(page)).toBeVisible();
+    await guestOnFeed(page);
     const homepage = menuPage(page).getByTestId('homepage');
     await expect(homepage).toBeAttached({ timeout: 10_000 });
     await expect(menuPage(page)).toHaveAttribute('data-offstage');

@@ -144,6 +144,7 @@ export function NewsCard({ news, isPoll, isArticle, index, active, feedType, toF
   const showRefresh = !bannerAdsStatus && !news.advertisement.floating && index !== 0;
   const hasBanner = news.advertisement.banner !== undefined;
   const showFab = !isPoll && !(hasBanner && bannerAdsStatus);
+  const chrome = newsCardChrome();
   const goToFirst = () => {
     const back = toFirstItem ?? pager.toFirstItem;
     if (back) back();
@@ -210,11 +211,11 @@ export function NewsCard({ news, isPoll, isArticle, index, active, feedType, toF
           </Suspense>
         </div>
       )}
-      {showFab && newsCardChrome().floatingButton && (
-        <div className="news-card__fab">{newsCardChrome().floatingButton?.(news, isArticle)}</div>
+      {showFab && chrome.floatingButton && (
+        <div className="news-card__fab">{chrome.floatingButton(news, isArticle)}</div>
       )}
-      {!isPoll && newsCardChrome().bottomBar && (
-        <div className="news-card__bar">{newsCardChrome().bottomBar?.(news, isArticle)}</div>
+      {!isPoll && chrome.bottomBar && (
+        <div className="news-card__bar">{chrome.bottomBar(news, isArticle)}</div>
       )}
     </div>
   );
