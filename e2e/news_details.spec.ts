@@ -9,8 +9,11 @@ test.describe('news details and the publisher page', () => {
     devapi: _,
   }) => {
     await guestOnFeed(page);
+    // Hidden (not painted) while the feed is in view; shown as the reader swipes to it.
+    await expect(detailPage(page)).toHaveAttribute('data-offstage');
     await swipe(page, { dx: -300 });
     await expectDashboardOn(page, 'detail');
+    await expect(detailPage(page)).not.toHaveAttribute('data-offstage');
     const details = detailPage(page).getByTestId('news-details');
     await expect(details.getByRole('heading')).toHaveText(
       'Trekkers return to the Annapurna trails as the monsoon ends',

@@ -38,7 +38,8 @@ export function objectFitFor(
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-function usePicture(url: string) {
+/** `measure`: the picture's box is read once it loads (a forced layout: only for the fits that need it). */
+function usePicture(url: string, measure = false) {
   const [state, setState] = useState<{
     url: string;
     load: LoadState;
@@ -55,12 +56,14 @@ function usePicture(url: string) {
     setState({
       url,
       load: 'loaded',
-      fit: {
-        width: img.naturalWidth,
-        height: img.naturalHeight,
-        boxW: img.clientWidth,
-        boxH: img.clientHeight,
-      },
+      fit: measure
+        ? {
+            width: img.naturalWidth,
+            height: img.naturalHeight,
+            boxW: img.clientWidth,
+            boxH: img.clientHeight,
+          }
+        : undefined,
     });
   };
   const onError = () => setState({ url, load: 'failed' });
@@ -100,7 +103,7 @@ export function CustomCachedNetworkImage({
   alt = '',
   className,
 }: CustomCachedNetworkImageProps) {
-  const picture = usePicture(imageUrl);
+  const picture = usePicture(imageUrl, fit === 'fitWidth' || fit === 'fitHeight');
   const loaded = picture.load === 'loaded';
   const size = picture.fit && { width: picture.fit.width, height: picture.fit.height };
   const box = picture.fit && { width: picture.fit.boxW, height: picture.fit.boxH };

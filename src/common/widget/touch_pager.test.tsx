@@ -190,6 +190,43 @@ describe('the touch pager', () => {
     expect(drawn()).toEqual([4, 5, 6]);
   });
 
+  it('a page drawn ahead comes unstyled and warms up step by step; a drag shows its neighbours at once', () => {
+    render(
+      pager({
+        axis: 'vertical',
+        testId: 'vertical-pager',
+        count: 10,
+        mountAround: 2,
+        drawAheadWhenIdle: true,
+      }),
+    );
+    const warming = () =>
+      Object.fromEntries(
+        [...document.querySelectorAll('[data-pager-index]')].map((el) => [
+          el.getAttribute('data-pager-index'),
+          el.getAttribute('data-pager-warming'),
+        ]),
+      );
+    act(() => vi.advanceTimersByTime(55));
+    expect(warming()).toEqual({ '0': null, '1': 'hidden' });
+    act(() => vi.advanceTimersByTime(20));
+    expect(warming()['1']).toBe('laid-out');
+    // A finger drags towards it before it is done: it shows at once.
+    const page1 = document.querySelector('[data-pager-index="1"]')!;
+    const target = screen.getByTestId('vertical-0');
+    const at = (y: number) => ({ pointerId: 77, pointerType: 'touch', clientX: 195, clientY: y });
+    fireEvent.pointerDown(target, at(600));
+    fireEvent.pointerMove(target, at(560));
+    fireEvent.pointerMove(target, at(400));
+    expect(page1.getAttribute('data-pager-warming')).toBeNull();
+    fireEvent.pointerUp(target, at(400));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(active('vertical')).toBe('1');
+    // The pages drawn after it warm up in turn and end up shown.
+    for (let i = 0; i < 40; i++) act(() => vi.advanceTimersByTime(60));
+    expect(Object.values(warming()).every((w) => w === null)).toBe(true);
+  });
+
   it('a drag never ends in a click on the page under the finger; a tap does click', () => {
     const clicked = vi.fn();
     render(

@@ -10,6 +10,7 @@ import {
 import type { CustomLockScrollPhysics } from './gesture/custom_lock_scroll_physics';
 import { claimDrag, isDragClaimed } from './gesture/use_drag';
 import { PAGER_EASE_OUT } from './page_controller';
+import { PageWarmup, WARMING_ATTR } from './pager_warmup';
 import type { TouchPageController, TouchPagerHandle } from './touch_page_controller';
 import {
   claimsDrag,
@@ -90,6 +91,22 @@ function whenIdle(run: () => void): () => void {
   return () => clearTimeout(id);
 }
 
+/** In a task of its own once the next frame is drawn. */
+function afterFrame(run: () => void): () => void {
+  if (typeof window.requestAnimationFrame !== 'function') {
+    const id = setTimeout(run, 16);
+    return () => clearTimeout(id);
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const id = window.requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    window.cancelAnimationFrame(id);
+    clearTimeout(timer);
+  };
+}
+
 /**
  * The app's pager for its main loop (the dashboard's three pages, the feed's
  * full-screen cards; nested, one per axis). The page follows the finger by a CSS
@@ -123,6 +140,16 @@ export function TouchPager(props: TouchPagerProps) {
   });
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([start]));
   const [centre, setCentre] = useState(start);
+  // The pages drawn ahead mount unstyled (by key; the warm-up takes them on from
+  // there and never hands them back to React, so the set is only read as a page mounts).
+  const [warmOnMount, setWarmOnMount] = useState<ReadonlySet<string | number>>(() => new Set());
+  const [warmup] = useState(() => new PageWarmup(afterFrame));
+  useLayoutEffect(() => {
+    warmup.pauseWhile(() => Boolean(motion.current.finger?.dragging || motion.current.moving));
+  }, [warmup]);
+  const keyOf = (i: number) => latest.current.keyOf?.(i) ?? i;
+  const nextToView = (page: HTMLElement) =>
+    Math.abs(Number(page.dataset.pagerIndex) - motion.current.page) <= 1;
 
   const place = (transition?: string) => {
     const el = track.current;
@@ -145,6 +172,9 @@ export function TouchPager(props: TouchPagerProps) {
   };
 
   const ensureDrawn = (page: number) => {
+    // A page moved to by code is drawn whole at once, and so are the pages warming up.
+    warmup.finishAll();
+    setWarmOnMount((w) => (w.size ? new Set() : w));
     setDrawn((d) => (d.has(page) ? d : new Set(d).add(page)));
   };
 
@@ -156,6 +186,8 @@ export function TouchPager(props: TouchPagerProps) {
     const changed = target !== m.page;
     m.page = target;
     m.offset = 0;
+    // The pages this move can bring into view show now.
+    warmup.finishAll((p) => Math.abs(Number(p.dataset.pagerIndex) - target) <= 1);
     if (changed) {
       ensureDrawn(target);
       latest.current.onPageChange?.(target);
@@ -175,8 +207,13 @@ export function TouchPager(props: TouchPagerProps) {
       return Promise.resolve();
     }
     return new Promise<void>((resolve) => {
+      // The end of a transition is told inside a frame's rendering: what coming to rest
+      // sets off (the listeners' renders) runs in a task of its own, not in that frame.
       const onEnd = (e: TransitionEvent) => {
-        if (e.target === el && e.propertyName === 'transform') finish(true);
+        if (e.target !== el || e.propertyName !== 'transform') return;
+        el.removeEventListener('transitionend', onEnd);
+        clearTimeout(timer);
+        timer = setTimeout(() => finish(true), 0);
       };
       const finish = (atRest: boolean) => {
         el.removeEventListener('transitionend', onEnd);
@@ -186,7 +223,7 @@ export function TouchPager(props: TouchPagerProps) {
         resolve();
       };
       // A transition that cannot run (nothing to move, a hidden page) sends no end.
-      const timer = setTimeout(() => finish(true), ms + 120);
+      let timer = setTimeout(() => finish(true), ms + 120);
       m.moving = { done: () => finish(false), timer };
       el.addEventListener('transitionend', onEnd);
       place(`transform ${ms}ms ${easing}`);
@@ -240,15 +277,22 @@ export function TouchPager(props: TouchPagerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count]);
 
-  // A page drawn ahead is laid out as its commit ends, in that task: left to the next
-  // frame, its layout would come in one task with its paint and the compositor's update.
-  const laidOut = useRef<number | undefined>(undefined);
+  // A page drawn ahead mounts unstyled; from here it warms up a step per idle moment.
   useLayoutEffect(() => {
-    const index = laidOut.current;
-    if (index === undefined || !drawn.has(index)) return;
-    laidOut.current = undefined;
-    track.current?.querySelector(`[data-pager-index="${index}"]`)?.getBoundingClientRect();
-  }, [drawn]);
+    const el = track.current;
+    if (!el) return;
+    for (const page of Array.from(el.children) as HTMLElement[]) {
+      if (page.getAttribute(WARMING_ATTR) !== 'hidden' || warmup.warming(page)) continue;
+      warmup.start(page);
+      // In view, or drawn while a move can already bring it into view: no time to warm up.
+      const m = motion.current;
+      const index = Number(page.dataset.pagerIndex);
+      if (index === m.page || ((m.finger?.dragging || m.moving) && nextToView(page))) {
+        warmup.finishAll((p) => p === page);
+      }
+    }
+  }, [drawn, warmup]);
+  useEffect(() => () => warmup.finishAll(), [warmup]);
 
   // The pages near the one at rest are drawn (and the far ones dropped) one per idle
   // moment, so no single commit mounts several of them, and none while a finger is down.
@@ -263,15 +307,19 @@ export function TouchPager(props: TouchPagerProps) {
         cancel = whenIdle(tick);
         return;
       }
-      if ('add' in step) laidOut.current = step.add;
-      startTransition(() =>
+      startTransition(() => {
+        if ('add' in step) {
+          const kept = new Set([...drawn].map(keyOf));
+          const key = keyOf(step.add);
+          setWarmOnMount((w) => new Set([...w].filter((k) => kept.has(k))).add(key));
+        }
         setDrawn((d) => {
           const next = new Set(d);
           if ('add' in step) next.add(step.add);
           else next.delete(step.drop);
           return next;
-        }),
-      );
+        });
+      });
     };
     cancel = whenIdle(tick);
     return () => cancel();
@@ -338,6 +386,8 @@ export function TouchPager(props: TouchPagerProps) {
       m.moving.done();
       from = (m.page - at) * size();
     }
+    // The pages the drag can bring into view show now.
+    warmup.finishAll(nextToView);
     // From where the finger came down: the page catches up with it at once.
     f.dragging = { origin: axis === 'horizontal' ? f.x : f.y, from, size: size(), samples: [] };
     m.swallowClick = true;
@@ -428,6 +478,7 @@ export function TouchPager(props: TouchPagerProps) {
               key={props.keyOf?.(i) ?? i}
               className="kavu-pager__page"
               data-pager-index={i}
+              data-pager-warming={warmOnMount.has(props.keyOf?.(i) ?? i) ? 'hidden' : undefined}
               style={axis === 'horizontal' ? { left: `${i * 100}%` } : { top: `${i * 100}%` }}
             >
               {props.renderPage(i)}

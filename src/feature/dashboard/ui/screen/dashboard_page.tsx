@@ -127,13 +127,16 @@ export default function Dashboard() {
     };
   }, []);
 
-  // The menu page is hidden while the reader is elsewhere and not heading for it: kept
-  // laid out, but not painted, so a frame of the feed's swipes has far less for the
-  // compositor to go through. It shows as soon as a drag or a move goes its way.
+  // The menu and detail pages are hidden while the reader is elsewhere and not heading
+  // for them: kept laid out, but not painted, so a frame of the feed's swipes has far
+  // less for the compositor to go through. Each shows as soon as a drag or a move goes its way.
   const menuPage = useRef<HTMLDivElement>(null);
+  const detailPage = useRef<HTMLDivElement>(null);
   const showMenuPage = (shown: boolean) => menuPage.current?.toggleAttribute('data-offstage', !shown);
+  const showDetailPage = (shown: boolean) => detailPage.current?.toggleAttribute('data-offstage', !shown);
   useLayoutEffect(() => {
     showMenuPage(pager.currentPage === 0);
+    showDetailPage(pager.currentPage > FEED_PAGE);
     // Once, as the page is first drawn; the pager's callbacks keep it from then on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -169,16 +172,21 @@ export default function Dashboard() {
           // And towards the detail page: that one, for the item in view.
           if (p === FEED_PAGE && offset < 0) {
             setDetailMounted(true);
+            showDetailPage(true);
             detailHold.set(false);
           }
         }}
         onPageChange={(p) => {
           if (p === 0) showMenuPage(true);
-          if (p > FEED_PAGE) detailHold.set(false);
+          if (p > FEED_PAGE) {
+            showDetailPage(true);
+            detailHold.set(false);
+          }
           pager.onPageChanged(p);
         }}
         onSettle={(p) => {
           showMenuPage(p === 0);
+          showDetailPage(p > FEED_PAGE);
           pager.onSettled(p);
         }}
         renderPage={(i) => {
@@ -201,7 +209,7 @@ export default function Dashboard() {
             );
           }
           return (
-            <div className="kavu-dashboard__page" data-testid="dashboard-detail-page">
+            <div ref={detailPage} className="kavu-dashboard__page" data-testid="dashboard-detail-page">
               {page >= FEED_PAGE && detailMounted && <RightScreen hold={detailHold} />}
             </div>
           );

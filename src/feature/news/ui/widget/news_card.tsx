@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
 import { Assets } from '../../../../common/constant/assets';
 import { CImage } from '../../../../common/widget/custom_cached_network_image';
+import { paintSlice } from '../../../../common/widget/pager_warmup';
 import { Screenshot, ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
 import { YoutubePlayerController } from '../../../../common/widget/youtube/youtube_player_controller';
 import { convertUrlToId } from '../../../../common/widget/youtube/youtube_url';
@@ -166,7 +167,7 @@ export function NewsCard({ news, isPoll, isArticle, index, active, feedType, toF
       ) : (
         <Screenshot controller={newsShot} className="news-card__capture">
           <div className="news-card__body" onClick={() => setBannerAdsStatus((s) => !s)}>
-            <div className="news-card__media">
+            <div className="news-card__media" {...paintSlice}>
               {hasVideo && video ? (
                 <div className="news-card__video" onClick={(e) => e.stopPropagation()}>
                   <Suspense fallback={null}>
@@ -212,10 +213,14 @@ export function NewsCard({ news, isPoll, isArticle, index, active, feedType, toF
         </div>
       )}
       {showFab && chrome.floatingButton && (
-        <div className="news-card__fab">{chrome.floatingButton(news, isArticle)}</div>
+        <div className="news-card__fab" {...paintSlice}>
+          {chrome.floatingButton(news, isArticle)}
+        </div>
       )}
       {!isPoll && chrome.bottomBar && (
-        <div className="news-card__bar">{chrome.bottomBar(news, isArticle)}</div>
+        <div className="news-card__bar" {...paintSlice}>
+          {chrome.bottomBar(news, isArticle)}
+        </div>
       )}
     </div>
   );

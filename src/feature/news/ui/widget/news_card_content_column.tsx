@@ -7,6 +7,7 @@ import type { AppLocale } from '../../../../common/localization/translations';
 import { LikeData } from '../../../../common/model/like_data';
 import { useIsDarkTheme } from '../../../../common/theme/ui_utils';
 import { NumberUtils } from '../../../../common/utils/number_utils';
+import { paintSlice } from '../../../../common/widget/pager_warmup';
 import type { ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
 import { englishTimeAgo, NepaliLocale } from '../../../../nepali_date/nepali_locale';
 import { NewsCubit } from '../../cubit/news_cubit';
@@ -111,7 +112,7 @@ export function NewsCardContentColumn({
 }: NewsCardContentColumnProps) {
   const title = news.title || news.titleNp || '';
   return (
-    <div className="news-card-content">
+    <div className="news-card-content" {...paintSlice}>
       <NewsViewCount news={news} isPoll={isPoll} />
       <h2 className="news-card-content__title" data-testid="news-title">
         {title}

@@ -1,0 +1,81 @@
+/** On a page drawn ahead while it warms up: "hidden" (not laid out), then "laid-out" (not painted). */
+export const WARMING_ATTR = 'data-pager-warming';
+/** Marks the parts of a page that are painted one per frame while it warms up. */
+export const SLICE_ATTR = 'data-pager-slice';
+/** Spread on an element to make it one of its page's parts painted in turn. */
+export const paintSlice = { 'data-pager-slice': '' } as const;
+const SHOWN_ATTR = 'data-pager-slice-shown';
+
+export type Scheduler = (run: () => void) => () => void;
+
+/**
+ * Brings a page drawn ahead on screen in small steps, each in a task of its own:
+ * it is mounted with nothing styled or laid out under it, then laid out with
+ * nothing painted, then its marked parts are painted one per frame, then the
+ * rest. In one frame, a card's layout, its paint and the compositor's update
+ * came to one long task, and a swipe that began meanwhile waited for it.
+ * `finishAll` shows every page at once, for a reader heading for them.
+ */
+export class PageWarmup {
+  private readonly pages = new Map<HTMLElement, { cancel: () => void; done: () => void }>();
+
+  private paused: () => boolean = () => false;
+
+  /** `step` runs its task in a task of its own once a frame is drawn. */
+  constructor(private readonly step: Scheduler) {}
+
+  /** While `busy` answers true (a swipe under way), the steps wait. */
+  pauseWhile(busy: () => boolean): void {
+    this.paused = busy;
+  }
+
+  /** Takes `page` (mounted with the attribute "hidden") through its steps; `done` once it shows. */
+  start(page: HTMLElement, done: () => void = () => {}): void {
+    if (this.pages.has(page) || page.getAttribute(WARMING_ATTR) !== 'hidden') return;
+    const next = (run: () => void) => {
+      const cancel = this.step(() => {
+        if (!page.isConnected) {
+          this.pages.delete(page);
+          done();
+          return;
+        }
+        if (this.paused()) next(run);
+        else run();
+      });
+      this.pages.set(page, { cancel, done });
+    };
+    const paintNext = () => {
+      const slice = page.querySelector(`[${SLICE_ATTR}]:not([${SHOWN_ATTR}])`);
+      if (!slice) {
+        this.finish(page);
+        return;
+      }
+      slice.setAttribute(SHOWN_ATTR, '');
+      next(paintNext);
+    };
+    next(() => {
+      page.setAttribute(WARMING_ATTR, 'laid-out');
+      // Laid out now, in this task: its paint comes with the next frames.
+      page.getBoundingClientRect();
+      next(paintNext);
+    });
+  }
+
+  /** The pages still warming up (those `which` picks, or all), shown now. */
+  finishAll(which: (page: HTMLElement) => boolean = () => true): void {
+    for (const page of [...this.pages.keys()]) if (which(page)) this.finish(page);
+  }
+
+  /** Whether `page` is still on its way. */
+  warming(page: HTMLElement): boolean {
+    return this.pages.has(page);
+  }
+
+  private finish(page: HTMLElement): void {
+    const entry = this.pages.get(page);
+    this.pages.delete(page);
+    entry?.cancel();
+    page.removeAttribute(WARMING_ATTR);
+    entry?.done();
+  }
+}
