@@ -7,6 +7,7 @@
 //     card with its title and picture;
 //   - the JavaScript loaded before that first card (gzip);
 //   - the longest main-thread task during ten feed swipes; the JS heap after 10 and 100;
+//   - the longest main-thread task during ten month swipes of the Bikram Sambat calendar;
 //   - the Bikram Sambat conversion rate (Node).
 // Ports: BENCH_DEVAPI_PORT / BENCH_APP_PORT (else DEVAPI_PORT / PREVIEW_PORT, else 8787 / 4173).
 // `--verbose` lists the requests of each start with their times.
@@ -149,18 +150,19 @@ const LCP = () =>
     setTimeout(() => resolve(last), 300);
   });
 
-async function touchSwipe(cdp, dy) {
-  const x = 195;
-  const y = dy < 0 ? 620 : 220;
+/** A finger from (x, y) by (dx, dy), in six moves. */
+async function touchDrag(cdp, x, y, dx, dy) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 1; i <= 6; i++) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: [{ x, y: y + (dy * i) / 6 }],
+      touchPoints: [{ x: x + (dx * i) / 6, y: y + (dy * i) / 6 }],
     });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+const touchSwipe = (cdp, dy) => touchDrag(cdp, 195, dy < 0 ? 620 : 220, 0, dy);
 
 async function heapMb(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -279,6 +281,31 @@ async function startOnce(browser, keepOpen) {
   return { run, page, cdp, context };
 }
 
+/** From the feed to the Bikram Sambat calendar, then ten month swipes traced (five on, five back). */
+async function calendarSwipes(browser, page, cdp) {
+  await touchDrag(cdp, 60, 420, 300, 0);
+  await page
+    .getByTestId('dashboard-menu-page')
+    .getByTestId('menu-grid')
+    .getByText('Calendar', { exact: true })
+    .click({ timeout: 30_000 });
+  const card = page.locator('.nc-pager .swiper-slide-active .nc-card');
+  await card.waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(2500);
+  const box = await card.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  for (let i = 0; i < 10; i++) {
+    const dy = i < 5 ? -240 : 240;
+    await touchDrag(cdp, x, y - dy / 2, 0, dy);
+    await page.waitForTimeout(900);
+  }
+  return longestTask(await browser.stopTracing());
+}
+
 async function measure() {
   const browser = await newBrowser();
   const runs = [];
@@ -314,6 +341,7 @@ async function measure() {
     await page.waitForTimeout(700);
   }
   results.heap100 = await heapMb(cdp);
+  results.calendarLongTask = await calendarSwipes(browser, page, cdp);
   await browser.close();
   return results;
 }
@@ -360,6 +388,12 @@ if (!SKIP_BROWSER) {
       `${r.longTask.toFixed(1)} ms`,
       `${BUDGET.longTaskMs} ms`,
       r.longTask > BUDGET.longTaskMs,
+    );
+    line(
+      'Longest main-thread task during ten calendar month swipes',
+      `${r.calendarLongTask.toFixed(1)} ms`,
+      `${BUDGET.longTaskMs} ms`,
+      r.calendarLongTask > BUDGET.longTaskMs,
     );
     const growth = r.heap100 - r.heap10;
     line(

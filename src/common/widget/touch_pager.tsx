@@ -172,9 +172,6 @@ export function TouchPager(props: TouchPagerProps) {
   };
 
   const ensureDrawn = (page: number) => {
-    // A page moved to by code is drawn whole at once, and so are the pages warming up.
-    warmup.finishAll();
-    setWarmOnMount((w) => (w.size ? new Set() : w));
     setDrawn((d) => (d.has(page) ? d : new Set(d).add(page)));
   };
 
@@ -186,8 +183,8 @@ export function TouchPager(props: TouchPagerProps) {
     const changed = target !== m.page;
     m.page = target;
     m.offset = 0;
-    // The pages this move can bring into view show now.
-    warmup.finishAll((p) => Math.abs(Number(p.dataset.pagerIndex) - target) <= 1);
+    // The page moved to shows now (the next drag shows its neighbours).
+    warmup.finishAll((p) => Number(p.dataset.pagerIndex) === target);
     if (changed) {
       ensureDrawn(target);
       latest.current.onPageChange?.(target);
@@ -277,7 +274,7 @@ export function TouchPager(props: TouchPagerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count]);
 
-  // A page drawn ahead mounts unstyled; from here it warms up a step per idle moment.
+  // A page drawn ahead mounts unstyled; from here it warms up a step per frame.
   useLayoutEffect(() => {
     const el = track.current;
     if (!el) return;
