@@ -150,13 +150,13 @@ const LCP = () =>
     setTimeout(() => resolve(last), 300);
   });
 
-/** A finger from (x, y) by (dx, dy), in six moves. */
-async function touchDrag(cdp, x, y, dx, dy) {
+/** A finger from (x, y) by (dx, dy), in `steps` moves. */
+async function touchDrag(cdp, x, y, dx, dy, steps = 6) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 6; i++) {
+  for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: [{ x: x + (dx * i) / 6, y: y + (dy * i) / 6 }],
+      touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }],
     });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -289,21 +289,28 @@ async function calendarSwipes(browser, page, cdp) {
     .getByTestId('menu-grid')
     .getByText('Calendar', { exact: true })
     .click({ timeout: 30_000 });
-  const card = page.locator('.nc-pager .swiper-slide-active .nc-card');
-  await card.waitFor({ timeout: 60_000 });
+  await page.locator('.nc-pager .swiper-slide-active .nc-card').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(2500);
-  const box = await card.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const month = () =>
+    page.evaluate(() =>
+      document
+        .querySelector('.nc-pager .swiper-slide-active [data-testid^="bs-page-"]')
+        ?.getAttribute('data-testid'),
+    );
+  const months = [await month()];
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
   for (let i = 0; i < 10; i++) {
-    const dy = i < 5 ? -240 : 240;
-    await touchDrag(cdp, x, y - dy / 2, 0, dy);
+    // A finger's swipe up (or down) over the month, in twenty moves.
+    if (i < 5) await touchDrag(cdp, 200, 700, 0, -350, 20);
+    else await touchDrag(cdp, 200, 350, 0, 350, 20);
     await page.waitForTimeout(900);
+    months.push(await month());
   }
-  return longestTask(await browser.stopTracing());
+  const longest = longestTask(await browser.stopTracing());
+  const moved = months.filter((m, i) => i > 0 && m !== months[i - 1]).length;
+  return { longest, moved };
 }
 
 async function measure() {
@@ -341,7 +348,9 @@ async function measure() {
     await page.waitForTimeout(700);
   }
   results.heap100 = await heapMb(cdp);
-  results.calendarLongTask = await calendarSwipes(browser, page, cdp);
+  const calendar = await calendarSwipes(browser, page, cdp);
+  results.calendarLongTask = calendar.longest;
+  results.calendarMoves = calendar.moved;
   await browser.close();
   return results;
 }
@@ -389,11 +398,12 @@ if (!SKIP_BROWSER) {
       `${BUDGET.longTaskMs} ms`,
       r.longTask > BUDGET.longTaskMs,
     );
+    // A swipe the month pager did not take measures nothing: said beside the figure.
     line(
-      'Longest main-thread task during ten calendar month swipes',
+      `Longest main-thread task during ten calendar month swipes (${r.calendarMoves} of 10 moved)`,
       `${r.calendarLongTask.toFixed(1)} ms`,
       `${BUDGET.longTaskMs} ms`,
-      r.calendarLongTask > BUDGET.longTaskMs,
+      r.calendarLongTask > BUDGET.longTaskMs || r.calendarMoves < 10,
     );
     const growth = r.heap100 - r.heap10;
     line(

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { startTransition, useCallback, useRef, type ReactNode } from 'react';
 import { Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -8,6 +8,8 @@ import { SwipeEvents } from '../utils/swipe_events';
 import { SWIPE_FROM_BUTTONS } from './swipe_options';
 
 const PAGE_MOVE_MS = 300;
+/** The month pagers' drawing functions already put off to a transition. */
+const deferred = new WeakSet<object>();
 
 /** A month grid's vertical pager: one month a page, moved by the user or by the grid itself. */
 export interface MonthPagerControl {
@@ -48,6 +50,15 @@ export function useMonthPager(onPageChange: (index: number, byUser: boolean) => 
 
   const onSwiper = (swiper: SwiperInstance) => {
     swiperRef.current = swiper;
+    // The month that comes next to the one in view is drawn at low priority, in a task
+    // of its own: drawn inside the finger's lift, it held the settle's first frames.
+    const virtual = swiper.params.virtual;
+    const render = typeof virtual === 'object' ? virtual.renderExternal : undefined;
+    if (typeof virtual === 'object' && render && !deferred.has(render)) {
+      const later: typeof render = (data) => startTransition(() => render(data));
+      deferred.add(later);
+      virtual.renderExternal = later;
+    }
   };
 
   return { moveTo, onSwiper, onSlideChange };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { useBlocState, useRead } from '../../../../common/bloc/bloc_react';
 import type { SelectedDate } from '../../utils/selected_date';
 import { BS_GRID_RANGE } from '../../../../common/nepali_calendar/calendar_grid';
@@ -29,7 +29,9 @@ export function CalendarScreen(props: CalendarScreenProps) {
 export function CalendarWidget({ onDaySelected, selectedDate }: CalendarScreenProps) {
   const cubit = useRead(CalendarCubit);
   const detail = useRead(CalendarDetailCubit);
-  const state = useBlocState(cubit);
+  // A month's holidays and pictures redraw the pages at low priority: they arrive
+  // while the reader may be swiping on.
+  const state = useDeferredValue(useBlocState(cubit));
   const [today] = useState(() => todayBs());
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { menu } from 'ionicons/icons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useRead } from '../../../../common/bloc/bloc_react';
 import type { SelectedDate } from '../../utils/selected_date';
@@ -69,7 +69,9 @@ export function EnglishCalendarWidget({
 }: EnglishCalendarScreenProps) {
   const { t } = useTranslation();
   const cubit = useRead(EnglishCalendarCubit);
-  const state = useBlocState(cubit);
+  // A month's holidays and pictures redraw the pages at low priority: they arrive
+  // while the reader may be swiping on.
+  const state = useDeferredValue(useBlocState(cubit));
   const [today] = useState(() => todayAd());
   const [focusedDay, setFocusedDay] = useState<DateOnly>(() => clamp(today));
   const focusedRef = useRef(focusedDay);
