@@ -1,7 +1,10 @@
-import { renderHook } from '@testing-library/react';
+import { cleanup, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
-import { describe, expect, it, vi } from 'vitest';
-import { useMonthPager } from './month_pager';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageWarmup } from '../widget/pager_warmup';
+import { MonthSlot, useMonthPager } from './month_pager';
+
+afterEach(cleanup);
 
 function fakeSwiper(render: (data: unknown) => void) {
   return { params: { virtual: { renderExternal: render } } } as unknown as SwiperInstance;
@@ -22,5 +25,33 @@ describe('the month pager', () => {
     once?.(data as never);
     expect(render).toHaveBeenCalledTimes(1);
     expect(render).toHaveBeenCalledWith(data);
+  });
+});
+
+describe('the months next to the one in view', () => {
+  it('come unstyled and show whole step by step, or at once when they come into view', async () => {
+    const warmup = new PageWarmup((run) => {
+      const id = setTimeout(run, 0);
+      return () => clearTimeout(id);
+    });
+    const slots = (ahead: boolean[]) => (
+      <>
+        {ahead.map((a, i) => (
+          <MonthSlot key={i} warmup={warmup} ahead={a}>
+            <div data-testid={`month-${i}`} />
+          </MonthSlot>
+        ))}
+      </>
+    );
+    const { rerender } = render(slots([false, true, true]));
+    const slot = (i: number) => screen.getByTestId(`month-${i}`).parentElement!;
+    expect(slot(0).hasAttribute('data-pager-warming')).toBe(false);
+    expect(slot(1).getAttribute('data-pager-warming')).toBe('hidden');
+    // The reader reached month 2 before it was done: it shows at once.
+    rerender(slots([true, true, false]));
+    expect(slot(2).hasAttribute('data-pager-warming')).toBe(false);
+    await waitFor(() => expect(slot(1).hasAttribute('data-pager-warming')).toBe(false));
+    // The month left behind was drawn whole long ago and stays so.
+    expect(slot(0).hasAttribute('data-pager-warming')).toBe(false);
   });
 });

@@ -1,10 +1,20 @@
-import { startTransition, useCallback, useRef, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/virtual';
+import './month_pager.css';
 import { SwipeEvents } from '../utils/swipe_events';
+import { PageWarmup } from '../widget/pager_warmup';
 import { SWIPE_FROM_BUTTONS } from './swipe_options';
 
 const PAGE_MOVE_MS = 300;
@@ -72,7 +82,54 @@ export interface MonthPagerProps {
   renderPage: (index: number) => ReactNode;
 }
 
+/** In a task of its own once the next frame is drawn. */
+function afterFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const id = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(id);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * A month drawn next to the one in view: mounted unstyled, then laid out, then
+ * painted, each in a task of its own (drawn at once, its layout and paint came in
+ * the task that mounted it). It shows whole as soon as a finger touches the pager.
+ */
+export function MonthSlot({
+  warmup,
+  ahead,
+  children,
+}: {
+  warmup: PageWarmup;
+  ahead: boolean;
+  children: ReactNode;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  // Read as the slot mounts only: the warm-up takes the attribute on from there.
+  const [warming] = useState(ahead);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el && warming) warmup.start(el);
+  }, [warmup, warming]);
+  useEffect(() => {
+    const el = ref.current;
+    if (el && !ahead) warmup.finishAll((p) => p === el);
+  }, [warmup, ahead]);
+  return (
+    <div ref={ref} className="nc-pager__slot" data-pager-warming={warming ? 'hidden' : undefined}>
+      {children}
+    </div>
+  );
+}
+
 export function MonthPager({ control, count, initialPage, renderPage }: MonthPagerProps) {
+  const [warmup] = useState(() => new PageWarmup(afterFrame));
+  const [shown, setShown] = useState(initialPage);
+  useEffect(() => () => warmup.finishAll(), [warmup]);
   return (
     <Swiper
       className="nc-pager"
@@ -84,11 +141,17 @@ export function MonthPager({ control, count, initialPage, renderPage }: MonthPag
       speed={PAGE_MOVE_MS}
       focusableElements={SWIPE_FROM_BUTTONS}
       onSwiper={control.onSwiper}
-      onSlideChange={control.onSlideChange}
+      onSlideChange={(swiper) => {
+        startTransition(() => setShown(swiper.activeIndex));
+        control.onSlideChange(swiper);
+      }}
+      onTouchStart={() => warmup.finishAll()}
     >
       {Array.from({ length: count }, (_, i) => (
         <SwiperSlide key={i} virtualIndex={i}>
-          {renderPage(i)}
+          <MonthSlot warmup={warmup} ahead={i !== shown}>
+            {renderPage(i)}
+          </MonthSlot>
         </SwiperSlide>
       ))}
     </Swiper>

@@ -1,3 +1,5 @@
+import './pager_warmup.css';
+
 /** On a page drawn ahead while it warms up: "hidden" (not laid out), then "laid-out" (not painted). */
 export const WARMING_ATTR = 'data-pager-warming';
 /** Marks the parts of a page that are painted one per frame while it warms up. */
