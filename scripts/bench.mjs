@@ -302,9 +302,10 @@ async function calendarSwipes(browser, page, cdp) {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
   for (let i = 0; i < 10; i++) {
-    // A finger's swipe up (or down) over the month, in twenty moves.
-    if (i < 5) await touchDrag(cdp, 200, 700, 0, -350, 20);
-    else await touchDrag(cdp, 200, 350, 0, 350, 20);
+    // A finger's flick up (or down) over more than half the month, in ten moves: the
+    // month pager takes a slower drag of under half a page back to where it was.
+    if (i < 5) await touchDrag(cdp, 200, 780, 0, -480, 10);
+    else await touchDrag(cdp, 200, 300, 0, 480, 10);
     await page.waitForTimeout(900);
     months.push(await month());
   }
