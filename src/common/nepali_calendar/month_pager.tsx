@@ -14,7 +14,7 @@ import 'swiper/css';
 import 'swiper/css/virtual';
 import './month_pager.css';
 import { SwipeEvents } from '../utils/swipe_events';
-import { PageWarmup } from '../widget/pager_warmup';
+import { afterFrame, PageWarmup } from '../widget/pager_warmup';
 import { SWIPE_FROM_BUTTONS } from './swipe_options';
 
 const PAGE_MOVE_MS = 300;
@@ -80,18 +80,6 @@ export interface MonthPagerProps {
   initialPage: number;
   /** Only the shown page and its neighbours are mounted. */
   renderPage: (index: number) => ReactNode;
-}
-
-/** In a task of its own once the next frame is drawn. */
-function afterFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const id = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(id);
-    clearTimeout(timer);
-  };
 }
 
 /**

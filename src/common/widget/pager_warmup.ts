@@ -10,6 +10,22 @@ const SHOWN_ATTR = 'data-pager-slice-shown';
 
 export type Scheduler = (run: () => void) => () => void;
 
+/** Runs `run` in a task of its own once the next frame is drawn; returns its cancel. */
+export function afterFrame(run: () => void): () => void {
+  if (typeof window.requestAnimationFrame !== 'function') {
+    const id = setTimeout(run, 16);
+    return () => clearTimeout(id);
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const id = window.requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    window.cancelAnimationFrame(id);
+    clearTimeout(timer);
+  };
+}
+
 /**
  * Brings a page drawn ahead on screen in small steps, each in a task of its own:
  * it is mounted with nothing styled or laid out under it, then laid out with

@@ -10,7 +10,7 @@ import {
 import type { CustomLockScrollPhysics } from './gesture/custom_lock_scroll_physics';
 import { claimDrag, isDragClaimed } from './gesture/use_drag';
 import { PAGER_EASE_OUT } from './page_controller';
-import { PageWarmup, WARMING_ATTR } from './pager_warmup';
+import { afterFrame, PageWarmup, WARMING_ATTR } from './pager_warmup';
 import type { TouchPageController, TouchPagerHandle } from './touch_page_controller';
 import {
   claimsDrag,
@@ -89,22 +89,6 @@ function whenIdle(run: () => void): () => void {
   }
   const id = setTimeout(run, 50);
   return () => clearTimeout(id);
-}
-
-/** In a task of its own once the next frame is drawn. */
-function afterFrame(run: () => void): () => void {
-  if (typeof window.requestAnimationFrame !== 'function') {
-    const id = setTimeout(run, 16);
-    return () => clearTimeout(id);
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const id = window.requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    window.cancelAnimationFrame(id);
-    clearTimeout(timer);
-  };
 }
 
 /**
