@@ -47,9 +47,12 @@ export class PageWarmup {
     this.paused = busy;
   }
 
-  /** Takes `page` (mounted with the attribute "hidden") through its steps; `done` once it shows. */
-  start(page: HTMLElement, done: () => void = () => {}): void {
-    if (this.pages.has(page) || page.getAttribute(WARMING_ATTR) !== 'hidden') return;
+  /**
+   * Takes `page` (mounted with the attribute "hidden") through its steps; `done` once it
+   * shows. False for a page that is not waiting to start (already under way, or shown).
+   */
+  start(page: HTMLElement, done: () => void = () => {}): boolean {
+    if (this.pages.has(page) || page.getAttribute(WARMING_ATTR) !== 'hidden') return false;
     const next = (run: () => void) => {
       const cancel = this.step(() => {
         if (!page.isConnected) {
@@ -77,6 +80,7 @@ export class PageWarmup {
       page.getBoundingClientRect();
       next(paintNext);
     });
+    return true;
   }
 
   /** The pages still warming up (those `which` picks, or all), shown now. */

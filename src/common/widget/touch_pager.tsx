@@ -10,7 +10,7 @@ import {
 import type { CustomLockScrollPhysics } from './gesture/custom_lock_scroll_physics';
 import { claimDrag, isDragClaimed } from './gesture/use_drag';
 import { PAGER_EASE_OUT } from './page_controller';
-import { afterFrame, PageWarmup, WARMING_ATTR } from './pager_warmup';
+import { afterFrame, PageWarmup } from './pager_warmup';
 import type { TouchPageController, TouchPagerHandle } from './touch_page_controller';
 import {
   claimsDrag,
@@ -115,7 +115,7 @@ export function TouchPager(props: TouchPagerProps) {
     settled: start,
     offset: 0,
     /** A settle or a code move under way: its end. */
-    moving: undefined as { done: () => void; timer: ReturnType<typeof setTimeout> } | undefined,
+    moving: undefined as { done: () => void } | undefined,
     finger: undefined as Finger | undefined,
     /** The finger down on the pager, also one whose drag went to another view. */
     touching: undefined as number | undefined,
@@ -205,7 +205,7 @@ export function TouchPager(props: TouchPagerProps) {
       };
       // A transition that cannot run (nothing to move, a hidden page) sends no end.
       let timer = setTimeout(() => finish(true), ms + 120);
-      m.moving = { done: () => finish(false), timer };
+      m.moving = { done: () => finish(false) };
       el.addEventListener('transitionend', onEnd);
       place(`transform ${ms}ms ${easing}`);
     });
@@ -263,8 +263,7 @@ export function TouchPager(props: TouchPagerProps) {
     const el = track.current;
     if (!el) return;
     for (const page of Array.from(el.children) as HTMLElement[]) {
-      if (page.getAttribute(WARMING_ATTR) !== 'hidden' || warmup.warming(page)) continue;
-      warmup.start(page);
+      if (!warmup.start(page)) continue;
       // In view, or drawn while a move can already bring it into view: no time to warm up.
       const m = motion.current;
       const index = Number(page.dataset.pagerIndex);
@@ -454,17 +453,20 @@ export function TouchPager(props: TouchPagerProps) {
       <div ref={track} className="kavu-pager__track">
         {pages
           .filter((i) => i < count)
-          .map((i) => (
-            <div
-              key={props.keyOf?.(i) ?? i}
-              className="kavu-pager__page"
-              data-pager-index={i}
-              data-pager-warming={warmOnMount.has(props.keyOf?.(i) ?? i) ? 'hidden' : undefined}
-              style={axis === 'horizontal' ? { left: `${i * 100}%` } : { top: `${i * 100}%` }}
-            >
-              {props.renderPage(i)}
-            </div>
-          ))}
+          .map((i) => {
+            const key = props.keyOf?.(i) ?? i;
+            return (
+              <div
+                key={key}
+                className="kavu-pager__page"
+                data-pager-index={i}
+                data-pager-warming={warmOnMount.has(key) ? 'hidden' : undefined}
+                style={axis === 'horizontal' ? { left: `${i * 100}%` } : { top: `${i * 100}%` }}
+              >
+                {props.renderPage(i)}
+              </div>
+            );
+          })}
       </div>
     </div>
   );
