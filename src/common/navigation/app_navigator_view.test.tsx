@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimatedNavigation } from '../navigation_animation/animated_navigation';
 import { RouteGenerator } from '../route/route_generator';
@@ -35,14 +34,7 @@ vi.mock('./sheet_modal', async () => {
     code.failNext = false;
     throw new Error('Failed to fetch dynamically imported module');
   }
-  function Gone({ onGone }: { onGone: () => void }) {
-    useEffect(() => onGone(), [onGone]);
-    return null;
-  }
-  return {
-    default: ({ isOpen, onGone, children }: { isOpen: boolean; onGone: () => void; children: ReactNode }) =>
-      isOpen ? <div data-testid="sheet">{children}</div> : <Gone onGone={onGone} />,
-  };
+  return import('../../test/sheet_modal_stand_in');
 });
 
 function Forex() {

@@ -7,6 +7,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -49,6 +50,26 @@ export function useIsRouteOnTop(): boolean {
     () => navigator?.snapshot ?? 0,
   );
   return scope !== undefined && navigator?.top.id === scope.entry.id;
+}
+
+/** Whether a page lies over a route (dialogs and sheets do not count), asked when it matters. */
+export interface RouteCover {
+  isCovered(): boolean;
+  /** Calls `onChange` on every change of the stack, as it happens; returns the way to stop. */
+  subscribe(onChange: () => void): () => void;
+}
+
+/** The cover of this view's route; none outside any route. */
+export function useRouteCover(): RouteCover | undefined {
+  const scope = useContext(RouteContext);
+  return useMemo(
+    () =>
+      scope && {
+        isCovered: () => scope.navigator.routes.findLast((e) => e.kind === 'page')?.id !== scope.entry.id,
+        subscribe: (onChange) => scope.navigator.subscribe(onChange),
+      },
+    [scope],
+  );
 }
 
 /**

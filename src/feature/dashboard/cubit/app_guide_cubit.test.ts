@@ -10,6 +10,7 @@ import {
 import { Feed } from '../../feed/model/feed';
 import { defineFeedType, FeedTypeRegistry } from '../../feed/feed_type_registry';
 import { AppGuide } from '../enum/app_guide';
+import type { RouteCover } from '../../../common/navigation/app_navigator_view';
 import { AppGuideCubit, type TourDialogs, type TourMemory } from './app_guide_cubit';
 import { DashboardHorizontalScreenCubit } from './dashboard_horizontal_screen_cubit';
 
@@ -48,6 +49,24 @@ function dialogs() {
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
+
+/** A dashboard the test pushes pages over and pops them from. */
+function pagesOver() {
+  let pages = 0;
+  const listeners = new Set<() => void>();
+  const change = (by: number) => {
+    pages += by;
+    for (const l of listeners) l();
+  };
+  const cover: RouteCover = {
+    isCovered: () => pages > 0,
+    subscribe: (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+  };
+  return { cover, push: () => change(1), pop: () => change(-1), listening: () => listeners.size };
+}
 
 beforeEach(() => {
   FeedTypeRegistry.clear();
@@ -157,6 +176,63 @@ describe('the first-run swipe tour', () => {
     expect(parked.guide.step).toBe(AppGuide.Processing);
     await parked.screen(1);
     expect(parked.d.opened).toEqual([]);
+  });
+
+  describe('with a page over the dashboard', () => {
+    it('opens nothing while it is there, and goes on where it stands once it has gone', async () => {
+      const t = make(['news', 'news']);
+      const over = pagesOver();
+      t.guide.watchCover(over.cover);
+      await t.screen(1);
+      over.push();
+      // The saved items loading through the feed while their page is on top.
+      await t.load();
+      t.guide.startAppTour();
+      await settle();
+      expect(t.d.opened).toEqual([]);
+      over.pop();
+      await settle();
+      expect(t.d.opened).toEqual(['showLeftSwipe']);
+      await t.d.close();
+      over.push();
+      await t.screen(2);
+      expect(t.d.opened).toEqual(['showLeftSwipe']);
+      over.pop();
+      await settle();
+      expect(t.d.opened).toEqual(['showLeftSwipe', 'showRightFeedSwipe']);
+    });
+
+    it("a page pushed while the dialog's code comes puts the dialog off until the page has gone", async () => {
+      const t = make(['news', 'news']);
+      const over = pagesOver();
+      let arrive = () => {};
+      t.d.fake.prepare = () => new Promise<void>((r) => (arrive = r));
+      t.guide.watchCover(over.cover);
+      await t.screen(1);
+      await t.load();
+      over.push();
+      arrive();
+      await settle();
+      expect(t.d.opened).toEqual([]);
+      expect(t.guide.step).toBe(AppGuide.Initial);
+      t.d.fake.prepare = () => Promise.resolve();
+      over.pop();
+      await settle();
+      expect(t.d.opened).toEqual(['showLeftSwipe']);
+    });
+
+    it('stops listening once closed or given another cover', () => {
+      const t = make(['news']);
+      const first = pagesOver();
+      const second = pagesOver();
+      const stopFirst = t.guide.watchCover(first.cover);
+      t.guide.watchCover(second.cover);
+      expect(first.listening()).toBe(0);
+      stopFirst();
+      expect(second.listening()).toBe(1);
+      t.guide.close();
+      expect(second.listening()).toBe(0);
+    });
   });
 
   it('only the first success class feeds it, and closing it stops it', async () => {

@@ -1,5 +1,6 @@
 import { Suspense, useEffect } from 'react';
 import { BlocProvider, useCubit, useRead } from '../../../../common/bloc/bloc_react';
+import { useRouteCover } from '../../../../common/navigation/app_navigator_view';
 import { AppPages } from '../../../../common/route/app_pages';
 import { AuthenticationCubit } from '../../../authentication/cubit/authentication_cubit';
 import {
@@ -12,6 +13,14 @@ import { DashboardHorizontalScreenCubit } from '../../../dashboard/cubit/dashboa
 import { FeedCubit } from '../../../feed/cubit/feed_cubit';
 import { FeedRepository } from '../../../feed/resource/feed_repository';
 import { lazyTourDialogs } from '../../../feed/util/tour_dialogs';
+
+/** Lets the tour know of the pages pushed over the dashboard. */
+function TourCoverWatch() {
+  const guide = useRead(AppGuideCubit);
+  const cover = useRouteCover();
+  useEffect(() => guide.watchCover(cover), [guide, cover]);
+  return null;
+}
 
 /**
  * The page of the route "/": the dashboard for a signed-in reader, the login page
@@ -50,6 +59,7 @@ export default function LandingPage() {
       type={AppGuideCubit}
       create={() => new AppGuideCubit(horizontal, feed, () => lazyTourDialogs)}
     >
+      <TourCoverWatch />
       {/* The dashboard's code may still be on its way: the tour, made above, must not be made again meanwhile. */}
       <Suspense fallback={null}>{AppPages.dashboard()}</Suspense>
     </BlocProvider>
