@@ -2,7 +2,7 @@ import { cleanup, render, renderHook, screen, waitFor } from '@testing-library/r
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageWarmup } from '../widget/pager_warmup';
-import { MonthSlot, useMonthPager } from './month_pager';
+import { holdStillWhileMoving, MonthSlot, PAGER_MOVING, useMonthPager } from './month_pager';
 
 afterEach(cleanup);
 
@@ -25,6 +25,33 @@ describe('the month pager', () => {
     once?.(data as never);
     expect(render).toHaveBeenCalledTimes(1);
     expect(render).toHaveBeenCalledWith(data);
+  });
+});
+
+describe('the pages’ animations while the pager moves', () => {
+  const pager = (animating: boolean) =>
+    ({ el: document.createElement('div'), animating, destroyed: false }) as unknown as SwiperInstance;
+  const tick = () => new Promise((r) => setTimeout(r, 0));
+
+  it('hold still from the touch until the pager is at rest', async () => {
+    const flicked = pager(false);
+    holdStillWhileMoving.moving(flicked);
+    expect(flicked.el.hasAttribute(PAGER_MOVING)).toBe(true);
+    // The lift starts the move to the next month: still moving until it ends.
+    (flicked as { animating: boolean }).animating = true;
+    holdStillWhileMoving.lifted(flicked);
+    await tick();
+    expect(flicked.el.hasAttribute(PAGER_MOVING)).toBe(true);
+    holdStillWhileMoving.atRest(flicked);
+    expect(flicked.el.hasAttribute(PAGER_MOVING)).toBe(false);
+  });
+
+  it('a tap, with no move after it, leaves them running', async () => {
+    const tapped = pager(false);
+    holdStillWhileMoving.moving(tapped);
+    holdStillWhileMoving.lifted(tapped);
+    await tick();
+    expect(tapped.el.hasAttribute(PAGER_MOVING)).toBe(false);
   });
 });
 

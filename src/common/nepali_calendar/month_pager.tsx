@@ -74,6 +74,29 @@ export function useMonthPager(onPageChange: (index: number, byUser: boolean) => 
   return { moveTo, onSwiper, onSlideChange };
 }
 
+/** The attribute the pager wears while a finger is on it or it moves (the library owns its classes). */
+export const PAGER_MOVING = 'data-pager-moving';
+
+/**
+ * The pages' slow animations (the pictures' zoom and fades) hold still while the pager
+ * is touched or moves: running, they were restyled on the main thread in every frame of
+ * a swipe, which doubled the swipe's style work.
+ */
+export const holdStillWhileMoving = {
+  moving(swiper: SwiperInstance): void {
+    swiper.el?.setAttribute(PAGER_MOVING, '');
+  },
+  atRest(swiper: SwiperInstance): void {
+    if (!swiper.destroyed) swiper.el?.removeAttribute(PAGER_MOVING);
+  },
+  /** A lift with no move to follow (a tap, a drag back to where it started) is at rest too. */
+  lifted(swiper: SwiperInstance): void {
+    setTimeout(() => {
+      if (!swiper.animating) holdStillWhileMoving.atRest(swiper);
+    }, 0);
+  },
+};
+
 export interface MonthPagerProps {
   control: MonthPagerControl;
   count: number;
@@ -128,12 +151,20 @@ export function MonthPager({ control, count, initialPage, renderPage }: MonthPag
       runCallbacksOnInit={false}
       speed={PAGE_MOVE_MS}
       focusableElements={SWIPE_FROM_BUTTONS}
-      onSwiper={control.onSwiper}
+      onSwiper={(swiper) => {
+        control.onSwiper(swiper);
+        swiper.on('transitionStart', holdStillWhileMoving.moving);
+        swiper.on('transitionEnd', holdStillWhileMoving.atRest);
+      }}
       onSlideChange={(swiper) => {
         startTransition(() => setShown(swiper.activeIndex));
         control.onSlideChange(swiper);
       }}
-      onTouchStart={() => warmup.finishAll()}
+      onTouchStart={(swiper) => {
+        warmup.finishAll();
+        holdStillWhileMoving.moving(swiper);
+      }}
+      onTouchEnd={holdStillWhileMoving.lifted}
     >
       {Array.from({ length: count }, (_, i) => (
         <SwiperSlide key={i} virtualIndex={i}>
