@@ -1,12 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CustomCachedNetworkImage } from '../widget/custom_cached_network_image';
 import { Assets } from '../constant/assets';
+import { PAGER_MOVING } from './swipe_options';
 
 /** The built-in picture behind a month without event pictures. */
 export const CALENDAR_BACKGROUND = Assets.calendarBackground;
 
 const ZOOM_MS = 8000;
 const FADE_MS = 2000;
+/** While the month pager it sits in moves, the slideshow's next step waits this long and looks again. */
+export const MOVING_RETRY_MS = 250;
 
 type Phase = 'zoom' | 'fadeOut' | 'fadeIn';
 
@@ -19,28 +22,39 @@ export function CalendarImage({ url }: { url: string }) {
 
 /**
  * The month's event pictures in turn, each zooming in for 8 s, fading out over 2 s
- * and the next fading in over 2 s; the built-in picture when there are none.
+ * and the next fading in over 2 s; the built-in picture when there are none. A step
+ * that falls due while the month pager it sits in is touched or moves waits for it
+ * to rest.
  */
 export function CalendarBackground({ images }: { images: readonly string[] }) {
   const [index, setIndex] = useState(0);
   const [phase, setPhase] = useState<Phase>('zoom');
 
+  const ref = useRef<HTMLDivElement>(null);
+
   useEffect(() => {
-    const wait = phase === 'zoom' ? ZOOM_MS : FADE_MS;
-    const timer = setTimeout(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const step = () => {
+      // The next picture or fade, drawn in the middle of a swipe, would hold one of its
+      // frames: it waits until the pager is at rest.
+      if (ref.current?.closest(`[${PAGER_MOVING}]`)) {
+        timer = setTimeout(step, MOVING_RETRY_MS);
+        return;
+      }
       if (phase === 'zoom') setPhase('fadeOut');
       else if (phase === 'fadeOut') {
         setIndex((i) => i + 1);
         setPhase('fadeIn');
       } else setPhase('zoom');
-    }, wait);
+    };
+    timer = setTimeout(step, phase === 'zoom' ? ZOOM_MS : FADE_MS);
     return () => clearTimeout(timer);
   }, [phase]);
 
   // A shorter list than before never leaves the index past its end.
   const url = images.length === 0 ? '' : (images[index % images.length] ?? '');
   return (
-    <div className="nc-background" aria-hidden>
+    <div ref={ref} className="nc-background" aria-hidden>
       <div className={`nc-background__frame nc-background__frame--${phase}`}>
         <CalendarImage url={url} />
       </div>

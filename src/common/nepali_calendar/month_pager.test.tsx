@@ -2,7 +2,8 @@ import { cleanup, render, renderHook, screen, waitFor } from '@testing-library/r
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageWarmup } from '../widget/pager_warmup';
-import { holdStillWhileMoving, MonthSlot, PAGER_MOVING, useMonthPager } from './month_pager';
+import { holdStillWhileMoving, MonthSlot, useMonthPager } from './month_pager';
+import { PAGER_MOVING } from './swipe_options';
 
 afterEach(cleanup);
 

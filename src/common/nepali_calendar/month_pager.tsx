@@ -15,7 +15,7 @@ import 'swiper/css/virtual';
 import './month_pager.css';
 import { SwipeEvents } from '../utils/swipe_events';
 import { afterFrame, PageWarmup } from '../widget/pager_warmup';
-import { SWIPE_FROM_BUTTONS } from './swipe_options';
+import { PAGER_MOVING, SWIPE_FROM_BUTTONS } from './swipe_options';
 
 const PAGE_MOVE_MS = 300;
 /** The month pagers' drawing functions already put off to a transition. */
@@ -73,9 +73,6 @@ export function useMonthPager(onPageChange: (index: number, byUser: boolean) => 
 
   return { moveTo, onSwiper, onSlideChange };
 }
-
-/** The attribute the pager wears while a finger is on it or it moves (the library owns its classes). */
-export const PAGER_MOVING = 'data-pager-moving';
 
 /**
  * The pages' slow animations (the pictures' zoom and fades) hold still while the pager
