@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInFromLoginPage, topPage } from './account_helpers';
 import { sampleConfig } from './ads_helpers';
 import { readerApi } from './news_helpers';
 import { enableTestProbes } from './test_probes';
+import { dragMonth } from './touch';
 
 // Google ads where the service enables them. This build has no ad unit settings,
 // so the house ads stand in for Google's, with the same sizes and pacing.
@@ -20,18 +21,11 @@ async function openCalendar(page: Page) {
 }
 
 const bsPage = (page: Page, month: number) =>
-  page.locator(`.nc-pager > .swiper-wrapper > .swiper-slide-active [data-testid="bs-page-2082-${month}"]`);
+  page.locator(`.nc-pager > .kavu-pager__track > [data-pager-active] [data-testid="bs-page-2082-${month}"]`);
 
-/** From BS 2082 month `month` to the next one: a drag up over its grid card, until the next month is in view. */
+/** From BS 2082 month `month` to the next one: a drag up over it, until the next month is in view. */
 async function nextMonth(page: Page, month: number) {
-  const card: Locator = bsPage(page, month).locator('.nc-card');
-  const box = (await card.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(x, y - (300 * i) / 8);
-  await page.mouse.up();
+  await dragMonth(page, bsPage(page, month), 'next');
   await expect(bsPage(page, month + 1).getByTestId('bs-month-title')).toBeVisible();
 }
 

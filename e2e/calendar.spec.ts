@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { openMenuPage } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 import { enableTestProbes } from './test_probes';
-import { touchDrag } from './touch';
+import { dragMonth, touchDrag } from './touch';
 
 // "Today" is fixed: 19 September 2025, noon in Nepal, is BS 2082 Asoj 3 (Constitution Day).
 const TODAY = new Date('2025-09-19T06:15:00Z');
@@ -37,17 +37,6 @@ async function openRoute(page: Page, route: string, now: Date = TODAY) {
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect.poll(() => page.evaluate(() => window.__kavuNav?.topRouteName() ?? null)).toBe('/');
   await page.evaluate((name) => window.__kavuNav!.push(name), route);
-}
-
-/** A vertical drag over the grid card (the month pager moves one month). */
-async function dragVertically(page: Page, target: Locator, dy: number) {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(x, y + (dy * i) / 8);
-  await page.mouse.up();
 }
 
 /** A horizontal drag (the two-page calendar moves between its pages). */
@@ -88,7 +77,9 @@ const LEFT = { from: { x: 320, y: 560 }, to: { x: 60, y: 560 } };
 const RIGHT = { from: { x: 60, y: 560 }, to: { x: 330, y: 560 } };
 
 const bsPage = (page: Page, year: number, month: number) =>
-  page.locator(`.nc-pager > .swiper-wrapper > .swiper-slide-active [data-testid="bs-page-${year}-${month}"]`);
+  page.locator(
+    `.nc-pager > .kavu-pager__track > [data-pager-active] [data-testid="bs-page-${year}-${month}"]`,
+  );
 
 test.describe('Nepali calendar', () => {
   test("opens on today's BS month with today and the month's holidays marked", async ({
@@ -117,13 +108,13 @@ test.describe('Nepali calendar', () => {
     await openFromDashboard(page, 'Nepali Calendar');
     const asoj = bsPage(page, 2082, 6);
     await expect(asoj).toBeVisible();
-    await dragVertically(page, asoj.locator('.nc-card'), -300);
+    await dragMonth(page, asoj, 'next');
     const kartik = bsPage(page, 2082, 7);
     await expect(kartik.getByTestId('bs-month-title')).toHaveText('२०८२ कार्तिक');
     // Laxmi Puja (AD 2025-10-21) is in Kartik.
     await expect(kartik.locator('[data-bs="2082-7-4"]')).toHaveClass(/nc-cell--holiday/);
-    await dragVertically(page, kartik.locator('.nc-card'), 300);
-    await dragVertically(page, bsPage(page, 2082, 6).locator('.nc-card'), 300);
+    await dragMonth(page, kartik, 'previous');
+    await dragMonth(page, bsPage(page, 2082, 6), 'previous');
     await expect(bsPage(page, 2082, 5).getByTestId('bs-month-title')).toHaveText('२०८२ भदौ');
 
     await bsPage(page, 2082, 5).getByRole('button', { name: 'Select a date' }).click();
@@ -247,7 +238,7 @@ test.describe('the Bikram Sambat month grid', () => {
       const poush = bsPage(page, 2083, 9);
       await expect(poush.locator('[aria-current="date"]')).toBeVisible();
       expect(await collisions(poush)).toEqual([]);
-      await dragVertically(page, poush.locator('.nc-card'), -300);
+      await dragMonth(page, poush, 'next');
       const magh = bsPage(page, 2083, 10);
       await expect(magh).toBeVisible();
       expect(await collisions(magh)).toEqual([]);
@@ -259,7 +250,7 @@ test.describe('the date converter', () => {
   test('keeps its result in view after a conversion', async ({ page, devapi: _ }) => {
     await openRoute(page, '/calendar');
     // The next month's details: its upcoming days, auspicious days and events make a long page.
-    await dragVertically(page, bsPage(page, 2082, 6).locator('.nc-card'), -300);
+    await dragMonth(page, bsPage(page, 2082, 6), 'next');
     await expect(bsPage(page, 2082, 7)).toBeVisible();
     await touchDrag(page, LEFT.from, LEFT.to);
     const detail = page.getByTestId('calendar-detail');
@@ -322,8 +313,8 @@ test.describe('touch on the calendars', () => {
       entry: 'Nepali Calendar',
       id: 'calendar-dashboard',
       detail: 'calendar-detail',
-      month: '.nc-pager > .swiper-wrapper > .swiper-slide-active [data-testid="bs-page-2082-6"]',
-      next: '.nc-pager > .swiper-wrapper > .swiper-slide-active [data-testid="bs-page-2082-7"]',
+      month: '.nc-pager > .kavu-pager__track > [data-pager-active] [data-testid="bs-page-2082-6"]',
+      next: '.nc-pager > .kavu-pager__track > [data-pager-active] [data-testid="bs-page-2082-7"]',
       day: '[data-bs="2082-6-6"]',
       tappedDay: (page: Page) => expect(page.getByTestId('today-day')).toHaveText('६'),
     },
@@ -332,8 +323,8 @@ test.describe('touch on the calendars', () => {
       entry: 'English Calendar',
       id: 'english-calendar-dashboard',
       detail: 'english-calendar-detail',
-      month: '.nc-pager > .swiper-wrapper > .swiper-slide-active [data-testid="ad-page-2025-9"]',
-      next: '.nc-pager > .swiper-wrapper > .swiper-slide-active [data-testid="ad-page-2025-10"]',
+      month: '.nc-pager > .kavu-pager__track > [data-pager-active] [data-testid="ad-page-2025-9"]',
+      next: '.nc-pager > .kavu-pager__track > [data-pager-active] [data-testid="ad-page-2025-10"]',
       day: '[data-ad="2025-09-22"]',
       tappedDay: (page: Page) =>
         expect(page.getByTestId('english-today-date')).toHaveText('सोमवार, सितंबर २२'),
@@ -364,7 +355,7 @@ test.describe('touch on the calendars', () => {
       await expect(page.locator(calendar.month)).toBeInViewport();
       await page.waitForTimeout(500);
       // A swipe up moves to the next month; the calendar stays.
-      await touchDrag(page, { x: 200, y: 700 }, { x: 200, y: 350 });
+      await touchDrag(page, { x: 200, y: 760 }, { x: 200, y: 300 });
       await expect(page.locator(calendar.next)).toBeVisible();
       await expect(dashboard).toBeVisible();
       await page.waitForTimeout(500);
@@ -384,7 +375,7 @@ test.describe('English calendar', () => {
   test("opens on today's month; a tapped day opens its details", async ({ page, devapi: _ }) => {
     await openFromDashboard(page, 'English Calendar');
     const month = page.locator(
-      '.nc-pager > .swiper-wrapper > .swiper-slide-active [data-testid="ad-page-2025-9"]',
+      '.nc-pager > .kavu-pager__track > [data-pager-active] [data-testid="ad-page-2025-9"]',
     );
     await expect(month.getByTestId('ad-month-title')).toHaveText('2025 September');
     await expect(month.locator('[aria-current="date"]')).toHaveAttribute('data-ad', '2025-09-19');
@@ -397,7 +388,7 @@ test.describe('English calendar', () => {
 
   test('the date picker moves to the picked month', async ({ page, devapi: _ }) => {
     await openFromDashboard(page, 'English Calendar');
-    const month = page.locator('.nc-pager > .swiper-wrapper > .swiper-slide-active');
+    const month = page.locator('.nc-pager > .kavu-pager__track > [data-pager-active]');
     await month.getByRole('button', { name: 'Select a date' }).click();
     const picker = page.locator('ion-datetime');
     await expect(picker).toHaveClass(/datetime-ready/);

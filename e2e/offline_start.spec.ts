@@ -11,12 +11,12 @@ const SECOND_STORY = 'Rice prices steady as the harvest begins in the Tarai';
 /** The days of the calendar's month in view marked as holidays. */
 const holidays = (page: Page) =>
   page
-    .locator('.nc-pager > .swiper-wrapper > .swiper-slide-active .nc-cell--holiday')
+    .locator('.nc-pager > .kavu-pager__track > [data-pager-active] .nc-cell--holiday')
     .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-bs')));
 
 /** Today on the calendar's month in view. */
 const todayCell = (page: Page) =>
-  page.locator('.nc-pager > .swiper-wrapper > .swiper-slide-active [aria-current="date"]');
+  page.locator('.nc-pager > .kavu-pager__track > [data-pager-active] [aria-current="date"]');
 
 test.describe('offline start', () => {
   test('after one run online, the app starts again without network', async ({ page, context, devapi: _ }) => {

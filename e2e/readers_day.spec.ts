@@ -216,7 +216,7 @@ for (const { name, locale, menu } of LANGUAGES) {
         const calendarId = locale === 'en_US' ? 'calendar-dashboard' : 'english-calendar-dashboard';
         await expect(page.getByTestId(calendarId)).toBeVisible();
         const today = page.locator(
-          '.nc-pager > .swiper-wrapper > .swiper-slide-active [aria-current="date"]',
+          '.nc-pager > .kavu-pager__track > [data-pager-active] [aria-current="date"]',
         );
         // The grid leads an English reader to the Bikram Sambat calendar, a Nepali reader to the Gregorian one.
         if (locale === 'en_US') await expect(today).toHaveAttribute('data-bs', todayInBs());

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 export interface Point {
   x: number;
@@ -26,4 +26,20 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 20):
   }
   await touch({ type: 'touchEnd', touchPoints: [] });
   await cdp.detach().catch(() => undefined);
+}
+
+/**
+ * A mouse drag up (`next`) or down (`previous`) over most of a month page: past half
+ * of it, so the month pager turns however slowly this machine delivers the moves.
+ */
+export async function dragMonth(page: Page, month: Locator, towards: 'next' | 'previous'): Promise<void> {
+  const box = (await month.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const low = box.y + box.height * 0.82;
+  const high = box.y + box.height * 0.15;
+  const [from, to] = towards === 'next' ? [low, high] : [high, low];
+  await page.mouse.move(x, from);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(x, from + ((to - from) * i) / 8);
+  await page.mouse.up();
 }

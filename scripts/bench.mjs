@@ -289,12 +289,12 @@ async function calendarSwipes(browser, page, cdp) {
     .getByTestId('menu-grid')
     .getByText('Calendar', { exact: true })
     .click({ timeout: 30_000 });
-  await page.locator('.nc-pager .swiper-slide-active .nc-card').waitFor({ timeout: 60_000 });
+  await page.locator('.nc-pager [data-pager-active] .nc-card').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(2500);
   const month = () =>
     page.evaluate(() =>
       document
-        .querySelector('.nc-pager .swiper-slide-active [data-testid^="bs-page-"]')
+        .querySelector('.nc-pager [data-pager-active] [data-testid^="bs-page-"]')
         ?.getAttribute('data-testid'),
     );
   const months = [await month()];

@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CalendarBackground, MOVING_RETRY_MS } from './calendar_background';
-import { PAGER_MOVING } from './swipe_options';
+import { PAGER_MOVING } from '../widget/touch_pager_physics';
 
 afterEach(() => {
   cleanup();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CustomCachedNetworkImage } from '../widget/custom_cached_network_image';
 import { Assets } from '../constant/assets';
-import { PAGER_MOVING } from './swipe_options';
+import { PAGER_MOVING } from '../widget/touch_pager_physics';
 
 /** The built-in picture behind a month without event pictures. */
 export const CALENDAR_BACKGROUND = Assets.calendarBackground;

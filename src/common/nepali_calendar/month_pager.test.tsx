@@ -1,85 +1,111 @@
-import { cleanup, render, renderHook, screen, waitFor } from '@testing-library/react';
-import type { Swiper as SwiperInstance } from 'swiper/types';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PageWarmup } from '../widget/pager_warmup';
-import { holdStillWhileMoving, MonthSlot, useMonthPager } from './month_pager';
-import { PAGER_MOVING } from './swipe_options';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SwipeEvents, type SwipeEvent } from '../utils/swipe_events';
+import { MonthPager, useMonthPager, type MonthPagerControl } from './month_pager';
 
-afterEach(cleanup);
+const H = 844;
 
-function fakeSwiper(render: (data: unknown) => void) {
-  return { params: { virtual: { renderExternal: render } } } as unknown as SwiperInstance;
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(H);
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function Months({
+  onPageChange,
+  expose,
+}: {
+  onPageChange: (index: number, byUser: boolean) => void;
+  expose: (control: MonthPagerControl) => void;
+}) {
+  const control = useMonthPager(onPageChange);
+  useEffect(() => {
+    expose(control);
+  });
+  return (
+    <MonthPager
+      control={control}
+      count={24}
+      initialPage={10}
+      renderPage={(i) => <div data-testid={`month-${i}`} />}
+    />
+  );
+}
+
+function setUp() {
+  const changes: [number, boolean][] = [];
+  const swipes: SwipeEvent[] = [];
+  const unlisten = SwipeEvents.listen((e) => swipes.push(e));
+  let control: MonthPagerControl | undefined;
+  render(<Months onPageChange={(i, byUser) => changes.push([i, byUser])} expose={(c) => (control = c)} />);
+  const atRest = () =>
+    document.querySelector('.nc-pager [data-pager-active="true"]')?.getAttribute('data-pager-index');
+  return { changes, swipes, unlisten, control: () => control!, atRest };
+}
+
+/** A flick up (next month) or down (previous month) in a few moves. */
+function flick(target: Element, up: boolean, pixels: number, ms: number) {
+  const pointerId = 7;
+  const at = (i: number) => ({
+    pointerId,
+    pointerType: 'touch',
+    clientX: 200,
+    clientY: 600 + ((up ? -1 : 1) * (pixels * i)) / 4,
+  });
+  fireEvent.pointerDown(target, at(0));
+  for (let i = 1; i <= 4; i++) {
+    act(() => vi.advanceTimersByTime(ms / 4));
+    fireEvent.pointerMove(target, at(i));
+  }
+  fireEvent.pointerUp(target, at(4));
+  act(() => vi.advanceTimersByTime(1000));
 }
 
 describe('the month pager', () => {
-  it('hands the pager’s drawing of its months on, once, however often the pager is told about it', () => {
-    const render = vi.fn();
-    const swiper = fakeSwiper(render);
-    const { result } = renderHook(() => useMonthPager(() => {}));
-    result.current.onSwiper(swiper);
-    const wrapped = swiper.params.virtual;
-    const once = typeof wrapped === 'object' ? wrapped.renderExternal : undefined;
-    expect(once).not.toBe(render);
-    result.current.onSwiper(swiper);
-    expect(typeof wrapped === 'object' ? wrapped.renderExternal : undefined).toBe(once);
-    const data = { from: 3, to: 5, offset: 0, slides: [] };
-    once?.(data as never);
-    expect(render).toHaveBeenCalledTimes(1);
-    expect(render).toHaveBeenCalledWith(data);
-  });
-});
-
-describe('the pages’ animations while the pager moves', () => {
-  const pager = (animating: boolean) =>
-    ({ el: document.createElement('div'), animating, destroyed: false }) as unknown as SwiperInstance;
-  const tick = () => new Promise((r) => setTimeout(r, 0));
-
-  it('hold still from the touch until the pager is at rest', async () => {
-    const flicked = pager(false);
-    holdStillWhileMoving.moving(flicked);
-    expect(flicked.el.hasAttribute(PAGER_MOVING)).toBe(true);
-    // The lift starts the move to the next month: still moving until it ends.
-    (flicked as { animating: boolean }).animating = true;
-    holdStillWhileMoving.lifted(flicked);
-    await tick();
-    expect(flicked.el.hasAttribute(PAGER_MOVING)).toBe(true);
-    holdStillWhileMoving.atRest(flicked);
-    expect(flicked.el.hasAttribute(PAGER_MOVING)).toBe(false);
+  it('a month reached by the reader is theirs, a move by the grid’s is not; each is told after the move’s first frame', () => {
+    const { changes, swipes, unlisten, control, atRest } = setUp();
+    flick(screen.getByTestId('month-10'), true, 120, 120);
+    expect(atRest()).toBe('11');
+    // A slow drag under half a month goes back.
+    flick(screen.getByTestId('month-11'), false, 0.4 * H, 800);
+    expect(atRest()).toBe('11');
+    act(() => control().moveTo(15));
+    // Told once the move's first frame is out, not inside the call that set it off.
+    expect(changes).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(atRest()).toBe('15');
+    expect(changes).toEqual([
+      [11, true],
+      [14, false],
+      [15, false],
+    ]);
+    // The months reached count once each, not the one a far move passes.
+    expect(swipes.map((s) => [s.source, s.index])).toEqual([
+      ['calendar', 11],
+      ['calendar', 15],
+    ]);
+    // Already there: nothing moves.
+    act(() => control().moveTo(15));
+    expect(changes).toHaveLength(3);
+    unlisten();
   });
 
-  it('a tap, with no move after it, leaves them running', async () => {
-    const tapped = pager(false);
-    holdStillWhileMoving.moving(tapped);
-    holdStillWhileMoving.lifted(tapped);
-    await tick();
-    expect(tapped.el.hasAttribute(PAGER_MOVING)).toBe(false);
-  });
-});
-
-describe('the months next to the one in view', () => {
-  it('come unstyled and show whole step by step, or at once when they come into view', async () => {
-    const warmup = new PageWarmup((run) => {
-      const id = setTimeout(run, 0);
-      return () => clearTimeout(id);
-    });
-    const slots = (ahead: boolean[]) => (
-      <>
-        {ahead.map((a, i) => (
-          <MonthSlot key={i} warmup={warmup} ahead={a}>
-            <div data-testid={`month-${i}`} />
-          </MonthSlot>
-        ))}
-      </>
-    );
-    const { rerender } = render(slots([false, true, true]));
-    const slot = (i: number) => screen.getByTestId(`month-${i}`).parentElement!;
-    expect(slot(0).hasAttribute('data-pager-warming')).toBe(false);
-    expect(slot(1).getAttribute('data-pager-warming')).toBe('hidden');
-    // The reader reached month 2 before it was done: it shows at once.
-    rerender(slots([true, true, false]));
-    expect(slot(2).hasAttribute('data-pager-warming')).toBe(false);
-    await waitFor(() => expect(slot(1).hasAttribute('data-pager-warming')).toBe(false));
-    // The month left behind was drawn whole long ago and stays so.
-    expect(slot(0).hasAttribute('data-pager-warming')).toBe(false);
+  it('draws the months next to the one at rest ahead, and holds its pictures still while touched', () => {
+    const { atRest } = setUp();
+    expect(atRest()).toBe('10');
+    for (let i = 0; i < 4; i++) act(() => vi.advanceTimersByTime(60));
+    expect(screen.getByTestId('month-11')).toBeTruthy();
+    expect(screen.getByTestId('month-9')).toBeTruthy();
+    const pager = document.querySelector('.nc-pager')!;
+    const tap = { pointerId: 3, pointerType: 'touch', clientX: 1, clientY: 1 };
+    fireEvent.pointerDown(screen.getByTestId('month-10'), tap);
+    expect(pager.hasAttribute('data-pager-moving')).toBe(true);
+    fireEvent.pointerUp(screen.getByTestId('month-10'), tap);
+    expect(pager.hasAttribute('data-pager-moving')).toBe(false);
   });
 });

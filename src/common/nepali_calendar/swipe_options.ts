@@ -4,6 +4,3 @@
  * otherwise be measured from the first page instead of the current one.
  */
 export const SWIPE_FROM_BUTTONS = 'input, select, option, textarea, video, label';
-
-/** The attribute the month pager wears while a finger is on it or it moves (the library owns its classes). */
-export const PAGER_MOVING = 'data-pager-moving';

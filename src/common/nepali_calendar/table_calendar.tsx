@@ -11,6 +11,7 @@ import {
 } from '../../nepali_date';
 import { MidPageHamburgerIcon } from '../widget/mid_page_hamburger_icon';
 import { CalendarBackground } from './calendar_background';
+import { layoutSlice } from '../widget/pager_warmup';
 import {
   clampToRange,
   monthOfPage,
@@ -123,7 +124,11 @@ const MonthPage = memo(function MonthPage(props: MonthPageProps) {
             <DatePickerButton onPick={props.onPick} />
             <CalendarHeader year={props.year} month={props.month} english={props.english} />
           </div>
-          <div className="nc-grid" style={{ gridTemplateRows: `16px repeat(${rows}, 52px)` }}>
+          <div
+            className="nc-grid"
+            style={{ gridTemplateRows: `16px repeat(${rows}, 52px)` }}
+            {...layoutSlice}
+          >
             {days.slice(0, 7).map((d) => (
               <div key={`w${d.weekday}`} className="nc-grid__weekday">
                 {props.english ? englishWeekdays[d.weekday] : weekdayFormat.format(d.date)}

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { PageWarmup, SLICE_ATTR, WARMING_ATTR } from './pager_warmup';
+import { LAYOUT_SLICE_ATTR, PageWarmup, SLICE_ATTR, WARMING_ATTR } from './pager_warmup';
 
 /** A scheduler the test runs by hand, one queued step at a time. */
 function manualSteps() {
@@ -58,6 +58,34 @@ describe('warming up a page drawn ahead', () => {
     expect(done).toHaveBeenCalledTimes(1);
     expect(warmup.warming(el)).toBe(false);
     expect(steps.queue).toHaveLength(0);
+  });
+
+  it('lays its layout slices out one a step after the rest, before any painting', () => {
+    const steps = manualSteps();
+    const warmup = new PageWarmup(steps.schedule);
+    const el = page(1);
+    const grids = [0, 1].map((i) => {
+      const grid = document.createElement('div');
+      grid.setAttribute(LAYOUT_SLICE_ATTR, '');
+      grid.id = `grid-${i}`;
+      el.appendChild(grid);
+      return grid;
+    });
+    const layout = vi.spyOn(el, 'getBoundingClientRect');
+    const laidOut = () =>
+      grids.filter((g) => g.hasAttribute('data-pager-layout-slice-done')).map((g) => g.id);
+    warmup.start(el);
+    steps.step();
+    expect([layout.mock.calls.length, laidOut(), shown(el)]).toEqual([1, [], []]);
+    steps.step();
+    expect([layout.mock.calls.length, laidOut(), shown(el)]).toEqual([2, ['grid-0'], []]);
+    steps.step();
+    expect([layout.mock.calls.length, laidOut(), shown(el)]).toEqual([3, ['grid-0', 'grid-1'], []]);
+    // The last one laid out: painting starts in the next step.
+    steps.step();
+    expect([layout.mock.calls.length, shown(el)]).toEqual([3, ['slice-0']]);
+    steps.step();
+    expect(el.hasAttribute(WARMING_ATTR)).toBe(false);
   });
 
   it('shows the pages asked for at once and lets the others go on', () => {

@@ -7,6 +7,11 @@ export const SLICE_ATTR = 'data-pager-slice';
 /** Spread on an element to make it one of its page's parts painted in turn. */
 export const paintSlice = { 'data-pager-slice': '' } as const;
 const SHOWN_ATTR = 'data-pager-slice-shown';
+/** Marks the parts of a page laid out in a step of their own, after the rest of it. */
+export const LAYOUT_SLICE_ATTR = 'data-pager-layout-slice';
+/** Spread on an element whose layout alone is a good share of its page's. */
+export const layoutSlice = { 'data-pager-layout-slice': '' } as const;
+const LAID_OUT_ATTR = 'data-pager-layout-slice-done';
 
 export type Scheduler = (run: () => void) => () => void;
 
@@ -29,8 +34,8 @@ export function afterFrame(run: () => void): () => void {
 /**
  * Brings a page drawn ahead on screen in small steps, each in a task of its own:
  * it is mounted with nothing styled or laid out under it, then laid out with
- * nothing painted, then its marked parts are painted one per frame, then the
- * rest. In one frame, a card's layout, its paint and the compositor's update
+ * nothing painted (its marked layout slices left out, then laid out one a step),
+ * then its marked parts are painted one per frame, then the rest. In one frame, a card's layout, its paint and the compositor's update
  * came to one long task, and a swipe that began meanwhile waited for it.
  * `finishAll` shows every page at once, for a reader heading for them.
  */
@@ -74,11 +79,21 @@ export class PageWarmup {
       slice.setAttribute(SHOWN_ATTR, '');
       next(paintNext);
     };
+    const layOutNext = () => {
+      const part = page.querySelector(`[${LAYOUT_SLICE_ATTR}]:not([${LAID_OUT_ATTR}])`);
+      if (!part) {
+        paintNext();
+        return;
+      }
+      part.setAttribute(LAID_OUT_ATTR, '');
+      page.getBoundingClientRect();
+      next(layOutNext);
+    };
     next(() => {
       page.setAttribute(WARMING_ATTR, 'laid-out');
-      // Laid out now, in this task: its paint comes with the next frames.
+      // Laid out now (but for its layout slices), in this task: its paint comes with the next frames.
       page.getBoundingClientRect();
-      next(paintNext);
+      next(layOutNext);
     });
     return true;
   }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomLockScrollPhysics } from './gesture/custom_lock_scroll_physics';
 import { TouchPageController } from './touch_page_controller';
 import { TouchPager, type TouchPagerProps } from './touch_pager';
+import { PAGER_MOVING } from './touch_pager_physics';
 
 const W = 390;
 const H = 844;
@@ -151,8 +152,38 @@ describe('the touch pager', () => {
     fireEvent.pointerUp(outer, at(200));
     act(() => vi.advanceTimersByTime(1000));
     expect(active('horizontal')).toBe('2');
+    // The inner pager is not left looking touched.
+    expect(screen.getByTestId('vertical-pager').hasAttribute(PAGER_MOVING)).toBe(false);
     drag(card, { dy: -0.5 * H, ms: 120 });
     expect(active('vertical')).toBe('1');
+  });
+
+  it('wears the moving marker from the touch until its pages are at rest, and while code moves it', () => {
+    const controller = new TouchPageController();
+    render(pager({ axis: 'vertical', testId: 'vertical-pager', controller }));
+    const root = screen.getByTestId('vertical-pager');
+    const moving = () => root.hasAttribute(PAGER_MOVING);
+    const finger = (y: number) => ({ pointerId: 70, pointerType: 'touch', clientX: 100, clientY: y });
+    const page = screen.getByTestId('vertical-0');
+    // A tap.
+    fireEvent.pointerDown(page, finger(600));
+    expect(moving()).toBe(true);
+    fireEvent.pointerUp(page, finger(600));
+    expect(moving()).toBe(false);
+    // A flick: still moving after the lift, until the settle ends.
+    fireEvent.pointerDown(page, finger(600));
+    fireEvent.pointerMove(page, finger(500));
+    fireEvent.pointerMove(page, finger(300));
+    fireEvent.pointerUp(page, finger(300));
+    act(() => vi.advanceTimersByTime(200));
+    expect(moving()).toBe(true);
+    act(() => vi.advanceTimersByTime(1000));
+    expect([moving(), active('vertical')]).toEqual([false, '1']);
+    // Moved by code.
+    act(() => void controller.animateToPage(2, 300, 'easeOut'));
+    expect(moving()).toBe(true);
+    act(() => vi.advanceTimersByTime(1000));
+    expect([moving(), active('vertical')]).toEqual([false, '2']);
   });
 
   it('draws the pages near the one at rest one at a time when idle, and drops the far ones', () => {

@@ -18,6 +18,7 @@ import {
   dragOffset,
   mountedRange,
   nextMountStep,
+  PAGER_MOVING,
   settleTarget,
   type PagerAxis,
   type PagerFeel,
@@ -155,6 +156,33 @@ export function TouchPager(props: TouchPagerProps) {
     }
   };
 
+  // Worn from the touch until the pages are at rest, so the pages' own slow animations
+  // can hold still meanwhile.
+  const markMoving = (on: boolean) => {
+    const el = root.current;
+    if (!el || el.hasAttribute(PAGER_MOVING) === on) return;
+    if (on) el.setAttribute(PAGER_MOVING, '');
+    else el.removeAttribute(PAGER_MOVING);
+  };
+
+  // The finger may lift where this pager never hears it (a pager around this one took
+  // the drag and captured it): the marker goes once it has lifted, wherever it did.
+  const watchLift = (id: number) => {
+    const onLift = (e: PointerEvent) => {
+      if (e.pointerId !== id) return;
+      window.removeEventListener('pointerup', onLift, true);
+      window.removeEventListener('pointercancel', onLift, true);
+      // After this pager's own handlers have heard the lift, if they did.
+      setTimeout(() => {
+        const m = motion.current;
+        if (m.touching === id) m.touching = undefined;
+        if (m.touching === undefined && !m.moving) markMoving(false);
+      }, 0);
+    };
+    window.addEventListener('pointerup', onLift, true);
+    window.addEventListener('pointercancel', onLift, true);
+  };
+
   const ensureDrawn = (page: number) => {
     setDrawn((d) => (d.has(page) ? d : new Set(d).add(page)));
   };
@@ -178,6 +206,7 @@ export function TouchPager(props: TouchPagerProps) {
       m.settled = target;
       place();
       markActive();
+      if (m.touching === undefined) markMoving(false);
       startTransition(() => setCentre(target));
       latest.current.onSettle?.(target);
     };
@@ -206,6 +235,7 @@ export function TouchPager(props: TouchPagerProps) {
       // A transition that cannot run (nothing to move, a hidden page) sends no end.
       let timer = setTimeout(() => finish(true), ms + 120);
       m.moving = { done: () => finish(false) };
+      markMoving(true);
       el.addEventListener('transitionend', onEnd);
       place(`transform ${ms}ms ${easing}`);
     });
@@ -354,6 +384,8 @@ export function TouchPager(props: TouchPagerProps) {
     if (m.finger?.dragging || (e.pointerType === 'mouse' && e.button !== 0)) return;
     m.touching = e.pointerId;
     m.finger = { id: e.pointerId, x: e.clientX, y: e.clientY, at: e.timeStamp };
+    markMoving(true);
+    watchLift(e.pointerId);
     latest.current.onTouch?.(true);
   };
 
@@ -413,9 +445,12 @@ export function TouchPager(props: TouchPagerProps) {
     latest.current.onTouch?.(false);
     const f = m.finger;
     m.finger = undefined;
-    if (!f || e.pointerId !== f.id) return;
-    const d = f.dragging;
-    if (!d) return;
+    const d = f?.id === e.pointerId ? f.dragging : undefined;
+    if (!f || !d) {
+      // A tap, or a drag another view took: at rest unless a move is under way.
+      if (!m.moving) markMoving(false);
+      return;
+    }
     const first = d.samples[0];
     const last = d.samples[d.samples.length - 1];
     const velocity = first && last && last.t > first.t ? (last.v - first.v) / (last.t - first.t) : 0;

@@ -1,3 +1,6 @@
+/** The attribute a pager wears while a finger is on it or its pages move. */
+export const PAGER_MOVING = 'data-pager-moving';
+
 /** The axis a pager moves along. */
 export type PagerAxis = 'horizontal' | 'vertical';
 

@@ -3,6 +3,7 @@ import type { DateOnly } from '../../../../common/database/date_only';
 import { DatePickerButton } from '../../../../common/nepali_calendar/date_picker_button';
 import { daysInAdMonth } from '../../../../nepali_date';
 import { adKey, adMonthName, adWeekday } from '../../utils/calendar_dates';
+import { layoutSlice } from '../../../../common/widget/pager_warmup';
 
 const WEEKDAY_SHORT = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -45,7 +46,7 @@ export const EnglishMonthGrid = memo(function EnglishMonthGrid(props: EnglishMon
           <div className="ec-header__span">{englishMonthSpan(props.year, props.month)}</div>
         </div>
       </div>
-      <div className="ec-grid" style={{ gridTemplateRows: `25px repeat(${rows}, 52px)` }}>
+      <div className="ec-grid" style={{ gridTemplateRows: `25px repeat(${rows}, 52px)` }} {...layoutSlice}>
         {WEEKDAY_SHORT.map((w, i) => (
           <div key={w} className={`ec-grid__weekday${i === 0 ? ' ec-grid__weekday--sunday' : ''}`}>
             {w}
