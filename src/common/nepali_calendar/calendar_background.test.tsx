@@ -1,6 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CalendarBackground, MOVING_RETRY_MS } from './calendar_background';
+import { CalendarBackground } from './calendar_background';
+import { AT_REST_RETRY_MS } from '../widget/pager_rest';
 import { PAGER_MOVING } from '../widget/touch_pager_physics';
 
 afterEach(() => {
@@ -20,10 +21,10 @@ describe('the month pictures’ slideshow', () => {
     const phase = () => container.querySelector('.nc-background__frame')!.className.split('--')[1];
     expect(phase()).toBe('zoom');
     pager.setAttribute(PAGER_MOVING, '');
-    act(() => vi.advanceTimersByTime(8000 + 3 * MOVING_RETRY_MS));
+    act(() => vi.advanceTimersByTime(8000 + 3 * AT_REST_RETRY_MS));
     expect(phase()).toBe('zoom');
     pager.removeAttribute(PAGER_MOVING);
-    act(() => vi.advanceTimersByTime(MOVING_RETRY_MS));
+    act(() => vi.advanceTimersByTime(AT_REST_RETRY_MS));
     expect(phase()).toBe('fadeOut');
     act(() => vi.advanceTimersByTime(2000));
     expect(phase()).toBe('fadeIn');

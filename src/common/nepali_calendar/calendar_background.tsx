@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { CustomCachedNetworkImage } from '../widget/custom_cached_network_image';
 import { Assets } from '../constant/assets';
-import { PAGER_MOVING } from '../widget/touch_pager_physics';
+import { afterDelayAtRest } from '../widget/pager_rest';
 
 /** The built-in picture behind a month without event pictures. */
 export const CALENDAR_BACKGROUND = Assets.calendarBackground;
 
 const ZOOM_MS = 8000;
 const FADE_MS = 2000;
-/** While the month pager it sits in moves, the slideshow's next step waits this long and looks again. */
-export const MOVING_RETRY_MS = 250;
 
 type Phase = 'zoom' | 'fadeOut' | 'fadeIn';
 
@@ -32,24 +30,21 @@ export function CalendarBackground({ images }: { images: readonly string[] }) {
 
   const ref = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout>;
-    const step = () => {
-      // The next picture or fade, drawn in the middle of a swipe, would hold one of its
-      // frames: it waits until the pager is at rest.
-      if (ref.current?.closest(`[${PAGER_MOVING}]`)) {
-        timer = setTimeout(step, MOVING_RETRY_MS);
-        return;
-      }
-      if (phase === 'zoom') setPhase('fadeOut');
-      else if (phase === 'fadeOut') {
-        setIndex((i) => i + 1);
-        setPhase('fadeIn');
-      } else setPhase('zoom');
-    };
-    timer = setTimeout(step, phase === 'zoom' ? ZOOM_MS : FADE_MS);
-    return () => clearTimeout(timer);
-  }, [phase]);
+  useEffect(
+    () =>
+      afterDelayAtRest(
+        () => ref.current,
+        phase === 'zoom' ? ZOOM_MS : FADE_MS,
+        () => {
+          if (phase === 'zoom') setPhase('fadeOut');
+          else if (phase === 'fadeOut') {
+            setIndex((i) => i + 1);
+            setPhase('fadeIn');
+          } else setPhase('zoom');
+        },
+      ),
+    [phase],
+  );
 
   // A shorter list than before never leaves the index past its end.
   const url = images.length === 0 ? '' : (images[index % images.length] ?? '');

@@ -221,6 +221,26 @@ describe('the touch pager', () => {
     expect(drawn()).toEqual([4, 5, 6]);
   });
 
+  it('draws nothing ahead while a finger rests on it, from the touch on', () => {
+    render(
+      pager({
+        axis: 'vertical',
+        testId: 'vertical-pager',
+        count: 5,
+        mountAround: 1,
+        drawAheadWhenIdle: true,
+      }),
+    );
+    const drawn = () => document.querySelectorAll('[data-pager-index]').length;
+    const finger = { pointerId: 80, pointerType: 'touch', clientX: 100, clientY: 400 };
+    fireEvent.pointerDown(screen.getByTestId('vertical-0'), finger);
+    for (let i = 0; i < 5; i++) act(() => vi.advanceTimersByTime(60));
+    expect(drawn()).toBe(1);
+    fireEvent.pointerUp(screen.getByTestId('vertical-0'), finger);
+    act(() => vi.advanceTimersByTime(60));
+    expect(drawn()).toBe(2);
+  });
+
   it('a page drawn ahead comes unstyled and warms up step by step; a drag shows its neighbours at once', () => {
     render(
       pager({

@@ -83,6 +83,14 @@ function along(axis: PagerAxis, e: { clientX: number; clientY: number }): number
   return axis === 'horizontal' ? e.clientX : e.clientY;
 }
 
+/**
+ * A finger is on the pager or its pages move: no page is drawn, dropped or warmed up
+ * meanwhile (a drag can start at any move of a finger that is down).
+ */
+function busy(m: { touching?: number; moving?: unknown }): boolean {
+  return m.touching !== undefined || m.moving !== undefined;
+}
+
 function whenIdle(run: () => void): () => void {
   if (typeof window.requestIdleCallback === 'function') {
     const id = window.requestIdleCallback(run, { timeout: 1500 });
@@ -130,7 +138,7 @@ export function TouchPager(props: TouchPagerProps) {
   const [warmOnMount, setWarmOnMount] = useState<ReadonlySet<string | number>>(() => new Set());
   const [warmup] = useState(() => new PageWarmup(afterFrame));
   useLayoutEffect(() => {
-    warmup.pauseWhile(() => Boolean(motion.current.finger?.dragging || motion.current.moving));
+    warmup.pauseWhile(() => busy(motion.current));
   }, [warmup]);
   const keyOf = (i: number) => latest.current.keyOf?.(i) ?? i;
   const nextToView = (page: HTMLElement) =>
@@ -313,7 +321,7 @@ export function TouchPager(props: TouchPagerProps) {
     if (!step) return;
     let cancel: () => void;
     const tick = () => {
-      if (motion.current.finger?.dragging || motion.current.moving) {
+      if (busy(motion.current)) {
         cancel = whenIdle(tick);
         return;
       }

@@ -131,6 +131,20 @@ describe('news card', () => {
     expect(await screen.findByTestId('poll-sheet', {}, { timeout: 2000 })).toBeTruthy();
   });
 
+  it('holds the poll sheet back while the feed is touched or moves, and raises it once it rests', async () => {
+    app = mountNewsScreens(server);
+    const news = sampleNews({ polls: [{ id: 7, question: 'Rain?', options: ['yes', 'no'], results: [] }] });
+    app.render(
+      <div data-testid="pager" data-pager-moving="">
+        {card(news, { active: true })}
+      </div>,
+    );
+    await app.settle(POLL_SHEET_DELAY_MS + 300);
+    expect(screen.queryByTestId('poll-sheet')).toBeNull();
+    screen.getByTestId('pager').removeAttribute('data-pager-moving');
+    expect(await screen.findByTestId('poll-sheet', {}, { timeout: 2000 })).toBeTruthy();
+  });
+
   it('leaves the like row out of a poll page', () => {
     app = mountNewsScreens(server);
     app.render(card(sampleNews(), { isPoll: true }));

@@ -1,11 +1,21 @@
 import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { refresh } from 'ionicons/icons';
-import { createContext, lazy, Suspense, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
 import { Assets } from '../../../../common/constant/assets';
 import { CImage } from '../../../../common/widget/custom_cached_network_image';
 import { paintSlice } from '../../../../common/widget/pager_warmup';
+import { afterDelayAtRest } from '../../../../common/widget/pager_rest';
 import { Screenshot, ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
 import { YoutubePlayerController } from '../../../../common/widget/youtube/youtube_player_controller';
 import { convertUrlToId } from '../../../../common/widget/youtube/youtube_url';
@@ -92,7 +102,7 @@ function useViewReport(news: News, active: boolean): void {
 }
 
 /** The poll sheet of the card: offered once when the card first comes into view, and from its tab. */
-function usePollSheet(news: News, isPoll: boolean, active: boolean) {
+function usePollSheet(news: News, isPoll: boolean, active: boolean, card: RefObject<HTMLElement | null>) {
   const cubit = useRead(NewsCubit);
   const [open, setOpen] = useState(false);
   const [tapped, setTapped] = useState(0);
@@ -105,19 +115,23 @@ function usePollSheet(news: News, isPoll: boolean, active: boolean) {
   });
 
   // The sheet rises a moment after the card settles in view: once by itself, and again on
-  // each tap of the tab. The timer belongs to the effect, so a card that goes away (or
-  // StrictMode's trial unmount) takes it along.
+  // each tap of the tab; while the reader's finger is on the feed or it moves, it waits
+  // (a card swiped away before then offers it next time). The timer belongs to the
+  // effect, so a card that goes away (or StrictMode's trial unmount) takes it along.
   useEffect(() => {
     if (!active || !wanted || (offered.current && tapped === 0)) return;
-    const timer = setTimeout(() => {
-      const first = latest.current.polls[0];
-      if (!first) return;
-      offered.current = true;
-      setOpen(true);
-      cubit.poolBottomSheetShown({ close: () => setOpen(false) }, first);
-    }, POLL_SHEET_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [active, wanted, tapped, cubit]);
+    return afterDelayAtRest(
+      () => card.current,
+      POLL_SHEET_DELAY_MS,
+      () => {
+        const first = latest.current.polls[0];
+        if (!first) return;
+        offered.current = true;
+        setOpen(true);
+        cubit.poolBottomSheetShown({ close: () => setOpen(false) }, first);
+      },
+    );
+  }, [active, wanted, tapped, cubit, card]);
   return { open, close: () => setOpen(false), offer: () => setTapped((n) => n + 1), poll };
 }
 
@@ -134,7 +148,8 @@ export function NewsCard({ news, isPoll, isArticle, index, active, feedType, toF
   const [articleShot] = useState(() => new ScreenshotController());
   const [bannerAdsStatus, setBannerAdsStatus] = useState(true);
   const video = useCardVideo(news, active);
-  const sheet = usePollSheet(news, isPoll, active);
+  const root = useRef<HTMLDivElement>(null);
+  const sheet = usePollSheet(news, isPoll, active, root);
   const cover = useCoverTurn(active);
   useViewReport(news, active);
   const hasVideo = convertUrlToId(news.youtube) !== undefined;
@@ -155,6 +170,7 @@ export function NewsCard({ news, isPoll, isArticle, index, active, feedType, toF
 
   return (
     <div
+      ref={root}
       className={`news-card${!isPoll ? ' news-card--with-bar' : ''}`}
       data-testid="news-card"
       data-news-id={news.id}
