@@ -35,8 +35,9 @@ export function afterFrame(run: () => void): () => void {
  * Brings a page drawn ahead on screen in small steps, each in a task of its own:
  * it is mounted with nothing styled or laid out under it, then laid out with
  * nothing painted (its marked layout slices left out, then laid out one a step),
- * then its marked parts are painted one per frame, then the rest. In one frame, a card's layout, its paint and the compositor's update
- * came to one long task, and a swipe that began meanwhile waited for it.
+ * then its marked parts are painted one per frame, then the rest. In one frame, a
+ * card's layout, its paint and the compositor's update came to one long task, and
+ * a swipe that began meanwhile waited for it.
  * `finishAll` shows every page at once, for a reader heading for them.
  */
 export class PageWarmup {
