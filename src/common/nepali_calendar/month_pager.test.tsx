@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SwipeEvents, type SwipeEvent } from '../utils/swipe_events';
+import { fingerDrag } from '../../test/finger_drag';
 import { MonthPager, useMonthPager, type MonthPagerControl } from './month_pager';
 
 const H = 844;
@@ -48,31 +49,13 @@ function setUp() {
   return { changes, swipes, unlisten, control: () => control!, atRest };
 }
 
-/** A flick up (next month) or down (previous month) in a few moves. */
-function flick(target: Element, up: boolean, pixels: number, ms: number) {
-  const pointerId = 7;
-  const at = (i: number) => ({
-    pointerId,
-    pointerType: 'touch',
-    clientX: 200,
-    clientY: 600 + ((up ? -1 : 1) * (pixels * i)) / 4,
-  });
-  fireEvent.pointerDown(target, at(0));
-  for (let i = 1; i <= 4; i++) {
-    act(() => vi.advanceTimersByTime(ms / 4));
-    fireEvent.pointerMove(target, at(i));
-  }
-  fireEvent.pointerUp(target, at(4));
-  act(() => vi.advanceTimersByTime(1000));
-}
-
 describe('the month pager', () => {
   it('a month reached by the reader is theirs, a move by the grid’s is not; each is told after the move’s first frame', () => {
     const { changes, swipes, unlisten, control, atRest } = setUp();
-    flick(screen.getByTestId('month-10'), true, 120, 120);
+    fingerDrag(screen.getByTestId('month-10'), { dy: -120, ms: 120, y: 600 });
     expect(atRest()).toBe('11');
     // A slow drag under half a month goes back.
-    flick(screen.getByTestId('month-11'), false, 0.4 * H, 800);
+    fingerDrag(screen.getByTestId('month-11'), { dy: 0.4 * H, ms: 800, y: 300 });
     expect(atRest()).toBe('11');
     act(() => control().moveTo(15));
     // Told once the move's first frame is out, not inside the call that set it off.

@@ -4,6 +4,7 @@ import { CustomLockScrollPhysics } from './gesture/custom_lock_scroll_physics';
 import { TouchPageController } from './touch_page_controller';
 import { TouchPager, type TouchPagerProps } from './touch_pager';
 import { PAGER_MOVING } from './touch_pager_physics';
+import { fingerDrag } from '../../test/finger_drag';
 
 const W = 390;
 const H = 844;
@@ -17,27 +18,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
-
-let nextPointer = 1;
-
-/** A finger from `from` by (`dx`, `dy`) over `ms`, in a few moves. */
-function drag(target: Element, { dx = 0, dy = 0, ms = 400, x = 195, y = 420 }) {
-  const pointerId = nextPointer++;
-  const at = (i: number) => ({
-    pointerId,
-    pointerType: 'touch',
-    clientX: x + (dx * i) / 6,
-    clientY: y + (dy * i) / 6,
-  });
-  fireEvent.pointerDown(target, at(0));
-  for (let i = 1; i <= 6; i++) {
-    act(() => vi.advanceTimersByTime(ms / 6));
-    fireEvent.pointerMove(target, at(i));
-  }
-  fireEvent.pointerUp(target, at(6));
-  // The settle (no transitions run here: its timer ends it).
-  act(() => vi.advanceTimersByTime(1000));
-}
 
 function pager(props: Partial<TouchPagerProps> & { axis: TouchPagerProps['axis'] }) {
   return (
@@ -70,11 +50,11 @@ describe('the touch pager', () => {
       }),
     );
     const page = screen.getByTestId('horizontal-1');
-    drag(page, { dx: -0.2 * W });
+    fingerDrag(page, { dx: -0.2 * W });
     expect(active('horizontal')).toBe('1');
-    drag(page, { dx: -0.35 * W });
+    fingerDrag(page, { dx: -0.35 * W });
     expect(active('horizontal')).toBe('2');
-    drag(screen.getByTestId('horizontal-2'), { dx: 40, ms: 120 });
+    fingerDrag(screen.getByTestId('horizontal-2'), { dx: 40, ms: 120 });
     expect(active('horizontal')).toBe('1');
     expect(changes).toEqual([2, 1]);
     expect(settles).toEqual([1, 2, 1]);
@@ -85,14 +65,14 @@ describe('the touch pager', () => {
     const controller = new TouchPageController();
     physics.lockRight.value = true;
     render(pager({ axis: 'horizontal', testId: 'horizontal-pager', initialPage: 1, physics, controller }));
-    drag(screen.getByTestId('horizontal-1'), { dx: -0.6 * W, ms: 120 });
+    fingerDrag(screen.getByTestId('horizontal-1'), { dx: -0.6 * W, ms: 120 });
     expect(active('horizontal')).toBe('1');
     const move = controller.animateToPage(2, 300, 'easeOut');
     act(() => vi.advanceTimersByTime(1000));
     await move;
     expect(active('horizontal')).toBe('2');
     // Back towards the feed is free under the same lock.
-    drag(screen.getByTestId('horizontal-2'), { dx: 0.6 * W, ms: 120 });
+    fingerDrag(screen.getByTestId('horizontal-2'), { dx: 0.6 * W, ms: 120 });
     expect(active('horizontal')).toBe('1');
     expect(controller.page).toBe(1);
   });
@@ -100,7 +80,7 @@ describe('the touch pager', () => {
   it('a pager the reader may not drag at all still moves by code', () => {
     const controller = new TouchPageController();
     render(pager({ axis: 'vertical', testId: 'vertical-pager', draggable: false, controller }));
-    drag(screen.getByTestId('vertical-0'), { dy: -0.6 * H, ms: 120 });
+    fingerDrag(screen.getByTestId('vertical-0'), { dy: -0.6 * H, ms: 120 });
     expect(active('vertical')).toBe('0');
     act(() => controller.jumpToPage(2));
     expect(active('vertical')).toBe('2');
@@ -123,11 +103,11 @@ describe('the touch pager', () => {
       }),
     );
     const card = screen.getByTestId('vertical-0');
-    drag(card, { dx: 30, dy: -0.5 * H });
+    fingerDrag(card, { dx: 30, dy: -0.5 * H });
     expect([active('horizontal'), active('vertical')]).toEqual(['1', '1']);
     // The outer pager still hears the finger lift, though the drag was the inner one's.
     expect(touches).toEqual([true, false]);
-    drag(screen.getByTestId('vertical-1'), { dx: -0.5 * W, dy: 40 });
+    fingerDrag(screen.getByTestId('vertical-1'), { dx: -0.5 * W, dy: 40 });
     expect([active('horizontal'), active('vertical')]).toEqual(['2', '1']);
   });
 
@@ -154,7 +134,7 @@ describe('the touch pager', () => {
     expect(active('horizontal')).toBe('2');
     // The inner pager is not left looking touched.
     expect(screen.getByTestId('vertical-pager').hasAttribute(PAGER_MOVING)).toBe(false);
-    drag(card, { dy: -0.5 * H, ms: 120 });
+    fingerDrag(card, { dy: -0.5 * H, ms: 120 });
     expect(active('vertical')).toBe('1');
   });
 
@@ -292,7 +272,7 @@ describe('the touch pager', () => {
       }),
     );
     const button = screen.getByTestId('button-0');
-    drag(button, { dy: -0.5 * H });
+    fingerDrag(button, { dy: -0.5 * H });
     fireEvent.click(button);
     expect(clicked).not.toHaveBeenCalled();
     const next = screen.getByTestId('button-1');
