@@ -1,7 +1,13 @@
 import js from '@eslint/js';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+const CLIMB = {
+  regex: '^\\.\\./\\.\\./(?!(\\.\\./)*(public|devapi)/|vite[.])',
+  message: 'Import another folder of src/ through `@/`.',
+};
 
 export default tseslint.config(
   {
@@ -23,8 +29,21 @@ export default tseslint.config(
       ecmaVersion: 2023,
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     rules: {
+      // Packages first, then the app's own modules through `@/`, then this folder's neighbours.
+      'import-x/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
+      ],
+      // Another folder is reached through `@/`, never by climbing more than one level.
+      // (Files outside src/, such as the stand-in's content or the translations, keep their paths.)
+      'no-restricted-imports': ['error', { patterns: [CLIMB] }],
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
@@ -48,7 +67,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: ['react', 'react-*', '../*', '@ionic/*', 'idb-keyval', 'i18next'] },
+        { patterns: ['react', 'react-*', '../*', '@/*', '@ionic/*', 'idb-keyval', 'i18next'] },
       ],
     },
   },
@@ -56,7 +75,7 @@ export default tseslint.config(
     // Shared code never reaches into a feature.
     files: ['src/common/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['**/feature/**'] }],
+      'no-restricted-imports': ['error', { patterns: [CLIMB, { group: ['@/feature/*', '**/feature/**'] }] }],
     },
   },
 );

@@ -1,8 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { build as viteBuild, defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+
 import { contentSecurityPolicy, securityHeaders } from './src/app/content_security_policy';
 import { imageCacheRule } from './src/common/utils/custom_cache_manager';
+import { srcAlias } from './vite.alias';
 
 // The backend stand-in (devapi/) listens here; the app reaches it through the
 // same-origin "/api" path unless VITE_API_BASE_URL points elsewhere.
@@ -123,6 +125,7 @@ function notificationWorkerPlugin(): Plugin {
       const out = await viteBuild({
         configFile: false,
         publicDir: false,
+        resolve: { alias: srcAlias },
         logLevel: 'warn',
         build: {
           write: false,
@@ -216,6 +219,7 @@ export default defineConfig(({ mode }) => {
       proxy,
       headers: securityHeaders(contentSecurityPolicy(env)),
     },
+    resolve: { alias: srcAlias },
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     build: {

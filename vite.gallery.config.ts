@@ -1,6 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type ProxyOptions } from 'vite';
+
 import { securityHeaders } from './src/app/content_security_policy';
+import { srcAlias } from './vite.alias';
 
 // A page that shows the shared views on their own, for the browser tests. It is a
 // separate build (its own entry and output folder), so nothing of it reaches the app.
@@ -11,6 +13,7 @@ const proxy: Record<string, ProxyOptions> = {
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: srcAlias },
   preview: {
     port: Number(process.env.GALLERY_PORT ?? 4193),
     strictPort: true,

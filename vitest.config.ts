@@ -1,6 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { configDefaults, defineConfig } from 'vitest/config';
 
+import { srcAlias } from './vite.alias';
+
 const env = { VITE_API_BASE_URL: 'http://api.test/api', VITE_APP_ENV: 'staging' };
 
 // The date library's tests run once per time zone: a BS date must not depend on the device's zone.
@@ -21,6 +23,7 @@ const databaseZones = [
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: srcAlias },
   test: {
     projects: [
       {

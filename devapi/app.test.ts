@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { createDevApi } from './app';
 
 const call = (app: ReturnType<typeof createDevApi>, path: string, init?: RequestInit) =>

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
+
 import { controlRoutes, faultsMiddleware } from './control';
 import { registerRoutes } from './routes';
 import { SessionStore } from './session';

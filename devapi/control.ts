@@ -1,5 +1,6 @@
 import type { Context, MiddlewareHandler } from 'hono';
 import { Hono } from 'hono';
+
 import { sessionId, type SessionStore } from './session';
 
 /**

@@ -1,4 +1,5 @@
 import { serve } from '@hono/node-server';
+
 import { createDevApi } from './app';
 
 const port = Number(process.env.DEVAPI_PORT ?? 8787);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { openMenuPage } from './dashboard_helpers';
 import { expect } from './fixtures';
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { activeFeedItem, expectDashboardOn, swipe } from './dashboard_helpers';
 import { adReports, sampleAd } from './ads_helpers';
 import { expect, test } from './fixtures';

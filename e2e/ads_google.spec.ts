@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { signInFromLoginPage, topPage } from './account_helpers';
 import { sampleConfig } from './ads_helpers';

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { adReports } from './ads_helpers';
 import { enableTestProbes } from './test_probes';

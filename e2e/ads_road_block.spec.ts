@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { adReports } from './ads_helpers';
 import { activeFeedItem, expectDashboardOn, menuPage, openMenuPage, swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';

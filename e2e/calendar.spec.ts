@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { openMenuPage } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 import { enableTestProbes } from './test_probes';

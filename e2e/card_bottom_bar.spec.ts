@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { fillUserNameForm, toast } from './account_helpers';
 import { expect, test } from './fixtures';
 import { activeNewsCard, guestOnFeed } from './news_helpers';

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { signInFromLoginPage } from './account_helpers';
 import { samples } from './content_helpers';
 import { activeFeedItem } from './dashboard_helpers';

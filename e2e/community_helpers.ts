@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { signInFromLoginPage, topPage } from './account_helpers';
 import { activeFeedItem } from './dashboard_helpers';
 import { expect } from './fixtures';

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { sampleConfig } from '../devapi/content/config';
 import type { FeedContentSource } from '../devapi/content/feed_content';
 import { SessionStore } from '../devapi/session';

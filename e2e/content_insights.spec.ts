@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+
 import { insightsContent } from '../devapi/content/insights';
 import { toast } from './account_helpers';
 import { copiedTexts, recordCopies, feedOf, pagerAt, samples, sharedPicture } from './content_helpers';

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { activeFeedItem, swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 import { enableTestProbes } from './test_probes';

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { expect } from './fixtures';
 
 /** The dashboard on screen (a dashboard left under a page pushed over it is not). */

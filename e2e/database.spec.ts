@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { enableTestProbes, type Topic } from './test_probes';
 import { expect, test } from './fixtures';
 

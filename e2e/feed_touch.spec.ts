@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
+
 import { activeFeedItem, dashboard, expectDashboardOn, feedPage } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 

@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { expect, test } from './fixtures';
 
 /** Another site: a page of its own, on a port of its own (another origin), that frames `target`. */

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { signInFromLoginPage, toast } from './account_helpers';
 import { activeFeedItem, expectDashboardOn, menuPage, openMenuPage, swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';

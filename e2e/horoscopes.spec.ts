@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { sampleConfig } from '../devapi/content/config';
 import { openSettings, signInFromLoginPage, toast } from './account_helpers';
 import { expect, test } from './fixtures';

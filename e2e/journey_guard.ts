@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+
 import { expect, test as base } from './fixtures';
 
 /** The app's locales, as its translation files name them. */

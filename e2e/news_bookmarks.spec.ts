@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { signInFromLoginPage, topPage } from './account_helpers';
 import { swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';

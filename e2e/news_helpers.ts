@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import { activeFeedItem } from './dashboard_helpers';
 import { expect, type DevApi } from './fixtures';
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { menuPage, openMenuPage, swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 import { test as journey } from './journey_guard';

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, type DevApi } from './fixtures';
 
 const DEVAPI = `http://127.0.0.1:${process.env.E2E_DEVAPI_PORT ?? 8797}`;

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { topPage } from './account_helpers';
 import { dashboard } from './dashboard_helpers';
 import { expect, test } from './fixtures';

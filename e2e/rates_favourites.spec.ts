@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { openSettings, signInFromLoginPage, toast } from './account_helpers';
 import { swipe } from './dashboard_helpers';
 import { expect, test, type DevApi } from './fixtures';

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { nepalToday, sampleFuels } from '../devapi/content/rates';
 import { feedOf } from './content_helpers';
 import { expect, test } from './fixtures';

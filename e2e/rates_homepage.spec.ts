@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { signInFromLoginPage, toast } from './account_helpers';
 import { expectDashboardOn, feedPage, menuPage, openMenuPage } from './dashboard_helpers';
 import { expect, test } from './fixtures';

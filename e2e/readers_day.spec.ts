@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { sampleConfig } from '../devapi/content/config';
 import { NEWS_CONTENT } from '../devapi/content/news';
 import { adToBs } from '../src/nepali_date/bs_date_conversion';

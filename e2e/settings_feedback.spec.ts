@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { openSettings, toast } from './account_helpers';
 import { expect, test } from './fixtures';
 

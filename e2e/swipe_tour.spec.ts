@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { signInFromLoginPage } from './account_helpers';
 import { activeFeedItem, expectDashboardOn, swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import type { databaseProbe, TopicJson } from '../src/common/database/database_probe';
 
 /** A notification topic as the database probe writes and reads it. */

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { openSettings } from './account_helpers';
 import { openMenuPage } from './dashboard_helpers';
 import { expect, test } from './fixtures';

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+
 // @ts-expect-error plain JavaScript build script without type declarations
 import { buildLocale, LOCALES, readFragments } from './build_translations.mjs';
 

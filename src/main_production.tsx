@@ -5,6 +5,7 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+
 import { createAppNavigator } from './app/app_navigator';
 import { preloadDashboard, preloadFirstPages, registerAppRoutes } from './app/app_routes';
 import { registerFeedTypes } from './app/feed_types';

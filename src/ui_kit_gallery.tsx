@@ -1,20 +1,25 @@
 // The shared views on a page of their own, for the browser tests and for looking at
 // them in both themes and all three languages (?dark=1, ?lang=ne_NP). It is built
 // by vite.gallery.config.ts only; the app never imports it.
+// The stylesheets load in the order Ionic's own pages use, between the imports.
+/* eslint-disable import-x/order */
 import { IonModal } from '@ionic/react';
-import { AppButton } from './common/widget/ui/app_button';
-import { AppContent } from './common/widget/ui/app_content';
-import { AppRoot } from './common/widget/ui/app_root';
-import { setupIonic } from './common/widget/ui/ionic_setup';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
 import { arrowBack, logoGoogle, menu } from 'ionicons/icons';
 import { StrictMode, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
+
+import { AppButton } from './common/widget/ui/app_button';
+import { AppContent } from './common/widget/ui/app_content';
+import { AppRoot } from './common/widget/ui/app_root';
+import { setupIonic } from './common/widget/ui/ionic_setup';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+
 import 'swiper/css';
 import { ImageFrameType } from './common/enum/enums';
 import { ImageWithFrame } from './common/image_frame/image_with_frame';

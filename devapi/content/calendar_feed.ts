@@ -1,4 +1,5 @@
-import { adToEpochDay } from '../../src/nepali_date';
+import { adToEpochDay } from '@/nepali_date';
+
 import { SAMPLE_FIRST_DAY, SAMPLE_LAST_DAY, sampleDay, type DayJson } from './calendars';
 import type { FeedContentSource } from './feed_content';
 

@@ -14,7 +14,7 @@ import {
   epochDayToBs,
   isSupportedBsYear,
   type YearMonthDay,
-} from '../../src/nepali_date';
+} from '@/nepali_date';
 
 type Sait = 'Bibah' | 'Bratabandha' | 'Pasni';
 

@@ -1,11 +1,13 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { FEED_TYPES } from '../../src/app/feed_types';
+
+import { FEED_TYPES } from '@/app/feed_types';
+import { JsonReader } from '@/common/utils/json_reader';
+import { ShowsModel } from '@/feature/shows/model/shows_model';
+
 import { SessionStore } from '../session';
 import { createDevApi } from '../app';
 import { FEED_CONTENT } from './feed_content';
-import { JsonReader } from '../../src/common/utils/json_reader';
-import { ShowsModel } from '../../src/feature/shows/model/shows_model';
 
 // Every sample source of a type the app reads.
 const SOURCES = FEED_CONTENT.filter((s) => FEED_TYPES.some((t) => t.key === s.type));

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
+import { ApiREsponse } from '@/common/http/api_response';
+
 import { createDevApi } from '../app';
-import { ApiREsponse } from '../../src/common/http/api_response';
 import { client } from '../testing/api_client';
 
 /** The text the app shows for a refusal, read as the app reads it. */

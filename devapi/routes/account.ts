@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
+
 import { googleSampleAccount, profileJson, sampleAccounts, type DevAccount } from '../content/accounts';
 import { sessionId, type SessionStore } from '../session';
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Ads } from '../../src/feature/ads/model/ads';
+
+import { Ads } from '@/feature/ads/model/ads';
+
 import { createDevApi } from '../app';
 import { feedPageAdvertisements } from '../content/ads';
 

@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+
 import { AD_IDS, PLACEMENT_AD_PICTURE, sampleAds } from '../content/ads';
 import { sessionId, type SessionStore } from '../session';
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { adToBs, bsToAd, daysInBsYear } from '../../src/nepali_date';
+
+import { adToBs, bsToAd, daysInBsYear } from '@/nepali_date';
+
 import { createDevApi } from '../app';
 import type { DayJson, EventJson } from '../content/calendars';
 

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+
 import { adYearDays, bsYearDays, monthEvents } from '../content/calendars';
 import type { SessionStore } from '../session';
 

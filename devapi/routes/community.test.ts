@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { createDevApi } from '../app';
 import { condolenceContent, congratulationContent } from '../content/greetings';
 import { memeContent } from '../content/memes';

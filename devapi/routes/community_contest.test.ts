@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReader } from '../../src/common/utils/json_reader';
-import { Article } from '../../src/feature/article/model/article';
-import { ClassifiedAds } from '../../src/feature/classified_ads/model/classified_ads';
-import { CommentResponseModel } from '../../src/feature/comment/model/comment_response_model';
-import { PredictAndWin } from '../../src/feature/predict_win/model/predict_and_win';
-import { PredictWinDetail } from '../../src/feature/predict_win/model/predict_win_detail';
-import { AskAQuestion } from '../../src/feature/question/model/ask_a_question';
+
+import { JsonReader } from '@/common/utils/json_reader';
+import { Article } from '@/feature/article/model/article';
+import { ClassifiedAds } from '@/feature/classified_ads/model/classified_ads';
+import { CommentResponseModel } from '@/feature/comment/model/comment_response_model';
+import { PredictAndWin } from '@/feature/predict_win/model/predict_and_win';
+import { PredictWinDetail } from '@/feature/predict_win/model/predict_win_detail';
+import { AskAQuestion } from '@/feature/question/model/ask_a_question';
+
 import { createDevApi } from '../app';
 import { ARTICLES_CONTENT } from '../content/articles';
 import { CLASSIFIED_ADS_CONTENT } from '../content/classified_ads';

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+
 import { sampleConfig } from '../content/config';
 import type { SessionStore } from '../session';
 

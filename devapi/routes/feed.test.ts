@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
+
 import { createDevApi } from '../app';
 import type { FeedContentSource } from '../content/feed_content';
 import { SessionStore } from '../session';

@@ -1,4 +1,5 @@
 import type { Context, Hono, Next } from 'hono';
+
 import {
   FEED_CONTENT,
   FEED_PAGE_ADVERTISEMENTS,

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+
 import { homepageJson } from '../content/homepage';
 import type { SessionStore } from '../session';
 

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+
 import type { SessionStore } from '../session';
 import { accountRoutes } from './account';
 import { adsRoutes } from './ads';

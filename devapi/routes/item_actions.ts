@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+
 import { sessionId, type SessionStore } from '../session';
 import { accountOfRequest } from './account';
 

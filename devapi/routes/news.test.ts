@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReader } from '../../src/common/utils/json_reader';
-import { News } from '../../src/feature/news/model/news';
+
+import { JsonReader } from '@/common/utils/json_reader';
+import { News } from '@/feature/news/model/news';
+
 import { createDevApi } from '../app';
 import { BOOKMARK_CONTENT, NEWS_CONTENT, POLLS_CONTENT } from '../content/news';
 import { SessionStore } from '../session';

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+
 import { NEWS_POLLS, pollVotesOf } from '../content/news';
 import { sessionId, type SessionStore } from '../session';
 import { readerOf } from './item_actions';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { createDevApi } from '../app';
 import { FEED_CONTENT, type FeedContentSource } from '../content/feed_content';
 

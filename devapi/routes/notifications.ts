@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
+
 import { sampleBroadcasts, type BroadcastMessage } from '../content/notifications';
 import { FEED_CONTENT, type FeedContentContext } from '../content/feed_content';
 import { sessionId, type SessionStore } from '../session';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { createDevApi } from '../app';
 
 describe('stand-in information pages', () => {

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+
 import { samplePages } from '../content/pages';
 import type { SessionStore } from '../session';
 

@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+
 import { photoJson, photoState, PHOTOGRAPHY_CATEGORIES, type DevPhoto } from '../content/photographs';
 import { sessionId, type SessionStore } from '../session';
 import { accountOfRequest } from './account';

@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+
 import { commentJson, commentsOf, questionRecords, questionStateOf } from '../content/questions';
 import { sessionId, type SessionStore } from '../session';
 import { formOf, isRefusal, jsonFieldsOf, writerOf } from './request_body';

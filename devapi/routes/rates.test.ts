@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { Zodiac } from '../../src/common/model/zodiac';
-import { JsonReader, readList } from '../../src/common/utils/json_reader';
-import { Feed } from '../../src/feature/feed/model/feed';
-import { FeedTypeRegistry } from '../../src/feature/feed/feed_type_registry';
-import { FEED_TYPES } from '../../src/app/feed_types';
-import { Forex } from '../../src/feature/forex/model/forex';
-import { GoldSilver } from '../../src/feature/gold_silver/model/gold_silver';
-import type { Horoscope } from '../../src/feature/zodiac/model/horoscope';
+
+import { Zodiac } from '@/common/model/zodiac';
+import { JsonReader, readList } from '@/common/utils/json_reader';
+import { Feed } from '@/feature/feed/model/feed';
+import { FeedTypeRegistry } from '@/feature/feed/feed_type_registry';
+import { FEED_TYPES } from '@/app/feed_types';
+import { Forex } from '@/feature/forex/model/forex';
+import { GoldSilver } from '@/feature/gold_silver/model/gold_silver';
+import type { Horoscope } from '@/feature/zodiac/model/horoscope';
+
 import { createDevApi } from '../app';
 import { RATES_FEED_CONTENT } from '../content/rates';
 import { client } from '../testing/api_client';

@@ -1,4 +1,5 @@
 import type { Context, Hono, Next } from 'hono';
+
 import { SAMPLE_SIGNS } from '../content/horoscopes';
 import { FOREX_CODES, sampleForex, sampleGoldSilver, sampleZodiacs, zodiacJson } from '../content/rates';
 import type { SessionStore } from '../session';

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+
 import type { DevAccount } from '../content/accounts';
 import type { SessionStore } from '../session';
 import { accountOfRequest } from './account';

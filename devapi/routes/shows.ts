@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+
 import { sampleShows } from '../content/shows';
 
 /** The shows page's list: GET /shows, the first page of a paged answer. */

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
+
 import { sessionId, type SessionStore } from '../session';
 import { hasBearer } from './item_actions';
 

@@ -1,4 +1,5 @@
 import { expect } from 'vitest';
+
 import type { createDevApi } from '../app';
 
 type App = ReturnType<typeof createDevApi>;

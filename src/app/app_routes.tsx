@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+
 import { AppPages } from '../common/route/app_pages';
 import { preloadablePage } from '../common/route/preloadable_page';
 import { RouteGenerator, type RouteTableEntry } from '../common/route/route_generator';

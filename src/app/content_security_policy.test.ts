@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UserConfig, UserConfigFnObject } from 'vite';
+
 import appConfig from '../../vite.config';
 import galleryConfig from '../../vite.gallery.config';
 import { adMediaOrigins, contentSecurityPolicy, securityHeaders } from './content_security_policy';

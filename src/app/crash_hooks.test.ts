@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import type { MemoryCrashReporter } from '../common/platform/crash_reporter_memory';
 import { crashReporterPort } from '../common/platform/ports';
 import { installCrashHooks } from './crash_hooks';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ModelType } from '../common/utils/model_type';
 import { FEED_TYPES } from './feed_types';
 

@@ -1,5 +1,6 @@
 import { BrowserRouter } from 'react-router-dom';
 import { useEffect } from 'react';
+
 import {
   AppNavigatorView,
   RouterBridge,

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { MemoryCrashReporter } from '../common/platform/crash_reporter_memory';
 import { MemoryLocalNotifications } from '../common/platform/local_notifications_memory';
 import { crashReporterPort } from '../common/platform/ports';

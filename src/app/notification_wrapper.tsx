@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+
 import { crashReporterPort } from '../common/platform/ports';
 
 let started = false;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   AD_FIRST_DATE,
   AD_LAST_DATE,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   BS_FIRST_YEAR,
   BS_LAST_YEAR,

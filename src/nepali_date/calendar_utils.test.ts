@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { CalendarUtils, DateType } from './calendar_utils';
 import { NepaliDateTime } from './nepali_date_time';
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { NepaliDateFormat } from './nepali_date_format';
 import { NepaliDateTime } from './nepali_date_time';
 import { Language, NepaliUtils } from './nepali_utils';

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { BS_FIRST_YEAR, BS_LAST_YEAR, bsYearTable } from './bs_year_table';
 import { FormatException, UnimplementedError } from './format_exception';
 import { MS_PER_DAY } from './gregorian_day';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { convertEnglishStringToNepaliNumber, convertEnglishToNepaliNumber } from './nepali_digits';
 
 describe('Devanagari digits', () => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { FormatException } from './format_exception';
 import { englishTimeAgo, NepaliLocale } from './nepali_locale';
 

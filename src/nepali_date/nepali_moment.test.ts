@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { NepaliDateTime } from './nepali_date_time';
 import { NepaliMoment } from './nepali_moment';
 import { Language, NepaliUtils } from './nepali_utils';

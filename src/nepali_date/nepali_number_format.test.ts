@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { NepaliNumberFormat } from './nepali_number_format';
 import { Language, NepaliUtils } from './nepali_utils';
 

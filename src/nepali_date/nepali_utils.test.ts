@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { Language, languageToString, NepaliUtils } from './nepali_utils';
 
 afterEach(() => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { launchMessageOf } from '../common/platform/push_messaging_web';
 import {
   handleNotificationClick,

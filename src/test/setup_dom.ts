@@ -1,5 +1,6 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+
 import { installMemoryPlatform } from '../common/platform/platform_memory';
 import { Log } from '../common/utils/log';
 

@@ -1,4 +1,5 @@
 import { beforeEach } from 'vitest';
+
 import { installMemoryPlatform } from '../common/platform/platform_memory';
 import { Log } from '../common/utils/log';
 

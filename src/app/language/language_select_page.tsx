@@ -1,11 +1,12 @@
-import { AppContent } from '../../common/widget/ui/app_content';
-import { AppPage } from '../../common/widget/ui/app_page';
 import { LottieLight } from 'lottie-react';
 import { useRef, useState } from 'react';
-import { Assets } from '../../common/constant/assets';
-import { appLanguage } from '../../common/localization/app_language';
-import { SizeUtils } from '../../common/utils/size_utils';
-import { SwitchWithLeading } from '../../common/widget/switch_with_leading';
+
+import { AppContent } from '@/common/widget/ui/app_content';
+import { AppPage } from '@/common/widget/ui/app_page';
+import { Assets } from '@/common/constant/assets';
+import { appLanguage } from '@/common/localization/app_language';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { SwitchWithLeading } from '@/common/widget/switch_with_leading';
 import './language_select_page.css';
 
 const SWIPE_UP = `${import.meta.env.BASE_URL}assets/animations/swipeUp.json`;

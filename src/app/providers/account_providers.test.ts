@@ -1,20 +1,22 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CommonRepository } from '../../common/repository/common_repository';
-import { MediaRepository } from '../../common/repository/media_repository';
-import { StartupRepository } from '../../common/repository/startup_repository';
-import { ThemeCubit } from '../../common/theme/theme_cubit';
-import { ThemeMode } from '../../common/theme/theme_state';
-import { AuthenticationCubit } from '../../feature/authentication/cubit/authentication_cubit';
-import { FirstTimeAppOpen } from '../../feature/authentication/cubit/authentication_state';
-import { UserRepository } from '../../feature/authentication/resource/user_repository';
-import { CalendarRepository } from '../../feature/calendar/resource/calendar_repository';
-import { LoginWithUsernameCubit } from '../../feature/login_register/cubit/login_with_username_cubit';
-import { HomepageRepository } from '../../feature/homepage/resource/homepage_repository';
-import { NotificationRepository } from '../../feature/notification/resource/notification_repository';
-import { SettingsCubit } from '../../feature/settings/cubit/settings_cubit';
-import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
-import { API, setupMsw } from '../../test/msw';
+
+import { CommonRepository } from '@/common/repository/common_repository';
+import { MediaRepository } from '@/common/repository/media_repository';
+import { StartupRepository } from '@/common/repository/startup_repository';
+import { ThemeCubit } from '@/common/theme/theme_cubit';
+import { ThemeMode } from '@/common/theme/theme_state';
+import { AuthenticationCubit } from '@/feature/authentication/cubit/authentication_cubit';
+import { FirstTimeAppOpen } from '@/feature/authentication/cubit/authentication_state';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { CalendarRepository } from '@/feature/calendar/resource/calendar_repository';
+import { LoginWithUsernameCubit } from '@/feature/login_register/cubit/login_with_username_cubit';
+import { HomepageRepository } from '@/feature/homepage/resource/homepage_repository';
+import { NotificationRepository } from '@/feature/notification/resource/notification_repository';
+import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';
+import { SettingsRepository } from '@/feature/settings/resource/settings_repository';
+import { API, setupMsw } from '@/test/msw';
+
 import { createRootProviders, type RootProviders } from './root_providers';
 
 const server = setupMsw();

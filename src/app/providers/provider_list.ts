@@ -1,4 +1,4 @@
-import { Locator, type Type } from '../../common/bloc/locator';
+import { Locator, type Type } from '@/common/bloc/locator';
 
 /** One line of a root provider list. */
 export interface ProviderEntry<T = unknown> {

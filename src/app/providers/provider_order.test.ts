@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { cubitEntries } from './cubit_provider_list';
 import { repositoryEntries } from './repository_provider_list';
 

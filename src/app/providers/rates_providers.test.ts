@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { StateInitial, StateLoading } from '../../common/base/data_state';
-import { DownloadRepository } from '../../common/repository/download_repository';
-import { CommonRepository } from '../../common/repository/common_repository';
-import { EnglishCalendarDetailCubit } from '../../feature/calendar/cubit/english_calendar_detail_cubit';
-import { ForexCubit } from '../../feature/forex/cubit/forex_cubit';
-import { ForexFilterCubit } from '../../feature/forex/cubit/forex_filter_cubit';
-import { ForexSelectPostCubit } from '../../feature/forex/cubit/forex_select_post_cubit';
-import { ForexRepository } from '../../feature/forex/resource/forex_repository';
-import { FuelsRepository } from '../../feature/fuels/resource/fuels_repository';
-import { NotificationRepository } from '../../feature/notification/resource/notification_repository';
-import { SettingsCubit } from '../../feature/settings/cubit/settings_cubit';
-import { SettingsRepository } from '../../feature/settings/resource/settings_repository';
+
+import { StateInitial, StateLoading } from '@/common/base/data_state';
+import { DownloadRepository } from '@/common/repository/download_repository';
+import { CommonRepository } from '@/common/repository/common_repository';
+import { EnglishCalendarDetailCubit } from '@/feature/calendar/cubit/english_calendar_detail_cubit';
+import { ForexCubit } from '@/feature/forex/cubit/forex_cubit';
+import { ForexFilterCubit } from '@/feature/forex/cubit/forex_filter_cubit';
+import { ForexSelectPostCubit } from '@/feature/forex/cubit/forex_select_post_cubit';
+import { ForexRepository } from '@/feature/forex/resource/forex_repository';
+import { FuelsRepository } from '@/feature/fuels/resource/fuels_repository';
+import { NotificationRepository } from '@/feature/notification/resource/notification_repository';
+import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';
+import { SettingsRepository } from '@/feature/settings/resource/settings_repository';
+
 import { buildProviderList } from './provider_list';
 import { cubitEntries } from './cubit_provider_list';
 import { repositoryEntries } from './repository_provider_list';

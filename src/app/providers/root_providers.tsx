@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { LocatorProvider } from '../../common/bloc/bloc_react';
-import type { Locator } from '../../common/bloc/locator';
+
+import { LocatorProvider } from '@/common/bloc/bloc_react';
+import type { Locator } from '@/common/bloc/locator';
+
 import { buildCubitList } from './cubit_provider_list';
 import { buildRepositoryList, type RepositoryListOptions } from './repository_provider_list';
 import type { BuiltList } from './provider_list';

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { BlocProvider, useBlocListener, useBlocState, useRead } from './bloc_react';
 import { Cubit } from './cubit';
 

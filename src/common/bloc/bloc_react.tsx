@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+
 import type { Cubit } from './cubit';
 import { Locator, type Type } from './locator';
 

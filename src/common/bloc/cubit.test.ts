@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ButtonError, ButtonLoading, Initial } from '../base/button_state';
 import {
   StateDataFetchSuccess,

@@ -1,4 +1,5 @@
 import { dequal } from 'dequal';
+
 import { ListenerSet, type ChangeListener } from './listener_set';
 
 export type StateListener<S> = ChangeListener<S>;

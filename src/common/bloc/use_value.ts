@@ -1,4 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
+
 import type { ValueNotifier } from './value_notifier';
 
 /** The notifier's value for rendering; the view rebuilds on each change. */

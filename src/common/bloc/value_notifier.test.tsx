@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { useValue } from './use_value';
 import { ValueNotifier } from './value_notifier';
 

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+
 import { Assets, IMAGES_BASE } from './assets';
 
 describe('the pictures the app ships with', () => {

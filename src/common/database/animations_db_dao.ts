@@ -1,4 +1,5 @@
 import { asc, eq } from 'drizzle-orm';
+
 import type { AppFile } from '../platform/app_files';
 import { appFilesPort } from '../platform/ports';
 import { Log } from '../utils/log';

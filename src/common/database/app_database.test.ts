@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { Notification } from '../model/notification';
 import { AppDatabase } from './app_database';
 import { columnsOf } from './rows';

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Log } from '../utils/log';
 import { AppDatabase } from './app_database';
 import type { CalendarRowSource } from './calendar_days_dao';

@@ -1,6 +1,7 @@
 import { and, asc, between, eq, gt, isNotNull, like, type SQL } from 'drizzle-orm';
 import type { BatchItem } from 'drizzle-orm/batch';
 import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
+
 import { Log } from '../utils/log';
 import type { Orm, SqlConnection } from './connection';
 import { localDateOnly, toDateOnly, yearRange, type DateOnly } from './date_only';

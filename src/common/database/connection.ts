@@ -1,4 +1,5 @@
 import type { SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
+
 import { Log } from '../utils/log';
 import { migrationSteps, SCHEMA_VERSION } from './migrations';
 import { DatabaseError, type SqlDriver, type SqlQuery, type SqlResult } from './sql_driver';

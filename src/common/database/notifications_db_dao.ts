@@ -1,4 +1,5 @@
 import { and, eq, sql } from 'drizzle-orm';
+
 import { Notification } from '../model/notification';
 import type { Orm, SqlConnection } from './connection';
 import { checkInsert, NotificationDB } from './rows';

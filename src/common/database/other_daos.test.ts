@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { Notification } from '../model/notification';
 import type { MemoryAppFiles } from '../platform/app_files_memory';
 import { appFilesPort } from '../platform/ports';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { AppDatabase } from './app_database';
 import { dateOnlyToEpochSeconds, epochSecondsToDateOnly, isDateOnly, toDateOnly } from './date_only';
 import {

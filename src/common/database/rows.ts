@@ -1,5 +1,6 @@
 import { getTableColumns, type InferSelectModel } from 'drizzle-orm';
 import { getTableConfig, type SQLiteColumn, type SQLiteTable } from 'drizzle-orm/sqlite-core';
+
 import { adsDB, animationsDB, calendarsDB, englishCalendarsDB, notificationsDB } from './schema';
 
 /** What a column holds, as the row classes see it. */

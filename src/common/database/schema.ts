@@ -1,4 +1,5 @@
 import { customType, integer, primaryKey, sqliteTable, text } from 'drizzle-orm/sqlite-core';
+
 import { dateOnlyToEpochSeconds, epochSecondsToDateOnly, type DateOnly } from './date_only';
 
 // The stored names are fixed by the file format (see migrations.ts): a table is its

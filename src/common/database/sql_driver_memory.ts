@@ -1,4 +1,5 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
+
 import { executeQueries } from './sql_executor';
 import type { SqlDriver, SqlQuery, SqlResult } from './sql_driver';
 import { loadSqlite } from './sqlite_module';

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { SqlConnection } from './connection';
 import { WebSqlDriver } from './sql_driver_web';
 import type { WorkerReply, WorkerRequest } from './worker_protocol';

@@ -1,4 +1,5 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
+
 import type { SqlQuery, SqlResult } from './sql_driver';
 
 /**

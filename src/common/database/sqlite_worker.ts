@@ -2,6 +2,7 @@
 // ("opfs-sahpool" VFS, which needs no cross-origin isolation). Requests are
 // handled strictly one after the other in arrival order.
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+
 import { executeQueries } from './sql_executor';
 import type { DriverStatus } from './sql_driver';
 import { loadSqlite } from './sqlite_module';

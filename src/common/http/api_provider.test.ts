@@ -1,10 +1,12 @@
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+
+import { API, setupMsw } from '@/test/msw';
+
 import { appFilesPort, crashReporterPort, preferencesPort } from '../platform/ports';
 import type { MemoryAppFiles } from '../platform/app_files_memory';
 import type { MemoryPreferencesStore } from '../platform/preferences_store_memory';
 import { SharedPref } from '../preference/shared_pref';
-import { API, setupMsw } from '../../test/msw';
 import { item, JsonReader } from '../utils/json_reader';
 import { ApiProvider } from './api_provider';
 import { ApiREsponse } from './api_response';

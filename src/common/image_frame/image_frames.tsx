@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import { CircleClipper, OvalClipper, ParallelogramClipper, TriangleClipper } from '../clipper/clippers';
 import { OvalPainter, ParallelogramPainter, TrianglePainter } from '../painter/frame_painters';
 import { CustomCachedNetworkImage } from '../widget/custom_cached_network_image';

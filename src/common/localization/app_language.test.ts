@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+
 import type { MemoryPreferencesStore } from '../platform/preferences_store_memory';
 import { preferencesPort } from '../platform/ports';
 import { appLanguage, LOCALE_PREF_KEY, localizeDigits, savedLocale } from './app_language';

@@ -1,6 +1,8 @@
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { convertEnglishStringToNepaliNumber } from '../../nepali_date/nepali_digits';
+
+import { convertEnglishStringToNepaliNumber } from '@/nepali_date/nepali_digits';
+
 import { preferencesPort } from '../platform/ports';
 import { Log } from '../utils/log';
 import {

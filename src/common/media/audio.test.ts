@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { recordStates } from '../bloc/cubit';
 import type { MemoryPreferencesStore } from '../platform/preferences_store_memory';
 import { preferencesPort } from '../platform/ports';

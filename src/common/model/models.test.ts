@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { SharedPref } from '../preference/shared_pref';
 import { preferencesPort } from '../platform/ports';
 import { JsonReadError, JsonReader } from '../utils/json_reader';

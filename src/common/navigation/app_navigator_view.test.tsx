@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AnimatedNavigation } from '../navigation_animation/animated_navigation';
 import { RouteGenerator } from '../route/route_generator';
 import {
@@ -34,7 +35,7 @@ vi.mock('./sheet_modal', async () => {
     code.failNext = false;
     throw new Error('Failed to fetch dynamically imported module');
   }
-  return import('../../test/sheet_modal_stand_in');
+  return import('@/test/sheet_modal_stand_in');
 });
 
 function Forex() {

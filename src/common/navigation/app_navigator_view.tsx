@@ -14,6 +14,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useLocation, useNavigate, useNavigationType, type NavigateFunction } from 'react-router-dom';
+
 import { TRANSITIONS, transitionKeyframes } from '../navigation_animation/animated_navigation';
 import { Log } from '../utils/log';
 import { AppErrorBoundary } from '../widget/app_error_boundary';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { Locator, Type } from '../bloc/locator';
 import type { AppRoute } from './app_route';
 

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { AnimatedNavigation } from '../navigation_animation/animated_navigation';
 import { RouteGenerator } from '../route/route_generator';
 import { AppNavigatorView, useRouteCover, type RouteCover } from './app_navigator_view';
@@ -7,7 +8,7 @@ import { MemoryHistoryDriver } from './history_driver';
 import { NavigationHistoryObserver } from './navigation_history_observer';
 import { StackNavigator } from './stack_navigator';
 
-vi.mock('./sheet_modal', () => import('../../test/sheet_modal_stand_in'));
+vi.mock('./sheet_modal', () => import('@/test/sheet_modal_stand_in'));
 
 describe('the cover of a route', () => {
   it('a page pushed over it covers it at once, until it pops; a sheet over it does not', () => {

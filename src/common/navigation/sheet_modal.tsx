@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
+
 import { setupIonic } from '../widget/ui/ionic_setup';
 
 // Loaded with the first dialog or sheet: the toolkit's overlay code stays out of the first screen.

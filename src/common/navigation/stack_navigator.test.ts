@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { MemoryAnalytics } from '../platform/analytics_memory';
 import { analyticsPort } from '../platform/analytics';
 import { RouteGenerator } from '../route/route_generator';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { RouteGenerator } from '../route/route_generator';
 import type { AppRoute } from './app_route';
 import { isNavHistoryState, type HistoryDriver, type NavHistoryState } from './history_driver';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { AppRoute, RouteTransition } from '../navigation/app_route';
 
 /** The motion of one transition: where the page comes from and how long it takes each way. */

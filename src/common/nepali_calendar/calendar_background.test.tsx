@@ -1,5 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { CalendarBackground } from './calendar_background';
 import { AT_REST_RETRY_MS } from '../widget/pager_rest';
 import { PAGER_MOVING } from '../widget/touch_pager_physics';

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { CustomCachedNetworkImage } from '../widget/custom_cached_network_image';
 import { Assets } from '../constant/assets';
 import { afterDelayAtRest } from '../widget/pager_rest';

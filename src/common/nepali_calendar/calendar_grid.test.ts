@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { bsWeekday, daysInBsMonth } from '../../nepali_date';
+
+import { bsWeekday, daysInBsMonth } from '@/nepali_date';
+
 import {
   BS_GRID_RANGE,
   clampToRange,

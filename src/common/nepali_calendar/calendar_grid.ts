@@ -11,7 +11,7 @@ import {
   NepaliDateTime,
   weekdayOfEpochDay,
   type YearMonthDay,
-} from '../../nepali_date';
+} from '@/nepali_date';
 
 /** One cell of a month's page. */
 export interface GridDay {

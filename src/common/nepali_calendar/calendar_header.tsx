@@ -3,7 +3,7 @@ import {
   CalendarUtils,
   convertEnglishStringToNepaliNumber,
   convertEnglishToNepaliNumber,
-} from '../../nepali_date';
+} from '@/nepali_date';
 
 /** The Gregorian months a BS month spans, by BS month: [English, Nepali]. */
 const SPANS: readonly (readonly [string, string])[] = [

@@ -1,6 +1,7 @@
-import { AppIcon } from '../widget/ui/app_icon';
 import { calendarOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+
+import { AppIcon } from '../widget/ui/app_icon';
 
 /** The calendar icon of a month header that opens the date picker. */
 export function DatePickerButton({ onPick }: { onPick: () => void }) {

@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { fingerDrag } from '@/test/finger_drag';
+
 import { SwipeEvents, type SwipeEvent } from '../utils/swipe_events';
-import { fingerDrag } from '../../test/finger_drag';
 import { MonthPager, useMonthPager, type MonthPagerControl } from './month_pager';
 
 const H = 844;

@@ -7,6 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+
 import { SwipeEvents } from '../utils/swipe_events';
 import { afterFrame } from '../widget/pager_warmup';
 import { TouchPageController } from '../widget/touch_page_controller';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import {
   CalendarUtils,
   convertEnglishToNepaliNumber,
@@ -8,7 +9,8 @@ import {
   NepaliDateFormat,
   NepaliDateTime,
   type YearMonthDay,
-} from '../../nepali_date';
+} from '@/nepali_date';
+
 import { NavigationService } from '../navigation/navigation_service';
 import { monthPageDays } from './calendar_grid';
 

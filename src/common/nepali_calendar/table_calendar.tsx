@@ -1,6 +1,7 @@
 import { menu } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import {
   CalendarUtils,
   convertEnglishToNepaliNumber,
@@ -8,7 +9,8 @@ import {
   NepaliDateFormat,
   type NepaliDateTime,
   type YearMonthDay,
-} from '../../nepali_date';
+} from '@/nepali_date';
+
 import { MidPageHamburgerIcon } from '../widget/mid_page_hamburger_icon';
 import { CalendarBackground } from './calendar_background';
 import { layoutSlice } from '../widget/pager_warmup';

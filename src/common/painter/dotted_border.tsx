@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import { BorderType, DashPainter, type StrokeCap } from './dash_painter';
 import './painter.css';
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { OVAL_SIDE_INSET } from '../clipper/clippers';
 
 /** The width of every frame border. */

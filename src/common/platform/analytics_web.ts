@@ -1,4 +1,5 @@
 import type { Analytics as FirebaseAnalytics } from 'firebase/analytics';
+
 import type { Analytics } from './analytics';
 import type { WebFirebaseCore } from './firebase_core_web';
 

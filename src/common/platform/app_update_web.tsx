@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+
 import { NavigationService } from '../navigation/navigation_service';
 import type { AppUpdateInfo, InAppUpdate } from './app_update';
 import { serviceWorkerUpdatesPort, type ServiceWorkerUpdates } from './service_worker_updates';

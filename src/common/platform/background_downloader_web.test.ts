@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import type { MemoryAppFiles } from './app_files_memory';
 import {
   DeferredBackgroundDownloader,

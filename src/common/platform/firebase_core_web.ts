@@ -1,4 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
+
 import type { FirebaseCore } from './firebase_core';
 import { FIREBASE_APP_NAME, type FirebaseSettings } from './firebase_settings';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { WebAnalytics } from './analytics_web';
 import { WebFirebaseCore } from './firebase_core_web';
 import { firebaseSettings } from './firebase_settings';

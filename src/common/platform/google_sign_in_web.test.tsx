@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { GoogleSignInUnavailableError } from './google_sign_in';
 import { WebGoogleSignIn } from './google_sign_in_web';
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { AdError, BannerAd, InterstitialAd } from './mobile_ads';
 import { AdSizes } from './mobile_ads';
 import { setGoogletagLoader, type Googletag, type GptSlot, type GptSlotEvent } from './mobile_ads_gpt';

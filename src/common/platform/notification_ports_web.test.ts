@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { WebAppUpdate } from './app_update_web';
 import { WebDynamicLinks } from './dynamic_links_web';
 import { preferencesPort } from './ports';

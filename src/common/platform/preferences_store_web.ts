@@ -1,4 +1,5 @@
 import { createStore, del, entries, set, type UseStore } from 'idb-keyval';
+
 import type { PreferencesStore, PrefValue } from './preferences_store';
 
 function isPrefValue(v: unknown): v is PrefValue {

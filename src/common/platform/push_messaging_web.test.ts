@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { WebFirebaseCore } from './firebase_core_web';
 import { WebPushMessaging } from './push_messaging_web';
 

@@ -1,5 +1,6 @@
-import { ListenerSet } from '../bloc/listener_set';
 import type { Messaging } from 'firebase/messaging';
+
+import { ListenerSet } from '../bloc/listener_set';
 import type { WebFirebaseCore } from './firebase_core_web';
 import {
   remoteMessageOf,

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { createStore, entries } from 'idb-keyval';
 import { describe, expect, it } from 'vitest';
+
 import { WebSecureStore } from './secure_store_web';
 
 let n = 0;

@@ -1,4 +1,5 @@
 import { createStore, del, get, set, update, type UseStore } from 'idb-keyval';
+
 import type { SecureStore } from './secure_store';
 
 const KEY_ENTRY = 'aes-gcm-key';

@@ -1,4 +1,5 @@
 import { registerSW } from 'virtual:pwa-register';
+
 import { crashReporterPort } from './ports';
 import type { ServiceWorkerUpdates } from './service_worker_updates';
 

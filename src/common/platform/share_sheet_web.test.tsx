@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { initTestTranslations } from '../widget/testing/i18n_for_tests';
 import { WebShareSheet } from './share_sheet_web';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { AppData } from '../model/app_data';
 import { AutoPlay } from '../enum/auto_play';
 import type { MemoryPreferencesStore } from '../platform/preferences_store_memory';

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { API, setupMsw } from '../../test/msw';
+
+import { API, setupMsw } from '@/test/msw';
+
 import { ApiProvider } from '../http/api_provider';
 import { client } from '../http/client';
 import { Status } from '../http/response';

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { API, setupMsw } from '../../test/msw';
+
+import { API, setupMsw } from '@/test/msw';
+
 import { AppDatabase } from '../database/app_database';
 import { MemorySqlDriver } from '../database/sql_driver_memory';
 import { ApiProvider } from '../http/api_provider';

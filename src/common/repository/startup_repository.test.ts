@@ -1,5 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+
+import { API, setupMsw } from '@/test/msw';
+
 import { Env } from '../constant/env';
 import { ApiProvider } from '../http/api_provider';
 import { client } from '../http/client';
@@ -13,7 +16,6 @@ import { PlaceholdersImages } from '../model/config/placeholders_images';
 import type { MemoryPreferencesStore } from '../platform/preferences_store_memory';
 import { preferencesPort } from '../platform/ports';
 import { PrefKeys } from '../preference/shared_pref';
-import { API, setupMsw } from '../../test/msw';
 import { AppDataRepository } from './app_data_repository';
 import { chooseLocale, StartupRepository, type InterstitialPacing } from './startup_repository';
 import { noToken } from './token_source';

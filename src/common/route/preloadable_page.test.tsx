@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { preloadablePage } from './preloadable_page';
 
 function Counter({ label }: { label: string }) {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { AppRoute, RouteSettings, RouteTransition } from '../navigation/app_route';
 
 /** One line of the route table: the page a name opens and how it moves in. */

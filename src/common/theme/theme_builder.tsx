@@ -1,4 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+
 import { useBlocState } from '../bloc/bloc_react';
 import type { ThemeCubit } from './theme_cubit';
 import { CustomTheme } from './custom_theme';

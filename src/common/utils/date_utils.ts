@@ -1,5 +1,5 @@
-import { CalendarUtils } from '../../nepali_date/calendar_utils';
-import { convertEnglishToNepaliNumber } from '../../nepali_date/nepali_digits';
+import { CalendarUtils } from '@/nepali_date/calendar_utils';
+import { convertEnglishToNepaliNumber } from '@/nepali_date/nepali_digits';
 
 /** Same year, month and day on the device's calendar; the time of day is ignored. */
 export function isSameDate(a: Date, b: Date): boolean {

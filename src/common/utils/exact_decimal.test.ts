@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ExactDecimal } from './exact_decimal';
 
 describe('ExactDecimal', () => {

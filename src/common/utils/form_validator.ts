@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+
 import { tk } from '../localization/translations';
 
 const PHONE_NUMBER = tk('Phone Number');

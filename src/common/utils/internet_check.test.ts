@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { MemoryConnectivity } from '../platform/connectivity_memory';
 import { connectivityPort } from '../platform/ports';
 import { InternetCheck } from './internet_check';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { item, JsonReadError, JsonReader, readList } from './json_reader';
 
 describe('JsonReader', () => {

@@ -1,4 +1,4 @@
-import { convertEnglishStringToNepaliNumber } from '../../nepali_date/nepali_digits';
+import { convertEnglishStringToNepaliNumber } from '@/nepali_date/nepali_digits';
 
 const NBSP = '\u00a0';
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

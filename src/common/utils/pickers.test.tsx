@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { DatePickerUtils } from './date_picker_utils';
 import { ImagePickerUtils } from './image_picker_utils';
 

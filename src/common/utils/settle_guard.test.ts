@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { SettleGuard } from './settle_guard';
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { toastCenter } from '../widget/custom_toast';
 import { initTestTranslations } from '../widget/testing/i18n_for_tests';
 import { parseWebUrl, UrlLauncherUtils } from './url_launcher_utils';

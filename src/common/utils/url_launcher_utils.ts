@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+
 import { CustomToast } from '../widget/custom_toast';
 import { Log } from './log';
 

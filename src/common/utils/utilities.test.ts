@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { deviceInfoPort } from '../platform/device_info';
 import type { MemoryDeviceInfo } from '../platform/device_info_memory';
 import { formateDate, isSameDate } from './date_utils';

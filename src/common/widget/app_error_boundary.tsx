@@ -1,5 +1,6 @@
-import { AppButton } from './ui/app_button';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+
+import { AppButton } from './ui/app_button';
 import { HttpClientFailure } from '../http/client';
 import { crashReporterPort } from '../platform/ports';
 import { AppRestart } from './app_restart';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { ModalOptions } from '../navigation/navigation_service';
 import { useIsDarkTheme } from '../theme/ui_utils';
 import { SizeUtils } from '../utils/size_utils';

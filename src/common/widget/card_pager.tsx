@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
+
 import 'swiper/css';
 import { SimpleGestureDetector } from './gesture/simple_gesture_detector';
 import { claimDrag } from './gesture/use_drag';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { NavigationService } from '../navigation/navigation_service';
 import { SimpleGestureDetector } from './gesture/simple_gesture_detector';
 import { SwipeDirection } from './gesture/swipe_direction';

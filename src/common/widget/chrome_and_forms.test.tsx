@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { menu } from 'ionicons/icons';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { ImageFrameType } from '../enum/enums';
 import { HttpClientFailure } from '../http/client';
 import { ImageWithFrame } from '../image_frame/image_with_frame';

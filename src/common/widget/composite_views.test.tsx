@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { DynamicDropDown } from './dynamic_drop_down';
 import { FlipCard, FlipCardController } from './flip_card';
 import { MyExpansionTile, PageStorage, type MyExpansionTileHandle } from './my_expansion_tile';

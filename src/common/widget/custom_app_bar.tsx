@@ -1,7 +1,8 @@
-import { AppIcon } from './ui/app_icon';
-import { AppRipple } from './ui/app_ripple';
 import { arrowBack } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+
+import { AppIcon } from './ui/app_icon';
+import { AppRipple } from './ui/app_ripple';
 import { NavigationService } from '../navigation/navigation_service';
 import { useIsDarkTheme } from '../theme/ui_utils';
 import './ui_kit.css';

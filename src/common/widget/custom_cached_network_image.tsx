@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties, type SyntheticEvent } from 'react';
+
 import { Assets } from '../constant/assets';
 import './ui_kit.css';
 

@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+
 import { readableErrorText } from '../http/custom_exception';
 import './ui_kit.css';
 

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { CustomToastHost, TOAST_LEAVE_MS, ToastCenter } from './custom_toast';
 
 describe('CustomToastHost', () => {

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { NoInternetException, errorText } from '../http/custom_exception';
 import { UiUtils } from '../theme/ui_utils';
 import {

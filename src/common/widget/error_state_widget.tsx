@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+
 import { useIsDarkTheme } from '../theme/ui_utils';
 import { AppRestart } from './app_restart';
 import { Assets } from '../constant/assets';

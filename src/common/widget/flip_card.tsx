@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+
 import { AnimationController, useAnimationValue } from './animation/animation_controller';
 import { Curves, interval } from './animation/curves';
 import './ui_kit.css';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { dashOutline, BorderType } from '../painter/dash_painter';
 import { OvalClipper, ParallelogramClipper } from '../clipper/clippers';
 import { DelayTween } from './bounce_loader';

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { AnimationController } from './animation/animation_controller';
 import { LoadingOverlay } from './loading_overlay';
 import { ManualFrames } from './testing/manual_frames';

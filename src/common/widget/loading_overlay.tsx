@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+
 import { AnimationController, useAnimationValue } from './animation/animation_controller';
 import { CircularProgress } from './circular_indicator';
 import './ui_kit.css';

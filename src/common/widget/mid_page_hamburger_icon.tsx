@@ -1,6 +1,7 @@
+import { useTranslation } from 'react-i18next';
+
 import { AppIcon } from './ui/app_icon';
 import { AppRipple } from './ui/app_ripple';
-import { useTranslation } from 'react-i18next';
 import { NavigationService } from '../navigation/navigation_service';
 import { SizeUtils } from '../utils/size_utils';
 import './ui_kit.css';

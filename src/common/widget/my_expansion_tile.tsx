@@ -1,5 +1,3 @@
-import { AppIcon } from './ui/app_icon';
-import { AppRipple } from './ui/app_ripple';
 import { chevronDown } from 'ionicons/icons';
 import {
   forwardRef,
@@ -11,6 +9,9 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+
+import { AppIcon } from './ui/app_icon';
+import { AppRipple } from './ui/app_ripple';
 import { useIsDarkTheme } from '../theme/ui_utils';
 import { AnimationController, useAnimationValue } from './animation/animation_controller';
 import { Curves } from './animation/curves';

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
+
 import { LAYOUT_SLICE_ATTR, PageWarmup, SLICE_ATTR, WARMING_ATTR } from './pager_warmup';
 
 /** A scheduler the test runs by hand, one queued step at a time. */

@@ -1,6 +1,7 @@
-import { AppIcon } from './ui/app_icon';
 import { chevronBack } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+
+import { AppIcon } from './ui/app_icon';
 import { NavigationService } from '../navigation/navigation_service';
 import './ui_kit.css';
 

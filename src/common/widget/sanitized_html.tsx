@@ -1,5 +1,6 @@
 import createDOMPurify, { type DOMPurify } from 'dompurify';
 import { useLayoutEffect, useRef, type CSSProperties, type MouseEvent } from 'react';
+
 import { parseLaunchableUrl, UrlLauncherUtils } from '../utils/url_launcher_utils';
 import './ui_kit.css';
 

@@ -1,9 +1,10 @@
-import { AppIcon } from './ui/app_icon';
-import { AppRipple } from './ui/app_ripple';
-import { AppSpinner } from './ui/app_spinner';
 import { shareSocial } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import { AppIcon } from './ui/app_icon';
+import { AppRipple } from './ui/app_ripple';
+import { AppSpinner } from './ui/app_spinner';
 import { useIsDarkTheme } from '../theme/ui_utils';
 import { Log } from '../utils/log';
 import { CustomToast } from './custom_toast';

@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+
 import { changeLocale, type AppLocale } from '../localization/translations';
 import { AnimationController, useAnimationValue } from './animation/animation_controller';
 import './ui_kit.css';

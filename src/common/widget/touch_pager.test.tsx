@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { fingerDrag } from '@/test/finger_drag';
+
 import { CustomLockScrollPhysics } from './gesture/custom_lock_scroll_physics';
 import { TouchPageController } from './touch_page_controller';
 import { TouchPager, type TouchPagerProps } from './touch_pager';
 import { PAGER_MOVING } from './touch_pager_physics';
-import { fingerDrag } from '../../test/finger_drag';
 
 const W = 390;
 const H = 844;

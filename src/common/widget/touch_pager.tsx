@@ -7,6 +7,7 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
+
 import type { CustomLockScrollPhysics } from './gesture/custom_lock_scroll_physics';
 import { claimDrag, isDragClaimed } from './gesture/use_drag';
 import { PAGER_EASE_OUT } from './page_controller';

@@ -1,9 +1,11 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { NavigationService } from '../../common/navigation/navigation_service';
-import type { AppRoute } from '../../common/navigation/app_route';
-import { AnimatedNavigation } from '../../common/navigation_animation/animated_navigation';
-import { Routes } from '../../common/route/routes';
-import { Log } from '../../common/utils/log';
+
+import { NavigationService } from '@/common/navigation/navigation_service';
+import type { AppRoute } from '@/common/navigation/app_route';
+import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import { Routes } from '@/common/route/routes';
+import { Log } from '@/common/utils/log';
+
 import type { Feed } from '../feed/model/feed';
 import { Ads } from './model/ads';
 import { AdsUtils } from './utils/ads_utils';

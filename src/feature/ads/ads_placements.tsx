@@ -1,6 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { useLocator } from '../../common/bloc/bloc_react';
-import { useValue } from '../../common/bloc/use_value';
+
+import { useLocator } from '@/common/bloc/bloc_react';
+import { useValue } from '@/common/bloc/use_value';
+
 import type { Feed } from '../feed/model/feed';
 import { DetailsPageAdsCubit } from './cubit/details_page_ads_cubit';
 import { AdsRepository } from './resource/ads_repository';

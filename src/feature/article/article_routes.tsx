@@ -1,6 +1,7 @@
 import { lazy } from 'react';
-import type { RouteTableEntry } from '../../common/route/route_generator';
-import { Routes } from '../../common/route/routes';
+
+import type { RouteTableEntry } from '@/common/route/route_generator';
+import { Routes } from '@/common/route/routes';
 
 const ArticleAddScreen = lazy(() => import('./ui/screen/article_add_screen'));
 

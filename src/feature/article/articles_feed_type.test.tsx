@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReader } from '../../common/utils/json_reader';
+
+import { JsonReader } from '@/common/utils/json_reader';
+
 import { Feed } from '../feed/model/feed';
 import { articleDetail } from './articles_feed_type';
 import { Article } from './model/article';

@@ -1,6 +1,8 @@
 import { lazy, Suspense } from 'react';
-import { parseWebUrl } from '../../common/utils/url_launcher_utils';
-import type { ViewBuilder } from '../../common/widget/view_builder';
+
+import { parseWebUrl } from '@/common/utils/url_launcher_utils';
+import type { ViewBuilder } from '@/common/widget/view_builder';
+
 import { defineFeedType, type FeedDetailContext } from '../feed/feed_type_registry';
 import type { Feed } from '../feed/model/feed';
 import { Article } from './model/article';

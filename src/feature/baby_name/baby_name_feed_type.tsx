@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+
 import { defineFeedType } from '../feed/feed_type_registry';
 import { BabyName } from './model/baby_name';
 

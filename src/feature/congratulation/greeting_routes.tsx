@@ -1,6 +1,8 @@
 import { lazy } from 'react';
-import { Routes } from '../../common/route/routes';
-import type { RouteTableEntry } from '../../common/route/route_generator';
+
+import { Routes } from '@/common/route/routes';
+import type { RouteTableEntry } from '@/common/route/route_generator';
+
 import { Condolence } from './model/condolence';
 import { Congratulation } from './model/congratulation';
 

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
-import type { RouteTableEntry } from '../../common/route/route_generator';
-import { Routes } from '../../common/route/routes';
+
+import type { RouteTableEntry } from '@/common/route/route_generator';
+import { Routes } from '@/common/route/routes';
 
 const ContributionPage = lazy(() => import('./ui/screen/contribution_page'));
 

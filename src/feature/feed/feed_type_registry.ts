@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
-import { ModelType } from '../../common/utils/model_type';
-import type { JsonReader } from '../../common/utils/json_reader';
-import type { ViewBuilder } from '../../common/widget/view_builder';
+
+import { ModelType } from '@/common/utils/model_type';
+import type { JsonReader } from '@/common/utils/json_reader';
+import type { ViewBuilder } from '@/common/widget/view_builder';
+
 import type { Feed } from './model/feed';
 
 /** What a content page receives when the feed shows one of its items. */

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService, type AppNavigator } from '../../common/navigation/navigation_service';
-import { SharedPref } from '../../common/preference/shared_pref';
+
+import { NavigationService, type AppNavigator } from '@/common/navigation/navigation_service';
+import { SharedPref } from '@/common/preference/shared_pref';
+
 import { withAccount } from '../login_register/utils/login_gate';
 import { onZodiacMenu } from '../zodiac/zodiac_menu';
 import { onForexMenu } from './forex_menu';

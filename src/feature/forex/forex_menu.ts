@@ -1,11 +1,11 @@
-import { NavigationService } from '../../common/navigation/navigation_service';
-import { SharedPref } from '../../common/preference/shared_pref';
-import { RouteNames } from '../../common/route/routes';
-import { withAccount } from '../login_register/utils/login_gate';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { SharedPref } from '@/common/preference/shared_pref';
+import { RouteNames } from '@/common/route/routes';
 
+import { withAccount } from '../login_register/utils/login_gate';
+import { showForexMidScreen } from './forex_mid_screen';
 /** Runs an action for a signed-in reader, a guest signing in first (the login sheet by default). */
 export type AccountGate = (signedIn: boolean, action: () => void | Promise<void>) => Promise<boolean>;
-import { showForexMidScreen } from './forex_mid_screen';
 
 /**
  * The homepage's forex menu: with a saved favourite the rates open at once as the

@@ -1,6 +1,8 @@
 import { lazy, Suspense } from 'react';
-import { NavigationService } from '../../common/navigation/navigation_service';
-import { FeedShimmerWidget } from '../../common/widget/feed_shimmer_widget';
+
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { FeedShimmerWidget } from '@/common/widget/feed_shimmer_widget';
+
 import { DashboardCubit } from '../dashboard/cubit/dashboard_cubit';
 import { MidScreenCubit } from '../dashboard/cubit/mid_screen_cubit';
 

@@ -1,9 +1,11 @@
 import { lazy, Suspense } from 'react';
-import { NavigationService } from '../../common/navigation/navigation_service';
-import { AnimatedNavigation } from '../../common/navigation_animation/animated_navigation';
-import { Routes } from '../../common/route/routes';
-import { FeedShimmerWidget } from '../../common/widget/feed_shimmer_widget';
-import { SwipeToPopWidget } from '../../common/widget/gesture/swipe_to_pop_widget';
+
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import { Routes } from '@/common/route/routes';
+import { FeedShimmerWidget } from '@/common/widget/feed_shimmer_widget';
+import { SwipeToPopWidget } from '@/common/widget/gesture/swipe_to_pop_widget';
+
 import { MidScreenCubit } from '../dashboard/cubit/mid_screen_cubit';
 
 const GoldSilverPage = lazy(() => import('./ui/screen/gold_silver_page'));

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+
 import { defineFeedType } from '../feed/feed_type_registry';
 import { LifeHacks } from './model/life_hacks';
 

@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocatorProvider } from '../../common/bloc/bloc_react';
-import { Locator } from '../../common/bloc/locator';
-import { ValueNotifier } from '../../common/bloc/value_notifier';
-import { LikeData } from '../../common/model/like_data';
-import { UserLike } from '../../common/model/user_like';
-import { shareSheetPort } from '../../common/platform/ports';
-import type { MemoryShareSheet } from '../../common/platform/share_sheet_memory';
-import { toastCenter } from '../../common/widget/custom_toast';
-import { ScreenshotController } from '../../common/widget/screenshot/screenshot';
-import { initTestTranslations } from '../../common/widget/testing/i18n_for_tests';
+
+import { LocatorProvider } from '@/common/bloc/bloc_react';
+import { Locator } from '@/common/bloc/locator';
+import { ValueNotifier } from '@/common/bloc/value_notifier';
+import { LikeData } from '@/common/model/like_data';
+import { UserLike } from '@/common/model/user_like';
+import { shareSheetPort } from '@/common/platform/ports';
+import type { MemoryShareSheet } from '@/common/platform/share_sheet_memory';
+import { toastCenter } from '@/common/widget/custom_toast';
+import { ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+
 import { UserRepository } from '../authentication/resource/user_repository';
 import { COLUMN_GREY, LIKED_COLOR, LIKE_COOLDOWN_MS, LikeShareColumn } from './like_share_column';
 
@@ -26,7 +28,7 @@ vi.mock('../login_register/utils/login_gate', () => ({
 }));
 
 const capture = vi.hoisted(() => ({ fail: false, calls: 0 }));
-vi.mock('../../common/widget/screenshot/share_screenshot', () => ({
+vi.mock('@/common/widget/screenshot/share_screenshot', () => ({
   captureForShare: async () => {
     capture.calls++;
     if (capture.fail) throw new Error('The screenshot view is not on screen');

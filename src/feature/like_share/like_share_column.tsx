@@ -1,20 +1,22 @@
-import { AppIcon } from '../../common/widget/ui/app_icon';
-import { AppSpinner } from '../../common/widget/ui/app_spinner';
 import { eye, heart, shareSocial } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useRead } from '../../common/bloc/bloc_react';
-import { useValue } from '../../common/bloc/use_value';
-import { NewsLikeStatus } from '../../common/enum/enums';
-import { useAppLocale } from '../../common/localization/app_language';
-import type { LikeData } from '../../common/model/like_data';
-import { shareSheetPort } from '../../common/platform/ports';
-import { useIsDarkTheme } from '../../common/theme/ui_utils';
-import { Log } from '../../common/utils/log';
-import { NumberUtils } from '../../common/utils/number_utils';
-import { CustomToast } from '../../common/widget/custom_toast';
-import type { ScreenshotController } from '../../common/widget/screenshot/screenshot';
-import { captureForShare } from '../../common/widget/screenshot/share_screenshot';
+
+import { AppSpinner } from '@/common/widget/ui/app_spinner';
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { useRead } from '@/common/bloc/bloc_react';
+import { useValue } from '@/common/bloc/use_value';
+import { NewsLikeStatus } from '@/common/enum/enums';
+import { useAppLocale } from '@/common/localization/app_language';
+import type { LikeData } from '@/common/model/like_data';
+import { shareSheetPort } from '@/common/platform/ports';
+import { useIsDarkTheme } from '@/common/theme/ui_utils';
+import { Log } from '@/common/utils/log';
+import { NumberUtils } from '@/common/utils/number_utils';
+import { CustomToast } from '@/common/widget/custom_toast';
+import type { ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { captureForShare } from '@/common/widget/screenshot/share_screenshot';
+
 import { UserRepository } from '../authentication/resource/user_repository';
 import { DynamicLinkUtils } from '../deeplink/utils/dynamic_link_utils';
 import { withAccount } from '../login_register/utils/login_gate';

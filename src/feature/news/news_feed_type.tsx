@@ -1,7 +1,9 @@
 import { lazy, Suspense } from 'react';
-import { preloadablePage } from '../../common/route/preloadable_page';
-import { parseWebUrl } from '../../common/utils/url_launcher_utils';
-import type { ViewBuilder } from '../../common/widget/view_builder';
+
+import { preloadablePage } from '@/common/route/preloadable_page';
+import { parseWebUrl } from '@/common/utils/url_launcher_utils';
+import type { ViewBuilder } from '@/common/widget/view_builder';
+
 import { defineFeedType, type FeedDetailContext, type FeedItemPageProps } from '../feed/feed_type_registry';
 import type { Feed } from '../feed/model/feed';
 import { News } from './model/news';

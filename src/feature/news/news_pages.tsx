@@ -1,8 +1,10 @@
 import { lazy, Suspense } from 'react';
-import type { AppRoute } from '../../common/navigation/app_route';
-import { NavigationService } from '../../common/navigation/navigation_service';
-import { AnimatedNavigation } from '../../common/navigation_animation/animated_navigation';
-import { RouteNames } from '../../common/route/routes';
+
+import type { AppRoute } from '@/common/navigation/app_route';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import { RouteNames } from '@/common/route/routes';
+
 import { UserRepository } from '../authentication/resource/user_repository';
 import { MidScreenCubit } from '../dashboard/cubit/mid_screen_cubit';
 import { FeedCubit } from '../feed/cubit/feed_cubit';

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+
 import { defineFeedType } from '../feed/feed_type_registry';
 import { Notice } from './model/notice';
 

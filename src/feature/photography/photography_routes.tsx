@@ -1,6 +1,7 @@
 import { lazy } from 'react';
-import { RouteNames } from '../../common/route/routes';
-import type { RouteTableEntry } from '../../common/route/route_generator';
+
+import { RouteNames } from '@/common/route/routes';
+import type { RouteTableEntry } from '@/common/route/route_generator';
 
 const PhotoUploadPage = lazy(() => import('./ui/screen/photo_upload_page'));
 const MyPhotosList = lazy(() => import('./ui/screen/my_photos_list'));

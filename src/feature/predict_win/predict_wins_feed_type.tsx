@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+
 import { defineFeedType } from '../feed/feed_type_registry';
 import type { Feed } from '../feed/model/feed';
 import { PredictAndWin } from './model/predict_and_win';

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+
 import { defineFeedType, type FeedDetailContext } from '../feed/feed_type_registry';
 import type { Feed } from '../feed/model/feed';
 import { AskAQuestion } from './model/ask_a_question';

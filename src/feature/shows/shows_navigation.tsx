@@ -1,7 +1,8 @@
 import { lazy, Suspense } from 'react';
-import { AnimatedNavigation } from '../../common/navigation_animation/animated_navigation';
-import { NavigationService } from '../../common/navigation/navigation_service';
-import { Routes } from '../../common/route/routes';
+
+import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { Routes } from '@/common/route/routes';
 
 const ShowsScreen = lazy(() => import('./ui/screen/shows_screen'));
 

@@ -1,4 +1,4 @@
-import { imageAsset } from '../../common/constant/assets';
+import { imageAsset } from '@/common/constant/assets';
 
 /** The picture behind the sign chooser and the horoscope cards. */
 export const ZODIAC_BACKGROUND = imageAsset('zodiac_bg.jpg');

@@ -1,5 +1,7 @@
 import { lazy, Suspense } from 'react';
-import { FeedShimmerWidget } from '../../common/widget/feed_shimmer_widget';
+
+import { FeedShimmerWidget } from '@/common/widget/feed_shimmer_widget';
+
 import { defineFeedType } from '../feed/feed_type_registry';
 import { Horoscope } from './model/horoscope';
 

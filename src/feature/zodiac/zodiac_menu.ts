@@ -1,6 +1,7 @@
-import { NavigationService } from '../../common/navigation/navigation_service';
-import { SharedPref } from '../../common/preference/shared_pref';
-import { RouteNames } from '../../common/route/routes';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { SharedPref } from '@/common/preference/shared_pref';
+import { RouteNames } from '@/common/route/routes';
+
 import type { AccountGate } from '../forex/forex_menu';
 import { withAccount } from '../login_register/utils/login_gate';
 

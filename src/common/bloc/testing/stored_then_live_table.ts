@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+
 import {
   StateDataFetchSuccess,
   StateError,
@@ -6,8 +7,9 @@ import {
   StateLoading,
   StateNoData,
   type DataState,
-} from '../../base/data_state';
-import { DataResponse } from '../../http/response';
+} from '@/common/base/data_state';
+import { DataResponse } from '@/common/http/response';
+
 import { recordStates, type Cubit } from '../cubit';
 
 /** One side's answer: a list of item labels, an empty list, or a failure ("down"). */

@@ -1,4 +1,4 @@
-import type { JsonReader } from '../../utils/json_reader';
+import type { JsonReader } from '@/common/utils/json_reader';
 
 /** The update block of the server configuration, read by the update check. */
 export class AppUpdate {

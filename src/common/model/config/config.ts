@@ -1,4 +1,5 @@
-import { item, type JsonReader } from '../../utils/json_reader';
+import { item, type JsonReader } from '@/common/utils/json_reader';
+
 import { DynamicHomeSetting } from './dynamic_home_setting';
 import { GoogleAdsRange } from './google_ads_range';
 

@@ -1,4 +1,4 @@
-import type { JsonReader } from '../../utils/json_reader';
+import type { JsonReader } from '@/common/utils/json_reader';
 
 /** One entry of "dynamic_home_settings"; nothing acts on it yet. */
 export class DynamicHomeSetting {

@@ -1,4 +1,4 @@
-import { item, type JsonReader } from '../../utils/json_reader';
+import { item, type JsonReader } from '@/common/utils/json_reader';
 
 /** The interstitial ranges of the configuration: lists of whole numbers, empty when absent. */
 export class GoogleAdsRange {

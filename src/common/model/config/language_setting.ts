@@ -1,4 +1,4 @@
-import type { JsonReader } from '../../utils/json_reader';
+import type { JsonReader } from '@/common/utils/json_reader';
 
 /** Which interface languages the service enables; each flag must be given. */
 export class LanguageSetting {

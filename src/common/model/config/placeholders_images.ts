@@ -1,4 +1,4 @@
-import { item, type JsonReader } from '../../utils/json_reader';
+import { item, type JsonReader } from '@/common/utils/json_reader';
 
 function pick(list: readonly string[]): string {
   if (list.length === 0) return '';

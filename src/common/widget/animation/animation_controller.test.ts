@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ManualFrames } from '../testing/manual_frames';
 import { AnimationController, type AnimationStatus } from './animation_controller';
 

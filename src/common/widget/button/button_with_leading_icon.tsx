@@ -1,7 +1,8 @@
+import { useIsDarkTheme } from '@/common/theme/ui_utils';
+import { SizeUtils } from '@/common/utils/size_utils';
+
 import { AppIcon } from '../ui/app_icon';
 import { AppRipple } from '../ui/app_ripple';
-import { useIsDarkTheme } from '../../theme/ui_utils';
-import { SizeUtils } from '../../utils/size_utils';
 import '../ui_kit.css';
 
 export interface ButtonWithLeadingIconProps {

@@ -1,7 +1,9 @@
+import { add } from 'ionicons/icons';
+
+import { SizeUtils } from '@/common/utils/size_utils';
+
 import { AppIcon } from '../ui/app_icon';
 import { AppRipple } from '../ui/app_ripple';
-import { add } from 'ionicons/icons';
-import { SizeUtils } from '../../utils/size_utils';
 import '../ui_kit.css';
 
 export interface CustomOutlineButtonProps {

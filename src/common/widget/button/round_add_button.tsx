@@ -1,7 +1,9 @@
+import { add } from 'ionicons/icons';
+
+import { useIsDarkTheme } from '@/common/theme/ui_utils';
+
 import { AppIcon } from '../ui/app_icon';
 import { AppRipple } from '../ui/app_ripple';
-import { add } from 'ionicons/icons';
-import { useIsDarkTheme } from '../../theme/ui_utils';
 import './round_add_button.css';
 
 export interface RoundAddButtonProps {

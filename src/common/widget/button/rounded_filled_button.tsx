@@ -1,6 +1,8 @@
-import { AppRipple } from '../ui/app_ripple';
 import { useTranslation } from 'react-i18next';
-import { SizeUtils } from '../../utils/size_utils';
+
+import { SizeUtils } from '@/common/utils/size_utils';
+
+import { AppRipple } from '../ui/app_ripple';
 import { CircularIndicator } from '../circular_indicator';
 import '../ui_kit.css';
 

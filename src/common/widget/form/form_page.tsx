@@ -1,5 +1,6 @@
-import { AppContent } from '../ui/app_content';
 import type { MouseEvent, ReactNode } from 'react';
+
+import { AppContent } from '../ui/app_content';
 import { CustomAppBar } from '../custom_app_bar';
 import { hideKeyboard } from './hide_keyboard';
 import './form.css';

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Assets } from '../../constant/assets';
-import type { ModalOptions } from '../../navigation/navigation_service';
+
+import { Assets } from '@/common/constant/assets';
+import type { ModalOptions } from '@/common/navigation/navigation_service';
+
 import { DottedButton } from '../dotted_button';
 import './form.css';
 

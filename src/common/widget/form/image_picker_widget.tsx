@@ -1,8 +1,14 @@
-import { AppIcon } from '../ui/app_icon';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NavigationService, type CloseModal, type ModalOptions } from '../../navigation/navigation_service';
+
+import {
+  NavigationService,
+  type CloseModal,
+  type ModalOptions,
+} from '@/common/navigation/navigation_service';
+
+import { AppIcon } from '../ui/app_icon';
 import { CustomCachedNetworkImage } from '../custom_cached_network_image';
 import { CustomOutlineButton } from '../button/custom_outline_button';
 import { hideKeyboard } from './hide_keyboard';

@@ -1,4 +1,5 @@
 import { useCallback, useId, useState, type ChangeEvent } from 'react';
+
 import { useFormField, type Validator } from './app_form';
 import { keyboardAttributes, isPassword, type KeyboardType } from './keyboard_type';
 import { useControllerText, type TextEditingController } from './text_editing_controller';

@@ -1,6 +1,7 @@
+import { calendarOutline } from 'ionicons/icons';
+
 import { AppIcon } from '../ui/app_icon';
 import { AppRipple } from '../ui/app_ripple';
-import { calendarOutline } from 'ionicons/icons';
 import './form.css';
 
 export interface OutlineDatePickerProps {

@@ -1,4 +1,5 @@
 import { useId, useLayoutEffect, useRef, type ChangeEvent } from 'react';
+
 import { isPassword, keyboardAttributes, type KeyboardType, type TextInputAction } from './keyboard_type';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
 import './form.css';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ObservableValue } from '../observable_value';
 import { CustomLockScrollPhysics, type LockableSwiper } from './custom_lock_scroll_physics';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DragRecognizer, type DragAxis, type DragEvent, type Point } from './drag_recognizer';
 import { swipeDirectionOf, SwipeDirection } from './swipe_direction';
 

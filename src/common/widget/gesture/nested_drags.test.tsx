@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { SimpleGestureDetector } from './simple_gesture_detector';
 import { SwipeDirection } from './swipe_direction';
 import { SwipeToPopWidget } from './swipe_to_pop_widget';

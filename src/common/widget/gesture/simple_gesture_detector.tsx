@@ -1,4 +1,5 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
+
 import type { DragAxis, Point } from './drag_recognizer';
 import {
   DEFAULT_SWIPE_CONFIG,

@@ -1,5 +1,7 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { NavigationService } from '../../navigation/navigation_service';
+
+import { NavigationService } from '@/common/navigation/navigation_service';
+
 import { useDrag } from './use_drag';
 
 /** A drag update must move more than this to the right to close the page. */

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, type CSSProperties, type PointerEvent } from 'react';
+
 import { DragRecognizer, type DragAxis, type DragEvent } from './drag_recognizer';
 
 export interface DragHandlers {

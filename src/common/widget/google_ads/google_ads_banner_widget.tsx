@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useLocator } from '../../bloc/bloc_react';
-import { GOOGLE_ADS_KEYWORDS, GoogleAdsSettings } from '../../constant/google_ads_settings';
-import { AdSizes, mobileAdsPort, type BannerAd } from '../../platform/mobile_ads';
-import { StartupRepository } from '../../repository/startup_repository';
-import { Log } from '../../utils/log';
+
+import { useLocator } from '@/common/bloc/bloc_react';
+import { GOOGLE_ADS_KEYWORDS, GoogleAdsSettings } from '@/common/constant/google_ads_settings';
+import { AdSizes, mobileAdsPort, type BannerAd } from '@/common/platform/mobile_ads';
+import { StartupRepository } from '@/common/repository/startup_repository';
+import { Log } from '@/common/utils/log';
 import './google_ads.css';
 
 /** The on-screen keyboard takes at least this much of the window's height when it is open. */

@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { LocatorProvider } from '../../bloc/bloc_react';
-import { Locator } from '../../bloc/locator';
-import { mobileAdsPort } from '../../platform/mobile_ads';
-import type { MemoryMobileAds } from '../../platform/mobile_ads_memory';
-import { StartupRepository } from '../../repository/startup_repository';
+
+import { LocatorProvider } from '@/common/bloc/bloc_react';
+import { Locator } from '@/common/bloc/locator';
+import { mobileAdsPort } from '@/common/platform/mobile_ads';
+import type { MemoryMobileAds } from '@/common/platform/mobile_ads_memory';
+import { StartupRepository } from '@/common/repository/startup_repository';
+
 import { GoogleAdsWrapper } from './google_ads_wrapper';
 
 const memory = () => mobileAdsPort.get() as MemoryMobileAds;

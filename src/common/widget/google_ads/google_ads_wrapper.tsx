@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { useLocator } from '../../bloc/bloc_react';
-import { StartupRepository } from '../../repository/startup_repository';
+
+import { useLocator } from '@/common/bloc/bloc_react';
+import { StartupRepository } from '@/common/repository/startup_repository';
+
 import { GoogleAdsBannerWidget } from './google_ads_banner_widget';
 import './google_ads.css';
 

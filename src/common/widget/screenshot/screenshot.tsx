@@ -1,5 +1,6 @@
 import { useCallback, type CSSProperties, type ReactNode } from 'react';
-import { appFilesPort } from '../../platform/ports';
+
+import { appFilesPort } from '@/common/platform/ports';
 
 export const SCREENSHOT_PATH = 'temp/screenshot.png';
 

@@ -1,5 +1,6 @@
-import { shareSheetPort } from '../../platform/ports';
-import type { ShareOutcome } from '../../platform/share_sheet';
+import { shareSheetPort } from '@/common/platform/ports';
+import type { ShareOutcome } from '@/common/platform/share_sheet';
+
 import type { ScreenshotController } from './screenshot';
 import { UtilFunction } from './util_function';
 

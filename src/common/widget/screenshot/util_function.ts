@@ -1,6 +1,7 @@
-import { appFilesPort } from '../../platform/ports';
-import { Assets } from '../../constant/assets';
-import { UtilFunction as CoreUtilFunction } from '../../utils/util_function';
+import { appFilesPort } from '@/common/platform/ports';
+import { Assets } from '@/common/constant/assets';
+import { UtilFunction as CoreUtilFunction } from '@/common/utils/util_function';
+
 import { canvasToPng } from './screenshot';
 import { watermarkGeometry, type WatermarkOptions } from './watermark_geometry';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { watermarkGeometry } from './watermark_geometry';
 
 describe('watermarkGeometry', () => {

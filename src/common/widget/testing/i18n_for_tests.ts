@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
+
 import en from '../../../../public/assets/translations/en_US.json';
 
 /** The real English texts for view tests, so they read what a user reads. */

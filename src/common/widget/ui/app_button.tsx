@@ -1,4 +1,5 @@
 import type { ButtonHTMLAttributes, CSSProperties } from 'react';
+
 import { AppRipple } from './app_ripple';
 import './ui.css';
 

@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+
 import { installTapFeedback } from './tap_feedback';
 import './ui.css';
 

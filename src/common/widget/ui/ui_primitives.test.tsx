@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { add, arrowBack, heartOutline } from 'ionicons/icons';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppButton, type AppButtonProps } from './app_button';
 import { AppContent } from './app_content';
 import { AppIcon, glyphDrawing } from './app_icon';

@@ -1,7 +1,8 @@
-import { AppIcon } from '../ui/app_icon';
-import { AppRipple } from '../ui/app_ripple';
 import { chevronBack } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+
+import { AppIcon } from '../ui/app_icon';
+import { AppRipple } from '../ui/app_ripple';
 import '../ui_kit.css';
 
 export interface CustomBackButtonProps {

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { MemoryConnectivity } from '../../platform/connectivity_memory';
-import { connectivityPort } from '../../platform/ports';
+
+import type { MemoryConnectivity } from '@/common/platform/connectivity_memory';
+import { connectivityPort } from '@/common/platform/ports';
+
 import { toastCenter } from '../custom_toast';
 import { initTestTranslations } from '../testing/i18n_for_tests';
 import { CustomWebViewScreen } from './custom_web_view_screen';

@@ -1,12 +1,14 @@
-import { AppButton } from '../ui/app_button';
-import { AppIcon } from '../ui/app_icon';
-import { AppRipple } from '../ui/app_ripple';
 import { ellipsisVertical, openOutline, refresh } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NavigationService } from '../../navigation/navigation_service';
-import { copyText } from '../../platform/share_sheet_web';
-import { parseWebUrl, UrlLauncherUtils } from '../../utils/url_launcher_utils';
+
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { copyText } from '@/common/platform/share_sheet_web';
+import { parseWebUrl, UrlLauncherUtils } from '@/common/utils/url_launcher_utils';
+
+import { AppRipple } from '../ui/app_ripple';
+import { AppIcon } from '../ui/app_icon';
+import { AppButton } from '../ui/app_button';
 import { CustomToast } from '../custom_toast';
 import { ErrorStateWidget } from '../error_state_widget';
 import { SimpleGestureDetector } from '../gesture/simple_gesture_detector';

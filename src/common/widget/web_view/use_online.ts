@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { connectivityPort } from '../../platform/ports';
+
+import { connectivityPort } from '@/common/platform/ports';
 
 /**
  * Whether the device has a connection, following changes, and a re-check. The

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { parseWebUrl } from '../../utils/url_launcher_utils';
+
+import { parseWebUrl } from '@/common/utils/url_launcher_utils';
+
 import { CircularIndicator } from '../circular_indicator';
 import { ErrorStateWidget } from '../error_state_widget';
 import { frameSandbox } from './web_frame';

@@ -1,14 +1,16 @@
-import { AppButton } from '../ui/app_button';
-import { AppIcon } from '../ui/app_icon';
-import { AppRipple } from '../ui/app_ripple';
-import { AppSpinner } from '../ui/app_spinner';
 import { contract, expand, logoYoutube, pause, play, refresh } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import YouTube, { type YouTubeEvent } from 'react-youtube';
-import { UrlLauncherUtils } from '../../utils/url_launcher_utils';
+
+import { UrlLauncherUtils } from '@/common/utils/url_launcher_utils';
+import { whenIdle } from '@/common/utils/when_idle';
+
 import { useOnline } from '../web_view/use_online';
-import { whenIdle } from '../../utils/when_idle';
+import { AppSpinner } from '../ui/app_spinner';
+import { AppRipple } from '../ui/app_ripple';
+import { AppIcon } from '../ui/app_icon';
+import { AppButton } from '../ui/app_button';
 import { loadYoutubeApi } from './youtube_api_loader';
 import { YoutubePlayerContext, useYoutubeValue } from './youtube_context';
 import type { YoutubePlayerApi, YoutubePlayerController } from './youtube_player_controller';

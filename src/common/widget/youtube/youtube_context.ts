@@ -1,4 +1,5 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
+
 import type { YoutubePlayerController, YoutubePlayerValue } from './youtube_player_controller';
 
 /** The controller of the player a view sits in. */

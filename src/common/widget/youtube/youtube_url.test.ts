@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { convertUrlToId } from './youtube_url';
 
 describe('convertUrlToId', () => {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { initTestTranslations } from '../testing/i18n_for_tests';
 import { YoutubePlayerController, type YoutubePlayerApi } from './youtube_player_controller';
 import { YoutubeVolumeToggleButton } from './youtube_volume_toggle_button';

@@ -1,7 +1,8 @@
-import { AppIcon } from '../ui/app_icon';
-import { AppRipple } from '../ui/app_ripple';
 import { volumeHigh, volumeMute } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+
+import { AppIcon } from '../ui/app_icon';
+import { AppRipple } from '../ui/app_ripple';
 import { useYoutubeContextController, useYoutubeValue } from './youtube_context';
 import type { YoutubePlayerController } from './youtube_player_controller';
 import './youtube.css';

@@ -1,4 +1,5 @@
-import { Cubit } from '../../../common/bloc/cubit';
+import { Cubit } from '@/common/bloc/cubit';
+
 import type { Ads } from '../model/ads';
 import { isSupersededAdsLoad, type AdsRepository } from '../resource/ads_repository';
 import {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { recordStates } from '../../../common/bloc/cubit';
-import { DataResponse } from '../../../common/http/response';
-import { JsonReader } from '../../../common/utils/json_reader';
+
+import { recordStates } from '@/common/bloc/cubit';
+import { DataResponse } from '@/common/http/response';
+import { JsonReader } from '@/common/utils/json_reader';
+
 import { Ads } from '../model/ads';
 import { DownloadedAds } from '../model/downloaded_ads';
 import { ADS_LOAD_SUPERSEDED, type AdsRepository } from '../resource/ads_repository';

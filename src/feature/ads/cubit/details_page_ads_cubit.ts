@@ -1,4 +1,5 @@
-import { Cubit } from '../../../common/bloc/cubit';
+import { Cubit } from '@/common/bloc/cubit';
+
 import type { DownloadedAds } from '../model/downloaded_ads';
 import {
   DetailsPageAdsInitial,

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReader } from '../../../common/utils/json_reader';
+
+import { JsonReader } from '@/common/utils/json_reader';
+
 import { Ads } from './ads';
 
 const read = (json: Record<string, unknown>, page?: number) => Ads.fromJson(JsonReader.of(json), page);

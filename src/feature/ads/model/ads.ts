@@ -1,9 +1,9 @@
-import { AdDB } from '../../../common/database/rows';
-import { errorText } from '../../../common/http/custom_exception';
-import { JsonReader, type JsonObject } from '../../../common/utils/json_reader';
-import { Log } from '../../../common/utils/log';
-import type { FeedPageAd } from '../../feed/resource/feed_repository';
-import { parseIsoDateTime } from '../../news/model/date_text';
+import { AdDB } from '@/common/database/rows';
+import { errorText } from '@/common/http/custom_exception';
+import { JsonReader, type JsonObject } from '@/common/utils/json_reader';
+import { Log } from '@/common/utils/log';
+import type { FeedPageAd } from '@/feature/feed/resource/feed_repository';
+import { parseIsoDateTime } from '@/feature/news/model/date_text';
 
 /** The kinds of own advertisement, as the service names them. */
 export const AdsType = {

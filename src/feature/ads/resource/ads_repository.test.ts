@@ -1,18 +1,20 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { API, setupMsw } from '../../../test/msw';
-import { Env } from '../../../common/constant/env';
-import { AppDatabase } from '../../../common/database/app_database';
-import { MemorySqlDriver } from '../../../common/database/sql_driver_memory';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { Status } from '../../../common/http/response';
-import type { MemoryAppFiles } from '../../../common/platform/app_files_memory';
-import { backgroundDownloaderPort } from '../../../common/platform/background_downloader';
-import type { MemoryBackgroundDownloader } from '../../../common/platform/background_downloader_memory';
-import { appFilesPort } from '../../../common/platform/ports';
-import { JsonReader } from '../../../common/utils/json_reader';
-import { UtilFunction } from '../../../common/utils/util_function';
+
+import { API, setupMsw } from '@/test/msw';
+import { Env } from '@/common/constant/env';
+import { AppDatabase } from '@/common/database/app_database';
+import { MemorySqlDriver } from '@/common/database/sql_driver_memory';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { Status } from '@/common/http/response';
+import type { MemoryAppFiles } from '@/common/platform/app_files_memory';
+import { backgroundDownloaderPort } from '@/common/platform/background_downloader';
+import type { MemoryBackgroundDownloader } from '@/common/platform/background_downloader_memory';
+import { appFilesPort } from '@/common/platform/ports';
+import { JsonReader } from '@/common/utils/json_reader';
+import { UtilFunction } from '@/common/utils/util_function';
+
 import { Ads } from '../model/ads';
 import { AdsRepository } from './ads_repository';
 

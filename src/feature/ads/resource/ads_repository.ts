@@ -1,14 +1,15 @@
-import { ValueNotifier } from '../../../common/bloc/value_notifier';
-import type { Env } from '../../../common/constant/env';
-import type { AppDatabase } from '../../../common/database/app_database';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import { CustomException, errorText } from '../../../common/http/custom_exception';
-import { DataResponse, Status } from '../../../common/http/response';
-import type { TokenSource } from '../../../common/repository/token_source';
-import { DeviceUtils } from '../../../common/utils/device_utils';
-import { JsonReader } from '../../../common/utils/json_reader';
-import { Log } from '../../../common/utils/log';
-import { UtilFunction } from '../../../common/utils/util_function';
+import { ValueNotifier } from '@/common/bloc/value_notifier';
+import type { Env } from '@/common/constant/env';
+import type { AppDatabase } from '@/common/database/app_database';
+import type { ApiProvider } from '@/common/http/api_provider';
+import { CustomException, errorText } from '@/common/http/custom_exception';
+import { DataResponse, Status } from '@/common/http/response';
+import type { TokenSource } from '@/common/repository/token_source';
+import { DeviceUtils } from '@/common/utils/device_utils';
+import { JsonReader } from '@/common/utils/json_reader';
+import { Log } from '@/common/utils/log';
+import { UtilFunction } from '@/common/utils/util_function';
+
 import { Ads, AdsType } from '../model/ads';
 import { DownloadedAds, type DownloadingFile } from '../model/downloaded_ads';
 import { AdsApiProvider } from './ads_api_provider';

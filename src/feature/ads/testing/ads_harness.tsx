@@ -1,20 +1,22 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { LocatorProvider } from '../../../common/bloc/bloc_react';
-import { Locator } from '../../../common/bloc/locator';
-import { Env } from '../../../common/constant/env';
-import type { AppDatabase } from '../../../common/database/app_database';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { AppNavigatorView } from '../../../common/navigation/app_navigator_view';
-import { MemoryHistoryDriver } from '../../../common/navigation/history_driver';
-import { NavigationHistoryObserver } from '../../../common/navigation/navigation_history_observer';
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import { StackNavigator } from '../../../common/navigation/stack_navigator';
-import { AnimatedNavigation } from '../../../common/navigation_animation/animated_navigation';
-import { noToken } from '../../../common/repository/token_source';
-import { JsonReader } from '../../../common/utils/json_reader';
+
+import { LocatorProvider } from '@/common/bloc/bloc_react';
+import { Locator } from '@/common/bloc/locator';
+import { Env } from '@/common/constant/env';
+import type { AppDatabase } from '@/common/database/app_database';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { AppNavigatorView } from '@/common/navigation/app_navigator_view';
+import { MemoryHistoryDriver } from '@/common/navigation/history_driver';
+import { NavigationHistoryObserver } from '@/common/navigation/navigation_history_observer';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { StackNavigator } from '@/common/navigation/stack_navigator';
+import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import { noToken } from '@/common/repository/token_source';
+import { JsonReader } from '@/common/utils/json_reader';
+
 import { AdsCubit } from '../cubit/ads_cubit';
 import { DetailsPageAdsCubit } from '../cubit/details_page_ads_cubit';
 import { Ads } from '../model/ads';

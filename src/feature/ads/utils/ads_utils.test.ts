@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GOOGLE_ADS_KEYWORDS } from '../../../common/constant/google_ads_settings';
-import { AppEnvironment } from '../../../common/enum/enums';
-import { FeedAds } from '../../../common/model/feed_ads';
-import { MemoryMobileAds, type MemoryInterstitialAd } from '../../../common/platform/mobile_ads_memory';
-import { JsonReader } from '../../../common/utils/json_reader';
-import { SwipeEvents } from '../../../common/utils/swipe_events';
-import { Feed } from '../../feed/model/feed';
+
+import { GOOGLE_ADS_KEYWORDS } from '@/common/constant/google_ads_settings';
+import { AppEnvironment } from '@/common/enum/enums';
+import { FeedAds } from '@/common/model/feed_ads';
+import { MemoryMobileAds, type MemoryInterstitialAd } from '@/common/platform/mobile_ads_memory';
+import { JsonReader } from '@/common/utils/json_reader';
+import { SwipeEvents } from '@/common/utils/swipe_events';
+import { Feed } from '@/feature/feed/model/feed';
+
 import { Ads } from '../model/ads';
 import { DownloadedAds } from '../model/downloaded_ads';
 import type { AdsRepository } from '../resource/ads_repository';

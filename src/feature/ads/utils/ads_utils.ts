@@ -1,13 +1,14 @@
-import { GOOGLE_ADS_KEYWORDS, GoogleAdsSettings } from '../../../common/constant/google_ads_settings';
-import { AppEnvironment } from '../../../common/enum/enums';
-import { FeedAds } from '../../../common/model/feed_ads';
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import { mobileAdsPort, type InterstitialAd, type MobileAds } from '../../../common/platform/mobile_ads';
-import type { InterstitialPacing } from '../../../common/repository/startup_repository';
-import { Log } from '../../../common/utils/log';
-import { MathUtils } from '../../../common/utils/math_utils';
-import { SwipeEvents, type SwipeEvent } from '../../../common/utils/swipe_events';
-import type { Feed } from '../../feed/model/feed';
+import { GOOGLE_ADS_KEYWORDS, GoogleAdsSettings } from '@/common/constant/google_ads_settings';
+import { AppEnvironment } from '@/common/enum/enums';
+import { FeedAds } from '@/common/model/feed_ads';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { mobileAdsPort, type InterstitialAd, type MobileAds } from '@/common/platform/mobile_ads';
+import type { InterstitialPacing } from '@/common/repository/startup_repository';
+import { Log } from '@/common/utils/log';
+import { MathUtils } from '@/common/utils/math_utils';
+import { SwipeEvents, type SwipeEvent } from '@/common/utils/swipe_events';
+import type { Feed } from '@/feature/feed/model/feed';
+
 import type { DownloadedAds } from '../model/downloaded_ads';
 import { AdsRepository } from '../resource/ads_repository';
 

@@ -1,11 +1,13 @@
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { recordStates } from '../../../common/bloc/cubit';
-import { Env } from '../../../common/constant/env';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { MediaRepository } from '../../../common/repository/media_repository';
-import { API, setupMsw } from '../../../test/msw';
+
+import { recordStates } from '@/common/bloc/cubit';
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { MediaRepository } from '@/common/repository/media_repository';
+import { API, setupMsw } from '@/test/msw';
+
 import { ArticleRepository } from '../resource/article_repository';
 import { ARTICLE_SENT, ArticleAddCubit, type ArticleForm } from './article_add_cubit';
 import { ArticleAddError, ArticleAddLoading, ArticleAddSuccess } from './article_add_state';

@@ -1,6 +1,7 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import { tk } from '../../../common/localization/translations';
-import { UPLOAD_FAILED, type MediaRepository } from '../../../common/repository/media_repository';
+import { Cubit } from '@/common/bloc/cubit';
+import { tk } from '@/common/localization/translations';
+import { UPLOAD_FAILED, type MediaRepository } from '@/common/repository/media_repository';
+
 import type { ArticleRepository } from '../resource/article_repository';
 import {
   ArticleAddError,

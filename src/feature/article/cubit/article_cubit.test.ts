@@ -1,17 +1,19 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordStates } from '../../../common/bloc/cubit';
-import { Env } from '../../../common/constant/env';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { JsonReader } from '../../../common/utils/json_reader';
-import { CustomToast } from '../../../common/widget/custom_toast';
-import { initTestTranslations } from '../../../common/widget/testing/i18n_for_tests';
-import { API, setupMsw } from '../../../test/msw';
-import type { FeedItemWriter } from '../../news/cubit/item_write_back';
-import type { News } from '../../news/model/news';
-import { serveItemActions, type SeenAction } from '../../news/testing/item_action_service';
-import { sampleNews } from '../../news/testing/news_fixtures';
+
+import { recordStates } from '@/common/bloc/cubit';
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { JsonReader } from '@/common/utils/json_reader';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+import { API, setupMsw } from '@/test/msw';
+import type { FeedItemWriter } from '@/feature/news/cubit/item_write_back';
+import type { News } from '@/feature/news/model/news';
+import { serveItemActions, type SeenAction } from '@/feature/news/testing/item_action_service';
+import { sampleNews } from '@/feature/news/testing/news_fixtures';
+
 import { Article } from '../model/article';
 import { ArticleRepository } from '../resource/article_repository';
 import { ArticleCubit } from './article_cubit';

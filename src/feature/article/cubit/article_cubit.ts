@@ -1,11 +1,13 @@
 import i18next from 'i18next';
-import { Cubit } from '../../../common/bloc/cubit';
-import type { DataResponse } from '../../../common/http/response';
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import { CustomToast } from '../../../common/widget/custom_toast';
-import { FeedCubit } from '../../feed/cubit/feed_cubit';
-import { ItemWriteBack, type FeedItemWriter } from '../../news/cubit/item_write_back';
-import type { News } from '../../news/model/news';
+
+import { Cubit } from '@/common/bloc/cubit';
+import type { DataResponse } from '@/common/http/response';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
+import { ItemWriteBack, type FeedItemWriter } from '@/feature/news/cubit/item_write_back';
+import type { News } from '@/feature/news/model/news';
+
 import type { Article } from '../model/article';
 import type { ArticleRepository } from '../resource/article_repository';
 import { ArticleInitial, ArticleLoading, ArticleSuccess, type ArticleState } from './article_state';

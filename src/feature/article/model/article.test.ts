@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, JsonReader } from '../../../common/utils/json_reader';
-import { NewsArticleDetail } from '../../news/model/news_article_detail';
-import { sampleNews } from '../../news/testing/news_fixtures';
+
+import { JsonReadError, JsonReader } from '@/common/utils/json_reader';
+import { NewsArticleDetail } from '@/feature/news/model/news_article_detail';
+import { sampleNews } from '@/feature/news/testing/news_fixtures';
+
 import { Article } from './article';
 
 const read = (json: unknown) => Article.fromJson(JsonReader.of(json, 'article'));

@@ -1,10 +1,10 @@
-import { AuthorUser } from '../../../common/model/author_user';
-import { ItemCategory } from '../../../common/model/item_category';
-import { UserLike } from '../../../common/model/user_like';
-import { item, type JsonReader } from '../../../common/utils/json_reader';
-import { formatDateTime, parseDateTime } from '../../news/model/date_text';
-import { News, NewsArticleAds, Source } from '../../news/model/news';
-import { Polls } from '../../news/model/polls';
+import { AuthorUser } from '@/common/model/author_user';
+import { ItemCategory } from '@/common/model/item_category';
+import { UserLike } from '@/common/model/user_like';
+import { item, type JsonReader } from '@/common/utils/json_reader';
+import { formatDateTime, parseDateTime } from '@/feature/news/model/date_text';
+import { News, NewsArticleAds, Source } from '@/feature/news/model/news';
+import { Polls } from '@/feature/news/model/polls';
 
 export interface ArticleFields {
   readonly id?: number;

@@ -1,11 +1,12 @@
-import type { Env } from '../../../common/constant/env';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import { errorText } from '../../../common/http/custom_exception';
-import { DataResponse } from '../../../common/http/response';
-import { CommonRepository } from '../../../common/repository/common_repository';
-import type { TokenSource } from '../../../common/repository/token_source';
-import { isJsonObject, readList } from '../../../common/utils/json_reader';
-import { Log } from '../../../common/utils/log';
+import type { Env } from '@/common/constant/env';
+import type { ApiProvider } from '@/common/http/api_provider';
+import { errorText } from '@/common/http/custom_exception';
+import { DataResponse } from '@/common/http/response';
+import { CommonRepository } from '@/common/repository/common_repository';
+import type { TokenSource } from '@/common/repository/token_source';
+import { isJsonObject, readList } from '@/common/utils/json_reader';
+import { Log } from '@/common/utils/log';
+
 import { Article } from '../model/article';
 import { ArticleApiProvider, type ArticlePost } from './article_api_provider';
 

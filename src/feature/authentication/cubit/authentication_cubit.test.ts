@@ -1,21 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { recordStates } from '../../../common/bloc/cubit';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { User } from '../../../common/model/user';
-import { googleSignInPort } from '../../../common/platform/google_sign_in';
-import type { MemoryGoogleSignIn } from '../../../common/platform/google_sign_in_memory';
-import { preferencesPort } from '../../../common/platform/ports';
-import type { MemoryPreferencesStore } from '../../../common/platform/preferences_store_memory';
-import { pushMessagingPort } from '../../../common/platform/push_messaging';
-import type { MemoryPushMessaging } from '../../../common/platform/push_messaging_memory';
-import { secureStorePort } from '../../../common/platform/secure_store';
-import type { MemorySecureStore } from '../../../common/platform/secure_store_memory';
-import { PrefKeys, SharedPref } from '../../../common/preference/shared_pref';
-import { JsonReader } from '../../../common/utils/json_reader';
-import { API, setupMsw } from '../../../test/msw';
-import { Env } from '../../../common/constant/env';
-import { SettingsRepository } from '../../settings/resource/settings_repository';
+
+import { recordStates } from '@/common/bloc/cubit';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { User } from '@/common/model/user';
+import { googleSignInPort } from '@/common/platform/google_sign_in';
+import type { MemoryGoogleSignIn } from '@/common/platform/google_sign_in_memory';
+import { preferencesPort } from '@/common/platform/ports';
+import type { MemoryPreferencesStore } from '@/common/platform/preferences_store_memory';
+import { pushMessagingPort } from '@/common/platform/push_messaging';
+import type { MemoryPushMessaging } from '@/common/platform/push_messaging_memory';
+import { secureStorePort } from '@/common/platform/secure_store';
+import type { MemorySecureStore } from '@/common/platform/secure_store_memory';
+import { PrefKeys, SharedPref } from '@/common/preference/shared_pref';
+import { JsonReader } from '@/common/utils/json_reader';
+import { API, setupMsw } from '@/test/msw';
+import { Env } from '@/common/constant/env';
+import { SettingsRepository } from '@/feature/settings/resource/settings_repository';
+
 import { TOKEN_KEY, UserRepository } from '../resource/user_repository';
 import {
   failProfile,

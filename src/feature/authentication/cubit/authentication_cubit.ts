@@ -1,6 +1,7 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import { Status } from '../../../common/http/response';
-import { SharedPref } from '../../../common/preference/shared_pref';
+import { Cubit } from '@/common/bloc/cubit';
+import { Status } from '@/common/http/response';
+import { SharedPref } from '@/common/preference/shared_pref';
+
 import type { UserRepository } from '../resource/user_repository';
 import {
   AuthenticationAuthenticated,

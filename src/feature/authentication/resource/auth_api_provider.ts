@@ -1,9 +1,9 @@
-import { Env } from '../../../common/constant/env';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import type { ApiResult } from '../../../common/http/api_response';
-import { User } from '../../../common/model/user';
-import { readObject } from '../../../common/utils/json_reader';
-import { Log } from '../../../common/utils/log';
+import { Env } from '@/common/constant/env';
+import type { ApiProvider } from '@/common/http/api_provider';
+import type { ApiResult } from '@/common/http/api_response';
+import { User } from '@/common/model/user';
+import { readObject } from '@/common/utils/json_reader';
+import { Log } from '@/common/utils/log';
 
 /** The profile fields the reader can change; absent ones are not sent. */
 export interface ProfileUpdate {

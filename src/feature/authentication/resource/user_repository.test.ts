@@ -1,22 +1,24 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import type { DataResponse } from '../../../common/http/response';
-import type { User } from '../../../common/model/user';
-import { googleSignInPort } from '../../../common/platform/google_sign_in';
-import type { MemoryGoogleSignIn } from '../../../common/platform/google_sign_in_memory';
-import { crashReporterPort, preferencesPort } from '../../../common/platform/ports';
-import type { MemoryCrashReporter } from '../../../common/platform/crash_reporter_memory';
-import type { MemoryPreferencesStore } from '../../../common/platform/preferences_store_memory';
-import { pushMessagingPort } from '../../../common/platform/push_messaging';
-import type { MemoryPushMessaging } from '../../../common/platform/push_messaging_memory';
-import { secureStorePort } from '../../../common/platform/secure_store';
-import type { MemorySecureStore } from '../../../common/platform/secure_store_memory';
-import { SharedPref } from '../../../common/preference/shared_pref';
-import { CustomCacheManager } from '../../../common/utils/custom_cache_manager';
-import { Log } from '../../../common/utils/log';
-import { API, setupMsw } from '../../../test/msw';
+
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import type { DataResponse } from '@/common/http/response';
+import type { User } from '@/common/model/user';
+import { googleSignInPort } from '@/common/platform/google_sign_in';
+import type { MemoryGoogleSignIn } from '@/common/platform/google_sign_in_memory';
+import { crashReporterPort, preferencesPort } from '@/common/platform/ports';
+import type { MemoryCrashReporter } from '@/common/platform/crash_reporter_memory';
+import type { MemoryPreferencesStore } from '@/common/platform/preferences_store_memory';
+import { pushMessagingPort } from '@/common/platform/push_messaging';
+import type { MemoryPushMessaging } from '@/common/platform/push_messaging_memory';
+import { secureStorePort } from '@/common/platform/secure_store';
+import type { MemorySecureStore } from '@/common/platform/secure_store_memory';
+import { SharedPref } from '@/common/preference/shared_pref';
+import { CustomCacheManager } from '@/common/utils/custom_cache_manager';
+import { Log } from '@/common/utils/log';
+import { API, setupMsw } from '@/test/msw';
+
 import { isReaderOwnAnswer, TOKEN_KEY, UserRepository } from './user_repository';
 import {
   failProfile,

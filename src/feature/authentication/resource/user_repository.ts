@@ -1,22 +1,23 @@
-import { ValueNotifier } from '../../../common/bloc/value_notifier';
-import { Env } from '../../../common/constant/env';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import type { ApiResult } from '../../../common/http/api_response';
-import { CustomException, errorMessage, errorText } from '../../../common/http/custom_exception';
-import { DataResponse } from '../../../common/http/response';
-import { User } from '../../../common/model/user';
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import { googleSignInPort } from '../../../common/platform/google_sign_in';
-import { pushMessagingPort } from '../../../common/platform/push_messaging';
-import { secureStorePort } from '../../../common/platform/secure_store';
-import { SharedPref } from '../../../common/preference/shared_pref';
-import type { TokenSource } from '../../../common/repository/token_source';
-import { CustomCacheManager } from '../../../common/utils/custom_cache_manager';
-import { FirebaseUtils } from '../../../common/utils/firebase_utils';
-import { JsonReader, readObject } from '../../../common/utils/json_reader';
-import { Log } from '../../../common/utils/log';
-import { NotificationRepository } from '../../notification/resource/notification_repository';
-import { SettingsCubit } from '../../settings/cubit/settings_cubit';
+import { ValueNotifier } from '@/common/bloc/value_notifier';
+import { Env } from '@/common/constant/env';
+import type { ApiProvider } from '@/common/http/api_provider';
+import type { ApiResult } from '@/common/http/api_response';
+import { CustomException, errorMessage, errorText } from '@/common/http/custom_exception';
+import { DataResponse } from '@/common/http/response';
+import { User } from '@/common/model/user';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { googleSignInPort } from '@/common/platform/google_sign_in';
+import { pushMessagingPort } from '@/common/platform/push_messaging';
+import { secureStorePort } from '@/common/platform/secure_store';
+import { SharedPref } from '@/common/preference/shared_pref';
+import type { TokenSource } from '@/common/repository/token_source';
+import { CustomCacheManager } from '@/common/utils/custom_cache_manager';
+import { FirebaseUtils } from '@/common/utils/firebase_utils';
+import { JsonReader, readObject } from '@/common/utils/json_reader';
+import { Log } from '@/common/utils/log';
+import { NotificationRepository } from '@/feature/notification/resource/notification_repository';
+import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';
+
 import { AuthApiProvider, type ProfileUpdate, type RegistrationMap } from './auth_api_provider';
 
 /** The secure-store key of the bearer token: the only place it is kept. */

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
-import { API } from '../../../test/msw';
+
+import { API } from '@/test/msw';
 
 export const RAM_TOKEN = 'tok-ram-5f1c9a';
 export const GOOGLE_TOKEN = 'tok-google-77d0e2';

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { useBlocListener, useRead } from '../../../common/bloc/bloc_react';
-import { useIsRouteOnTop } from '../../../common/navigation/app_navigator_view';
-import { CustomToast } from '../../../common/widget/custom_toast';
+
+import { useBlocListener, useRead } from '@/common/bloc/bloc_react';
+import { useIsRouteOnTop } from '@/common/navigation/app_navigator_view';
+import { CustomToast } from '@/common/widget/custom_toast';
+
 import { AuthenticationCubit } from '../cubit/authentication_cubit';
 import {
   AuthenticationAuthenticated,

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, JsonReader } from '../../../common/utils/json_reader';
+
+import { JsonReadError, JsonReader } from '@/common/utils/json_reader';
+
 import { BabyName } from './baby_name';
 
 const read = (json: unknown) => BabyName.fromJson(JsonReader.of(json, 'babyName'));

@@ -1,4 +1,4 @@
-import type { JsonReader } from '../../../common/utils/json_reader';
+import type { JsonReader } from '@/common/utils/json_reader';
 
 /** A baby-name feed item; its page shows fixed sample content, so only the id is kept. */
 export class BabyName {

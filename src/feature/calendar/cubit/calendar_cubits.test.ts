@@ -1,13 +1,15 @@
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+
+import { recordStates } from '@/common/bloc/cubit';
+import { AppDatabase } from '@/common/database/app_database';
+import { MemorySqlDriver } from '@/common/database/sql_driver_memory';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { NepaliDateTime } from '@/nepali_date';
+import { API, setupMsw } from '@/test/msw';
+
 import { adYearDays, bsYearDays, monthEvents } from '../../../../devapi/content/calendars';
-import { recordStates } from '../../../common/bloc/cubit';
-import { AppDatabase } from '../../../common/database/app_database';
-import { MemorySqlDriver } from '../../../common/database/sql_driver_memory';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { NepaliDateTime } from '../../../nepali_date';
-import { API, setupMsw } from '../../../test/msw';
 import { CalendarRepository } from '../resource/calendar_repository';
 import { CalendarCubit, CalendarStateDataFetchSuccess, CalendarStateError } from './calendar_cubit';
 import type {

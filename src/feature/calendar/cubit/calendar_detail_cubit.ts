@@ -1,5 +1,6 @@
-import type { DataResponse } from '../../../common/http/response';
-import type { NepaliDateTime } from '../../../nepali_date';
+import type { DataResponse } from '@/common/http/response';
+import type { NepaliDateTime } from '@/nepali_date';
+
 import { Calendar } from '../model/calendar';
 import type { CalendarEventResponseModel } from '../model/calendar_event_response_model';
 import type { CalendarRepository } from '../resource/calendar_repository';

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { recordStates } from '../../../common/bloc/cubit';
-import { CalendarUtils, DateType } from '../../../nepali_date';
+
+import { recordStates } from '@/common/bloc/cubit';
+import { CalendarUtils, DateType } from '@/nepali_date';
+
 import {
   CalendarDate,
   converterDays,

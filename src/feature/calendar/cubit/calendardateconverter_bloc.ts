@@ -1,4 +1,5 @@
-import { Cubit } from '../../../common/bloc/cubit';
+import { Cubit } from '@/common/bloc/cubit';
+
 import type { CalendarDate } from '../model/calendar_date';
 import { convertDateToEnglish, convertDateToNepali } from '../model/calendar_date';
 import { logFailure } from './calendar_cubit';

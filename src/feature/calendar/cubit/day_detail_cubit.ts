@@ -1,5 +1,6 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import { Status, type DataResponse } from '../../../common/http/response';
+import { Cubit } from '@/common/bloc/cubit';
+import { Status, type DataResponse } from '@/common/http/response';
+
 import { logFailure } from './month_days_cubit';
 
 /** The detail page's month sections and its selected day. */

@@ -1,6 +1,7 @@
-import type { DateOnly } from '../../../common/database/date_only';
-import type { DataResponse } from '../../../common/http/response';
-import { Log } from '../../../common/utils/log';
+import type { DateOnly } from '@/common/database/date_only';
+import type { DataResponse } from '@/common/http/response';
+import { Log } from '@/common/utils/log';
+
 import type { EnglishCalendarEventResponseModel } from '../model/calendar_event_response_model';
 import type { EnglishCalendarResponse } from '../model/english_calendar_response';
 import type { CalendarRepository } from '../resource/calendar_repository';

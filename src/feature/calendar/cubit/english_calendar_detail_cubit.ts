@@ -1,5 +1,6 @@
-import type { DateOnly } from '../../../common/database/date_only';
-import type { DataResponse } from '../../../common/http/response';
+import type { DateOnly } from '@/common/database/date_only';
+import type { DataResponse } from '@/common/http/response';
+
 import type { EnglishCalendarEventResponseModel } from '../model/calendar_event_response_model';
 import { EnglishCalendarResponse } from '../model/english_calendar_response';
 import type { CalendarRepository } from '../resource/calendar_repository';

@@ -1,7 +1,7 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import { Status, type DataResponse } from '../../../common/http/response';
-import { FirebaseUtils } from '../../../common/utils/firebase_utils';
-import { Log } from '../../../common/utils/log';
+import { Cubit } from '@/common/bloc/cubit';
+import { Status, type DataResponse } from '@/common/http/response';
+import { FirebaseUtils } from '@/common/utils/firebase_utils';
+import { Log } from '@/common/utils/log';
 
 /** The pictures of a month's events, one entry per event ("" for an event without one). */
 export function eventImages(events: readonly { media: string | null }[]): string[] {

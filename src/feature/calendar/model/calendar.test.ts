@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, JsonReader } from '../../../common/utils/json_reader';
-import { NepaliDateTime } from '../../../nepali_date';
+
+import { JsonReadError, JsonReader } from '@/common/utils/json_reader';
+import { NepaliDateTime } from '@/nepali_date';
+
 import { Calendar } from './calendar';
 import {
   CalendarEventResponseModel,

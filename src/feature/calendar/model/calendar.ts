@@ -1,6 +1,7 @@
-import { CalendarDB } from '../../../common/database/rows';
-import type { JsonReader } from '../../../common/utils/json_reader';
-import { type NepaliDateTime } from '../../../nepali_date';
+import { CalendarDB } from '@/common/database/rows';
+import type { JsonReader } from '@/common/utils/json_reader';
+import { type NepaliDateTime } from '@/nepali_date';
+
 import {
   calendarDayFromRow,
   calendarDayToRow,

@@ -1,4 +1,4 @@
-import { adToBs, bsToAd, CalendarUtils, DateType, NepaliDateTime } from '../../../nepali_date';
+import { adToBs, bsToAd, CalendarUtils, DateType, NepaliDateTime } from '@/nepali_date';
 
 /**
  * One date of the converter as its three texts: the year (ASCII digits, also for

@@ -1,6 +1,6 @@
-import type { DateOnly } from '../../../common/database/date_only';
-import { JsonReadError, type JsonReader } from '../../../common/utils/json_reader';
-import { isValidAdDate } from '../../../nepali_date';
+import type { DateOnly } from '@/common/database/date_only';
+import { JsonReadError, type JsonReader } from '@/common/utils/json_reader';
+import { isValidAdDate } from '@/nepali_date';
 
 /** A date text of a calendar day as written: its calendar date and the instant it names. */
 export interface CalendarDateText {

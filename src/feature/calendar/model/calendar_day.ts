@@ -1,6 +1,7 @@
-import type { DateOnly } from '../../../common/database/date_only';
-import type { calendarsDB } from '../../../common/database/schema';
-import { item, JsonReadError, type JsonReader } from '../../../common/utils/json_reader';
+import type { DateOnly } from '@/common/database/date_only';
+import type { calendarsDB } from '@/common/database/schema';
+import { item, JsonReadError, type JsonReader } from '@/common/utils/json_reader';
+
 import { readCalendarDateText } from './calendar_date_text';
 
 /** A stored calendar day: both calendar tables have this one row shape. */

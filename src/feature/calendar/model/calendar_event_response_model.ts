@@ -1,4 +1,4 @@
-import { item, JsonReadError, type JsonReader } from '../../../common/utils/json_reader';
+import { item, JsonReadError, type JsonReader } from '@/common/utils/json_reader';
 
 /** One event of a month-events reply. Every field may be absent; dates stay texts as sent. */
 export interface CalendarEventFields {

@@ -1,6 +1,7 @@
-import type { DateOnly } from '../../../common/database/date_only';
-import { EnglishCalendarDB } from '../../../common/database/rows';
-import type { JsonReader } from '../../../common/utils/json_reader';
+import type { DateOnly } from '@/common/database/date_only';
+import { EnglishCalendarDB } from '@/common/database/rows';
+import type { JsonReader } from '@/common/utils/json_reader';
+
 import { dateTimeText } from './calendar_date_text';
 import {
   calendarDayFromRow,

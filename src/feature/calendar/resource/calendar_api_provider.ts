@@ -1,7 +1,7 @@
-import type { ApiProvider } from '../../../common/http/api_provider';
-import type { ApiResult } from '../../../common/http/api_response';
-import { encodeUrlSegment } from '../../../common/http/url_segment';
-import type { TokenSource } from '../../../common/repository/token_source';
+import type { ApiProvider } from '@/common/http/api_provider';
+import type { ApiResult } from '@/common/http/api_response';
+import { encodeUrlSegment } from '@/common/http/url_segment';
+import type { TokenSource } from '@/common/repository/token_source';
 
 /** Throws when an answer is not of a shape the caller reads (it is then never kept). */
 type Accept = (body: unknown) => void;

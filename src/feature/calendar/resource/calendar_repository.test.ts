@@ -1,14 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+
+import { AppDatabase } from '@/common/database/app_database';
+import { MemorySqlDriver } from '@/common/database/sql_driver_memory';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { Status } from '@/common/http/response';
+import { crashReporterPort } from '@/common/platform/ports';
+import { NepaliDateTime } from '@/nepali_date';
+import { API, setupMsw } from '@/test/msw';
+
 import { adYearDays, bsYearDays, monthEvents, type DayJson } from '../../../../devapi/content/calendars';
-import { AppDatabase } from '../../../common/database/app_database';
-import { MemorySqlDriver } from '../../../common/database/sql_driver_memory';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { Status } from '../../../common/http/response';
-import { crashReporterPort } from '../../../common/platform/ports';
-import { NepaliDateTime } from '../../../nepali_date';
-import { API, setupMsw } from '../../../test/msw';
 import { CalendarRepository, EVENTS_ERROR_MESSAGE } from './calendar_repository';
 
 const server = setupMsw();

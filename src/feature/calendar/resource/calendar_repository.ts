@@ -1,20 +1,21 @@
-import type { AppDatabase } from '../../../common/database/app_database';
-import type { DateOnly } from '../../../common/database/date_only';
-import { Env } from '../../../common/constant/env';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import { CustomException, errorMessage, errorText } from '../../../common/http/custom_exception';
-import { DataResponse } from '../../../common/http/response';
-import { noToken, type TokenSource } from '../../../common/repository/token_source';
+import type { AppDatabase } from '@/common/database/app_database';
+import type { DateOnly } from '@/common/database/date_only';
+import { Env } from '@/common/constant/env';
+import type { ApiProvider } from '@/common/http/api_provider';
+import { CustomException, errorMessage, errorText } from '@/common/http/custom_exception';
+import { DataResponse } from '@/common/http/response';
+import { noToken, type TokenSource } from '@/common/repository/token_source';
 import {
   item,
   JsonReadError,
   JsonReader,
   readArrayDroppingBad,
   type JsonReader as Reader,
-} from '../../../common/utils/json_reader';
-import { FirebaseUtils } from '../../../common/utils/firebase_utils';
-import { Log } from '../../../common/utils/log';
-import { CalendarUtils, type YearMonthDay } from '../../../nepali_date';
+} from '@/common/utils/json_reader';
+import { FirebaseUtils } from '@/common/utils/firebase_utils';
+import { Log } from '@/common/utils/log';
+import { CalendarUtils, type YearMonthDay } from '@/nepali_date';
+
 import { Calendar } from '../model/calendar';
 import {
   CalendarEventResponseModel,

@@ -1,4 +1,4 @@
-import { DataResponse } from '../../../common/http/response';
+import { DataResponse } from '@/common/http/response';
 
 /**
  * The days fetched in this run, year by year, and the loads under way.

@@ -2,7 +2,7 @@
 // (year, month, day) and Gregorian dates as "YYYY-MM-DD" texts. Day and month
 // arithmetic is whole-day arithmetic on day numbers, never on local midnights.
 
-import type { DateOnly } from '../../../common/database/date_only';
+import type { DateOnly } from '@/common/database/date_only';
 import {
   adToEpochDay,
   bsToAd,
@@ -12,7 +12,7 @@ import {
   NepaliDateTime,
   weekdayOfEpochDay,
   type YearMonthDay,
-} from '../../../nepali_date';
+} from '@/nepali_date';
 
 export interface DateOnlyRange {
   readonly start: DateOnly;

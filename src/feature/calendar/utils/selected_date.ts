@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../common/bloc/value_notifier';
+import { ValueNotifier } from '@/common/bloc/value_notifier';
 
 /** The date a calendar's two pages share; views change it through `select`. */
 export class SelectedDate<T> extends ValueNotifier<T> {

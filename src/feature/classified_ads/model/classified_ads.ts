@@ -1,4 +1,4 @@
-import type { JsonReader } from '../../../common/utils/json_reader';
+import type { JsonReader } from '@/common/utils/json_reader';
 
 /** A classified-ads feed item: only its id is read (the card is the same for every item). */
 export class ClassifiedAds {

@@ -1,11 +1,13 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordStates } from '../../../common/bloc/cubit';
-import { Env } from '../../../common/constant/env';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { CustomToast } from '../../../common/widget/custom_toast';
-import { API, setupMsw } from '../../../test/msw';
+
+import { recordStates } from '@/common/bloc/cubit';
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { API, setupMsw } from '@/test/msw';
+
 import { CommentRepository } from '../resource/comment_repository';
 import { CommentCubit } from './comment_cubit';
 import { CommentError, CommentFetchSuccess, CommentLoading, type CommentState } from './comment_state';

@@ -1,6 +1,7 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import type { DataResponse } from '../../../common/http/response';
-import { CustomToast } from '../../../common/widget/custom_toast';
+import { Cubit } from '@/common/bloc/cubit';
+import type { DataResponse } from '@/common/http/response';
+import { CustomToast } from '@/common/widget/custom_toast';
+
 import type { CommentModel } from '../model/comment_response_model';
 import type { CommentRepository } from '../resource/comment_repository';
 import {

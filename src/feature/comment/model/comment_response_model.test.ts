@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReader } from '../../../common/utils/json_reader';
+
+import { JsonReader } from '@/common/utils/json_reader';
+
 import { commentResponseToJson } from './comment_response_json';
 import { CommentResponseModel } from './comment_response_model';
 

@@ -1,4 +1,5 @@
-import { item, type JsonReader } from '../../../common/utils/json_reader';
+import { item, type JsonReader } from '@/common/utils/json_reader';
+
 import { optIsoDateTime } from '../utils/posted_ago';
 
 /** The author of a comment. */

@@ -1,9 +1,10 @@
-import type { Env } from '../../../common/constant/env';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import { errorMessage, errorText } from '../../../common/http/custom_exception';
-import { DataResponse } from '../../../common/http/response';
-import type { TokenSource } from '../../../common/repository/token_source';
-import { JsonReader } from '../../../common/utils/json_reader';
+import type { Env } from '@/common/constant/env';
+import type { ApiProvider } from '@/common/http/api_provider';
+import { errorMessage, errorText } from '@/common/http/custom_exception';
+import { DataResponse } from '@/common/http/response';
+import type { TokenSource } from '@/common/repository/token_source';
+import { JsonReader } from '@/common/utils/json_reader';
+
 import type { CommentResponseModel } from '../model/comment_response_model';
 import { CommentApiProvider } from './comment_api_provider';
 

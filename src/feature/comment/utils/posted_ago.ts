@@ -1,5 +1,5 @@
-import { JsonReadError, type JsonReader } from '../../../common/utils/json_reader';
-import { parseIsoDateTime } from '../../news/model/date_text';
+import { JsonReadError, type JsonReader } from '@/common/utils/json_reader';
+import { parseIsoDateTime } from '@/feature/news/model/date_text';
 
 const DAY_MS = 86_400_000;
 

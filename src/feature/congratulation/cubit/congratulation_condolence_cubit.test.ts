@@ -1,11 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { recordStates } from '../../../common/bloc/cubit';
-import { Env } from '../../../common/constant/env';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { MediaRepository, UPLOAD_FAILED } from '../../../common/repository/media_repository';
-import { API, setupMsw } from '../../../test/msw';
+
+import { recordStates } from '@/common/bloc/cubit';
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { MediaRepository, UPLOAD_FAILED } from '@/common/repository/media_repository';
+import { API, setupMsw } from '@/test/msw';
+
 import type { Condolence } from '../model/condolence';
 import type { Congratulation } from '../model/congratulation';
 import { CongratulationRepository } from '../resource/congratulation_repository';

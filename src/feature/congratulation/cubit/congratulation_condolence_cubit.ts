@@ -1,10 +1,11 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import { errorText } from '../../../common/http/custom_exception';
-import type { DataResponse } from '../../../common/http/response';
-import { tk } from '../../../common/localization/translations';
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import { UPLOAD_FAILED, type MediaRepository } from '../../../common/repository/media_repository';
-import { FormValidator } from '../../../common/utils/form_validator';
+import { Cubit } from '@/common/bloc/cubit';
+import { errorText } from '@/common/http/custom_exception';
+import type { DataResponse } from '@/common/http/response';
+import { tk } from '@/common/localization/translations';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { UPLOAD_FAILED, type MediaRepository } from '@/common/repository/media_repository';
+import { FormValidator } from '@/common/utils/form_validator';
+
 import type { Condolence } from '../model/condolence';
 import type { Congratulation } from '../model/congratulation';
 import type {

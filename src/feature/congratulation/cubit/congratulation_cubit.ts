@@ -1,6 +1,7 @@
-import type { AppDatabase } from '../../../common/database/app_database';
-import type { AppFile } from '../../../common/platform/app_files';
-import type { DownloadRepository } from '../../../common/repository/download_repository';
+import type { AppDatabase } from '@/common/database/app_database';
+import type { AppFile } from '@/common/platform/app_files';
+import type { DownloadRepository } from '@/common/repository/download_repository';
+
 import { GreetingAnimationCubit } from './greeting_animation_cubit';
 
 export abstract class CongratulationState {}

@@ -1,13 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { recordStates } from '../../../common/bloc/cubit';
-import type { AppDatabase } from '../../../common/database/app_database';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import type { AppFile } from '../../../common/platform/app_files';
-import { appFilesPort } from '../../../common/platform/ports';
-import { DownloadRepository } from '../../../common/repository/download_repository';
-import { setupMsw } from '../../../test/msw';
+
+import { recordStates } from '@/common/bloc/cubit';
+import type { AppDatabase } from '@/common/database/app_database';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import type { AppFile } from '@/common/platform/app_files';
+import { appFilesPort } from '@/common/platform/ports';
+import { DownloadRepository } from '@/common/repository/download_repository';
+import { setupMsw } from '@/test/msw';
+
 import {
   CongratulationCubit,
   CongratulationError,

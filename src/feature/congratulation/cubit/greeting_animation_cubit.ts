@@ -1,7 +1,7 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import type { AppDatabase } from '../../../common/database/app_database';
-import type { AppFile } from '../../../common/platform/app_files';
-import type { DownloadRepository } from '../../../common/repository/download_repository';
+import { Cubit } from '@/common/bloc/cubit';
+import type { AppDatabase } from '@/common/database/app_database';
+import type { AppFile } from '@/common/platform/app_files';
+import type { DownloadRepository } from '@/common/repository/download_repository';
 
 /** The states of one kind's animation resolver, made by that kind's classes. */
 export interface AnimationStates<S> {

@@ -1,7 +1,8 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import type { DataResponse } from '../../../common/http/response';
-import type { User } from '../../../common/model/user';
-import { UserRepository } from '../../authentication/resource/user_repository';
+import { Cubit } from '@/common/bloc/cubit';
+import type { DataResponse } from '@/common/http/response';
+import type { User } from '@/common/model/user';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+
 import { MY_LIST_SUPERSEDED } from '../resource/congratulation_repository';
 
 /** What one kind's list shows: its posts, loading, none, or a failure (`dummy` changes nothing). */

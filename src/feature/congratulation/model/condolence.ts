@@ -1,6 +1,7 @@
-import { FeedAds, readAdvertisementIds } from '../../../common/model/feed_ads';
-import type { JsonReader } from '../../../common/utils/json_reader';
-import type { Template } from '../../template/model/template';
+import { FeedAds, readAdvertisementIds } from '@/common/model/feed_ads';
+import type { JsonReader } from '@/common/utils/json_reader';
+import type { Template } from '@/feature/template/model/template';
+
 import { optTemplate, optUploader } from './congratulation';
 import type { UploadDetails } from './upload_details';
 

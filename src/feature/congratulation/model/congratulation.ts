@@ -1,6 +1,7 @@
-import { FeedAds, readAdvertisementIds } from '../../../common/model/feed_ads';
-import type { JsonReader } from '../../../common/utils/json_reader';
-import { Template } from '../../template/model/template';
+import { FeedAds, readAdvertisementIds } from '@/common/model/feed_ads';
+import type { JsonReader } from '@/common/utils/json_reader';
+import { Template } from '@/feature/template/model/template';
+
 import { UploadDetails } from './upload_details';
 
 function optTemplate(r: JsonReader): Template | undefined {

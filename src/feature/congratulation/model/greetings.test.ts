@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReader } from '../../../common/utils/json_reader';
+
+import { JsonReader } from '@/common/utils/json_reader';
+
 import { condolenceJson, congratulationJson } from '../testing/greeting_fixtures';
 import { Condolence } from './condolence';
 import { Congratulation } from './congratulation';

@@ -1,4 +1,4 @@
-import type { JsonReader } from '../../../common/utils/json_reader';
+import type { JsonReader } from '@/common/utils/json_reader';
 
 const OWN_KEYS = ['fullname', 'address', 'contact'];
 

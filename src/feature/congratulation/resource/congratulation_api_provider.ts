@@ -1,9 +1,9 @@
-import { Env } from '../../../common/constant/env';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import type { ApiResult } from '../../../common/http/api_response';
-import { SharedPref } from '../../../common/preference/shared_pref';
-import { readerOwnRequest } from '../../../common/repository/reader_own_request';
-import type { TokenSource } from '../../../common/repository/token_source';
+import { Env } from '@/common/constant/env';
+import type { ApiProvider } from '@/common/http/api_provider';
+import type { ApiResult } from '@/common/http/api_response';
+import { SharedPref } from '@/common/preference/shared_pref';
+import { readerOwnRequest } from '@/common/repository/reader_own_request';
+import type { TokenSource } from '@/common/repository/token_source';
 
 /** The uploader block of a greeting post as the service reads it. */
 export interface UploaderBody {

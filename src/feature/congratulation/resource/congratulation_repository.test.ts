@@ -1,11 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Env } from '../../../common/constant/env';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { Status } from '../../../common/http/response';
-import { SharedPref } from '../../../common/preference/shared_pref';
-import { API, setupMsw } from '../../../test/msw';
+
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { Status } from '@/common/http/response';
+import { SharedPref } from '@/common/preference/shared_pref';
+import { API, setupMsw } from '@/test/msw';
+
 import { condolenceJson, congratulationJson, ownPage } from '../testing/greeting_fixtures';
 import { CongratulationRepository, MY_LIST_SUPERSEDED } from './congratulation_repository';
 

@@ -1,12 +1,13 @@
-import type { Env } from '../../../common/constant/env';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import type { ApiResult } from '../../../common/http/api_response';
-import { CustomException, errorText } from '../../../common/http/custom_exception';
-import { DataResponse } from '../../../common/http/response';
-import { AccountChangedError } from '../../../common/repository/reader_own_request';
-import type { TokenSource } from '../../../common/repository/token_source';
-import { JsonReader, readObject } from '../../../common/utils/json_reader';
-import { Log } from '../../../common/utils/log';
+import type { Env } from '@/common/constant/env';
+import type { ApiProvider } from '@/common/http/api_provider';
+import type { ApiResult } from '@/common/http/api_response';
+import { CustomException, errorText } from '@/common/http/custom_exception';
+import { DataResponse } from '@/common/http/response';
+import { AccountChangedError } from '@/common/repository/reader_own_request';
+import type { TokenSource } from '@/common/repository/token_source';
+import { JsonReader, readObject } from '@/common/utils/json_reader';
+import { Log } from '@/common/utils/log';
+
 import { Condolence } from '../model/condolence';
 import { Congratulation } from '../model/congratulation';
 import { CongratulationApiProvider, type UploaderBody } from './congratulation_api_provider';

@@ -1,5 +1,6 @@
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import { Routes } from '../../../common/route/routes';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { Routes } from '@/common/route/routes';
+
 import type { GreetingFormArgs } from '../greeting_routes';
 import type { Condolence } from '../model/condolence';
 import type { Congratulation } from '../model/congratulation';

@@ -1,16 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Cubit } from '../../../common/bloc/cubit';
-import type { FeedCubit } from '../../feed/cubit/feed_cubit';
+
+import { Cubit } from '@/common/bloc/cubit';
+import type { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
 import {
   FeedStateDataFetchSuccess,
   FeedStateDataFetchSuccessAgain,
   FeedStateLoading,
   type FeedState,
-} from '../../feed/cubit/feed_state';
-import { Feed } from '../../feed/model/feed';
-import { defineFeedType, FeedTypeRegistry } from '../../feed/feed_type_registry';
+} from '@/feature/feed/cubit/feed_state';
+import { Feed } from '@/feature/feed/model/feed';
+import { defineFeedType, FeedTypeRegistry } from '@/feature/feed/feed_type_registry';
+import type { RouteCover } from '@/common/navigation/app_navigator_view';
+
 import { AppGuide } from '../enum/app_guide';
-import type { RouteCover } from '../../../common/navigation/app_navigator_view';
 import { AppGuideCubit, type TourDialogs, type TourMemory } from './app_guide_cubit';
 import { DashboardHorizontalScreenCubit } from './dashboard_horizontal_screen_cubit';
 

@@ -1,11 +1,12 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import type { RouteCover } from '../../../common/navigation/app_navigator_view';
-import { SharedPref } from '../../../common/preference/shared_pref';
-import { Log } from '../../../common/utils/log';
-import type { FeedCubit } from '../../feed/cubit/feed_cubit';
-import { FeedStateDataFetchSuccess } from '../../feed/cubit/feed_state';
-import type { Feed } from '../../feed/model/feed';
-import { DashboardUtils } from '../../feed/util/dashboard_utils';
+import { Cubit } from '@/common/bloc/cubit';
+import type { RouteCover } from '@/common/navigation/app_navigator_view';
+import { SharedPref } from '@/common/preference/shared_pref';
+import { Log } from '@/common/utils/log';
+import type { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
+import { FeedStateDataFetchSuccess } from '@/feature/feed/cubit/feed_state';
+import type { Feed } from '@/feature/feed/model/feed';
+import { DashboardUtils } from '@/feature/feed/util/dashboard_utils';
+
 import { AppGuide } from '../enum/app_guide';
 import { DashboardScreens } from '../enum/dashboard_screens';
 import {

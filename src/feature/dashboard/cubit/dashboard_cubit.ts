@@ -1,6 +1,7 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import type { PageController } from '../../../common/widget/page_controller';
-import type { ViewBuilder } from '../../../common/widget/view_builder';
+import { Cubit } from '@/common/bloc/cubit';
+import type { PageController } from '@/common/widget/page_controller';
+import type { ViewBuilder } from '@/common/widget/view_builder';
+
 import {
   DashboardInitial,
   RightScreenChanged,

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { recordStates } from '../../../common/bloc/cubit';
-import { MemoryPageController } from '../../../common/widget/page_controller';
+
+import { recordStates } from '@/common/bloc/cubit';
+import { MemoryPageController } from '@/common/widget/page_controller';
+
 import { DashboardScreens } from '../enum/dashboard_screens';
 import { DashboardCubit } from './dashboard_cubit';
 import {

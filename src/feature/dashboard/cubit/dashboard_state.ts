@@ -1,4 +1,4 @@
-import type { ViewBuilder } from '../../../common/widget/view_builder';
+import type { ViewBuilder } from '@/common/widget/view_builder';
 
 export abstract class DashboardState {
   protected constructor() {}

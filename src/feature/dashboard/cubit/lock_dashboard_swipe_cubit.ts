@@ -1,4 +1,5 @@
-import { Cubit } from '../../../common/bloc/cubit';
+import { Cubit } from '@/common/bloc/cubit';
+
 import { DashboardScreens } from '../enum/dashboard_screens';
 import {
   DashboardScreenChanged,

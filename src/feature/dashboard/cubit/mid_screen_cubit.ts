@@ -1,5 +1,5 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import type { ViewBuilder } from '../../../common/widget/view_builder';
+import { Cubit } from '@/common/bloc/cubit';
+import type { ViewBuilder } from '@/common/widget/view_builder';
 
 export abstract class MidScreenState {
   protected constructor() {}

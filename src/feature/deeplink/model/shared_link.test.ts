@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { recogniseLink, SharedLinkType, sharedLinkTypeText } from './shared_link';
 
 describe('recogniseLink', () => {

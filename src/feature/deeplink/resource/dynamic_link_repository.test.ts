@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryDynamicLinks } from '../../../common/platform/dynamic_links_memory';
+
+import { MemoryDynamicLinks } from '@/common/platform/dynamic_links_memory';
+
 import { SharedLink, SharedLinkType } from '../model/shared_link';
 import { openLinksOf } from '../utils/dashboard_links';
 import { DynamicLinkRepository } from './dynamic_link_repository';

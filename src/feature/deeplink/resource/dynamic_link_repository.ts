@@ -1,6 +1,7 @@
-import { ValueNotifier } from '../../../common/bloc/value_notifier';
-import { dynamicLinksPort, type DynamicLinks } from '../../../common/platform/dynamic_links';
-import { Log } from '../../../common/utils/log';
+import { ValueNotifier } from '@/common/bloc/value_notifier';
+import { dynamicLinksPort, type DynamicLinks } from '@/common/platform/dynamic_links';
+import { Log } from '@/common/utils/log';
+
 import { recogniseLink, SharedLink } from '../model/shared_link';
 
 /**

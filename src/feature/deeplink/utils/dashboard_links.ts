@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
-import { useRead } from '../../../common/bloc/bloc_react';
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import { Log } from '../../../common/utils/log';
-import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
-import { MidScreenCubit } from '../../dashboard/cubit/mid_screen_cubit';
-import { FeedCubit } from '../../feed/cubit/feed_cubit';
+
+import { useRead } from '@/common/bloc/bloc_react';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { Log } from '@/common/utils/log';
+import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
+import { MidScreenCubit } from '@/feature/dashboard/cubit/mid_screen_cubit';
+import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
+
 import type { SharedLink } from '../model/shared_link';
 import { DynamicLinkRepository } from '../resource/dynamic_link_repository';
 import { DynamicLinkUtils } from './dynamic_link_utils';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { SharedLink, SharedLinkType } from '../model/shared_link';
 import { DynamicLinkUtils, linkItemId, type LinkNavigation } from './dynamic_link_utils';
 

@@ -1,8 +1,9 @@
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import { Log } from '../../../common/utils/log';
-import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
-import { MidScreenCubit } from '../../dashboard/cubit/mid_screen_cubit';
-import { FeedCubit } from '../../feed/cubit/feed_cubit';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { Log } from '@/common/utils/log';
+import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
+import { MidScreenCubit } from '@/feature/dashboard/cubit/mid_screen_cubit';
+import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
+
 import { feedKeyOf, type SharedLink } from '../model/shared_link';
 
 /**

@@ -1,11 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { recordStates } from '../../../common/bloc/cubit';
-import { Env } from '../../../common/constant/env';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { noToken } from '../../../common/repository/token_source';
-import { API, setupMsw } from '../../../test/msw';
+
+import { recordStates } from '@/common/bloc/cubit';
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { noToken } from '@/common/repository/token_source';
+import { API, setupMsw } from '@/test/msw';
+
 import { DynamicHtml } from '../model/dynamic_html';
 import { DynamicHtmlRepository } from '../resource/dynamic_html_repository';
 import {

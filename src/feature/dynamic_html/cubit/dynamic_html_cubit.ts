@@ -1,5 +1,6 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import { Status } from '../../../common/http/response';
+import { Cubit } from '@/common/bloc/cubit';
+import { Status } from '@/common/http/response';
+
 import type { DynamicHtml } from '../model/dynamic_html';
 import type { DynamicHtmlRepository } from '../resource/dynamic_html_repository';
 

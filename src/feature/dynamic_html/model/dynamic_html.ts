@@ -1,4 +1,4 @@
-import type { JsonReader } from '../../../common/utils/json_reader';
+import type { JsonReader } from '@/common/utils/json_reader';
 
 /** A page the service keeps as HTML (privacy policy, terms, contact information). */
 export class DynamicHtml {

@@ -1,9 +1,10 @@
-import type { Env } from '../../../common/constant/env';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import { errorMessage } from '../../../common/http/custom_exception';
-import { DataResponse } from '../../../common/http/response';
-import type { TokenSource } from '../../../common/repository/token_source';
-import { JsonReader, readObject } from '../../../common/utils/json_reader';
+import type { Env } from '@/common/constant/env';
+import type { ApiProvider } from '@/common/http/api_provider';
+import { errorMessage } from '@/common/http/custom_exception';
+import { DataResponse } from '@/common/http/response';
+import type { TokenSource } from '@/common/repository/token_source';
+import { JsonReader, readObject } from '@/common/utils/json_reader';
+
 import { DynamicHtml } from '../model/dynamic_html';
 import { DynamicHtmlApiProvider } from './dynamic_html_api_provider';
 

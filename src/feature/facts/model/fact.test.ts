@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, JsonReader } from '../../../common/utils/json_reader';
+
+import { JsonReadError, JsonReader } from '@/common/utils/json_reader';
+
 import { Fact } from './fact';
 
 const read = (json: unknown) => Fact.fromJson(JsonReader.of(json, 'fact'));

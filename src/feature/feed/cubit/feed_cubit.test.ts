@@ -1,11 +1,13 @@
 import { delay, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { recordStates } from '../../../common/bloc/cubit';
-import { Env } from '../../../common/constant/env';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { MemoryPageController } from '../../../common/widget/page_controller';
-import { setupMsw } from '../../../test/msw';
+
+import { recordStates } from '@/common/bloc/cubit';
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { MemoryPageController } from '@/common/widget/page_controller';
+import { setupMsw } from '@/test/msw';
+
 import { FeedRepository, type FeedPageAd } from '../resource/feed_repository';
 import { feedPage, news, quote, registerTestFeedTypes, type TestNews } from '../testing/feed_fixtures';
 import { feedStateNames, serveFeedPages } from '../testing/feed_test_server';

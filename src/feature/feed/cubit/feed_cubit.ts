@@ -1,5 +1,6 @@
-import type { DataResponse } from '../../../common/http/response';
-import type { PageController } from '../../../common/widget/page_controller';
+import type { DataResponse } from '@/common/http/response';
+import type { PageController } from '@/common/widget/page_controller';
+
 import { replaceFeedItem, type FeedPageResult, type FeedRepository } from '../resource/feed_repository';
 import { FeedListCubit, type FeedAdsSink } from './feed_list_cubit';
 import {

@@ -1,6 +1,7 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import type { DataResponse } from '../../../common/http/response';
-import type { PageController } from '../../../common/widget/page_controller';
+import { Cubit } from '@/common/bloc/cubit';
+import type { DataResponse } from '@/common/http/response';
+import type { PageController } from '@/common/widget/page_controller';
+
 import type { Feed } from '../model/feed';
 import {
   isSupersededFeedLoad,

@@ -1,4 +1,5 @@
-import type { PageController } from '../../../common/widget/page_controller';
+import type { PageController } from '@/common/widget/page_controller';
+
 import type { Feed } from '../model/feed';
 import type { FeedRepository } from '../resource/feed_repository';
 import { FeedListCubit, type FeedAdsSink } from './feed_list_cubit';

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../common/utils/json_reader';
+
+import { JsonReadError } from '@/common/utils/json_reader';
+
 import { FeedTypeRegistry, isRightSwipeLocked } from '../feed_type_registry';
 import { news, registerTestFeedTypes, testNewsType } from '../testing/feed_fixtures';
 import { Feed, feedDataId, UnknownFeedTypeError } from './feed';

@@ -1,4 +1,5 @@
-import { JsonReader } from '../../../common/utils/json_reader';
+import { JsonReader } from '@/common/utils/json_reader';
+
 import { FeedTypeRegistry } from '../feed_type_registry';
 
 /** A page item whose type key no content feature has registered. */

@@ -1,8 +1,8 @@
-import { Env } from '../../../common/constant/env';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import type { ApiResult } from '../../../common/http/api_response';
-import { appLanguage } from '../../../common/localization/app_language';
-import type { TokenSource } from '../../../common/repository/token_source';
+import { Env } from '@/common/constant/env';
+import type { ApiProvider } from '@/common/http/api_provider';
+import type { ApiResult } from '@/common/http/api_response';
+import { appLanguage } from '@/common/localization/app_language';
+import type { TokenSource } from '@/common/repository/token_source';
 
 export interface FeedPageRequest {
   slug: string;

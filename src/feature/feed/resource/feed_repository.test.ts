@@ -1,10 +1,12 @@
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Env } from '../../../common/constant/env';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { SharedPref } from '../../../common/preference/shared_pref';
-import { API, setupMsw } from '../../../test/msw';
+
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { SharedPref } from '@/common/preference/shared_pref';
+import { API, setupMsw } from '@/test/msw';
+
 import { Feed } from '../model/feed';
 import { feedPage, news, quote, registerTestFeedTypes } from '../testing/feed_fixtures';
 import { FeedRepository, isSupersededFeedLoad } from './feed_repository';

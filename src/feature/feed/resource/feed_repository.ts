@@ -1,22 +1,23 @@
-import { SortBy } from '../../../common/constant/sort_by';
-import type { Env } from '../../../common/constant/env';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import type { ApiResult } from '../../../common/http/api_response';
+import { SortBy } from '@/common/constant/sort_by';
+import type { Env } from '@/common/constant/env';
+import type { ApiProvider } from '@/common/http/api_provider';
+import type { ApiResult } from '@/common/http/api_response';
 import {
   CustomException,
   errorMessage,
   errorText,
   NO_INTERNET_MESSAGE,
   NoInternetException,
-} from '../../../common/http/custom_exception';
-import { DataResponse, Status } from '../../../common/http/response';
-import { appLanguage } from '../../../common/localization/app_language';
-import { SharedPref } from '../../../common/preference/shared_pref';
-import type { TokenSource } from '../../../common/repository/token_source';
-import { FirebaseUtils } from '../../../common/utils/firebase_utils';
-import { JsonReader, isJsonObject } from '../../../common/utils/json_reader';
-import { Log } from '../../../common/utils/log';
-import { RandomQueryUtils } from '../../../common/utils/ramdom_query';
+} from '@/common/http/custom_exception';
+import { DataResponse, Status } from '@/common/http/response';
+import { appLanguage } from '@/common/localization/app_language';
+import { SharedPref } from '@/common/preference/shared_pref';
+import type { TokenSource } from '@/common/repository/token_source';
+import { FirebaseUtils } from '@/common/utils/firebase_utils';
+import { JsonReader, isJsonObject } from '@/common/utils/json_reader';
+import { Log } from '@/common/utils/log';
+import { RandomQueryUtils } from '@/common/utils/ramdom_query';
+
 import { Feed, feedDataId } from '../model/feed';
 import { FeedApiProvider, type FeedPageRequest } from './feed_api_provider';
 

@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Env } from '../../../common/constant/env';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { API, setupMsw } from '../../../test/msw';
+
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { API, setupMsw } from '@/test/msw';
+
 import { FeedCubit } from '../cubit/feed_cubit';
 import { feedsOf } from '../cubit/feed_state';
 import { feedPage, news, registerTestFeedTypes } from '../testing/feed_fixtures';

@@ -1,4 +1,5 @@
-import type { JsonReader } from '../../../common/utils/json_reader';
+import type { JsonReader } from '@/common/utils/json_reader';
+
 import { defineFeedType, FeedTypeRegistry } from '../feed_type_registry';
 
 /** Small content models standing in for the real features' in feed tests. */

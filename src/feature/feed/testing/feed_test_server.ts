@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
-import { API } from '../../../test/msw';
+
+import { API } from '@/test/msw';
+
 import type { Feed } from '../model/feed';
 
 /** Serves `pages[path]` for GETs of the API; a function value can delay or fail. */

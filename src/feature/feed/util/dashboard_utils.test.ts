@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
-import { DashboardHorizontalScreenCubit } from '../../dashboard/cubit/dashboard_horizontal_screen_cubit';
-import { RightScreenChanged } from '../../dashboard/cubit/dashboard_state';
-import { LockDashboardSwipeCubit } from '../../dashboard/cubit/lock_dashboard_swipe_cubit';
+
+import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
+import { DashboardHorizontalScreenCubit } from '@/feature/dashboard/cubit/dashboard_horizontal_screen_cubit';
+import { RightScreenChanged } from '@/feature/dashboard/cubit/dashboard_state';
+import { LockDashboardSwipeCubit } from '@/feature/dashboard/cubit/lock_dashboard_swipe_cubit';
+
 import { defineFeedType, FeedTypeRegistry } from '../feed_type_registry';
 import { Feed } from '../model/feed';
 import { DashboardUtils } from './dashboard_utils';

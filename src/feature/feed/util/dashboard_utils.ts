@@ -1,9 +1,10 @@
-import { appLanguage } from '../../../common/localization/app_language';
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import { Log } from '../../../common/utils/log';
-import type { ViewBuilder } from '../../../common/widget/view_builder';
-import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
-import { LockDashboardSwipeCubit } from '../../dashboard/cubit/lock_dashboard_swipe_cubit';
+import { appLanguage } from '@/common/localization/app_language';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { Log } from '@/common/utils/log';
+import type { ViewBuilder } from '@/common/widget/view_builder';
+import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
+import { LockDashboardSwipeCubit } from '@/feature/dashboard/cubit/lock_dashboard_swipe_cubit';
+
 import { FeedTypeRegistry, isRightSwipeLocked } from '../feed_type_registry';
 import type { Feed } from '../model/feed';
 

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { initTestTranslations } from '../../../common/widget/testing/i18n_for_tests';
+
+import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+
 import { TOUR_ANIMATIONS, TOUR_TEXTS, TourDialog } from './feed_onboard';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => <span data-testid="hand" /> }));

@@ -1,10 +1,12 @@
 import { LottieLight } from 'lottie-react';
 import { useTranslation } from 'react-i18next';
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import { SimpleGestureDetector } from '../../../common/widget/gesture/simple_gesture_detector';
-import type { SwipeDirection } from '../../../common/widget/gesture/swipe_direction';
-import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
-import type { TourDialogs } from '../../dashboard/cubit/app_guide_cubit';
+
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { SimpleGestureDetector } from '@/common/widget/gesture/simple_gesture_detector';
+import type { SwipeDirection } from '@/common/widget/gesture/swipe_direction';
+import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
+import type { TourDialogs } from '@/feature/dashboard/cubit/app_guide_cubit';
+
 import { FeedCubit } from '../cubit/feed_cubit';
 import './feed_onboard.css';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { lazyTourDialogs } from './tour_dialogs';
 
 const shown = vi.hoisted(() => [] as string[]);

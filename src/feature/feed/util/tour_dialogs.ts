@@ -1,4 +1,4 @@
-import type { TourDialogs } from '../../dashboard/cubit/app_guide_cubit';
+import type { TourDialogs } from '@/feature/dashboard/cubit/app_guide_cubit';
 
 let loaded: TourDialogs | undefined;
 const load = () => import('./feed_onboard').then((m) => (loaded = m.FeedOnboardUtils));

@@ -1,5 +1,6 @@
-import { StateInitial } from '../../../common/base/data_state';
-import { StoredThenLiveListCubit } from '../../../common/bloc/stored_then_live_cubit';
+import { StateInitial } from '@/common/base/data_state';
+import { StoredThenLiveListCubit } from '@/common/bloc/stored_then_live_cubit';
+
 import type { Forex } from '../model/forex';
 import type { ForexRepository } from '../resource/forex_repository';
 

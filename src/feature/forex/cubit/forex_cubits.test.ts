@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import {
   StateDataFetchSuccess,
   StateDataPostError,
@@ -6,10 +7,11 @@ import {
   StateDataPostSuccess,
   StateInitial,
   type DataState,
-} from '../../../common/base/data_state';
-import { recordStates } from '../../../common/bloc/cubit';
-import { DataResponse } from '../../../common/http/response';
-import { itFollowsTheStoredThenLiveTable } from '../../../common/bloc/testing/stored_then_live_table';
+} from '@/common/base/data_state';
+import { recordStates } from '@/common/bloc/cubit';
+import { DataResponse } from '@/common/http/response';
+import { itFollowsTheStoredThenLiveTable } from '@/common/bloc/testing/stored_then_live_table';
+
 import { Forex } from '../model/forex';
 import type { ForexRepository } from '../resource/forex_repository';
 import { ForexCubit } from './forex_cubit';

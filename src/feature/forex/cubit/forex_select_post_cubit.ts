@@ -4,10 +4,11 @@ import {
   StateDataPostSuccess,
   StateInitial,
   type DataState,
-} from '../../../common/base/data_state';
-import { Cubit } from '../../../common/bloc/cubit';
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import { SettingsCubit } from '../../settings/cubit/settings_cubit';
+} from '@/common/base/data_state';
+import { Cubit } from '@/common/bloc/cubit';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';
+
 import type { ForexRepository } from '../resource/forex_repository';
 import { ForexCubit } from './forex_cubit';
 

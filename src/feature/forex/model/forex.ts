@@ -1,5 +1,5 @@
-import { Assets, imageAsset } from '../../../common/constant/assets';
-import type { JsonReader } from '../../../common/utils/json_reader';
+import { Assets, imageAsset } from '@/common/constant/assets';
+import type { JsonReader } from '@/common/utils/json_reader';
 
 /** The code of the Nepali rupee, the currency every rate is quoted in. */
 export const NPR = 'NPR';

@@ -1,11 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { Env } from '../../../common/constant/env';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { SharedPref } from '../../../common/preference/shared_pref';
-import { JsonReader } from '../../../common/utils/json_reader';
-import { API, setupMsw } from '../../../test/msw';
+
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { SharedPref } from '@/common/preference/shared_pref';
+import { JsonReader } from '@/common/utils/json_reader';
+import { API, setupMsw } from '@/test/msw';
+
 import { Forex } from '../model/forex';
 import { forexReply, forexRow } from '../testing/forex_fixtures';
 import { FOREX_FETCH_ERROR, ForexRepository } from './forex_repository';

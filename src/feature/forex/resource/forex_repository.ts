@@ -1,11 +1,12 @@
-import type { Env } from '../../../common/constant/env';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import { CustomException, errorText } from '../../../common/http/custom_exception';
-import { DataResponse } from '../../../common/http/response';
-import { SharedPref } from '../../../common/preference/shared_pref';
-import type { TokenSource } from '../../../common/repository/token_source';
-import { JsonReader, readList } from '../../../common/utils/json_reader';
-import { Log } from '../../../common/utils/log';
+import type { Env } from '@/common/constant/env';
+import type { ApiProvider } from '@/common/http/api_provider';
+import { CustomException, errorText } from '@/common/http/custom_exception';
+import { DataResponse } from '@/common/http/response';
+import { SharedPref } from '@/common/preference/shared_pref';
+import type { TokenSource } from '@/common/repository/token_source';
+import { JsonReader, readList } from '@/common/utils/json_reader';
+import { Log } from '@/common/utils/log';
+
 import { Forex } from '../model/forex';
 import { ForexApiProvider } from './forex_api_provider';
 

@@ -1,4 +1,4 @@
-import { IMAGES_BASE } from '../../../common/constant/assets';
+import { IMAGES_BASE } from '@/common/constant/assets';
 
 /**
  * Whether a flag is one of the app's own pictures rather than a picture of the

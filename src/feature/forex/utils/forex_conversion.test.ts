@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { Forex } from '../model/forex';
 import { convertBottomToTop, convertTopToBottom, getOneNprOfCurrency, getRateText } from './forex_conversion';
 

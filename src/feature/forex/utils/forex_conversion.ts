@@ -1,4 +1,5 @@
-import { ExactDecimal } from '../../../common/utils/exact_decimal';
+import { ExactDecimal } from '@/common/utils/exact_decimal';
+
 import { NO_RATE, rateText, type Forex } from '../model/forex';
 
 const DEVANAGARI_ZERO = 0x0966;

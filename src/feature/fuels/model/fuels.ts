@@ -1,5 +1,5 @@
-import { ExactDecimal } from '../../../common/utils/exact_decimal';
-import { item, type JsonReader } from '../../../common/utils/json_reader';
+import { ExactDecimal } from '@/common/utils/exact_decimal';
+import { item, type JsonReader } from '@/common/utils/json_reader';
 
 /** A price's amount: a number, or a text holding one; anything else (or nothing) counts as 0. */
 function readAmount(value: unknown): number {

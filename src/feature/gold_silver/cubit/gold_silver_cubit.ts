@@ -1,4 +1,5 @@
-import { StoredThenLiveListCubit } from '../../../common/bloc/stored_then_live_cubit';
+import { StoredThenLiveListCubit } from '@/common/bloc/stored_then_live_cubit';
+
 import type { GoldSilver } from '../model/gold_silver';
 import type { GoldSilverRepository } from '../resource/gold_silver_repository';
 

@@ -1,4 +1,4 @@
-import type { JsonReader } from '../../../common/utils/json_reader';
+import type { JsonReader } from '@/common/utils/json_reader';
 
 /** One kind of gold or silver with its prices per 10 grams and per tola, as texts. */
 export class GoldSilver {

@@ -1,13 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { StateDataFetchSuccess, StateError, StateInitial } from '../../../common/base/data_state';
-import { itFollowsTheStoredThenLiveTable } from '../../../common/bloc/testing/stored_then_live_table';
-import { recordStates } from '../../../common/bloc/cubit';
-import { Env } from '../../../common/constant/env';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { Assets } from '../../../common/constant/assets';
-import { API, setupMsw } from '../../../test/msw';
+
+import { StateDataFetchSuccess, StateError, StateInitial } from '@/common/base/data_state';
+import { itFollowsTheStoredThenLiveTable } from '@/common/bloc/testing/stored_then_live_table';
+import { recordStates } from '@/common/bloc/cubit';
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { Assets } from '@/common/constant/assets';
+import { API, setupMsw } from '@/test/msw';
+
 import { GoldSilverCubit } from '../cubit/gold_silver_cubit';
 import { GoldSilver } from '../model/gold_silver';
 import { goldSilverDate, goldSilverPrice } from '../ui/widget/gold_silver_list_view';

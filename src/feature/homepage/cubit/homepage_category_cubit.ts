@@ -1,11 +1,7 @@
-import {
-  StateDataFetchSuccess,
-  StateError,
-  StateLoading,
-  type DataState,
-} from '../../../common/base/data_state';
-import { Cubit } from '../../../common/bloc/cubit';
-import { Status } from '../../../common/http/response';
+import { StateDataFetchSuccess, StateError, StateLoading, type DataState } from '@/common/base/data_state';
+import { Cubit } from '@/common/bloc/cubit';
+import { Status } from '@/common/http/response';
+
 import type { HomepageRepository } from '../resource/homepage_repository';
 
 /** The homepage's strip of news categories: the stored ones first, then the live ones. */

@@ -4,9 +4,10 @@ import {
   StateError,
   StateLoading,
   type DataState,
-} from '../../../common/base/data_state';
-import { Cubit } from '../../../common/bloc/cubit';
-import { Status } from '../../../common/http/response';
+} from '@/common/base/data_state';
+import { Cubit } from '@/common/bloc/cubit';
+import { Status } from '@/common/http/response';
+
 import type { Menu } from '../model/menu';
 import type { HomepageRepository } from '../resource/homepage_repository';
 

@@ -7,8 +7,9 @@ import {
   StateLoadingMoreData,
   StateNoData,
   type DataState,
-} from '../../../common/base/data_state';
-import { Cubit } from '../../../common/bloc/cubit';
+} from '@/common/base/data_state';
+import { Cubit } from '@/common/bloc/cubit';
+
 import { isSupersededSearch, type HomepageRepository } from '../resource/homepage_repository';
 
 /**

@@ -1,5 +1,5 @@
-import { Notification } from '../../../common/model/notification';
-import type { JsonObject, JsonReader } from '../../../common/utils/json_reader';
+import { Notification } from '@/common/model/notification';
+import type { JsonObject, JsonReader } from '@/common/utils/json_reader';
 
 export interface MenuFields {
   id: number;

@@ -1,7 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { recordStates } from '../../../common/bloc/cubit';
-import type { StateError } from '../../../common/base/data_state';
+
+import { recordStates } from '@/common/bloc/cubit';
+import type { StateError } from '@/common/base/data_state';
 import {
   StateDataFetchSuccess,
   StateDummyLoading,
@@ -9,14 +10,15 @@ import {
   StateLoadingMoreData,
   StateNoData,
   type DataState,
-} from '../../../common/base/data_state';
-import { Env } from '../../../common/constant/env';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { Category } from '../../../common/model/category';
-import { SharedPref } from '../../../common/preference/shared_pref';
-import { JsonReader } from '../../../common/utils/json_reader';
-import { API, setupMsw } from '../../../test/msw';
+} from '@/common/base/data_state';
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { Category } from '@/common/model/category';
+import { SharedPref } from '@/common/preference/shared_pref';
+import { JsonReader } from '@/common/utils/json_reader';
+import { API, setupMsw } from '@/test/msw';
+
 import { HomepageCategoryCubit } from '../cubit/homepage_category_cubit';
 import { HomepageMenusCubit } from '../cubit/homepage_menus_cubit';
 import { SearchCubit } from '../cubit/search_cubit';

@@ -1,12 +1,13 @@
-import type { Env } from '../../../common/constant/env';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import { CustomException, errorMessage, errorText } from '../../../common/http/custom_exception';
-import { DataResponse, Status } from '../../../common/http/response';
-import { Category } from '../../../common/model/category';
-import type { TokenSource } from '../../../common/repository/token_source';
-import { item, JsonReader } from '../../../common/utils/json_reader';
-import { Log } from '../../../common/utils/log';
-import { News } from '../../news/model/news';
+import type { Env } from '@/common/constant/env';
+import type { ApiProvider } from '@/common/http/api_provider';
+import { CustomException, errorMessage, errorText } from '@/common/http/custom_exception';
+import { DataResponse, Status } from '@/common/http/response';
+import { Category } from '@/common/model/category';
+import type { TokenSource } from '@/common/repository/token_source';
+import { item, JsonReader } from '@/common/utils/json_reader';
+import { Log } from '@/common/utils/log';
+import { News } from '@/feature/news/model/news';
+
 import { Menu } from '../model/menu';
 import { HomepageApiProvider } from './homepage_api_provider';
 

@@ -1,5 +1,5 @@
-import type { ViewBuilder } from '../../../common/widget/view_builder';
-import type { Feed } from '../../feed/model/feed';
+import type { ViewBuilder } from '@/common/widget/view_builder';
+import type { Feed } from '@/feature/feed/model/feed';
 
 /**
  * What other features give the homepage: their pages and openers that its buttons

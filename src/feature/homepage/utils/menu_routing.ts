@@ -1,18 +1,19 @@
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import { AnimatedNavigation } from '../../../common/navigation_animation/animated_navigation';
-import { RouteNames, Routes } from '../../../common/route/routes';
-import { FirebaseUtils } from '../../../common/utils/firebase_utils';
-import { FirstScreen } from '../../../common/utils/first_screen';
-import { ModelType } from '../../../common/utils/model_type';
-import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
-import { MidScreenCubit } from '../../dashboard/cubit/mid_screen_cubit';
-import { FeedCubit } from '../../feed/cubit/feed_cubit';
-import { NonRightSideFeedCubit } from '../../feed/cubit/non_right_side_cubit';
-import { onForexMenu } from '../../forex/forex_menu';
-import { openGoldSilver } from '../../gold_silver/open_gold_silver';
-import { withAccount } from '../../login_register/utils/login_gate';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import { RouteNames, Routes } from '@/common/route/routes';
+import { FirebaseUtils } from '@/common/utils/firebase_utils';
+import { FirstScreen } from '@/common/utils/first_screen';
+import { ModelType } from '@/common/utils/model_type';
+import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
+import { MidScreenCubit } from '@/feature/dashboard/cubit/mid_screen_cubit';
+import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
+import { NonRightSideFeedCubit } from '@/feature/feed/cubit/non_right_side_cubit';
+import { onForexMenu } from '@/feature/forex/forex_menu';
+import { openGoldSilver } from '@/feature/gold_silver/open_gold_silver';
+import { withAccount } from '@/feature/login_register/utils/login_gate';
+import { onZodiacMenu } from '@/feature/zodiac/zodiac_menu';
+
 import type { Menu } from '../model/menu';
-import { onZodiacMenu } from '../../zodiac/zodiac_menu';
 import { HomepagePages } from './homepage_pages';
 import { swipeToPopPage } from './swipe_to_pop_page';
 

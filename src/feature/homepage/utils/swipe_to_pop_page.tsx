@@ -1,6 +1,7 @@
-import { AppPage } from '../../../common/widget/ui/app_page';
 import type { ReactNode } from 'react';
-import { SwipeToPopWidget } from '../../../common/widget/gesture/swipe_to_pop_widget';
+
+import { AppPage } from '@/common/widget/ui/app_page';
+import { SwipeToPopWidget } from '@/common/widget/gesture/swipe_to_pop_widget';
 
 /** Another feature's page as the homepage pushes it: closed by a swipe to the right. */
 export function swipeToPopPage(builder: () => unknown): ReactNode {

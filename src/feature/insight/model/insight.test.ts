@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, JsonReader } from '../../../common/utils/json_reader';
+
+import { JsonReadError, JsonReader } from '@/common/utils/json_reader';
+
 import { Insight, InsightType } from './insight';
 
 const read = (json: unknown) => Insight.fromJson(JsonReader.of(json, 'insight'));

@@ -1,4 +1,4 @@
-import { item, type JsonReader } from '../../../common/utils/json_reader';
+import { item, type JsonReader } from '@/common/utils/json_reader';
 
 /** How the server asks an insight to be shown. */
 export enum InsightType {

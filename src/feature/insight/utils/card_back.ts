@@ -1,6 +1,6 @@
-import type { Locator } from '../../../common/bloc/locator';
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
+import type { Locator } from '@/common/bloc/locator';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
 
 /**
  * A swipe to the right on a card with pages of its own (an insight, a life hack):

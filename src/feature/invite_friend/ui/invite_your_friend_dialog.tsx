@@ -1,13 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { imageAsset } from '../../../common/constant/assets';
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import { shareSheetPort } from '../../../common/platform/ports';
-import { useIsDarkTheme } from '../../../common/theme/ui_utils';
-import { SizeUtils } from '../../../common/utils/size_utils';
-import { capitalize } from '../../../common/utils/text_utils';
-import { Log } from '../../../common/utils/log';
-import { RoundedFilledButton } from '../../../common/widget/button/rounded_filled_button';
-import { storeUrl } from '../../update/utils/update_utils';
+
+import { imageAsset } from '@/common/constant/assets';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { shareSheetPort } from '@/common/platform/ports';
+import { useIsDarkTheme } from '@/common/theme/ui_utils';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { capitalize } from '@/common/utils/text_utils';
+import { Log } from '@/common/utils/log';
+import { RoundedFilledButton } from '@/common/widget/button/rounded_filled_button';
+import { storeUrl } from '@/feature/update/utils/update_utils';
 import './invite_friend.css';
 
 export const INVITE_FRIEND_PICTURE = imageAsset('invite_friend.svg');

@@ -1,15 +1,17 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { recordStates } from '../../../common/bloc/cubit';
-import { Env } from '../../../common/constant/env';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import type { AppLanguageSwitch } from '../../../common/localization/app_language';
-import { PlaceholdersImages } from '../../../common/model/config/placeholders_images';
-import { AppDataRepository } from '../../../common/repository/app_data_repository';
-import { StartupRepository } from '../../../common/repository/startup_repository';
-import { noToken } from '../../../common/repository/token_source';
-import { API, setupMsw } from '../../../test/msw';
+
+import { recordStates } from '@/common/bloc/cubit';
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import type { AppLanguageSwitch } from '@/common/localization/app_language';
+import { PlaceholdersImages } from '@/common/model/config/placeholders_images';
+import { AppDataRepository } from '@/common/repository/app_data_repository';
+import { StartupRepository } from '@/common/repository/startup_repository';
+import { noToken } from '@/common/repository/token_source';
+import { API, setupMsw } from '@/test/msw';
+
 import { StartupCubit } from './startup_cubit';
 import { StartupLandingPageState, StartupLoading, StartupShowAdsPageState } from './startup_state';
 

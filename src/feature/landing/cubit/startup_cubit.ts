@@ -1,7 +1,8 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import { Status } from '../../../common/http/response';
-import type { StartupRepository } from '../../../common/repository/startup_repository';
-import type { DynamicLinkRepository } from '../../deeplink/resource/dynamic_link_repository';
+import { Cubit } from '@/common/bloc/cubit';
+import { Status } from '@/common/http/response';
+import type { StartupRepository } from '@/common/repository/startup_repository';
+import type { DynamicLinkRepository } from '@/feature/deeplink/resource/dynamic_link_repository';
+
 import {
   StartupInitial,
   StartupLandingPageState,

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../common/utils/json_reader';
+import type { JsonObject } from '@/common/utils/json_reader';
 
 export abstract class StartupState {}
 

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../common/bloc/cubit';
+import { Cubit } from '@/common/bloc/cubit';
 
 export abstract class LifehackShareState {}
 export class LifehackShareInitial extends LifehackShareState {}

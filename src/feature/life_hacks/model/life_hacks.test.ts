@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, JsonReader } from '../../../common/utils/json_reader';
+
+import { JsonReadError, JsonReader } from '@/common/utils/json_reader';
+
 import { LifeHacks, LifeHackType } from './life_hacks';
 
 const read = (json: unknown) => LifeHacks.fromJson(JsonReader.of(json, 'lifeHack'));

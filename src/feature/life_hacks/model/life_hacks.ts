@@ -1,4 +1,4 @@
-import { item, type JsonReader } from '../../../common/utils/json_reader';
+import { item, type JsonReader } from '@/common/utils/json_reader';
 
 /** What a tip's page shows. */
 export enum LifeHackType {

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { recordStates } from '../../../common/bloc/cubit';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { setupMsw } from '../../../test/msw';
-import { UserRepository } from '../../authentication/resource/user_repository';
-import { installFakeAccountService } from '../../authentication/testing/fake_account_service';
+
+import { recordStates } from '@/common/bloc/cubit';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { setupMsw } from '@/test/msw';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { installFakeAccountService } from '@/feature/authentication/testing/fake_account_service';
+
 import {
   LoginWithUserNameError,
   LoginWithUserNameLoading,

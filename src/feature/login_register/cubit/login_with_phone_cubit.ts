@@ -1,4 +1,4 @@
-import { Cubit } from '../../../common/bloc/cubit';
+import { Cubit } from '@/common/bloc/cubit';
 
 export abstract class LoginWithPhoneState {}
 export class LoginWithPhoneInitial extends LoginWithPhoneState {}

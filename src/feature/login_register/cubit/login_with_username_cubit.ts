@@ -1,6 +1,6 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import { Status } from '../../../common/http/response';
-import type { UserRepository } from '../../authentication/resource/user_repository';
+import { Cubit } from '@/common/bloc/cubit';
+import { Status } from '@/common/http/response';
+import type { UserRepository } from '@/feature/authentication/resource/user_repository';
 
 export abstract class LoginWithUsernameState {}
 export class LoginWithUsernameInitial extends LoginWithUsernameState {}

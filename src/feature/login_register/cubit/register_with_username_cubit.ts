@@ -1,7 +1,7 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import { Status } from '../../../common/http/response';
-import { COUNTRY_CODE, type RegistrationMap } from '../../authentication/resource/auth_api_provider';
-import type { UserRepository } from '../../authentication/resource/user_repository';
+import { Cubit } from '@/common/bloc/cubit';
+import { Status } from '@/common/http/response';
+import { COUNTRY_CODE, type RegistrationMap } from '@/feature/authentication/resource/auth_api_provider';
+import type { UserRepository } from '@/feature/authentication/resource/user_repository';
 
 export abstract class RegisterWithUsernameState {}
 export class RegisterWithUsernameInitial extends RegisterWithUsernameState {}

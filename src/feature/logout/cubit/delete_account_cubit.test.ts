@@ -1,19 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import {
-  StateDataPostSuccess,
-  StateError,
-  StateInitial,
-  StateLoading,
-} from '../../../common/base/data_state';
-import { recordStates } from '../../../common/bloc/cubit';
-import { Env } from '../../../common/constant/env';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { API, setupMsw } from '../../../test/msw';
-import { UserRepository } from '../../authentication/resource/user_repository';
-import { installFakeAccountService } from '../../authentication/testing/fake_account_service';
-import { SettingsRepository } from '../../settings/resource/settings_repository';
+
+import { StateDataPostSuccess, StateError, StateInitial, StateLoading } from '@/common/base/data_state';
+import { recordStates } from '@/common/bloc/cubit';
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { API, setupMsw } from '@/test/msw';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { installFakeAccountService } from '@/feature/authentication/testing/fake_account_service';
+import { SettingsRepository } from '@/feature/settings/resource/settings_repository';
+
 import { DeleteAccountCubit } from './delete_account_cubit';
 
 const server = setupMsw();

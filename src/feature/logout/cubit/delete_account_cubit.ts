@@ -1,14 +1,15 @@
 import i18next from 'i18next';
-import { Cubit } from '../../../common/bloc/cubit';
+
+import { Cubit } from '@/common/bloc/cubit';
 import {
   StateDataPostSuccess,
   StateError,
   StateInitial,
   StateLoading,
   type DataState,
-} from '../../../common/base/data_state';
-import { Status } from '../../../common/http/response';
-import type { SettingsRepository } from '../../settings/resource/settings_repository';
+} from '@/common/base/data_state';
+import { Status } from '@/common/http/response';
+import type { SettingsRepository } from '@/feature/settings/resource/settings_repository';
 
 /**
  * The deletion page's container: `StateLoading`, then `StateDataPostSuccess`

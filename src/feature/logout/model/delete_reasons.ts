@@ -1,4 +1,4 @@
-import { tk } from '../../../common/localization/translations';
+import { tk } from '@/common/localization/translations';
 
 /** The translation keys of the deletion reasons, in the order the page lists them. */
 export const DELETE_ACCOUNT_REASONS = [

@@ -1,5 +1,6 @@
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import { contentSheetOptions } from '../../../common/widget/bottom_sheet_wrapper';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { contentSheetOptions } from '@/common/widget/bottom_sheet_wrapper';
+
 import { DeleteAccountBottomsheet, LogoutWidget } from '../ui/widget/logout_widget';
 
 /** The logout confirmation sheet, as tall as its content, over the settings screen. */

@@ -1,4 +1,4 @@
-import type { JsonReader } from '../../../common/utils/json_reader';
+import type { JsonReader } from '@/common/utils/json_reader';
 
 /** A "me" card of the feed: only its id; every one shows the app's own photograph. */
 export class Me {

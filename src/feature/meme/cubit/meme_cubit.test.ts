@@ -1,12 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { CommonRepository } from '../../../common/repository/common_repository';
-import { JsonReader } from '../../../common/utils/json_reader';
-import { API, setupMsw } from '../../../test/msw';
-import { FeedTypeRegistry } from '../../feed/feed_type_registry';
-import { feedShowing } from '../../photography/testing/photo_fixtures';
+
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { CommonRepository } from '@/common/repository/common_repository';
+import { JsonReader } from '@/common/utils/json_reader';
+import { API, setupMsw } from '@/test/msw';
+import { FeedTypeRegistry } from '@/feature/feed/feed_type_registry';
+import { feedShowing } from '@/feature/photography/testing/photo_fixtures';
+
 import { memesFeedType } from '../memes_feed_type';
 import { Meme } from '../model/meme';
 import { MemeCubit } from './meme_cubit';

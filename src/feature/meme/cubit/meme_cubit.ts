@@ -1,7 +1,8 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import type { CommonRepository } from '../../../common/repository/common_repository';
-import { FeedCubit } from '../../feed/cubit/feed_cubit';
+import { Cubit } from '@/common/bloc/cubit';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import type { CommonRepository } from '@/common/repository/common_repository';
+import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
+
 import type { Meme } from '../model/meme';
 
 /** The meme cubit's one state; the card never listens to it. */

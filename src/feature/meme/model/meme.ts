@@ -1,4 +1,4 @@
-import type { JsonReader } from '../../../common/utils/json_reader';
+import type { JsonReader } from '@/common/utils/json_reader';
 
 export interface MemeFields {
   id: number;

@@ -1,6 +1,8 @@
 import i18next from 'i18next';
-import type { DataResponse } from '../../../common/http/response';
-import { CustomToast } from '../../../common/widget/custom_toast';
+
+import type { DataResponse } from '@/common/http/response';
+import { CustomToast } from '@/common/widget/custom_toast';
+
 import {
   countOf,
   reactionAfter,

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import type { Feed } from '../../feed/model/feed';
+import { Cubit } from '@/common/bloc/cubit';
+import type { Feed } from '@/feature/feed/model/feed';
 
 /** The item in view on the bookmarks page. */
 export abstract class MybookmarkState {

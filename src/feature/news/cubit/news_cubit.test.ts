@@ -1,16 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordStates } from '../../../common/bloc/cubit';
-import { Env } from '../../../common/constant/env';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { SharedPref } from '../../../common/preference/shared_pref';
-import { SwipeEvents } from '../../../common/utils/swipe_events';
-import { CustomToast } from '../../../common/widget/custom_toast';
-import { initTestTranslations } from '../../../common/widget/testing/i18n_for_tests';
-import { MemoryPageController } from '../../../common/widget/page_controller';
-import { API, setupMsw } from '../../../test/msw';
-import { ArticleRepository } from '../../article/resource/article_repository';
+
+import { recordStates } from '@/common/bloc/cubit';
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { SharedPref } from '@/common/preference/shared_pref';
+import { SwipeEvents } from '@/common/utils/swipe_events';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+import { MemoryPageController } from '@/common/widget/page_controller';
+import { API, setupMsw } from '@/test/msw';
+import { ArticleRepository } from '@/feature/article/resource/article_repository';
+
 import type { FeedItemWriter } from './item_write_back';
 import type { News } from '../model/news';
 import type { Polls } from '../model/polls';

@@ -1,12 +1,13 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import type { DataResponse } from '../../../common/http/response';
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import { SharedPref } from '../../../common/preference/shared_pref';
-import { SwipeEvents, type SwipeEvent } from '../../../common/utils/swipe_events';
-import { CustomToast } from '../../../common/widget/custom_toast';
-import type { PageController } from '../../../common/widget/page_controller';
-import type { ArticleRepository } from '../../article/resource/article_repository';
-import { FeedCubit } from '../../feed/cubit/feed_cubit';
+import { Cubit } from '@/common/bloc/cubit';
+import type { DataResponse } from '@/common/http/response';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { SharedPref } from '@/common/preference/shared_pref';
+import { SwipeEvents, type SwipeEvent } from '@/common/utils/swipe_events';
+import { CustomToast } from '@/common/widget/custom_toast';
+import type { PageController } from '@/common/widget/page_controller';
+import type { ArticleRepository } from '@/feature/article/resource/article_repository';
+import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
+
 import type { News } from '../model/news';
 import type { Polls } from '../model/polls';
 import type { NewsRepository } from '../resource/news_repository';

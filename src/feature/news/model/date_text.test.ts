@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { formatDateOnly, formatDateTime, formatMonthDay, parseDateTime, parseIsoDateTime } from './date_text';
 
 describe('date texts', () => {

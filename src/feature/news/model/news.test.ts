@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, JsonReader } from '../../../common/utils/json_reader';
+
+import { JsonReadError, JsonReader } from '@/common/utils/json_reader';
+
 import { News, Source } from './news';
 import { NewsArticleDetail } from './news_article_detail';
 import { newsJson } from '../testing/news_fixtures';

@@ -1,8 +1,9 @@
-import { AuthorUser } from '../../../common/model/author_user';
-import { ItemCategory } from '../../../common/model/item_category';
-import { Media } from '../../../common/model/media';
-import { UserLike } from '../../../common/model/user_like';
-import { item, type JsonObject, type JsonReader } from '../../../common/utils/json_reader';
+import { AuthorUser } from '@/common/model/author_user';
+import { ItemCategory } from '@/common/model/item_category';
+import { Media } from '@/common/model/media';
+import { UserLike } from '@/common/model/user_like';
+import { item, type JsonObject, type JsonReader } from '@/common/utils/json_reader';
+
 import { parseIsoDateTime } from './date_text';
 import { Polls } from './polls';
 

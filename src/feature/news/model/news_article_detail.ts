@@ -1,7 +1,8 @@
-import { AuthorUser } from '../../../common/model/author_user';
-import type { ItemCategory } from '../../../common/model/item_category';
-import { Media } from '../../../common/model/media';
-import type { Article } from '../../article/model/article';
+import { AuthorUser } from '@/common/model/author_user';
+import type { ItemCategory } from '@/common/model/item_category';
+import { Media } from '@/common/model/media';
+import type { Article } from '@/feature/article/model/article';
+
 import type { News } from './news';
 import type { Source } from './news';
 

@@ -1,4 +1,4 @@
-import type { UserLike } from '../../../common/model/user_like';
+import type { UserLike } from '@/common/model/user_like';
 
 /** The reader's reaction as a like row shows it. */
 export enum NewsLikeStatus {

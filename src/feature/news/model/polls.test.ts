@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, JsonReader } from '../../../common/utils/json_reader';
+
+import { JsonReadError, JsonReader } from '@/common/utils/json_reader';
+
 import { Polls } from './polls';
 
 const read = (json: unknown) => Polls.fromJson(JsonReader.of(json, 'poll'));

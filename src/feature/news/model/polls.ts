@@ -1,4 +1,4 @@
-import { JsonReadError, item, type JsonReader } from '../../../common/utils/json_reader';
+import { JsonReadError, item, type JsonReader } from '@/common/utils/json_reader';
 
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 

@@ -1,11 +1,12 @@
-import type { Env } from '../../../common/constant/env';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import { CustomException, errorText } from '../../../common/http/custom_exception';
-import { DataResponse } from '../../../common/http/response';
-import { CommonRepository } from '../../../common/repository/common_repository';
-import type { TokenSource } from '../../../common/repository/token_source';
-import { Log } from '../../../common/utils/log';
-import type { PageController } from '../../../common/widget/page_controller';
+import type { Env } from '@/common/constant/env';
+import type { ApiProvider } from '@/common/http/api_provider';
+import { CustomException, errorText } from '@/common/http/custom_exception';
+import { DataResponse } from '@/common/http/response';
+import { CommonRepository } from '@/common/repository/common_repository';
+import type { TokenSource } from '@/common/repository/token_source';
+import { Log } from '@/common/utils/log';
+import type { PageController } from '@/common/widget/page_controller';
+
 import { NewsApiProvider } from './news_api_provider';
 
 /** How long the tour's page move to the next (or previous) item takes. */

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
-import { API } from '../../../test/msw';
+
+import { API } from '@/test/msw';
 
 /** One request the fake service saw. */
 export interface SeenAction {

@@ -1,4 +1,5 @@
-import { JsonReader } from '../../../common/utils/json_reader';
+import { JsonReader } from '@/common/utils/json_reader';
+
 import { News } from '../model/news';
 
 /** A full news item map as the service sends it; `extra` replaces or adds keys. */

@@ -3,7 +3,7 @@
  * guest first meets it (the sign-in forms stay out of the feed's first load).
  */
 export async function askToSignIn(): Promise<boolean | undefined> {
-  const { showLoginBottomSheet } = await import('../../login_register/utils/login_gate');
+  const { showLoginBottomSheet } = await import('@/feature/login_register/utils/login_gate');
   return showLoginBottomSheet();
 }
 

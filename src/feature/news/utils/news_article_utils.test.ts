@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { UserLike } from '../../../common/model/user_like';
-import { JsonReader } from '../../../common/utils/json_reader';
-import { Article } from '../../article/model/article';
+
+import { UserLike } from '@/common/model/user_like';
+import { JsonReader } from '@/common/utils/json_reader';
+import { Article } from '@/feature/article/model/article';
+
 import { News } from '../model/news';
 import { Polls } from '../model/polls';
 import { NewsArticleUtils, reactionAfter, type ReactionAction } from './news_article_utils';

@@ -1,8 +1,9 @@
-import type { Media } from '../../../common/model/media';
-import { UserLike } from '../../../common/model/user_like';
-import { YoutubePlayerController } from '../../../common/widget/youtube/youtube_player_controller';
-import { convertUrlToId } from '../../../common/widget/youtube/youtube_url';
-import type { Article } from '../../article/model/article';
+import type { Media } from '@/common/model/media';
+import { UserLike } from '@/common/model/user_like';
+import { YoutubePlayerController } from '@/common/widget/youtube/youtube_player_controller';
+import { convertUrlToId } from '@/common/widget/youtube/youtube_url';
+import type { Article } from '@/feature/article/model/article';
+
 import type { News } from '../model/news';
 import { PollResult, UserPollAnswer, type Polls } from '../model/polls';
 

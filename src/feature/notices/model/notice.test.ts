@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, JsonReader } from '../../../common/utils/json_reader';
+
+import { JsonReadError, JsonReader } from '@/common/utils/json_reader';
+
 import { Notice } from './notice';
 
 const read = (json: unknown) => Notice.fromJson(JsonReader.of(json, 'notice'));

@@ -1,4 +1,4 @@
-import type { JsonReader } from '../../../common/utils/json_reader';
+import type { JsonReader } from '@/common/utils/json_reader';
 
 /** A public announcement: a picture, a title, an HTML summary and a link to the full text. */
 export class Notice {

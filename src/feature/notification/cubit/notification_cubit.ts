@@ -1,4 +1,5 @@
-import { Cubit } from '../../../common/bloc/cubit';
+import { Cubit } from '@/common/bloc/cubit';
+
 import type { NotificationPageModel } from '../model/notification_page_model';
 import type { NotificationRepository } from '../resource/notification_repository';
 

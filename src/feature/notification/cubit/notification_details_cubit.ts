@@ -1,5 +1,6 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import type { Feed } from '../../feed/model/feed';
+import { Cubit } from '@/common/bloc/cubit';
+import type { Feed } from '@/feature/feed/model/feed';
+
 import type { NotificationRepository } from '../resource/notification_repository';
 
 export abstract class NotificationDetailsState {}

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReader } from '../../../common/utils/json_reader';
+
+import { JsonReader } from '@/common/utils/json_reader';
+
 import { NotificationPageModel, readModelId } from './notification_page_model';
 import { getModelFromFeedModel, PushNotif } from './push_notif';
 

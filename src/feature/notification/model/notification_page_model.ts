@@ -1,5 +1,5 @@
-import type { JsonReader } from '../../../common/utils/json_reader';
-import { item } from '../../../common/utils/json_reader';
+import type { JsonReader } from '@/common/utils/json_reader';
+import { item } from '@/common/utils/json_reader';
 
 /** One delivery record of a notification for this reader. */
 export class Notify {

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../common/utils/json_reader';
+import { JsonReader } from '@/common/utils/json_reader';
 
 /** The model name the app routes by: any spelling of "news" is "news"; other names stay as sent. */
 export function getModelFromFeedModel(name: string): string {

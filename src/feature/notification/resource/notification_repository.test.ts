@@ -1,14 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { recordStates } from '../../../common/bloc/cubit';
-import { Env } from '../../../common/constant/env';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { SharedPref } from '../../../common/preference/shared_pref';
-import { API, setupMsw } from '../../../test/msw';
-import { defineFeedType, FeedTypeRegistry } from '../../feed/feed_type_registry';
-import { Feed } from '../../feed/model/feed';
-import { registerTestFeedTypes } from '../../feed/testing/feed_fixtures';
+
+import { recordStates } from '@/common/bloc/cubit';
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { SharedPref } from '@/common/preference/shared_pref';
+import { API, setupMsw } from '@/test/msw';
+import { defineFeedType, FeedTypeRegistry } from '@/feature/feed/feed_type_registry';
+import { Feed } from '@/feature/feed/model/feed';
+import { registerTestFeedTypes } from '@/feature/feed/testing/feed_fixtures';
+
 import {
   NotificationCubit,
   NotificationError,

@@ -1,12 +1,13 @@
-import type { Env } from '../../../common/constant/env';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import type { ApiResult } from '../../../common/http/api_response';
-import { errorMessage } from '../../../common/http/custom_exception';
-import { DataResponse } from '../../../common/http/response';
-import type { TokenSource } from '../../../common/repository/token_source';
-import { JsonReader, item } from '../../../common/utils/json_reader';
-import { Log } from '../../../common/utils/log';
-import { Feed } from '../../feed/model/feed';
+import type { Env } from '@/common/constant/env';
+import type { ApiProvider } from '@/common/http/api_provider';
+import type { ApiResult } from '@/common/http/api_response';
+import { errorMessage } from '@/common/http/custom_exception';
+import { DataResponse } from '@/common/http/response';
+import type { TokenSource } from '@/common/repository/token_source';
+import { JsonReader, item } from '@/common/utils/json_reader';
+import { Log } from '@/common/utils/log';
+import { Feed } from '@/feature/feed/model/feed';
+
 import { NotificationPageModel } from '../model/notification_page_model';
 import { ApiUtils, COMMENT_TYPE, TRAILERS_MODEL } from '../utils/api_utils';
 import { NotificationApiProvider } from './notification_api_provider';

@@ -1,6 +1,6 @@
-import { JsonReader } from '../../../common/utils/json_reader';
-import { Feed, getData } from '../../feed/model/feed';
-import { FeedTypeRegistry } from '../../feed/feed_type_registry';
+import { JsonReader } from '@/common/utils/json_reader';
+import { Feed, getData } from '@/feature/feed/model/feed';
+import { FeedTypeRegistry } from '@/feature/feed/feed_type_registry';
 
 /** The model of a notification about a comment on a trailer: opened without a request. */
 export const TRAILERS_MODEL = 'trailers';

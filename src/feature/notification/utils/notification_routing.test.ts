@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DataResponse } from '../../../common/http/response';
-import type { MemoryCrashReporter } from '../../../common/platform/crash_reporter_memory';
-import { crashReporterPort } from '../../../common/platform/ports';
-import { Feed } from '../../feed/model/feed';
-import { registerTestFeedTypes } from '../../feed/testing/feed_fixtures';
+
+import { DataResponse } from '@/common/http/response';
+import type { MemoryCrashReporter } from '@/common/platform/crash_reporter_memory';
+import { crashReporterPort } from '@/common/platform/ports';
+import { Feed } from '@/feature/feed/model/feed';
+import { registerTestFeedTypes } from '@/feature/feed/testing/feed_fixtures';
+
 import { PushNotif } from '../model/push_notif';
 import { NotificationRouting, payloadItemId, type PayloadRoutes } from './notification_routing';
 

@@ -1,11 +1,12 @@
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import type { RemoteMessage } from '../../../common/platform/push_messaging';
-import { crashReporterPort } from '../../../common/platform/ports';
-import { Log } from '../../../common/utils/log';
-import { showDataFetchingDialog } from '../../../common/widget/data_fetching_dialog';
-import { FeedTypeRegistry } from '../../feed/feed_type_registry';
-import type { Feed } from '../../feed/model/feed';
-import { FeedRepository } from '../../feed/resource/feed_repository';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import type { RemoteMessage } from '@/common/platform/push_messaging';
+import { crashReporterPort } from '@/common/platform/ports';
+import { Log } from '@/common/utils/log';
+import { showDataFetchingDialog } from '@/common/widget/data_fetching_dialog';
+import { FeedTypeRegistry } from '@/feature/feed/feed_type_registry';
+import type { Feed } from '@/feature/feed/model/feed';
+import { FeedRepository } from '@/feature/feed/resource/feed_repository';
+
 import { PushNotif } from '../model/push_notif';
 
 /** What opening the item of a payload uses. */

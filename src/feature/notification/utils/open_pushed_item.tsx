@@ -1,8 +1,9 @@
 import { lazy, Suspense } from 'react';
-import { AnimatedNavigation } from '../../../common/navigation_animation/animated_navigation';
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import { FeedShimmerWidget } from '../../../common/widget/feed_shimmer_widget';
-import type { Feed } from '../../feed/model/feed';
+
+import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { FeedShimmerWidget } from '@/common/widget/feed_shimmer_widget';
+import type { Feed } from '@/feature/feed/model/feed';
 
 // The item page and the cards it shows load only when a push message opens one.
 const PushedItemPage = lazy(() => import('../ui/widget/pushed_item_page'));

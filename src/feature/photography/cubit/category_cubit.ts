@@ -1,5 +1,6 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import type { ItemCategory } from '../../../common/model/item_category';
+import { Cubit } from '@/common/bloc/cubit';
+import type { ItemCategory } from '@/common/model/item_category';
+
 import type { PhotoRepository } from '../resource/photo_repository';
 
 export abstract class CategoryFetchState {}

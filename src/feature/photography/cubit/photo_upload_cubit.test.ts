@@ -1,11 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { recordStates } from '../../../common/bloc/cubit';
-import { Env } from '../../../common/constant/env';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { MediaRepository } from '../../../common/repository/media_repository';
-import { API, setupMsw } from '../../../test/msw';
+
+import { recordStates } from '@/common/bloc/cubit';
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { MediaRepository } from '@/common/repository/media_repository';
+import { API, setupMsw } from '@/test/msw';
+
 import { PhotoRepository } from '../resource/photo_repository';
 import { photoJson } from '../testing/photo_fixtures';
 import {

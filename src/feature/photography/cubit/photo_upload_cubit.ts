@@ -1,9 +1,10 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import { errorText } from '../../../common/http/custom_exception';
-import { tk } from '../../../common/localization/translations';
-import type { MediaRepository } from '../../../common/repository/media_repository';
-import { JsonReader } from '../../../common/utils/json_reader';
-import { Log } from '../../../common/utils/log';
+import { Cubit } from '@/common/bloc/cubit';
+import { errorText } from '@/common/http/custom_exception';
+import { tk } from '@/common/localization/translations';
+import type { MediaRepository } from '@/common/repository/media_repository';
+import { JsonReader } from '@/common/utils/json_reader';
+import { Log } from '@/common/utils/log';
+
 import { Photography } from '../model/photography';
 import type { PhotographyDetails } from '../resource/photo_api_provider';
 import type { PhotoRepository } from '../resource/photo_repository';

@@ -1,19 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import {
-  StateDataFetchSuccess,
-  StateError,
-  StateNoData,
-  type DataState,
-} from '../../../common/base/data_state';
-import { recordStates } from '../../../common/bloc/cubit';
-import { Env } from '../../../common/constant/env';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { SharedPref } from '../../../common/preference/shared_pref';
-import { CommonRepository } from '../../../common/repository/common_repository';
-import { API, setupMsw } from '../../../test/msw';
-import { FeedTypeRegistry } from '../../feed/feed_type_registry';
+
+import { StateDataFetchSuccess, StateError, StateNoData, type DataState } from '@/common/base/data_state';
+import { recordStates } from '@/common/bloc/cubit';
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { SharedPref } from '@/common/preference/shared_pref';
+import { CommonRepository } from '@/common/repository/common_repository';
+import { API, setupMsw } from '@/test/msw';
+import { FeedTypeRegistry } from '@/feature/feed/feed_type_registry';
+
 import type { Photography } from '../model/photography';
 import { photographsFeedType } from '../photographs_feed_type';
 import { PhotoRepository } from '../resource/photo_repository';

@@ -4,11 +4,12 @@ import {
   StateInitial,
   StateNoData,
   type DataState,
-} from '../../../common/base/data_state';
-import { Cubit } from '../../../common/bloc/cubit';
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import type { CommonRepository } from '../../../common/repository/common_repository';
-import { FeedCubit } from '../../feed/cubit/feed_cubit';
+} from '@/common/base/data_state';
+import { Cubit } from '@/common/bloc/cubit';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import type { CommonRepository } from '@/common/repository/common_repository';
+import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
+
 import type { Photography } from '../model/photography';
 import { MY_PHOTOS_SUPERSEDED, type PhotoRepository } from '../resource/photo_repository';
 

@@ -1,5 +1,5 @@
-import { FeedAds, readAdvertisementIds } from '../../../common/model/feed_ads';
-import { item, type JsonReader } from '../../../common/utils/json_reader';
+import { FeedAds, readAdvertisementIds } from '@/common/model/feed_ads';
+import { item, type JsonReader } from '@/common/utils/json_reader';
 
 /** Who posted a photograph. */
 export class PhotographyUser {

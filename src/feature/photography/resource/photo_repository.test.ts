@@ -1,10 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { Env } from '../../../common/constant/env';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { Status } from '../../../common/http/response';
-import { API, setupMsw } from '../../../test/msw';
+
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { Status } from '@/common/http/response';
+import { API, setupMsw } from '@/test/msw';
+
 import { toFormData } from './photo_api_provider';
 import { PhotoRepository } from './photo_repository';
 

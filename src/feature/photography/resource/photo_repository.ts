@@ -1,14 +1,15 @@
-import type { Env } from '../../../common/constant/env';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import type { ApiResult } from '../../../common/http/api_response';
-import { CustomException, errorText } from '../../../common/http/custom_exception';
-import { DataResponse } from '../../../common/http/response';
-import { ItemCategory } from '../../../common/model/item_category';
-import { AccountChangedError } from '../../../common/repository/reader_own_request';
-import type { TokenSource } from '../../../common/repository/token_source';
-import { item, JsonReader } from '../../../common/utils/json_reader';
-import { Log } from '../../../common/utils/log';
-import { HomepageApiProvider } from '../../homepage/resource/homepage_api_provider';
+import type { Env } from '@/common/constant/env';
+import type { ApiProvider } from '@/common/http/api_provider';
+import type { ApiResult } from '@/common/http/api_response';
+import { CustomException, errorText } from '@/common/http/custom_exception';
+import { DataResponse } from '@/common/http/response';
+import { ItemCategory } from '@/common/model/item_category';
+import { AccountChangedError } from '@/common/repository/reader_own_request';
+import type { TokenSource } from '@/common/repository/token_source';
+import { item, JsonReader } from '@/common/utils/json_reader';
+import { Log } from '@/common/utils/log';
+import { HomepageApiProvider } from '@/feature/homepage/resource/homepage_api_provider';
+
 import { Photography } from '../model/photography';
 import { PhotoApiProvider, type PhotographyDetails } from './photo_api_provider';
 

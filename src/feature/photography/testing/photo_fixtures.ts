@@ -1,13 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
-import { Env } from '../../../common/constant/env';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { API } from '../../../test/msw';
-import { FeedCubit } from '../../feed/cubit/feed_cubit';
-import { feedsOf } from '../../feed/cubit/feed_state';
-import { FeedTypeRegistry } from '../../feed/feed_type_registry';
-import { FeedRepository } from '../../feed/resource/feed_repository';
+
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { API } from '@/test/msw';
+import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
+import { feedsOf } from '@/feature/feed/cubit/feed_state';
+import { FeedTypeRegistry } from '@/feature/feed/feed_type_registry';
+import { FeedRepository } from '@/feature/feed/resource/feed_repository';
 
 export const photoJson = (id: number, extra: Record<string, unknown> = {}) => ({
   user: { id: 5, name: 'Mina Gurung', profile_image: null },

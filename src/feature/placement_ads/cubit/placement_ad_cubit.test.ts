@@ -1,10 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { API, setupMsw } from '../../../test/msw';
-import { recordStates } from '../../../common/bloc/cubit';
-import { Env } from '../../../common/constant/env';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
+
+import { API, setupMsw } from '@/test/msw';
+import { recordStates } from '@/common/bloc/cubit';
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+
 import { PlacementAdsRepository } from '../resource/placement_ads_repository';
 import { PlacementAdCubit } from './placement_ad_cubit';
 import { PlacementAdError, PlacementAdLoading, PlacementAdSuccess } from './placement_ad_state';

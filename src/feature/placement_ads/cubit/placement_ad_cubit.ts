@@ -1,4 +1,5 @@
-import { Cubit } from '../../../common/bloc/cubit';
+import { Cubit } from '@/common/bloc/cubit';
+
 import type { PlacementAdsRepository } from '../resource/placement_ads_repository';
 import {
   PlacementAdError,

@@ -1,6 +1,6 @@
-import { Env } from '../../../common/constant/env';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import type { ApiResult } from '../../../common/http/api_response';
+import { Env } from '@/common/constant/env';
+import type { ApiProvider } from '@/common/http/api_provider';
+import type { ApiResult } from '@/common/http/api_response';
 
 /** The one position of a placement advertisement the app uses: inside the currency converter. */
 export const INSIDE_FOREX = 'inside_forex';

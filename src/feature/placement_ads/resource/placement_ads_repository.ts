@@ -1,8 +1,9 @@
-import type { Env } from '../../../common/constant/env';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import { errorText } from '../../../common/http/custom_exception';
-import { DataResponse } from '../../../common/http/response';
-import { JsonReadError } from '../../../common/utils/json_reader';
+import type { Env } from '@/common/constant/env';
+import type { ApiProvider } from '@/common/http/api_provider';
+import { errorText } from '@/common/http/custom_exception';
+import { DataResponse } from '@/common/http/response';
+import { JsonReadError } from '@/common/utils/json_reader';
+
 import { PlacementAdsApiProvider } from './placement_ads_api_provider';
 
 /** The picture the service places at a named position of a page. */

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { MultiProvider, provide } from '../../../common/bloc/bloc_react';
-import { DataResponse } from '../../../common/http/response';
+
+import { MultiProvider, provide } from '@/common/bloc/bloc_react';
+import { DataResponse } from '@/common/http/response';
+
 import { PlacementAdCubit } from '../cubit/placement_ad_cubit';
 import type { PlacementAdsRepository } from '../resource/placement_ads_repository';
 import { PlacementAdView } from './placement_ad_view';

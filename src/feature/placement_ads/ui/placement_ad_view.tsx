@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
-import { useCubit } from '../../../common/bloc/bloc_react';
-import { CircularProgress } from '../../../common/widget/circular_indicator';
-import { CustomCachedNetworkImage } from '../../../common/widget/custom_cached_network_image';
+
+import { useCubit } from '@/common/bloc/bloc_react';
+import { CircularProgress } from '@/common/widget/circular_indicator';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+
 import { PlacementAdCubit } from '../cubit/placement_ad_cubit';
 import {
   PlacementAdError,

@@ -1,6 +1,8 @@
 import i18next from 'i18next';
-import { Cubit } from '../../../common/bloc/cubit';
-import { tk } from '../../../common/localization/translations';
+
+import { Cubit } from '@/common/bloc/cubit';
+import { tk } from '@/common/localization/translations';
+
 import type { PredictionRepository } from '../resource/prediction_repository';
 import {
   PerdictWinDetailError,

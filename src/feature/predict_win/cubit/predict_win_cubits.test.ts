@@ -1,12 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { recordStates } from '../../../common/bloc/cubit';
-import { Env } from '../../../common/constant/env';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { JsonReader } from '../../../common/utils/json_reader';
-import { initTestTranslations } from '../../../common/widget/testing/i18n_for_tests';
-import { API, setupMsw } from '../../../test/msw';
+
+import { recordStates } from '@/common/bloc/cubit';
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { JsonReader } from '@/common/utils/json_reader';
+import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+import { API, setupMsw } from '@/test/msw';
+
 import { PredictAndWin } from '../model/predict_and_win';
 import { PredictionRepository } from '../resource/prediction_repository';
 import {

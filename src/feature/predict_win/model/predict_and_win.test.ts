@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReader } from '../../../common/utils/json_reader';
+
+import { JsonReader } from '@/common/utils/json_reader';
+
 import { PredictAndWin } from './predict_and_win';
 import { predictAndWinToJson } from './predict_and_win_json';
 import { PredictWinDetail } from './predict_win_detail';

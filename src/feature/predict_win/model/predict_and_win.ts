@@ -1,5 +1,5 @@
-import { isJsonObject, JsonReadError, JsonReader, item } from '../../../common/utils/json_reader';
-import { parseIsoDateTime } from '../../news/model/date_text';
+import { isJsonObject, JsonReadError, JsonReader, item } from '@/common/utils/json_reader';
+import { parseIsoDateTime } from '@/feature/news/model/date_text';
 
 /** The three outcomes a player can predict. */
 export type Outcome = 'teamA' | 'teamB' | 'draw';

@@ -1,5 +1,6 @@
-import { User } from '../../../common/model/user';
-import { item, type JsonReader } from '../../../common/utils/json_reader';
+import { User } from '@/common/model/user';
+import { item, type JsonReader } from '@/common/utils/json_reader';
+
 import { Prediction, Prize } from './predict_and_win';
 
 /** One winner of a contest, with the prizes won. */

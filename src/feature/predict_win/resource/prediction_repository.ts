@@ -1,10 +1,11 @@
-import type { Env } from '../../../common/constant/env';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import { CustomException, errorText } from '../../../common/http/custom_exception';
-import { DataResponse } from '../../../common/http/response';
-import type { TokenSource } from '../../../common/repository/token_source';
-import { item, JsonReader } from '../../../common/utils/json_reader';
-import { Log } from '../../../common/utils/log';
+import type { Env } from '@/common/constant/env';
+import type { ApiProvider } from '@/common/http/api_provider';
+import { CustomException, errorText } from '@/common/http/custom_exception';
+import { DataResponse } from '@/common/http/response';
+import type { TokenSource } from '@/common/repository/token_source';
+import { item, JsonReader } from '@/common/utils/json_reader';
+import { Log } from '@/common/utils/log';
+
 import { PredictionAnswer } from '../model/predict_and_win';
 import { PredictWinDetail } from '../model/predict_win_detail';
 import { PredictionApiProvider } from './prediction_api_provider';

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReader } from '../../../common/utils/json_reader';
+
+import { JsonReader } from '@/common/utils/json_reader';
+
 import { PredictAndWin, Prediction, PredictionAnswer, type Outcome } from '../model/predict_and_win';
 import { PredictWinUtil } from './predict_win_util';
 

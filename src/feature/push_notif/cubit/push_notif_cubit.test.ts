@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { recordStates } from '../../../common/bloc/cubit';
-import { Notification } from '../../../common/model/notification';
+
+import { recordStates } from '@/common/bloc/cubit';
+import { Notification } from '@/common/model/notification';
+
 import { PushNotifCubit, topicLists, type TopicRepository } from './push_notif_cubit';
 import { PushNotifNoTopics, StateDataFetchSuccesss, StateStatusChanged } from './push_notif_state';
 

@@ -1,5 +1,6 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import type { Notification } from '../../../common/model/notification';
+import { Cubit } from '@/common/bloc/cubit';
+import type { Notification } from '@/common/model/notification';
+
 import { NEWS_TOPIC_SLUG, topicKey, type PushNotifRepository } from '../resource/push_notif_repository';
 import {
   PushNotifInitial,

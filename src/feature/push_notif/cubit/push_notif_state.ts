@@ -1,4 +1,4 @@
-import type { Notification } from '../../../common/model/notification';
+import type { Notification } from '@/common/model/notification';
 
 export abstract class PushNotifState {}
 

@@ -1,16 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ValueNotifier } from '../../../common/bloc/value_notifier';
-import { Env } from '../../../common/constant/env';
-import { AppDatabase } from '../../../common/database/app_database';
-import { MemorySqlDriver } from '../../../common/database/sql_driver_memory';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { DataResponse } from '../../../common/http/response';
-import { Category } from '../../../common/model/category';
-import { Notification } from '../../../common/model/notification';
-import { topicMessagingPort } from '../../../common/platform/topic_messaging';
-import type { MemoryTopicMessaging } from '../../../common/platform/topic_messaging_memory';
-import { SharedPref } from '../../../common/preference/shared_pref';
+
+import { ValueNotifier } from '@/common/bloc/value_notifier';
+import { Env } from '@/common/constant/env';
+import { AppDatabase } from '@/common/database/app_database';
+import { MemorySqlDriver } from '@/common/database/sql_driver_memory';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { DataResponse } from '@/common/http/response';
+import { Category } from '@/common/model/category';
+import { Notification } from '@/common/model/notification';
+import { topicMessagingPort } from '@/common/platform/topic_messaging';
+import type { MemoryTopicMessaging } from '@/common/platform/topic_messaging_memory';
+import { SharedPref } from '@/common/preference/shared_pref';
+
 import {
   PushNotifRepository,
   UNAUTHENTICATED,

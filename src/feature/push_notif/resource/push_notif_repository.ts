@@ -1,13 +1,13 @@
-import type { ValueNotifier } from '../../../common/bloc/value_notifier';
-import type { Env } from '../../../common/constant/env';
-import type { NotificationsDBDao } from '../../../common/database/notifications_db_dao';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import { DataResponse } from '../../../common/http/response';
-import type { Category } from '../../../common/model/category';
-import { Notification } from '../../../common/model/notification';
-import { topicMessagingPort, type TopicMessaging } from '../../../common/platform/topic_messaging';
-import { SharedPref } from '../../../common/preference/shared_pref';
-import { Log } from '../../../common/utils/log';
+import type { ValueNotifier } from '@/common/bloc/value_notifier';
+import type { Env } from '@/common/constant/env';
+import type { NotificationsDBDao } from '@/common/database/notifications_db_dao';
+import type { ApiProvider } from '@/common/http/api_provider';
+import { DataResponse } from '@/common/http/response';
+import type { Category } from '@/common/model/category';
+import { Notification } from '@/common/model/notification';
+import { topicMessagingPort, type TopicMessaging } from '@/common/platform/topic_messaging';
+import { SharedPref } from '@/common/preference/shared_pref';
+import { Log } from '@/common/utils/log';
 
 export const APP_TOPIC = new Notification(-1, 'App Notification', true, 'अनुप्रयोग सूचना', 'thekavu');
 /** The news topic made up when the homepage has no news menu. */

@@ -1,5 +1,6 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import { UPLOAD_FAILED, type MediaRepository } from '../../../common/repository/media_repository';
+import { Cubit } from '@/common/bloc/cubit';
+import { UPLOAD_FAILED, type MediaRepository } from '@/common/repository/media_repository';
+
 import type { QuestionRepository } from '../resource/question_repository';
 import {
   QuestionError,

@@ -1,5 +1,5 @@
-import type { JsonReader } from '../../../common/utils/json_reader';
-import { optIsoDateTime } from '../../comment/utils/posted_ago';
+import type { JsonReader } from '@/common/utils/json_reader';
+import { optIsoDateTime } from '@/feature/comment/utils/posted_ago';
 
 /** The author of a question. */
 export class QuestionUser {

@@ -1,6 +1,7 @@
 // The written form of a question: the keys in the order they are read. Nothing
 // in the app sends it, so it stays out of the app's bundle.
-import { isoOrNull } from '../../comment/model/comment_response_json';
+import { isoOrNull } from '@/feature/comment/model/comment_response_json';
+
 import type { AskAQuestion, QuestionUser } from './ask_a_question';
 
 export const questionUserToJson = (u: QuestionUser) => ({

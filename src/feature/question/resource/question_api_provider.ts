@@ -1,7 +1,7 @@
-import { Env } from '../../../common/constant/env';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import type { ApiResult } from '../../../common/http/api_response';
-import type { TokenSource } from '../../../common/repository/token_source';
+import { Env } from '@/common/constant/env';
+import type { ApiProvider } from '@/common/http/api_provider';
+import type { ApiResult } from '@/common/http/api_response';
+import type { TokenSource } from '@/common/repository/token_source';
 
 export interface QuestionPost {
   hideUser: boolean;

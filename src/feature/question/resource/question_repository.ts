@@ -1,10 +1,11 @@
-import type { Env } from '../../../common/constant/env';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import { CustomException, errorText } from '../../../common/http/custom_exception';
-import { DataResponse } from '../../../common/http/response';
-import type { TokenSource } from '../../../common/repository/token_source';
-import { isJsonObject } from '../../../common/utils/json_reader';
-import { Log } from '../../../common/utils/log';
+import type { Env } from '@/common/constant/env';
+import type { ApiProvider } from '@/common/http/api_provider';
+import { CustomException, errorText } from '@/common/http/custom_exception';
+import { DataResponse } from '@/common/http/response';
+import type { TokenSource } from '@/common/repository/token_source';
+import { isJsonObject } from '@/common/utils/json_reader';
+import { Log } from '@/common/utils/log';
+
 import { QuestionApiProvider, type QuestionPost } from './question_api_provider';
 
 /** Questions the reader asks. Never throws. */

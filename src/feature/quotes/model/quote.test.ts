@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PlaceholdersImages } from '../../../common/model/config/placeholders_images';
-import { Media } from '../../../common/model/media';
-import { JsonReadError, JsonReader } from '../../../common/utils/json_reader';
+
+import { PlaceholdersImages } from '@/common/model/config/placeholders_images';
+import { Media } from '@/common/model/media';
+import { JsonReadError, JsonReader } from '@/common/utils/json_reader';
+
 import { Alignment, UiUtils } from '../utils/ui_utils';
 import { Quote } from './quote';
 import { QuoteCategory } from './quote_category';

@@ -1,5 +1,6 @@
-import { PlaceholdersImages } from '../../../common/model/config/placeholders_images';
-import type { JsonReader } from '../../../common/utils/json_reader';
+import { PlaceholdersImages } from '@/common/model/config/placeholders_images';
+import type { JsonReader } from '@/common/utils/json_reader';
+
 import { UiUtils } from '../utils/ui_utils';
 import { QuoteCategory } from './quote_category';
 

@@ -1,5 +1,6 @@
-import { Media } from '../../../common/model/media';
-import { item, type JsonReader } from '../../../common/utils/json_reader';
+import { Media } from '@/common/model/media';
+import { item, type JsonReader } from '@/common/utils/json_reader';
+
 import { Alignment, UiUtils } from '../utils/ui_utils';
 
 /** The category of a quote: its pictures and where its text sits. */

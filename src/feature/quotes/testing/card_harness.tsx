@@ -2,16 +2,18 @@ import { fireEvent, render } from '@testing-library/react';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
+
+import { LocatorProvider } from '@/common/bloc/bloc_react';
+import { Locator } from '@/common/bloc/locator';
+import { NavigationService, type AppNavigator } from '@/common/navigation/navigation_service';
+import type { AppRoute } from '@/common/navigation/app_route';
+import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+import { MemoryPageController } from '@/common/widget/page_controller';
+import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
+import { Feed } from '@/feature/feed/model/feed';
+import type { FeedItemPageProps } from '@/feature/feed/feed_type_registry';
+
 import ne from '../../../../public/assets/translations/ne_NP.json';
-import { LocatorProvider } from '../../../common/bloc/bloc_react';
-import { Locator } from '../../../common/bloc/locator';
-import { NavigationService, type AppNavigator } from '../../../common/navigation/navigation_service';
-import type { AppRoute } from '../../../common/navigation/app_route';
-import { initTestTranslations } from '../../../common/widget/testing/i18n_for_tests';
-import { MemoryPageController } from '../../../common/widget/page_controller';
-import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
-import { Feed } from '../../feed/model/feed';
-import type { FeedItemPageProps } from '../../feed/feed_type_registry';
 
 /** The navigator of a card test: records the routes pushed and the pops. */
 export interface RecordingNavigator extends AppNavigator {

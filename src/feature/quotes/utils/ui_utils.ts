@@ -1,6 +1,7 @@
-import { UiUtils as ThemeUiUtils } from '../../../common/theme/ui_utils';
-import { Media } from '../../../common/model/media';
-import { UtilFunction } from '../../../common/utils/util_function';
+import { UiUtils as ThemeUiUtils } from '@/common/theme/ui_utils';
+import { Media } from '@/common/model/media';
+import { UtilFunction } from '@/common/utils/util_function';
+
 import type { QuoteCategory } from '../model/quote_category';
 
 /** Where a card's text sits on the screen. */

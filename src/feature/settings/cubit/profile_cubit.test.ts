@@ -1,12 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { recordStates } from '../../../common/bloc/cubit';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { MediaRepository } from '../../../common/repository/media_repository';
-import { API, setupMsw } from '../../../test/msw';
-import { UserRepository } from '../../authentication/resource/user_repository';
-import { installFakeAccountService } from '../../authentication/testing/fake_account_service';
+
+import { recordStates } from '@/common/bloc/cubit';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { MediaRepository } from '@/common/repository/media_repository';
+import { API, setupMsw } from '@/test/msw';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { installFakeAccountService } from '@/feature/authentication/testing/fake_account_service';
+
 import { ProfileCubit, ProfileError, ProfileLoading, ProfileSuccess } from './profile_cubit';
 
 const server = setupMsw();

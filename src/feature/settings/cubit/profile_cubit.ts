@@ -1,8 +1,8 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import { Status } from '../../../common/http/response';
-import type { MediaRepository } from '../../../common/repository/media_repository';
-import { TextUtils } from '../../../common/utils/text_utils';
-import type { UserRepository } from '../../authentication/resource/user_repository';
+import { Cubit } from '@/common/bloc/cubit';
+import { Status } from '@/common/http/response';
+import type { MediaRepository } from '@/common/repository/media_repository';
+import { TextUtils } from '@/common/utils/text_utils';
+import type { UserRepository } from '@/feature/authentication/resource/user_repository';
 
 export abstract class ProfileState {}
 export class ProfileInitial extends ProfileState {}

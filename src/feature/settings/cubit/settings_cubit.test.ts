@@ -1,19 +1,21 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { recordStates } from '../../../common/bloc/cubit';
-import { Env } from '../../../common/constant/env';
-import { AutoPlay } from '../../../common/enum/auto_play';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { User } from '../../../common/model/user';
-import { preferencesPort } from '../../../common/platform/ports';
-import type { MemoryPreferencesStore } from '../../../common/platform/preferences_store_memory';
-import { PrefKeys } from '../../../common/preference/shared_pref';
-import { JsonReader } from '../../../common/utils/json_reader';
-import { API, setupMsw } from '../../../test/msw';
-import { UserRepository } from '../../authentication/resource/user_repository';
-import { RAM_TOKEN, installFakeAccountService } from '../../authentication/testing/fake_account_service';
-import { ThemeMode } from '../../../common/theme/theme_state';
+
+import { recordStates } from '@/common/bloc/cubit';
+import { Env } from '@/common/constant/env';
+import { AutoPlay } from '@/common/enum/auto_play';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { User } from '@/common/model/user';
+import { preferencesPort } from '@/common/platform/ports';
+import type { MemoryPreferencesStore } from '@/common/platform/preferences_store_memory';
+import { PrefKeys } from '@/common/preference/shared_pref';
+import { JsonReader } from '@/common/utils/json_reader';
+import { API, setupMsw } from '@/test/msw';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { RAM_TOKEN, installFakeAccountService } from '@/feature/authentication/testing/fake_account_service';
+import { ThemeMode } from '@/common/theme/theme_state';
+
 import type { UserSettings } from '../model/user_settings';
 import { SettingsRepository } from '../resource/settings_repository';
 import { SettingsCubit } from './settings_cubit';

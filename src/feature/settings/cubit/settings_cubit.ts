@@ -1,11 +1,13 @@
 import i18next from 'i18next';
-import { Cubit } from '../../../common/bloc/cubit';
-import type { User } from '../../../common/model/user';
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import { SharedPref } from '../../../common/preference/shared_pref';
-import { ThemeCubit } from '../../../common/theme/theme_cubit';
-import { ThemeMode } from '../../../common/theme/theme_state';
-import { Log } from '../../../common/utils/log';
+
+import { Cubit } from '@/common/bloc/cubit';
+import type { User } from '@/common/model/user';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { SharedPref } from '@/common/preference/shared_pref';
+import { ThemeCubit } from '@/common/theme/theme_cubit';
+import { ThemeMode } from '@/common/theme/theme_state';
+import { Log } from '@/common/utils/log';
+
 import { themeText, type UserSettings } from '../model/user_settings';
 import type { SettingsRepository } from '../resource/settings_repository';
 import { SettingsInitial, SettingsLoading, SettingSuccess, type SettingsState } from './settings_state';

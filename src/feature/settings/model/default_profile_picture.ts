@@ -1,4 +1,4 @@
-import { imageAsset } from '../../../common/constant/assets';
+import { imageAsset } from '@/common/constant/assets';
 
 /**
  * The picture shown for an account whose picture address is empty: a build

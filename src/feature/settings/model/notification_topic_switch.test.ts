@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Notification } from '../../../common/model/notification';
+
+import { Notification } from '@/common/model/notification';
+
 import { switchedTopic } from './notification_topic_switch';
 
 const topic = (id: number, slug: string, status: boolean, parentId?: number) =>

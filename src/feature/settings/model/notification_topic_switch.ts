@@ -1,4 +1,4 @@
-import type { Notification } from '../../../common/model/notification';
+import type { Notification } from '@/common/model/notification';
 
 /**
  * What a switch row of the notification settings hands to the topic container:

@@ -1,5 +1,5 @@
-import { autoPlayText, type AutoPlay } from '../../../common/enum/auto_play';
-import type { ThemeMode } from '../../../common/theme/theme_state';
+import { autoPlayText, type AutoPlay } from '@/common/enum/auto_play';
+import type { ThemeMode } from '@/common/theme/theme_state';
 
 /** The settings' text of a theme choice ("Theme.dark"); the texts are translation keys. */
 export const themeText = (mode: ThemeMode): string => `Theme.${mode}`;

@@ -1,13 +1,14 @@
-import type { Env } from '../../../common/constant/env';
-import { AutoPlay } from '../../../common/enum/auto_play';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import { errorText } from '../../../common/http/custom_exception';
-import { DataResponse } from '../../../common/http/response';
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import { SharedPref } from '../../../common/preference/shared_pref';
-import { InternetCheck } from '../../../common/utils/internet_check';
-import type { UserRepository } from '../../authentication/resource/user_repository';
-import { ThemeMode } from '../../../common/theme/theme_state';
+import type { Env } from '@/common/constant/env';
+import { AutoPlay } from '@/common/enum/auto_play';
+import type { ApiProvider } from '@/common/http/api_provider';
+import { errorText } from '@/common/http/custom_exception';
+import { DataResponse } from '@/common/http/response';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { SharedPref } from '@/common/preference/shared_pref';
+import { InternetCheck } from '@/common/utils/internet_check';
+import type { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { ThemeMode } from '@/common/theme/theme_state';
+
 import { themeText, UserSettings } from '../model/user_settings';
 import { SettingsApiProvider } from './settings_api_provider';
 

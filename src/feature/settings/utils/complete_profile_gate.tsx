@@ -1,5 +1,6 @@
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import { contentSheetOptions } from '../../../common/widget/bottom_sheet_wrapper';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { contentSheetOptions } from '@/common/widget/bottom_sheet_wrapper';
+
 import { CompleteProfileBottomSheet } from '../ui/widget/complete_profile_bottom_sheet';
 
 /**

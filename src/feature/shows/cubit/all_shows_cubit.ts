@@ -1,4 +1,5 @@
-import { Cubit } from '../../../common/bloc/cubit';
+import { Cubit } from '@/common/bloc/cubit';
+
 import type { ShowsModel } from '../model/shows_model';
 import type { ShowsRepository } from '../resource/shows_repository';
 

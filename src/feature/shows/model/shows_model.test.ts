@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, JsonReader } from '../../../common/utils/json_reader';
+
+import { JsonReadError, JsonReader } from '@/common/utils/json_reader';
+
 import { ShowsModel } from './shows_model';
 
 const read = (json: unknown) => ShowsModel.fromJson(JsonReader.of(json, 'show'));

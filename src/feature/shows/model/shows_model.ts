@@ -1,5 +1,5 @@
-import { JsonReadError, type JsonReader } from '../../../common/utils/json_reader';
-import { isValidAdDate } from '../../../nepali_date';
+import { JsonReadError, type JsonReader } from '@/common/utils/json_reader';
+import { isValidAdDate } from '@/nepali_date';
 
 // ISO 8601 dates and date-times: "2025-03-01", "2025-03-01 10:15:00", "2025-03-01T08:00:00.000Z", "…+05:45".
 const ISO_DATE_TIME =

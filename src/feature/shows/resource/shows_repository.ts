@@ -1,10 +1,11 @@
-import type { Env } from '../../../common/constant/env';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import { errorText } from '../../../common/http/custom_exception';
-import { DataResponse } from '../../../common/http/response';
-import type { TokenSource } from '../../../common/repository/token_source';
-import { item, JsonReader, readArrayDroppingBad } from '../../../common/utils/json_reader';
-import { Log } from '../../../common/utils/log';
+import type { Env } from '@/common/constant/env';
+import type { ApiProvider } from '@/common/http/api_provider';
+import { errorText } from '@/common/http/custom_exception';
+import { DataResponse } from '@/common/http/response';
+import type { TokenSource } from '@/common/repository/token_source';
+import { item, JsonReader, readArrayDroppingBad } from '@/common/utils/json_reader';
+import { Log } from '@/common/utils/log';
+
 import { ShowsModel } from '../model/shows_model';
 import { ShowsApiProvider } from './shows_api_provider';
 

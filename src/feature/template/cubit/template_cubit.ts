@@ -1,5 +1,6 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import type { DataResponse } from '../../../common/http/response';
+import { Cubit } from '@/common/bloc/cubit';
+import type { DataResponse } from '@/common/http/response';
+
 import type { Template } from '../model/template';
 import type { TemplateRepository } from '../resource/template_repository';
 

@@ -1,5 +1,5 @@
-import { Media } from '../../../common/model/media';
-import type { JsonReader } from '../../../common/utils/json_reader';
+import { Media } from '@/common/model/media';
+import type { JsonReader } from '@/common/utils/json_reader';
 
 /**
  * A greeting card template: the frame shape of the post's photo, the background

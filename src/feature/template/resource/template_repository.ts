@@ -1,11 +1,12 @@
-import type { Env } from '../../../common/constant/env';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import type { ApiResult } from '../../../common/http/api_response';
-import { CustomException, errorText } from '../../../common/http/custom_exception';
-import { DataResponse } from '../../../common/http/response';
-import type { TokenSource } from '../../../common/repository/token_source';
-import { readList } from '../../../common/utils/json_reader';
-import { Log } from '../../../common/utils/log';
+import type { Env } from '@/common/constant/env';
+import type { ApiProvider } from '@/common/http/api_provider';
+import type { ApiResult } from '@/common/http/api_response';
+import { CustomException, errorText } from '@/common/http/custom_exception';
+import { DataResponse } from '@/common/http/response';
+import type { TokenSource } from '@/common/repository/token_source';
+import { readList } from '@/common/utils/json_reader';
+import { Log } from '@/common/utils/log';
+
 import { Template } from '../model/template';
 import { TemplateApiProvider } from './template_api_provider';
 

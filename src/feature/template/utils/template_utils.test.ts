@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ImageFrameType } from '../../../common/enum/enums';
-import { Media } from '../../../common/model/media';
+
+import { ImageFrameType } from '@/common/enum/enums';
+import { Media } from '@/common/model/media';
+
 import { Template } from '../model/template';
 import { backgroundOf, frameTypeOf } from './template_utils';
 

@@ -1,4 +1,5 @@
-import { ImageFrameType } from '../../../common/enum/enums';
+import { ImageFrameType } from '@/common/enum/enums';
+
 import type { Template } from '../model/template';
 
 /** The photo frame a template names; a post without a template gets the circle. */

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { recordStates } from '../../../common/bloc/cubit';
-import { AppUpdate } from '../../../common/model/config/app_update';
-import { MemoryAppUpdate } from '../../../common/platform/app_update_memory';
+
+import { recordStates } from '@/common/bloc/cubit';
+import { AppUpdate } from '@/common/model/config/app_update';
+import { MemoryAppUpdate } from '@/common/platform/app_update_memory';
+
 import { AppVersion } from '../model/app_version';
 import { UpdateUtils } from '../utils/update_utils';
 import { UpdateAvailableState, UpdateCubit, UpdateLoading } from './update_cubit';

@@ -1,8 +1,9 @@
-import { Cubit } from '../../../common/bloc/cubit';
-import type { AppUpdate } from '../../../common/model/config/app_update';
-import { appUpdatePort, type InAppUpdate } from '../../../common/platform/app_update';
-import { DeviceUtils } from '../../../common/utils/device_utils';
-import { Log } from '../../../common/utils/log';
+import { Cubit } from '@/common/bloc/cubit';
+import type { AppUpdate } from '@/common/model/config/app_update';
+import { appUpdatePort, type InAppUpdate } from '@/common/platform/app_update';
+import { DeviceUtils } from '@/common/utils/device_utils';
+import { Log } from '@/common/utils/log';
+
 import { UpdateUtils } from '../utils/update_utils';
 
 export abstract class UpdateState {}

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { AppUpdate } from '../../../common/model/config/app_update';
-import { useIsDarkTheme } from '../../../common/theme/ui_utils';
-import { DeviceUtils } from '../../../common/utils/device_utils';
-import { Log } from '../../../common/utils/log';
-import { RoundedFilledButton } from '../../../common/widget/button/rounded_filled_button';
+
+import type { AppUpdate } from '@/common/model/config/app_update';
+import { useIsDarkTheme } from '@/common/theme/ui_utils';
+import { DeviceUtils } from '@/common/utils/device_utils';
+import { Log } from '@/common/utils/log';
+import { RoundedFilledButton } from '@/common/widget/button/rounded_filled_button';
+
 import { UpdateUtils } from '../utils/update_utils';
 import './update.css';
 

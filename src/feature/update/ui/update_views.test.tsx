@@ -1,17 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppUpdate } from '../../../common/model/config/app_update';
-import { AppNavigatorView, loadSheetModal } from '../../../common/navigation/app_navigator_view';
-import { MemoryHistoryDriver } from '../../../common/navigation/history_driver';
-import { NavigationHistoryObserver } from '../../../common/navigation/navigation_history_observer';
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import { StackNavigator } from '../../../common/navigation/stack_navigator';
-import { AnimatedNavigation } from '../../../common/navigation_animation/animated_navigation';
-import { shareSheetPort } from '../../../common/platform/ports';
-import type { MemoryShareSheet } from '../../../common/platform/share_sheet_memory';
-import { UrlLauncherUtils } from '../../../common/utils/url_launcher_utils';
-import { initTestTranslations } from '../../../common/widget/testing/i18n_for_tests';
-import { showInviteYourFriendDialog } from '../../invite_friend/ui/invite_your_friend_dialog';
+
+import { AppUpdate } from '@/common/model/config/app_update';
+import { AppNavigatorView, loadSheetModal } from '@/common/navigation/app_navigator_view';
+import { MemoryHistoryDriver } from '@/common/navigation/history_driver';
+import { NavigationHistoryObserver } from '@/common/navigation/navigation_history_observer';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { StackNavigator } from '@/common/navigation/stack_navigator';
+import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import { shareSheetPort } from '@/common/platform/ports';
+import type { MemoryShareSheet } from '@/common/platform/share_sheet_memory';
+import { UrlLauncherUtils } from '@/common/utils/url_launcher_utils';
+import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+import { showInviteYourFriendDialog } from '@/feature/invite_friend/ui/invite_your_friend_dialog';
+
 import { UpdateWidget } from './update_dialog';
 
 beforeAll(async () => {

@@ -1,6 +1,8 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { useBlocListener, useRead } from '../../../common/bloc/bloc_react';
-import { NavigationService } from '../../../common/navigation/navigation_service';
+
+import { useBlocListener, useRead } from '@/common/bloc/bloc_react';
+import { NavigationService } from '@/common/navigation/navigation_service';
+
 import { UpdateAvailableState, UpdateCubit, type UpdateState } from '../cubit/update_cubit';
 
 // Only an app that is no longer supported shows it.

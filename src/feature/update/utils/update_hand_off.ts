@@ -1,5 +1,6 @@
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import { StartupRepository } from '../../../common/repository/startup_repository';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { StartupRepository } from '@/common/repository/startup_repository';
+
 import { UpdateCubit } from '../cubit/update_cubit';
 
 /**

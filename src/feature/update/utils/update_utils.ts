@@ -1,5 +1,6 @@
-import type { AppUpdate } from '../../../common/model/config/app_update';
-import { UrlLauncherUtils } from '../../../common/utils/url_launcher_utils';
+import type { AppUpdate } from '@/common/model/config/app_update';
+import { UrlLauncherUtils } from '@/common/utils/url_launcher_utils';
+
 import { AppVersion } from '../model/app_version';
 
 /**

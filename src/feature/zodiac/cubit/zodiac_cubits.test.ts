@@ -1,22 +1,19 @@
 import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { ButtonComplete, ButtonError, ButtonLoading } from '../../../common/base/button_state';
-import {
-  StateDataFetchSuccess,
-  StateError,
-  StateLoading,
-  StateNoData,
-} from '../../../common/base/data_state';
-import { recordStates } from '../../../common/bloc/cubit';
-import { itFollowsTheStoredThenLiveTable } from '../../../common/bloc/testing/stored_then_live_table';
-import { Env } from '../../../common/constant/env';
-import { ApiProvider } from '../../../common/http/api_provider';
-import { client } from '../../../common/http/client';
-import { Zodiac } from '../../../common/model/zodiac';
-import { JsonReader } from '../../../common/utils/json_reader';
-import { toastCenter } from '../../../common/widget/custom_toast';
-import { initTestTranslations } from '../../../common/widget/testing/i18n_for_tests';
-import { API, setupMsw } from '../../../test/msw';
+
+import { ButtonComplete, ButtonError, ButtonLoading } from '@/common/base/button_state';
+import { StateDataFetchSuccess, StateError, StateLoading, StateNoData } from '@/common/base/data_state';
+import { recordStates } from '@/common/bloc/cubit';
+import { itFollowsTheStoredThenLiveTable } from '@/common/bloc/testing/stored_then_live_table';
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { Zodiac } from '@/common/model/zodiac';
+import { JsonReader } from '@/common/utils/json_reader';
+import { toastCenter } from '@/common/widget/custom_toast';
+import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+import { API, setupMsw } from '@/test/msw';
+
 import { ZODIAC_FETCH_ERROR, ZodiacRepository } from '../resource/zodiac_repository';
 import { ZodiacFetchCubit } from './zodiac_fetch_cubit';
 import { CHOICE_NOT_SAVED, SELECT_A_ZODIAC, ZodiacSelectCubit } from './zodiac_select_cubit';

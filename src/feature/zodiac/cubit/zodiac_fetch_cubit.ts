@@ -1,6 +1,7 @@
-import { StateLoading } from '../../../common/base/data_state';
-import { StoredThenLiveListCubit } from '../../../common/bloc/stored_then_live_cubit';
-import type { Zodiac } from '../../../common/model/zodiac';
+import { StateLoading } from '@/common/base/data_state';
+import { StoredThenLiveListCubit } from '@/common/bloc/stored_then_live_cubit';
+import type { Zodiac } from '@/common/model/zodiac';
+
 import type { ZodiacRepository } from '../resource/zodiac_repository';
 
 /** The signs of the sign screen: the stored copy at once, then the live one, whose failure shows. */

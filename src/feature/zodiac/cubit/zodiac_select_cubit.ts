@@ -1,16 +1,18 @@
 import i18next from 'i18next';
+
 import {
   ButtonComplete,
   ButtonError,
   ButtonLoading,
   Initial,
   type ButtonState,
-} from '../../../common/base/button_state';
-import { Cubit } from '../../../common/bloc/cubit';
-import { tk } from '../../../common/localization/translations';
-import { NavigationService } from '../../../common/navigation/navigation_service';
-import { CustomToast } from '../../../common/widget/custom_toast';
-import { SettingsCubit } from '../../settings/cubit/settings_cubit';
+} from '@/common/base/button_state';
+import { Cubit } from '@/common/bloc/cubit';
+import { tk } from '@/common/localization/translations';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';
+
 import type { ZodiacRepository } from '../resource/zodiac_repository';
 
 export const SELECT_A_ZODIAC = tk('Select a Zodiac symbol');

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReader } from '../../../common/utils/json_reader';
+
+import { JsonReader } from '@/common/utils/json_reader';
+
 import { Horoscope } from './horoscope';
 
 const content = (i: number, over: Record<string, unknown> = {}) => ({

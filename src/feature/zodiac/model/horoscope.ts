@@ -1,5 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
-import { item, JsonReadError, type JsonReader } from '../../../common/utils/json_reader';
+
+import { item, JsonReadError, type JsonReader } from '@/common/utils/json_reader';
 
 /** A required ISO 8601 date or date-time text, read as a date-time; anything else fails the reader. */
 function readDate(r: JsonReader, key: string): Date {

@@ -1,11 +1,12 @@
-import type { Env } from '../../../common/constant/env';
-import type { ApiProvider } from '../../../common/http/api_provider';
-import { CustomException, errorText } from '../../../common/http/custom_exception';
-import { DataResponse } from '../../../common/http/response';
-import { Zodiac } from '../../../common/model/zodiac';
-import type { TokenSource } from '../../../common/repository/token_source';
-import { JsonReader, readList } from '../../../common/utils/json_reader';
-import { Log } from '../../../common/utils/log';
+import type { Env } from '@/common/constant/env';
+import type { ApiProvider } from '@/common/http/api_provider';
+import { CustomException, errorText } from '@/common/http/custom_exception';
+import { DataResponse } from '@/common/http/response';
+import { Zodiac } from '@/common/model/zodiac';
+import type { TokenSource } from '@/common/repository/token_source';
+import { JsonReader, readList } from '@/common/utils/json_reader';
+import { Log } from '@/common/utils/log';
+
 import { ZodiacApiProvider } from './zodiac_api_provider';
 
 export const ZODIAC_FETCH_ERROR = 'An error occurred while fetching zodiacs data';

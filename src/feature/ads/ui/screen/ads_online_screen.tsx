@@ -1,14 +1,15 @@
-import { AppPage } from '../../../../common/widget/ui/app_page';
 import { menu } from 'ionicons/icons';
 import { Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
+
+import { AppPage } from '@/common/widget/ui/app_page';
 import 'swiper/css';
 import 'swiper/css/virtual';
-import { useCubit } from '../../../../common/bloc/bloc_react';
-import { ErrorStateWidget, NoDataAvailable } from '../../../../common/widget/error_state_widget';
-import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
-import { MidPageHamburgerIcon } from '../../../../common/widget/mid_page_hamburger_icon';
-import { AdsCubit } from '../../cubit/ads_cubit';
+import { useCubit } from '@/common/bloc/bloc_react';
+import { ErrorStateWidget, NoDataAvailable } from '@/common/widget/error_state_widget';
+import { FeedShimmerWidget } from '@/common/widget/feed_shimmer_widget';
+import { MidPageHamburgerIcon } from '@/common/widget/mid_page_hamburger_icon';
+import { AdsCubit } from '@/feature/ads/cubit/ads_cubit';
 import {
   AdsError,
   AdsLoading,
@@ -16,7 +17,8 @@ import {
   AdsSuccess,
   AdsSuccessAgain,
   type AdsState,
-} from '../../cubit/ads_state';
+} from '@/feature/ads/cubit/ads_state';
+
 import { AdsWidget } from '../widget/ads_widget';
 import { useOnceOnMount } from '../widget/use_once_on_mount';
 import '../widget/ads.css';

@@ -1,22 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupMsw, API } from '../../../../test/msw';
-import type { MemoryAppFiles } from '../../../../common/platform/app_files_memory';
-import { appFilesPort } from '../../../../common/platform/ports';
-import { FeedAds } from '../../../../common/model/feed_ads';
-import { Feed } from '../../../feed/model/feed';
-import { roadBlockAd } from '../../ads_pages';
-import { FeedItemAdsWrapper } from '../../ads_placements';
-import { DetailsPageWithBannerAdsState, DetailsPageNoAdsState } from '../../cubit/details_page_ads_state';
-import { DownloadedAds } from '../../model/downloaded_ads';
-import { adOf, adsHarness } from '../../testing/ads_harness';
-import { AdsUtils } from '../../utils/ads_utils';
+
+import { setupMsw, API } from '@/test/msw';
+import type { MemoryAppFiles } from '@/common/platform/app_files_memory';
+import { appFilesPort } from '@/common/platform/ports';
+import { FeedAds } from '@/common/model/feed_ads';
+import { Feed } from '@/feature/feed/model/feed';
+import { roadBlockAd } from '@/feature/ads/ads_pages';
+import { FeedItemAdsWrapper } from '@/feature/ads/ads_placements';
+import {
+  DetailsPageWithBannerAdsState,
+  DetailsPageNoAdsState,
+} from '@/feature/ads/cubit/details_page_ads_state';
+import { DownloadedAds } from '@/feature/ads/model/downloaded_ads';
+import { adOf, adsHarness } from '@/feature/ads/testing/ads_harness';
+import { AdsUtils } from '@/feature/ads/utils/ads_utils';
+import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+
 import { DetailsPageAdsWrapper } from '../widget/details_page_ads_wrapper';
 import { AdsOnlineScreen } from './ads_online_screen';
 import { AdsScreens } from './ads_screens';
 import { RoadBlockWidget } from './framed_ad_page';
-import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
 
 beforeAll(() => initTestTranslations());
 
@@ -127,7 +132,7 @@ class Post extends FeedAds {
 describe('the placements of a feed item', () => {
   async function download(...ads: ReturnType<typeof adOf>[]) {
     const files = appFilesPort.get() as MemoryAppFiles;
-    const { UtilFunction } = await import('../../../../common/utils/util_function');
+    const { UtilFunction } = await import('@/common/utils/util_function');
     for (const a of ads) await files.write(await UtilFunction.adsFilePath(a.media!), new Uint8Array([1]));
     h.repository.fetchAllSpecifiedAds(ads);
     await act(() => h.repository.downloadAndCheckExpiryAds());

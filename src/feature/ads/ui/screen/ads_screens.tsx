@@ -1,12 +1,14 @@
-import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
+
+import { AppPage } from '@/common/widget/ui/app_page';
 import 'swiper/css';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { AdsCubit } from '../../cubit/ads_cubit';
-import type { DownloadedAds } from '../../model/downloaded_ads';
+import { useRead } from '@/common/bloc/bloc_react';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { AdsCubit } from '@/feature/ads/cubit/ads_cubit';
+import type { DownloadedAds } from '@/feature/ads/model/downloaded_ads';
+
 import { AdsWidget } from '../widget/ads_widget';
 import { AdsWrapper } from '../widget/ads_wrapper';
 import { useOnceOnMount } from '../widget/use_once_on_mount';

@@ -1,8 +1,9 @@
-import { AppPage } from '../../../../common/widget/ui/app_page';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { AdsCubit } from '../../cubit/ads_cubit';
-import type { Ads } from '../../model/ads';
+import { AppPage } from '@/common/widget/ui/app_page';
+import { useRead } from '@/common/bloc/bloc_react';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { AdsCubit } from '@/feature/ads/cubit/ads_cubit';
+import type { Ads } from '@/feature/ads/model/ads';
+
 import { AdsWidget } from '../widget/ads_widget';
 import { AdsWrapper } from '../widget/ads_wrapper';
 import { useOnceOnMount } from '../widget/use_once_on_mount';

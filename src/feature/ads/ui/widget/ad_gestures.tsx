@@ -1,11 +1,13 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { SimpleGestureDetector } from '../../../../common/widget/gesture/simple_gesture_detector';
-import { SwipeDirection } from '../../../../common/widget/gesture/swipe_direction';
-import { AdsCubit } from '../../cubit/ads_cubit';
-import type { Ads } from '../../model/ads';
-import type { DownloadedAds } from '../../model/downloaded_ads';
-import { AdsRepository } from '../../resource/ads_repository';
+
+import { useRead } from '@/common/bloc/bloc_react';
+import { SimpleGestureDetector } from '@/common/widget/gesture/simple_gesture_detector';
+import { SwipeDirection } from '@/common/widget/gesture/swipe_direction';
+import { AdsCubit } from '@/feature/ads/cubit/ads_cubit';
+import type { Ads } from '@/feature/ads/model/ads';
+import type { DownloadedAds } from '@/feature/ads/model/downloaded_ads';
+import { AdsRepository } from '@/feature/ads/resource/ads_repository';
+
 import { isAdLink, openAdPage, popUnlessDashboard, swipeRightFromAd } from './ads_navigation';
 
 /** What every advertisement view is given. */

@@ -1,14 +1,16 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { LocatorProvider } from '../../../../common/bloc/bloc_react';
-import { Locator } from '../../../../common/bloc/locator';
+
+import { LocatorProvider } from '@/common/bloc/bloc_react';
+import { Locator } from '@/common/bloc/locator';
 import {
   backgroundDownloaderPort,
   DOWNLOADER_PORT_NAME,
   DownloadTaskStatus,
-} from '../../../../common/platform/background_downloader';
-import type { MemoryBackgroundDownloader } from '../../../../common/platform/background_downloader_memory';
-import { AdsRepository } from '../../resource/ads_repository';
+} from '@/common/platform/background_downloader';
+import type { MemoryBackgroundDownloader } from '@/common/platform/background_downloader_memory';
+import { AdsRepository } from '@/feature/ads/resource/ads_repository';
+
 import { AdsDownload } from './ads_download';
 
 describe('AdsDownload', () => {

@@ -1,14 +1,15 @@
 import { useEffect, type ReactNode } from 'react';
-import { useRead } from '../../../../common/bloc/bloc_react';
+
+import { useRead } from '@/common/bloc/bloc_react';
 import {
   backgroundDownloaderPort,
   DOWNLOADER_PORT_NAME,
   DownloadTaskStatus,
   isDownloadReport,
   type DownloadReport,
-} from '../../../../common/platform/background_downloader';
-import { Log } from '../../../../common/utils/log';
-import { AdsRepository } from '../../resource/ads_repository';
+} from '@/common/platform/background_downloader';
+import { Log } from '@/common/utils/log';
+import { AdsRepository } from '@/feature/ads/resource/ads_repository';
 
 /**
  * The downloader's callback: it only forwards each report, by name, to whoever

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { adOf, adsHarness } from '../../testing/ads_harness';
+
+import { adOf, adsHarness } from '@/feature/ads/testing/ads_harness';
+import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+
 import { AdsWidget } from './ads_widget';
 import { AdsWrapper } from './ads_wrapper';
-import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
 
 beforeAll(() => initTestTranslations());
 

@@ -1,9 +1,9 @@
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
-import { Routes } from '../../../../common/route/routes';
-import { Log } from '../../../../common/utils/log';
-import { parseWebUrl } from '../../../../common/utils/url_launcher_utils';
-import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import { Routes } from '@/common/route/routes';
+import { Log } from '@/common/utils/log';
+import { parseWebUrl } from '@/common/utils/url_launcher_utils';
+import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
 
 /** An advertiser's link the app may open: http or https with a host. Anything else does nothing. */
 export function isAdLink(url: string): boolean {
@@ -18,7 +18,7 @@ export function isAdLink(url: string): boolean {
 export function openAdPage(url: string, from: 'right' | 'below'): boolean {
   if (!isAdLink(url)) return false;
   // The browser's code comes with its first use, not with the feed.
-  void import('../../../../common/widget/web_view/custom_web_view_screen')
+  void import('@/common/widget/web_view/custom_web_view_screen')
     .then(({ CustomWebViewScreen }) => {
       const page = <CustomWebViewScreen url={url.trim()} />;
       return NavigationService.pushRoute(

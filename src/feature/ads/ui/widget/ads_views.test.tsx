@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
-import { DownloadedAds } from '../../model/downloaded_ads';
-import { adOf, adsHarness } from '../../testing/ads_harness';
+
+import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
+import { DownloadedAds } from '@/feature/ads/model/downloaded_ads';
+import { adOf, adsHarness } from '@/feature/ads/testing/ads_harness';
+import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+
 import { AdsWidget } from './ads_widget';
 import { carouselSlides } from './carousel_ads';
-import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
 
 beforeAll(() => initTestTranslations());
 

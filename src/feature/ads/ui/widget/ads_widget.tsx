@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { AdsType, type Ads } from '../../model/ads';
-import { DownloadedAds } from '../../model/downloaded_ads';
+
+import { AdsType, type Ads } from '@/feature/ads/model/ads';
+import { DownloadedAds } from '@/feature/ads/model/downloaded_ads';
+
 import { AdGestures, type AdViewProps } from './ad_gestures';
 import { swipeRightFromAd } from './ads_navigation';
 import { CarouselAds } from './carousel_ads';

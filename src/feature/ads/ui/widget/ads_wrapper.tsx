@@ -1,12 +1,14 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { close } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { useWillPop } from '../../../../common/navigation/app_navigator_view';
-import { AdsCubit } from '../../cubit/ads_cubit';
-import { AdsType, type Ads } from '../../model/ads';
-import { AdsRepository } from '../../resource/ads_repository';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { useRead } from '@/common/bloc/bloc_react';
+import { useWillPop } from '@/common/navigation/app_navigator_view';
+import { AdsCubit } from '@/feature/ads/cubit/ads_cubit';
+import { AdsType, type Ads } from '@/feature/ads/model/ads';
+import { AdsRepository } from '@/feature/ads/resource/ads_repository';
+
 import { isAdLink, openAdPage, popUnlessDashboard } from './ads_navigation';
 import './ads.css';
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import type { DownloadedAds } from '../../model/downloaded_ads';
+
+import type { DownloadedAds } from '@/feature/ads/model/downloaded_ads';
+
 import { openAdPage } from './ads_navigation';
 import { useAppFileUrl } from './use_app_file_url';
 import './placements.css';

@@ -2,12 +2,14 @@ import { useRef, useState } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
+
 import 'swiper/css';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { useValue } from '../../../../common/bloc/use_value';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import type { Ads } from '../../model/ads';
-import { AdsRepository } from '../../resource/ads_repository';
+import { useRead } from '@/common/bloc/bloc_react';
+import { useValue } from '@/common/bloc/use_value';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import type { Ads } from '@/feature/ads/model/ads';
+import { AdsRepository } from '@/feature/ads/resource/ads_repository';
+
 import { AdGestures, useAdActions, type AdViewProps } from './ad_gestures';
 import { isAdLink } from './ads_navigation';
 import { useAppFileUrls } from './use_app_file_url';

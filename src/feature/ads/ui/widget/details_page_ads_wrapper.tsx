@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { useBlocState, useLocator } from '../../../../common/bloc/bloc_react';
-import { DetailsPageAdsCubit } from '../../cubit/details_page_ads_cubit';
+
+import { useBlocState, useLocator } from '@/common/bloc/bloc_react';
+import { DetailsPageAdsCubit } from '@/feature/ads/cubit/details_page_ads_cubit';
 import {
   DetailsPageWithBannerAdsState,
   DetailsPageWithBannerFloatingAdsState,
   DetailsPageWithFloatingAdsState,
   type DetailsPageAdsState,
-} from '../../cubit/details_page_ads_state';
+} from '@/feature/ads/cubit/details_page_ads_state';
+
 import { BannerFloatingAdsWrapper } from './banner_floating_ads_wrapper';
 
 /** The dashboard's detail page with the banner and floating advertisement chosen for the item in view. */

@@ -1,7 +1,8 @@
-import { useValue } from '../../../../common/bloc/use_value';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { AdsRepository } from '../../resource/ads_repository';
+import { useValue } from '@/common/bloc/use_value';
+import { useRead } from '@/common/bloc/bloc_react';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { AdsRepository } from '@/feature/ads/resource/ads_repository';
+
 import { AdGestures, useAdActions, type AdViewProps } from './ad_gestures';
 import { useAppFileUrl } from './use_app_file_url';
 

@@ -1,11 +1,13 @@
 import { useEffect, useRef, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { useValue } from '../../../../common/bloc/use_value';
-import { Assets } from '../../../../common/constant/assets';
-import { Log } from '../../../../common/utils/log';
-import { lockPortrait } from '../../../../common/widget/mid_page_hamburger_icon';
-import { AdsRepository } from '../../resource/ads_repository';
+
+import { useRead } from '@/common/bloc/bloc_react';
+import { useValue } from '@/common/bloc/use_value';
+import { Assets } from '@/common/constant/assets';
+import { Log } from '@/common/utils/log';
+import { lockPortrait } from '@/common/widget/mid_page_hamburger_icon';
+import { AdsRepository } from '@/feature/ads/resource/ads_repository';
+
 import { AdGestures, useAdActions, type AdViewProps } from './ad_gestures';
 import { useAppFileUrl } from './use_app_file_url';
 

@@ -1,5 +1,6 @@
-import type { FeedItemPageProps } from '../../../feed/feed_type_registry';
-import type { Ads } from '../../model/ads';
+import type { FeedItemPageProps } from '@/feature/feed/feed_type_registry';
+import type { Ads } from '@/feature/ads/model/ads';
+
 import { AdsWidget } from './ads_widget';
 
 /** An own advertisement that is a card of the feed, from the network. */

@@ -1,8 +1,9 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { eyeOutline } from 'ionicons/icons';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { formatDateOnly } from '../../../news/model/date_text';
-import type { Ads } from '../../model/ads';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { formatDateOnly } from '@/feature/news/model/date_text';
+import type { Ads } from '@/feature/ads/model/ads';
 
 const MISSING = '-';
 

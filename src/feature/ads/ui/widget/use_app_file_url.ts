@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { appFilesPort } from '../../../../common/platform/ports';
-import { Log } from '../../../../common/utils/log';
+
+import { appFilesPort } from '@/common/platform/ports';
+import { Log } from '@/common/utils/log';
 
 /**
  * Addresses for files of the app's own (an advertisement's downloaded media), in

@@ -1,29 +1,30 @@
-import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
-import { useValue } from '../../../../common/bloc/use_value';
-import { tk } from '../../../../common/localization/translations';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { RoundedFilledButton } from '../../../../common/widget/button/rounded_filled_button';
-import { CircularIndicator } from '../../../../common/widget/circular_indicator';
-import { CustomToast } from '../../../../common/widget/custom_toast';
-import { FormPage } from '../../../../common/widget/form/form_page';
-import { hideKeyboard } from '../../../../common/widget/form/hide_keyboard';
-import { ImagePickerWidget } from '../../../../common/widget/form/image_picker_widget';
-import { OutlineTextFieldWithLabel } from '../../../../common/widget/form/outline_text_field_with_label';
-import { useTextEditingController } from '../../../../common/widget/form/text_editing_controller';
-import { LoadingOverlay } from '../../../../common/widget/loading_overlay';
-import { UserRepository } from '../../../authentication/resource/user_repository';
-import { FeedCubit } from '../../../feed/cubit/feed_cubit';
-import { withSignIn } from '../../../news/utils/account_gate';
-import { ArticleAddCubit } from '../../cubit/article_add_cubit';
+
+import { AppPage } from '@/common/widget/ui/app_page';
+import { useBlocListener, useRead } from '@/common/bloc/bloc_react';
+import { useValue } from '@/common/bloc/use_value';
+import { tk } from '@/common/localization/translations';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { RoundedFilledButton } from '@/common/widget/button/rounded_filled_button';
+import { CircularIndicator } from '@/common/widget/circular_indicator';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { FormPage } from '@/common/widget/form/form_page';
+import { hideKeyboard } from '@/common/widget/form/hide_keyboard';
+import { ImagePickerWidget } from '@/common/widget/form/image_picker_widget';
+import { OutlineTextFieldWithLabel } from '@/common/widget/form/outline_text_field_with_label';
+import { useTextEditingController } from '@/common/widget/form/text_editing_controller';
+import { LoadingOverlay } from '@/common/widget/loading_overlay';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
+import { withSignIn } from '@/feature/news/utils/account_gate';
+import { ArticleAddCubit } from '@/feature/article/cubit/article_add_cubit';
 import {
   ArticleAddError,
   ArticleAddLoading,
   ArticleAddSuccess,
   type ArticleAddState,
-} from '../../cubit/article_add_state';
+} from '@/feature/article/cubit/article_add_state';
 import '../article.css';
 
 const POSTING = tk('Posting your Article');

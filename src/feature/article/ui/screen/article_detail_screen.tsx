@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { ArticleDetailCubit } from '../../cubit/article_detail_cubit';
-import type { Article } from '../../model/article';
+
+import { useRead } from '@/common/bloc/bloc_react';
+import { ArticleDetailCubit } from '@/feature/article/cubit/article_detail_cubit';
+import type { Article } from '@/feature/article/model/article';
+
 import { ArticleDetailWidget } from '../widget/article_detail_widget';
 
 /** The dashboard's right-hand page of an article: the whole article, fetched by its id. */

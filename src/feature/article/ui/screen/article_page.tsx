@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import type { FeedItemPageProps } from '../../../feed/feed_type_registry';
-import { ArticleCubit } from '../../cubit/article_cubit';
-import type { Article } from '../../model/article';
+
+import { useRead } from '@/common/bloc/bloc_react';
+import type { FeedItemPageProps } from '@/feature/feed/feed_type_registry';
+import { ArticleCubit } from '@/feature/article/cubit/article_cubit';
+import type { Article } from '@/feature/article/model/article';
+
 import { ArticleScreen } from './article_screen';
 
 /** The feed page of an "articles" item; the item in view is the cubit's article. */

@@ -1,5 +1,6 @@
-import { useAppLocale } from '../../../../common/localization/app_language';
-import type { Article } from '../../model/article';
+import { useAppLocale } from '@/common/localization/app_language';
+import type { Article } from '@/feature/article/model/article';
+
 import { ArticleWidget } from '../widget/article_widget';
 
 export interface ArticleScreenProps {

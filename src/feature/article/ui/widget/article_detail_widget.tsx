@@ -1,16 +1,16 @@
-import { useBlocState, useRead } from '../../../../common/bloc/bloc_react';
-import { useAppLocale } from '../../../../common/localization/app_language';
-import { ErrorStateWidget } from '../../../../common/widget/error_state_widget';
-import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
-import { NewsArticleDetail } from '../../../news/model/news_article_detail';
-import { NewsDetailsScreenWidget } from '../../../news/ui/widget/news_details_screen_widget';
-import { ArticleDetailCubit } from '../../cubit/article_detail_cubit';
+import { useBlocState, useRead } from '@/common/bloc/bloc_react';
+import { useAppLocale } from '@/common/localization/app_language';
+import { ErrorStateWidget } from '@/common/widget/error_state_widget';
+import { FeedShimmerWidget } from '@/common/widget/feed_shimmer_widget';
+import { NewsArticleDetail } from '@/feature/news/model/news_article_detail';
+import { NewsDetailsScreenWidget } from '@/feature/news/ui/widget/news_details_screen_widget';
+import { ArticleDetailCubit } from '@/feature/article/cubit/article_detail_cubit';
 import {
   ArticleDetailError,
   ArticleDetailLoading,
   ArticleDetailSuccess,
   type ArticleDetailState,
-} from '../../cubit/article_detail_state';
+} from '@/feature/article/cubit/article_detail_state';
 import '../article.css';
 
 /** The state's article id, none for the initial state. */

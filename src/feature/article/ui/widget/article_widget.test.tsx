@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useBlocState } from '../../../../common/bloc/bloc_react';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
-import { API, setupMsw } from '../../../../test/msw';
-import { FeedStateDataFetchSuccess, type FeedState } from '../../../feed/cubit/feed_state';
-import { FeedTypeRegistry } from '../../../feed/feed_type_registry';
-import type { Feed } from '../../../feed/model/feed';
-import { mountNewsScreens, useTestLocale, type NewsScreens } from '../../../news/testing/news_harness';
-import { articlesFeedType } from '../../articles_feed_type';
-import type { Article } from '../../model/article';
+
+import { useBlocState } from '@/common/bloc/bloc_react';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+import { API, setupMsw } from '@/test/msw';
+import { FeedStateDataFetchSuccess, type FeedState } from '@/feature/feed/cubit/feed_state';
+import { FeedTypeRegistry } from '@/feature/feed/feed_type_registry';
+import type { Feed } from '@/feature/feed/model/feed';
+import { mountNewsScreens, useTestLocale, type NewsScreens } from '@/feature/news/testing/news_harness';
+import { articlesFeedType } from '@/feature/article/articles_feed_type';
+import type { Article } from '@/feature/article/model/article';
+
 import { ArticleScreen } from '../screen/article_screen';
 
 const server = setupMsw();

@@ -1,19 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
-import { useValue } from '../../../../common/bloc/use_value';
-import { LikeData } from '../../../../common/model/like_data';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { Routes } from '../../../../common/route/routes';
-import { TextUtils } from '../../../../common/utils/text_utils';
-import { ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import { UserRepository } from '../../../authentication/resource/user_repository';
-import { ArticleLayout } from '../../../news/ui/widget/dynamic_article_layout';
-import { withSignIn } from '../../../news/utils/account_gate';
-import { ArticleCubit } from '../../cubit/article_cubit';
-import { ArticleSuccess, type ArticleState } from '../../cubit/article_state';
-import type { Article } from '../../model/article';
+
+import { useBlocListener, useRead } from '@/common/bloc/bloc_react';
+import { useValue } from '@/common/bloc/use_value';
+import { LikeData } from '@/common/model/like_data';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { Routes } from '@/common/route/routes';
+import { TextUtils } from '@/common/utils/text_utils';
+import { ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { ArticleLayout } from '@/feature/news/ui/widget/dynamic_article_layout';
+import { withSignIn } from '@/feature/news/utils/account_gate';
+import { ArticleCubit } from '@/feature/article/cubit/article_cubit';
+import { ArticleSuccess, type ArticleState } from '@/feature/article/cubit/article_state';
+import type { Article } from '@/feature/article/model/article';
+import { whenIdle } from '@/common/utils/when_idle';
+
 import { ArticleWrapper } from './article_wrapper';
-import { whenIdle } from '../../../../common/utils/when_idle';
 
 /** What the add-article page is opened with. */
 export interface ArticleAddArgs {

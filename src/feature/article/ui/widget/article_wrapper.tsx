@@ -1,14 +1,15 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
-import { AppRipple } from '../../../../common/widget/ui/app_ripple';
 import { moon, sunnyOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { Assets } from '../../../../common/constant/assets';
-import { ThemeMode } from '../../../../common/theme/theme_state';
-import { RoundAddButton } from '../../../../common/widget/button/round_add_button';
-import { useIsDarkTheme } from '../../../../common/theme/ui_utils';
-import { SettingsCubit } from '../../../settings/cubit/settings_cubit';
+
+import { AppRipple } from '@/common/widget/ui/app_ripple';
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { useRead } from '@/common/bloc/bloc_react';
+import { Assets } from '@/common/constant/assets';
+import { ThemeMode } from '@/common/theme/theme_state';
+import { RoundAddButton } from '@/common/widget/button/round_add_button';
+import { useIsDarkTheme } from '@/common/theme/ui_utils';
+import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';
 import '../article.css';
 
 export interface ArticleWrapperProps {

@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { FullScreenGradient } from '../../../../common/widget/full_screen_gradient';
-import { SwipeToPopWidget } from '../../../../common/widget/gesture/swipe_to_pop_widget';
-import { Screenshot, ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import { shareScreenshot } from '../../../../common/widget/screenshot/share_screenshot';
-import { ShareButton } from '../../../../common/widget/share_button';
+
+import { SizeUtils } from '@/common/utils/size_utils';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { FullScreenGradient } from '@/common/widget/full_screen_gradient';
+import { SwipeToPopWidget } from '@/common/widget/gesture/swipe_to_pop_widget';
+import { Screenshot, ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { shareScreenshot } from '@/common/widget/screenshot/share_screenshot';
+import { ShareButton } from '@/common/widget/share_button';
+
 import '../baby_name.css';
 import { BabyNameDescriptionWidget } from '../widget/baby_name_description_widget';
 

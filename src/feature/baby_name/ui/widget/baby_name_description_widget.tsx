@@ -1,6 +1,7 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { heartOutline, mapOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
 
 /** The sample name card. */
 export function BabyNameDescriptionWidget() {

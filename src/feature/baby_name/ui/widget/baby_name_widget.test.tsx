@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { recordingNavigator, renderCard, useLocale } from '../../../quotes/testing/card_harness';
+
+import { recordingNavigator, renderCard, useLocale } from '@/feature/quotes/testing/card_harness';
+
 import { BabyNameScreen } from '../screen/baby_name_screen';
 
 const tile = (name: string) => screen.getByRole('radio', { name: name.toUpperCase() });

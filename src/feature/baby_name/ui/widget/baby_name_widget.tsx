@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { RoundedFilledButton } from '../../../../common/widget/button/rounded_filled_button';
+
+import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { RoundedFilledButton } from '@/common/widget/button/rounded_filled_button';
+
 import { BabyNameDetailScreen } from '../screen/baby_name_detail_screen';
 import { ChangeGenderWidget, type Gender } from './change_gender_widget';
 

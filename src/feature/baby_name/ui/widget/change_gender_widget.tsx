@@ -1,7 +1,8 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { female, male } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { SizeUtils } from '../../../../common/utils/size_utils';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { SizeUtils } from '@/common/utils/size_utils';
 
 export type Gender = 'male' | 'female';
 

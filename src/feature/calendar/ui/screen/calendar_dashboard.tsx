@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { SelectedDate } from '../../utils/selected_date';
-import type { NepaliDateTime } from '../../../../nepali_date';
-import { CalendarDetailCubit } from '../../cubit/calendar_detail_cubit';
-import { todayBs } from '../../utils/calendar_dates';
+
+import { useRead } from '@/common/bloc/bloc_react';
+import { SelectedDate } from '@/feature/calendar/utils/selected_date';
+import type { NepaliDateTime } from '@/nepali_date';
+import { CalendarDetailCubit } from '@/feature/calendar/cubit/calendar_detail_cubit';
+import { todayBs } from '@/feature/calendar/utils/calendar_dates';
+
 // The pager brings the swiper styles; the calendar's own come after them.
 import { CalendarPagerView, useCalendarPager } from '../widget/calendar_pager';
 import '../calendar.css';

@@ -1,11 +1,16 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { expandOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocProvider, useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
-import type { SelectedDate } from '../../utils/selected_date';
-import type { NepaliDateTime } from '../../../../nepali_date';
-import { CalendarConvertedDate, CalendardateconverterBloc } from '../../cubit/calendardateconverter_bloc';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { BlocProvider, useBlocListener, useRead } from '@/common/bloc/bloc_react';
+import type { SelectedDate } from '@/feature/calendar/utils/selected_date';
+import type { NepaliDateTime } from '@/nepali_date';
+import {
+  CalendarConvertedDate,
+  CalendardateconverterBloc,
+} from '@/feature/calendar/cubit/calendardateconverter_bloc';
+
 import { CalendarDateConverter } from '../widget/calendar_date_converter';
 import { CalenderEventsWidget } from '../widget/calender_events_widget';
 import { CalendarEventSection, CalendarUpcomingWidget } from '../widget/calendar_upcoming_widget';

@@ -1,17 +1,18 @@
 import { useTranslation } from 'react-i18next';
-import { Assets } from '../../../../common/constant/assets';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
+
+import { Assets } from '@/common/constant/assets';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
 import {
   CalendarUtils,
   convertEnglishToNepaliNumber,
   Language,
   NepaliDateTime,
   NepaliMoment,
-} from '../../../../nepali_date';
-import type { FeedItemPageProps } from '../../../feed/feed_type_registry';
-import type { Calendar } from '../../model/calendar';
-import { adKeyToBs, adParts, adWeekday } from '../../utils/calendar_dates';
-import { plainTextOfHtml } from '../../utils/html_text';
+} from '@/nepali_date';
+import type { FeedItemPageProps } from '@/feature/feed/feed_type_registry';
+import type { Calendar } from '@/feature/calendar/model/calendar';
+import { adKeyToBs, adParts, adWeekday } from '@/feature/calendar/utils/calendar_dates';
+import { plainTextOfHtml } from '@/feature/calendar/utils/html_text';
 import './calendar_feed_page.css';
 
 /** Monday = 0 in the Nepali weekday list; `adWeekday` counts Sunday = 0. */

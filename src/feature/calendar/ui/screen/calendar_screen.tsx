@@ -1,14 +1,19 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { useBlocState, useRead } from '../../../../common/bloc/bloc_react';
-import type { SelectedDate } from '../../utils/selected_date';
-import { BS_GRID_RANGE } from '../../../../common/nepali_calendar/calendar_grid';
-import { TableCalendar } from '../../../../common/nepali_calendar/table_calendar';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { ErrorStateWidget } from '../../../../common/widget/error_state_widget';
-import type { NepaliDateTime } from '../../../../nepali_date';
-import { CalendarCubit, CalendarStateDataFetchSuccess, CalendarStateError } from '../../cubit/calendar_cubit';
-import { CalendarDetailCubit } from '../../cubit/calendar_detail_cubit';
-import { adKeyToBs, bsDateOnly, neighbourYear, todayBs } from '../../utils/calendar_dates';
+
+import { useBlocState, useRead } from '@/common/bloc/bloc_react';
+import type { SelectedDate } from '@/feature/calendar/utils/selected_date';
+import { BS_GRID_RANGE } from '@/common/nepali_calendar/calendar_grid';
+import { TableCalendar } from '@/common/nepali_calendar/table_calendar';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { ErrorStateWidget } from '@/common/widget/error_state_widget';
+import type { NepaliDateTime } from '@/nepali_date';
+import {
+  CalendarCubit,
+  CalendarStateDataFetchSuccess,
+  CalendarStateError,
+} from '@/feature/calendar/cubit/calendar_cubit';
+import { CalendarDetailCubit } from '@/feature/calendar/cubit/calendar_detail_cubit';
+import { adKeyToBs, bsDateOnly, neighbourYear, todayBs } from '@/feature/calendar/utils/calendar_dates';
 
 export interface CalendarScreenProps {
   /** The dashboard's action for a chosen day: it opens the detail page. */

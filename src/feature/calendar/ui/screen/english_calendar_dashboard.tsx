@@ -1,10 +1,12 @@
 import { useCallback, useState } from 'react';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { SelectedDate } from '../../utils/selected_date';
-import type { DateOnly } from '../../../../common/database/date_only';
-import { EnglishCalendarCubit } from '../../cubit/english_calendar_cubit';
-import { EnglishCalendarDetailCubit } from '../../cubit/english_calendar_detail_cubit';
-import { adParts, neighbourYear, todayAd } from '../../utils/calendar_dates';
+
+import { useRead } from '@/common/bloc/bloc_react';
+import { SelectedDate } from '@/feature/calendar/utils/selected_date';
+import type { DateOnly } from '@/common/database/date_only';
+import { EnglishCalendarCubit } from '@/feature/calendar/cubit/english_calendar_cubit';
+import { EnglishCalendarDetailCubit } from '@/feature/calendar/cubit/english_calendar_detail_cubit';
+import { adParts, neighbourYear, todayAd } from '@/feature/calendar/utils/calendar_dates';
+
 // The pager brings the swiper styles; the calendar's own come after them.
 import { CalendarPagerView, useCalendarPager } from '../widget/calendar_pager';
 import '../calendar.css';

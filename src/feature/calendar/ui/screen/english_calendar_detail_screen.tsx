@@ -1,19 +1,27 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocState, useRead } from '../../../../common/bloc/bloc_react';
-import type { SelectedDate } from '../../utils/selected_date';
-import { useValue } from '../../../../common/bloc/use_value';
-import type { DateOnly } from '../../../../common/database/date_only';
-import { isDateOnly } from '../../../../common/database/date_only';
-import { NepaliLocale } from '../../../../nepali_date';
+
+import { useBlocState, useRead } from '@/common/bloc/bloc_react';
+import type { SelectedDate } from '@/feature/calendar/utils/selected_date';
+import { useValue } from '@/common/bloc/use_value';
+import type { DateOnly } from '@/common/database/date_only';
+import { isDateOnly } from '@/common/database/date_only';
+import { NepaliLocale } from '@/nepali_date';
 import {
   EnglishCalendarDetailCubit,
   EnglishCalendarDetailStateDataFetchSuccess,
   GetEnglishCalenderEventsFetchSuccess,
   type EnglishCalendarDetailState,
-} from '../../cubit/english_calendar_detail_cubit';
-import { dateTimeText } from '../../model/calendar_date_text';
-import { adLongDate, adParts, adWeekday, adWeekdayName, todayAd } from '../../utils/calendar_dates';
+} from '@/feature/calendar/cubit/english_calendar_detail_cubit';
+import { dateTimeText } from '@/feature/calendar/model/calendar_date_text';
+import {
+  adLongDate,
+  adParts,
+  adWeekday,
+  adWeekdayName,
+  todayAd,
+} from '@/feature/calendar/utils/calendar_dates';
+
 import { LaganSection } from '../widget/calendar_event_container';
 import { MonthEventsBlock, TodayCard, todayTexts, type TodayTexts } from '../widget/month_events_block';
 

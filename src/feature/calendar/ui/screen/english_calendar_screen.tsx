@@ -1,22 +1,24 @@
 import { menu } from 'ionicons/icons';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocState, useRead } from '../../../../common/bloc/bloc_react';
-import type { SelectedDate } from '../../utils/selected_date';
-import type { DateOnly } from '../../../../common/database/date_only';
-import { CalendarBackground } from '../../../../common/nepali_calendar/calendar_background';
-import { MonthPager, useMonthPager } from '../../../../common/nepali_calendar/month_pager';
-import '../../../../common/nepali_calendar/nepali_calendar.css';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { ErrorStateWidget } from '../../../../common/widget/error_state_widget';
-import { MidPageHamburgerIcon } from '../../../../common/widget/mid_page_hamburger_icon';
-import { daysInAdMonth } from '../../../../nepali_date';
+
+import { useBlocState, useRead } from '@/common/bloc/bloc_react';
+import type { SelectedDate } from '@/feature/calendar/utils/selected_date';
+import type { DateOnly } from '@/common/database/date_only';
+import { CalendarBackground } from '@/common/nepali_calendar/calendar_background';
+import { MonthPager, useMonthPager } from '@/common/nepali_calendar/month_pager';
+import '@/common/nepali_calendar/nepali_calendar.css';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { ErrorStateWidget } from '@/common/widget/error_state_widget';
+import { MidPageHamburgerIcon } from '@/common/widget/mid_page_hamburger_icon';
+import { daysInAdMonth } from '@/nepali_date';
 import {
   EnglishCalendarCubit,
   EnglishCalendarStateDataFetchSuccess,
   EnglishCalendarStateError,
-} from '../../cubit/english_calendar_cubit';
-import { addMonths, adKey, adParts, neighbourYear, todayAd } from '../../utils/calendar_dates';
+} from '@/feature/calendar/cubit/english_calendar_cubit';
+import { addMonths, adKey, adParts, neighbourYear, todayAd } from '@/feature/calendar/utils/calendar_dates';
+
 import { showEnglishDatePicker } from '../widget/english_date_picker';
 import { EnglishMonthGrid } from '../widget/english_month_grid';
 

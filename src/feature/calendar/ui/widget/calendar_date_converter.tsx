@@ -1,19 +1,20 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { chevronDownOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocState, useRead } from '../../../../common/bloc/bloc_react';
-import { Assets } from '../../../../common/constant/assets';
-import { RoundedFilledButton } from '../../../../common/widget/button/rounded_filled_button';
-import { CalendarUtils, DateType } from '../../../../nepali_date';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { useBlocState, useRead } from '@/common/bloc/bloc_react';
+import { Assets } from '@/common/constant/assets';
+import { RoundedFilledButton } from '@/common/widget/button/rounded_filled_button';
+import { CalendarUtils, DateType } from '@/nepali_date';
 import {
   CalendarConvertedDate,
   CalendardateconverterBloc,
   ConvertDateFromADToBS,
   ConvertDateFromBSToAD,
   ResetCalendarDateConverter,
-} from '../../cubit/calendardateconverter_bloc';
-import { CalendarDate, converterDays } from '../../model/calendar_date';
+} from '@/feature/calendar/cubit/calendardateconverter_bloc';
+import { CalendarDate, converterDays } from '@/feature/calendar/model/calendar_date';
 
 /** The swap icon of the converter. */
 export const SWITCH_ICON = Assets.switchIcon;

@@ -1,6 +1,7 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { todayOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
 
 /** A bordered box: a heading under the calendar icon, then one dotted row per item. */
 export function CalendarEventContainer({ title, items }: { title: string; items: readonly string[] }) {

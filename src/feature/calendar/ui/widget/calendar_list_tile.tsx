@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
+
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
 import {
   bsToEpochDay,
   CalendarUtils,
@@ -8,10 +9,10 @@ import {
   NepaliDateTime,
   NepaliMoment,
   weekdayOfEpochDay,
-} from '../../../../nepali_date';
-import type { Calendar } from '../../model/calendar';
-import { adKeyToBs } from '../../utils/calendar_dates';
-import { plainTextOfHtml } from '../../utils/html_text';
+} from '@/nepali_date';
+import type { Calendar } from '@/feature/calendar/model/calendar';
+import { adKeyToBs } from '@/feature/calendar/utils/calendar_dates';
+import { plainTextOfHtml } from '@/feature/calendar/utils/html_text';
 
 /** Gregorian weekday 1 = Monday .. 7 = Sunday of a BS date. */
 function isoWeekday(bs: { year: number; month: number; day: number }): number {

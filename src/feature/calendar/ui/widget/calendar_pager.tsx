@@ -1,13 +1,14 @@
-import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
+
+import { AppPage } from '@/common/widget/ui/app_page';
 import 'swiper/css';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { SWIPE_FROM_BUTTONS } from '../../../../common/nepali_calendar/swipe_options';
-import { SwipeEvents } from '../../../../common/utils/swipe_events';
-import { swallowNextClick } from '../../../../common/widget/gesture/swallow_click';
-import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { SWIPE_FROM_BUTTONS } from '@/common/nepali_calendar/swipe_options';
+import { SwipeEvents } from '@/common/utils/swipe_events';
+import { swallowNextClick } from '@/common/widget/gesture/swallow_click';
+import { GoogleAdsWrapper } from '@/common/widget/google_ads/google_ads_wrapper';
 
 const PAGE_MOVE_MS = 300;
 /** A rightward drag on the month page longer than this closes the calendar. */

@@ -1,14 +1,16 @@
 import { useTranslation } from 'react-i18next';
-import { useBlocState, useRead } from '../../../../common/bloc/bloc_react';
-import type { SelectedDate } from '../../utils/selected_date';
-import { useValue } from '../../../../common/bloc/use_value';
-import type { NepaliDateTime } from '../../../../nepali_date';
+
+import { useBlocState, useRead } from '@/common/bloc/bloc_react';
+import type { SelectedDate } from '@/feature/calendar/utils/selected_date';
+import { useValue } from '@/common/bloc/use_value';
+import type { NepaliDateTime } from '@/nepali_date';
 import {
   CalendarDetailCubit,
   CalendarDetailStateDataFetchSuccess,
   type CalendarDetailState,
-} from '../../cubit/calendar_detail_cubit';
-import { todayBs } from '../../utils/calendar_dates';
+} from '@/feature/calendar/cubit/calendar_detail_cubit';
+import { todayBs } from '@/feature/calendar/utils/calendar_dates';
+
 import { LaganSection } from './calendar_event_container';
 import { CalendarListTile, monthAndDayText } from './calendar_list_tile';
 

@@ -2,21 +2,23 @@ import { act, render, screen } from '@testing-library/react';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { MultiProvider, provide } from '../../../../common/bloc/bloc_react';
-import { JsonReader } from '../../../../common/utils/json_reader';
-import { bsMonthSpan, bsMonthTitle } from '../../../../common/nepali_calendar/calendar_header';
-import { NepaliDateTime } from '../../../../nepali_date';
-import type { CalendarDetailState } from '../../cubit/calendar_detail_cubit';
+
+import { MultiProvider, provide } from '@/common/bloc/bloc_react';
+import { JsonReader } from '@/common/utils/json_reader';
+import { bsMonthSpan, bsMonthTitle } from '@/common/nepali_calendar/calendar_header';
+import { NepaliDateTime } from '@/nepali_date';
+import type { CalendarDetailState } from '@/feature/calendar/cubit/calendar_detail_cubit';
 import {
   CalendarDetailCubit,
   CalendarDetailStateDataFetchSuccess,
   GetCalenderEventsFetchSuccess,
-} from '../../cubit/calendar_detail_cubit';
-import type { CalendarRepository } from '../../resource/calendar_repository';
-import { Calendar } from '../../model/calendar';
-import { CalendarEventResponseModel } from '../../model/calendar_event_response_model';
-import { plainTextOfHtml } from '../../utils/html_text';
-import { SelectedDate } from '../../utils/selected_date';
+} from '@/feature/calendar/cubit/calendar_detail_cubit';
+import type { CalendarRepository } from '@/feature/calendar/resource/calendar_repository';
+import { Calendar } from '@/feature/calendar/model/calendar';
+import { CalendarEventResponseModel } from '@/feature/calendar/model/calendar_event_response_model';
+import { plainTextOfHtml } from '@/feature/calendar/utils/html_text';
+import { SelectedDate } from '@/feature/calendar/utils/selected_date';
+
 import { laganLayout } from './calendar_event_container';
 import { CalendarEventSection, CalendarUpcomingWidget } from './calendar_upcoming_widget';
 import { CalenderEventsWidget, laganDates } from './calender_events_widget';

@@ -1,10 +1,15 @@
 import { useEffect } from 'react';
-import { useBlocState, useRead } from '../../../../common/bloc/bloc_react';
-import type { SelectedDate } from '../../utils/selected_date';
-import { useValue } from '../../../../common/bloc/use_value';
-import { Language, NepaliDateFormat, NepaliDateTime, NepaliLocale } from '../../../../nepali_date';
-import { CalendarDetailCubit, GetCalenderEventsFetchSuccess } from '../../cubit/calendar_detail_cubit';
-import type { CalendarEventResponseModel } from '../../model/calendar_event_response_model';
+
+import { useBlocState, useRead } from '@/common/bloc/bloc_react';
+import type { SelectedDate } from '@/feature/calendar/utils/selected_date';
+import { useValue } from '@/common/bloc/use_value';
+import { Language, NepaliDateFormat, NepaliDateTime, NepaliLocale } from '@/nepali_date';
+import {
+  CalendarDetailCubit,
+  GetCalenderEventsFetchSuccess,
+} from '@/feature/calendar/cubit/calendar_detail_cubit';
+import type { CalendarEventResponseModel } from '@/feature/calendar/model/calendar_event_response_model';
+
 import {
   eventDatesOfKind,
   MonthEventsBlock,

@@ -1,10 +1,11 @@
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
-import { setupIonic } from '../../../../common/widget/ui/ionic_setup';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { DateOnly } from '../../../../common/database/date_only';
-import { isDateOnly } from '../../../../common/database/date_only';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
+
+import { setupIonic } from '@/common/widget/ui/ionic_setup';
+import type { DateOnly } from '@/common/database/date_only';
+import { isDateOnly } from '@/common/database/date_only';
+import { NavigationService } from '@/common/navigation/navigation_service';
 
 const IONIC_LOCALE: Record<string, string> = { en_US: 'en-US', ne_NP: 'ne-NP', hi_IN: 'hi-IN' };
 

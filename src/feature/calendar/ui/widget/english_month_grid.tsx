@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import type { DateOnly } from '../../../../common/database/date_only';
-import { DatePickerButton } from '../../../../common/nepali_calendar/date_picker_button';
-import { daysInAdMonth } from '../../../../nepali_date';
-import { adKey, adMonthName, adWeekday } from '../../utils/calendar_dates';
-import { layoutSlice } from '../../../../common/widget/pager_warmup';
+
+import type { DateOnly } from '@/common/database/date_only';
+import { DatePickerButton } from '@/common/nepali_calendar/date_picker_button';
+import { daysInAdMonth } from '@/nepali_date';
+import { adKey, adMonthName, adWeekday } from '@/feature/calendar/utils/calendar_dates';
+import { layoutSlice } from '@/common/widget/pager_warmup';
 
 const WEEKDAY_SHORT = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 

@@ -1,11 +1,12 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { moonOutline, sunnyOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { CustomListTile } from '../../../../common/widget/custom_list_tile';
-import type { CalendarEventFields } from '../../model/calendar_event_response_model';
-import { plainTextOfHtml } from '../../utils/html_text';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { CustomListTile } from '@/common/widget/custom_list_tile';
+import type { CalendarEventFields } from '@/feature/calendar/model/calendar_event_response_model';
+import { plainTextOfHtml } from '@/feature/calendar/utils/html_text';
 
 /** The texts of the selected day's card beside its date. */
 export interface TodayTexts {

@@ -1,4 +1,5 @@
-import { AppPage } from '../../../../common/widget/ui/app_page';
+import { AppPage } from '@/common/widget/ui/app_page';
+
 import { AddClassifiedAdsWidget } from '../widget/add_classified_ads_widget';
 
 /** The page of the classified-ad form. */

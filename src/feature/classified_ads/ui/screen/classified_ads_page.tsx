@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import type { FeedItemPageProps } from '../../../feed/feed_type_registry';
-import type { ClassifiedAds } from '../../model/classified_ads';
+
+import { ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import type { FeedItemPageProps } from '@/feature/feed/feed_type_registry';
+import type { ClassifiedAds } from '@/feature/classified_ads/model/classified_ads';
+
 import { ClassifiedAdsWidget } from '../widget/classified_ads_widget';
 
 /** The feed page of a classified-ads item; every item shows the same card. */

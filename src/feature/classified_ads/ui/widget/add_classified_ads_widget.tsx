@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RoundedFilledButton } from '../../../../common/widget/button/rounded_filled_button';
-import { CustomToast } from '../../../../common/widget/custom_toast';
-import { FormPage } from '../../../../common/widget/form/form_page';
-import { ImagePickerWidget } from '../../../../common/widget/form/image_picker_widget';
-import { OutlineTextFieldWithLabel } from '../../../../common/widget/form/outline_text_field_with_label';
-import { useTextEditingController } from '../../../../common/widget/form/text_editing_controller';
-import { SwipeToPopWidget } from '../../../../common/widget/gesture/swipe_to_pop_widget';
+
+import { RoundedFilledButton } from '@/common/widget/button/rounded_filled_button';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { FormPage } from '@/common/widget/form/form_page';
+import { ImagePickerWidget } from '@/common/widget/form/image_picker_widget';
+import { OutlineTextFieldWithLabel } from '@/common/widget/form/outline_text_field_with_label';
+import { useTextEditingController } from '@/common/widget/form/text_editing_controller';
+import { SwipeToPopWidget } from '@/common/widget/gesture/swipe_to_pop_widget';
 import '../classified_ads.css';
 
 /**

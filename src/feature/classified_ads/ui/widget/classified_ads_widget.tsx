@@ -1,16 +1,17 @@
 import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
-import { imageAsset } from '../../../../common/constant/assets';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
-import { RoundAddButton } from '../../../../common/widget/button/round_add_button';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
+
+import { imageAsset } from '@/common/constant/assets';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import { RoundAddButton } from '@/common/widget/button/round_add_button';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
 import {
   SCREENSHOT_EXCLUDE,
   Screenshot,
   type ScreenshotController,
-} from '../../../../common/widget/screenshot/screenshot';
-import { ShareButton } from '../../../../common/widget/share_button';
+} from '@/common/widget/screenshot/screenshot';
+import { ShareButton } from '@/common/widget/share_button';
 import '../classified_ads.css';
 
 const AddClassifiedAdsPage = lazy(() => import('../screen/add_classified_ads_page'));
@@ -24,7 +25,7 @@ export const CLASSIFIED_ADS_PHOTO =
 export function ClassifiedAdsWidget({ controller }: { controller: ScreenshotController }) {
   const { t } = useTranslation();
   const share = async () => {
-    const { shareScreenshot } = await import('../../../../common/widget/screenshot/share_screenshot');
+    const { shareScreenshot } = await import('@/common/widget/screenshot/share_screenshot');
     await shareScreenshot(controller);
   };
   const openForm = () =>

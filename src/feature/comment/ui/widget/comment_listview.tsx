@@ -1,18 +1,20 @@
-import { AppButton } from '../../../../common/widget/ui/app_button';
 import { useTranslation } from 'react-i18next';
-import { useBlocState, useRead } from '../../../../common/bloc/bloc_react';
-import { useLocalizeDigits } from '../../../../common/localization/app_language';
-import { Media } from '../../../../common/model/media';
-import { CircularIndicator } from '../../../../common/widget/circular_indicator';
-import { ErrorStateWidget, isNoInternetMessage } from '../../../../common/widget/error_state_widget';
-import { CommentCubit } from '../../cubit/comment_cubit';
+
+import { AppButton } from '@/common/widget/ui/app_button';
+import { useBlocState, useRead } from '@/common/bloc/bloc_react';
+import { useLocalizeDigits } from '@/common/localization/app_language';
+import { Media } from '@/common/model/media';
+import { CircularIndicator } from '@/common/widget/circular_indicator';
+import { ErrorStateWidget, isNoInternetMessage } from '@/common/widget/error_state_widget';
+import { CommentCubit } from '@/feature/comment/cubit/comment_cubit';
 import {
   CommentError,
   CommentFetchSuccess,
   questionIdOf,
   type CommentState,
-} from '../../cubit/comment_state';
-import { daysBetween } from '../../utils/posted_ago';
+} from '@/feature/comment/cubit/comment_state';
+import { daysBetween } from '@/feature/comment/utils/posted_ago';
+
 import { CommentWidget } from './comment_widget';
 import '../comment.css';
 

@@ -1,6 +1,6 @@
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { SanitizedHtml } from '../../../../common/widget/sanitized_html';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { SanitizedHtml } from '@/common/widget/sanitized_html';
 import '../comment.css';
 
 export interface PostedAgoUserHeaderProps {

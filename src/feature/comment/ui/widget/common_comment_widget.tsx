@@ -1,13 +1,14 @@
 import { useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { useValue } from '../../../../common/bloc/use_value';
-import { RoundedFilledButton } from '../../../../common/widget/button/rounded_filled_button';
-import { CustomToast } from '../../../../common/widget/custom_toast';
-import { hideKeyboard } from '../../../../common/widget/form/hide_keyboard';
-import { UserRepository } from '../../../authentication/resource/user_repository';
-import { withAccount } from '../../../login_register/utils/login_gate';
-import { CommentCubit } from '../../cubit/comment_cubit';
+
+import { useRead } from '@/common/bloc/bloc_react';
+import { useValue } from '@/common/bloc/use_value';
+import { RoundedFilledButton } from '@/common/widget/button/rounded_filled_button';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { hideKeyboard } from '@/common/widget/form/hide_keyboard';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { withAccount } from '@/feature/login_register/utils/login_gate';
+import { CommentCubit } from '@/feature/comment/cubit/comment_cubit';
 import '../comment.css';
 
 export interface CommonCommentWidgetProps {

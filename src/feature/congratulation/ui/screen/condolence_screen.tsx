@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
-import { useAppLocale } from '../../../../common/localization/app_language';
-import type { FeedItemPageProps } from '../../../feed/feed_type_registry';
-import type { Condolence } from '../../model/condolence';
+
+import { useAppLocale } from '@/common/localization/app_language';
+import type { FeedItemPageProps } from '@/feature/feed/feed_type_registry';
+import type { Condolence } from '@/feature/congratulation/model/condolence';
+
 import { CondolenceWidget } from '../widget/condolence_widget';
 
 /** A condolence in the feed: its Nepali copy outside English. */

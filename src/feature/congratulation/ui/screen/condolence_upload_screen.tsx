@@ -1,6 +1,7 @@
-import { AppPage } from '../../../../common/widget/ui/app_page';
-import { MessageType } from '../../../../common/enum/enums';
-import type { Condolence } from '../../model/condolence';
+import { AppPage } from '@/common/widget/ui/app_page';
+import { MessageType } from '@/common/enum/enums';
+import type { Condolence } from '@/feature/congratulation/model/condolence';
+
 import { CongratulationCondolenceUploadWidget } from '../widget/congratulation_condolence_upload_widget';
 import '../greetings.css';
 

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
-import { useAppLocale } from '../../../../common/localization/app_language';
-import type { FeedItemPageProps } from '../../../feed/feed_type_registry';
-import type { Congratulation } from '../../model/congratulation';
+
+import { useAppLocale } from '@/common/localization/app_language';
+import type { FeedItemPageProps } from '@/feature/feed/feed_type_registry';
+import type { Congratulation } from '@/feature/congratulation/model/congratulation';
+
 import { CongratulationWidget } from '../widget/congratulation_widget';
 
 /** A congratulation in the feed: its Nepali copy outside English. */

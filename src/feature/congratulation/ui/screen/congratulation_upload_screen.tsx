@@ -1,6 +1,7 @@
-import { AppPage } from '../../../../common/widget/ui/app_page';
-import { MessageType } from '../../../../common/enum/enums';
-import type { Congratulation } from '../../model/congratulation';
+import { AppPage } from '@/common/widget/ui/app_page';
+import { MessageType } from '@/common/enum/enums';
+import type { Congratulation } from '@/feature/congratulation/model/congratulation';
+
 import { CongratulationCondolenceUploadWidget } from '../widget/congratulation_condolence_upload_widget';
 import '../greetings.css';
 

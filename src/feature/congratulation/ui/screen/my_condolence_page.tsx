@@ -1,6 +1,7 @@
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { tk } from '../../../../common/localization/translations';
-import { MyCondolenceCubit } from '../../cubit/my_condolence_cubit';
+import { useRead } from '@/common/bloc/bloc_react';
+import { tk } from '@/common/localization/translations';
+import { MyCondolenceCubit } from '@/feature/congratulation/cubit/my_condolence_cubit';
+
 import { CondolenceWidget } from '../widget/condolence_widget';
 import { MyGreetingsPage } from '../widget/my_greetings_list';
 

@@ -1,6 +1,7 @@
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { tk } from '../../../../common/localization/translations';
-import { MyCongratulationCubit } from '../../cubit/my_congratulation_cubit';
+import { useRead } from '@/common/bloc/bloc_react';
+import { tk } from '@/common/localization/translations';
+import { MyCongratulationCubit } from '@/feature/congratulation/cubit/my_congratulation_cubit';
+
 import { CongratulationWidget } from '../widget/congratulation_widget';
 import { MyGreetingsPage } from '../widget/my_greetings_list';
 

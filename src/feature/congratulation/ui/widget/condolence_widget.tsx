@@ -1,14 +1,16 @@
 import { format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { ImageWithFrame } from '../../../../common/image_frame/image_with_frame';
-import { useAppLocale } from '../../../../common/localization/app_language';
-import { PlaceholdersImages } from '../../../../common/model/config/placeholders_images';
-import { formateDate } from '../../../../common/utils/date_utils';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { animationUrlOf, frameTypeOf } from '../../../template/utils/template_utils';
-import { CondolenceCubit } from '../../cubit/condolence_cubit';
-import type { Condolence } from '../../model/condolence';
+
+import { useRead } from '@/common/bloc/bloc_react';
+import { ImageWithFrame } from '@/common/image_frame/image_with_frame';
+import { useAppLocale } from '@/common/localization/app_language';
+import { PlaceholdersImages } from '@/common/model/config/placeholders_images';
+import { formateDate } from '@/common/utils/date_utils';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { animationUrlOf, frameTypeOf } from '@/feature/template/utils/template_utils';
+import { CondolenceCubit } from '@/feature/congratulation/cubit/condolence_cubit';
+import type { Condolence } from '@/feature/congratulation/model/condolence';
+
 import { GreetingNavigation } from '../greeting_navigation';
 import {
   GREETING_FRAME_COLOR,

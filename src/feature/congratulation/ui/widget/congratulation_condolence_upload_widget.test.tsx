@@ -1,19 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { Env } from '../../../../common/constant/env';
-import { ApiProvider } from '../../../../common/http/api_provider';
-import { client } from '../../../../common/http/client';
-import { MediaRepository } from '../../../../common/repository/media_repository';
-import { JsonReader } from '../../../../common/utils/json_reader';
-import { API } from '../../../../test/msw';
-import { setupAccountScreens } from '../../../authentication/testing/account_screens_harness';
-import { TemplateCubit } from '../../../template/cubit/template_cubit';
-import { TemplateRepository } from '../../../template/resource/template_repository';
-import { CongratulationCondolenceCubit } from '../../cubit/congratulation_condolence_cubit';
-import { Condolence } from '../../model/condolence';
-import { CongratulationRepository } from '../../resource/congratulation_repository';
-import { condolenceJson, congratulationJson, templateJson } from '../../testing/greeting_fixtures';
+
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { MediaRepository } from '@/common/repository/media_repository';
+import { JsonReader } from '@/common/utils/json_reader';
+import { API } from '@/test/msw';
+import { setupAccountScreens } from '@/feature/authentication/testing/account_screens_harness';
+import { TemplateCubit } from '@/feature/template/cubit/template_cubit';
+import { TemplateRepository } from '@/feature/template/resource/template_repository';
+import { CongratulationCondolenceCubit } from '@/feature/congratulation/cubit/congratulation_condolence_cubit';
+import { Condolence } from '@/feature/congratulation/model/condolence';
+import { CongratulationRepository } from '@/feature/congratulation/resource/congratulation_repository';
+import {
+  condolenceJson,
+  congratulationJson,
+  templateJson,
+} from '@/feature/congratulation/testing/greeting_fixtures';
+
 import { CondolenceUploadScreen } from '../screen/condolence_upload_screen';
 import { CongratulationUploadScreen } from '../screen/congratulation_upload_screen';
 

@@ -1,34 +1,36 @@
-import { AppContent } from '../../../../common/widget/ui/app_content';
 import { format, parseISO } from 'date-fns';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
-import { useValue } from '../../../../common/bloc/use_value';
-import { MessageType } from '../../../../common/enum/enums';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { DatePickerUtils } from '../../../../common/utils/date_picker_utils';
-import { RoundedFilledButton } from '../../../../common/widget/button/rounded_filled_button';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { CustomToast } from '../../../../common/widget/custom_toast';
-import { hideKeyboard } from '../../../../common/widget/form/hide_keyboard';
-import { ImagePickerWidget } from '../../../../common/widget/form/image_picker_widget';
-import { OutlineDatePicker } from '../../../../common/widget/form/outline_date_picker';
-import { OutlineTextFieldWithLabel } from '../../../../common/widget/form/outline_text_field_with_label';
-import { useTextEditingController } from '../../../../common/widget/form/text_editing_controller';
-import { LoadingOverlay } from '../../../../common/widget/loading_overlay';
-import { UserRepository } from '../../../authentication/resource/user_repository';
-import { withAccount } from '../../../login_register/utils/login_gate';
-import { TemplateCubit, TemplateSuccess, type TemplateState } from '../../../template/cubit/template_cubit';
-import type { Template } from '../../../template/model/template';
+
+import { AppContent } from '@/common/widget/ui/app_content';
+import { useBlocListener, useRead } from '@/common/bloc/bloc_react';
+import { useValue } from '@/common/bloc/use_value';
+import { MessageType } from '@/common/enum/enums';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { DatePickerUtils } from '@/common/utils/date_picker_utils';
+import { RoundedFilledButton } from '@/common/widget/button/rounded_filled_button';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { hideKeyboard } from '@/common/widget/form/hide_keyboard';
+import { ImagePickerWidget } from '@/common/widget/form/image_picker_widget';
+import { OutlineDatePicker } from '@/common/widget/form/outline_date_picker';
+import { OutlineTextFieldWithLabel } from '@/common/widget/form/outline_text_field_with_label';
+import { useTextEditingController } from '@/common/widget/form/text_editing_controller';
+import { LoadingOverlay } from '@/common/widget/loading_overlay';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { withAccount } from '@/feature/login_register/utils/login_gate';
+import { TemplateCubit, TemplateSuccess, type TemplateState } from '@/feature/template/cubit/template_cubit';
+import type { Template } from '@/feature/template/model/template';
 import {
   CongratulationCondolenceCubit,
   CongratulationCondolenceError,
   CongratulationCondolenceLoading,
   CongratulationCondolenceSuccess,
   type CongratulationCondolenceState,
-} from '../../cubit/congratulation_condolence_cubit';
-import { dayText, type Condolence } from '../../model/condolence';
-import type { Congratulation } from '../../model/congratulation';
+} from '@/feature/congratulation/cubit/congratulation_condolence_cubit';
+import { dayText, type Condolence } from '@/feature/congratulation/model/condolence';
+import type { Congratulation } from '@/feature/congratulation/model/congratulation';
+
 import { GreetingNavigation } from '../greeting_navigation';
 import { TemplateChoice } from './template_choice';
 

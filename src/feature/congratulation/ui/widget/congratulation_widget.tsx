@@ -1,15 +1,17 @@
 import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { Assets } from '../../../../common/constant/assets';
-import { ImageWithFrame } from '../../../../common/image_frame/image_with_frame';
-import { PlaceholdersImages } from '../../../../common/model/config/placeholders_images';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { MidPageHamburgerIcon } from '../../../../common/widget/mid_page_hamburger_icon';
-import { PublishStatus } from '../../../../common/widget/publish_status';
-import { animationUrlOf, backgroundOf, frameTypeOf } from '../../../template/utils/template_utils';
-import { CongratulationCubit } from '../../cubit/congratulation_cubit';
-import type { Congratulation } from '../../model/congratulation';
+
+import { useRead } from '@/common/bloc/bloc_react';
+import { Assets } from '@/common/constant/assets';
+import { ImageWithFrame } from '@/common/image_frame/image_with_frame';
+import { PlaceholdersImages } from '@/common/model/config/placeholders_images';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { MidPageHamburgerIcon } from '@/common/widget/mid_page_hamburger_icon';
+import { PublishStatus } from '@/common/widget/publish_status';
+import { animationUrlOf, backgroundOf, frameTypeOf } from '@/feature/template/utils/template_utils';
+import { CongratulationCubit } from '@/feature/congratulation/cubit/congratulation_cubit';
+import type { Congratulation } from '@/feature/congratulation/model/congratulation';
+
 import { GreetingNavigation } from '../greeting_navigation';
 import { GreetingAnimationView, useGreetingAnimation } from './greeting_animation';
 import { GreetingFab } from './greeting_fab';

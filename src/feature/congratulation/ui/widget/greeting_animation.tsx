@@ -1,8 +1,9 @@
 import { LottieLight } from 'lottie-react';
 import { useEffect, useState } from 'react';
-import { appFilesPort } from '../../../../common/platform/ports';
-import { Log } from '../../../../common/utils/log';
-import type { GreetingAnimationCubit } from '../../cubit/greeting_animation_cubit';
+
+import { appFilesPort } from '@/common/platform/ports';
+import { Log } from '@/common/utils/log';
+import type { GreetingAnimationCubit } from '@/feature/congratulation/cubit/greeting_animation_cubit';
 
 /**
  * The parsed animation of `url`, resolved through the kind's cubit for this card

@@ -1,12 +1,13 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
-import { AppRipple } from '../../../../common/widget/ui/app_ripple';
 import { add, create } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { useValue } from '../../../../common/bloc/use_value';
-import { CustomToast } from '../../../../common/widget/custom_toast';
-import { UserRepository } from '../../../authentication/resource/user_repository';
-import { withAccount } from '../../../login_register/utils/login_gate';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { AppRipple } from '@/common/widget/ui/app_ripple';
+import { useRead } from '@/common/bloc/bloc_react';
+import { useValue } from '@/common/bloc/use_value';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { withAccount } from '@/feature/login_register/utils/login_gate';
 
 export interface GreetingFabProps {
   /** The card is in the reader's own list: the button edits its post. */

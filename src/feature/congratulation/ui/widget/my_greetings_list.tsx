@@ -1,16 +1,17 @@
-import { AppContent } from '../../../../common/widget/ui/app_content';
-import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocState } from '../../../../common/bloc/bloc_react';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { NoDataAvailable } from '../../../../common/widget/error_state_widget';
-import { ErrorWidgetWithAppbar } from '../../../../common/widget/error_widget_with_appbar';
-import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
-import { VerticalPager } from '../../../../common/widget/vertical_pager';
-import type { MyGreetingsCubit, OwnListView } from '../../cubit/my_greetings_cubit';
+
+import { AppContent } from '@/common/widget/ui/app_content';
+import { AppPage } from '@/common/widget/ui/app_page';
+import { useBlocState } from '@/common/bloc/bloc_react';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { NoDataAvailable } from '@/common/widget/error_state_widget';
+import { ErrorWidgetWithAppbar } from '@/common/widget/error_widget_with_appbar';
+import { FeedShimmerWidget } from '@/common/widget/feed_shimmer_widget';
+import { VerticalPager } from '@/common/widget/vertical_pager';
+import type { MyGreetingsCubit, OwnListView } from '@/feature/congratulation/cubit/my_greetings_cubit';
 import '../greetings.css';
-import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
+import { GoogleAdsWrapper } from '@/common/widget/google_ads/google_ads_wrapper';
 
 export interface MyGreetingsListProps<T extends { id: number }> {
   view: OwnListView<T>;

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import type { Template } from '../../../template/model/template';
+
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import type { Template } from '@/feature/template/model/template';
 
 export interface TemplateChoiceProps {
   templates: readonly Template[];

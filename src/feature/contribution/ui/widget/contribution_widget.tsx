@@ -1,11 +1,12 @@
-import { AppContent } from '../../../../common/widget/ui/app_content';
 import { useTranslation } from 'react-i18next';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { RouteNames, Routes } from '../../../../common/route/routes';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { SimpleGestureDetector } from '../../../../common/widget/gesture/simple_gesture_detector';
-import { SwipeDirection } from '../../../../common/widget/gesture/swipe_direction';
-import { SettingListTile, SettingListType } from '../../../settings/ui/widget/setting_list_tile';
+
+import { AppContent } from '@/common/widget/ui/app_content';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { RouteNames, Routes } from '@/common/route/routes';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { SimpleGestureDetector } from '@/common/widget/gesture/simple_gesture_detector';
+import { SwipeDirection } from '@/common/widget/gesture/swipe_direction';
+import { SettingListTile, SettingListType } from '@/feature/settings/ui/widget/setting_list_tile';
 import '../contribution.css';
 
 /** The reader's own contributions: a row per kind, each opening the reader's list of that kind. */

@@ -1,23 +1,25 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { LocatorProvider } from '../../../../common/bloc/bloc_react';
-import { Locator } from '../../../../common/bloc/locator';
-import { AppLanguageCubit } from '../../../../common/bloc/app_language_cubit';
-import { AudioCubit } from '../../../../common/media/audio_cubit';
-import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
-import { AuthenticationCubit } from '../../../authentication/cubit/authentication_cubit';
-import { FeedCubit } from '../../../feed/cubit/feed_cubit';
-import type { FeedRepository } from '../../../feed/resource/feed_repository';
-import { SettingsCubit } from '../../../settings/cubit/settings_cubit';
-import { DashboardCubit } from '../../cubit/dashboard_cubit';
-import { DashboardHorizontalScreenCubit } from '../../cubit/dashboard_horizontal_screen_cubit';
-import { LockDashboardSwipeCubit } from '../../cubit/lock_dashboard_swipe_cubit';
-import { MidScreenCubit } from '../../cubit/mid_screen_cubit';
-import { MemoryDynamicLinks } from '../../../../common/platform/dynamic_links_memory';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { DynamicLinkRepository } from '../../../deeplink/resource/dynamic_link_repository';
-import { DASHBOARD_LINK_DELAY_MS } from '../../../deeplink/utils/dashboard_links';
+
+import { LocatorProvider } from '@/common/bloc/bloc_react';
+import { Locator } from '@/common/bloc/locator';
+import { AppLanguageCubit } from '@/common/bloc/app_language_cubit';
+import { AudioCubit } from '@/common/media/audio_cubit';
+import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+import { AuthenticationCubit } from '@/feature/authentication/cubit/authentication_cubit';
+import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
+import type { FeedRepository } from '@/feature/feed/resource/feed_repository';
+import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';
+import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
+import { DashboardHorizontalScreenCubit } from '@/feature/dashboard/cubit/dashboard_horizontal_screen_cubit';
+import { LockDashboardSwipeCubit } from '@/feature/dashboard/cubit/lock_dashboard_swipe_cubit';
+import { MidScreenCubit } from '@/feature/dashboard/cubit/mid_screen_cubit';
+import { MemoryDynamicLinks } from '@/common/platform/dynamic_links_memory';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { DynamicLinkRepository } from '@/feature/deeplink/resource/dynamic_link_repository';
+import { DASHBOARD_LINK_DELAY_MS } from '@/feature/deeplink/utils/dashboard_links';
+
 import Dashboard, { DASHBOARD_START_DELAY_MS } from './dashboard_page';
 
 beforeAll(initTestTranslations);

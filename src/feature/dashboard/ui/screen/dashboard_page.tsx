@@ -1,29 +1,31 @@
-import { AppPage } from '../../../../common/widget/ui/app_page';
 import { lazy, startTransition, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppLanguageCubit } from '../../../../common/bloc/app_language_cubit';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { AudioCubit } from '../../../../common/media/audio_cubit';
-import { useWillPop } from '../../../../common/navigation/app_navigator_view';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { FirstScreen } from '../../../../common/utils/first_screen';
-import { CustomToast } from '../../../../common/widget/custom_toast';
-import { ObservableValue } from '../../../../common/widget/observable_value';
-import { TouchPager } from '../../../../common/widget/touch_pager';
-import { AuthenticationCubit } from '../../../authentication/cubit/authentication_cubit';
-import { FeedCubit } from '../../../feed/cubit/feed_cubit';
-import { FeedScreen } from '../../../feed/ui/screen/feed_screen';
-import { SettingsCubit } from '../../../settings/cubit/settings_cubit';
-import { DashboardCubit, DASHBOARD_PAGE_MOVE_MS } from '../../cubit/dashboard_cubit';
-import { DashboardHorizontalScreenCubit } from '../../cubit/dashboard_horizontal_screen_cubit';
-import { LockDashboardSwipeCubit } from '../../cubit/lock_dashboard_swipe_cubit';
-import { MidScreenCubit } from '../../cubit/mid_screen_cubit';
+
+import { AppPage } from '@/common/widget/ui/app_page';
+import { AppLanguageCubit } from '@/common/bloc/app_language_cubit';
+import { useRead } from '@/common/bloc/bloc_react';
+import { AudioCubit } from '@/common/media/audio_cubit';
+import { useWillPop } from '@/common/navigation/app_navigator_view';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { FirstScreen } from '@/common/utils/first_screen';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { ObservableValue } from '@/common/widget/observable_value';
+import { TouchPager } from '@/common/widget/touch_pager';
+import { AuthenticationCubit } from '@/feature/authentication/cubit/authentication_cubit';
+import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
+import { FeedScreen } from '@/feature/feed/ui/screen/feed_screen';
+import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';
+import { DashboardCubit, DASHBOARD_PAGE_MOVE_MS } from '@/feature/dashboard/cubit/dashboard_cubit';
+import { DashboardHorizontalScreenCubit } from '@/feature/dashboard/cubit/dashboard_horizontal_screen_cubit';
+import { LockDashboardSwipeCubit } from '@/feature/dashboard/cubit/lock_dashboard_swipe_cubit';
+import { MidScreenCubit } from '@/feature/dashboard/cubit/mid_screen_cubit';
+import { useDashboardLinks } from '@/feature/deeplink/utils/dashboard_links';
+
 import { DashboardPager, FEED_PAGE } from './dashboard_pager';
 import { RightScreen } from './right_screen';
-import { useDashboardLinks } from '../../../deeplink/utils/dashboard_links';
 import './dashboard.css';
 
-const Homepage = lazy(() => import('../../../homepage/ui/screen/homepage'));
+const Homepage = lazy(() => import('@/feature/homepage/ui/screen/homepage'));
 
 /** How long after the dashboard starts it loads the settings and fetches the account again. */
 export const DASHBOARD_START_DELAY_MS = 1000;

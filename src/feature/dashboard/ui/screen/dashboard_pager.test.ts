@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPageController } from '../../../../common/widget/page_controller';
-import { SwipeEvents, type SwipeEvent } from '../../../../common/utils/swipe_events';
-import type { FeedCubit } from '../../../feed/cubit/feed_cubit';
-import { DashboardCubit } from '../../cubit/dashboard_cubit';
-import { DashboardHorizontalScreenCubit } from '../../cubit/dashboard_horizontal_screen_cubit';
-import { LockDashboardSwipeCubit } from '../../cubit/lock_dashboard_swipe_cubit';
-import { MidScreenCubit } from '../../cubit/mid_screen_cubit';
-import { DashboardScreens } from '../../enum/dashboard_screens';
+
+import { MemoryPageController } from '@/common/widget/page_controller';
+import { SwipeEvents, type SwipeEvent } from '@/common/utils/swipe_events';
+import type { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
+import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
+import { DashboardHorizontalScreenCubit } from '@/feature/dashboard/cubit/dashboard_horizontal_screen_cubit';
+import { LockDashboardSwipeCubit } from '@/feature/dashboard/cubit/lock_dashboard_swipe_cubit';
+import { MidScreenCubit } from '@/feature/dashboard/cubit/mid_screen_cubit';
+import { DashboardScreens } from '@/feature/dashboard/enum/dashboard_screens';
+
 import { DashboardPager, DOUBLE_BACK_MS, SETTLE_WINDOW_MS } from './dashboard_pager';
 
 function make(page = 1) {

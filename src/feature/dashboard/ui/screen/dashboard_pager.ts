@@ -1,19 +1,19 @@
-import type { AudioCubit } from '../../../../common/media/audio_cubit';
-import { Log } from '../../../../common/utils/log';
-import { SettleGuard } from '../../../../common/utils/settle_guard';
-import { SwipeEvents } from '../../../../common/utils/swipe_events';
-import { CustomLockScrollPhysics } from '../../../../common/widget/gesture/custom_lock_scroll_physics';
-import type { PageController } from '../../../../common/widget/page_controller';
-import { TouchPageController } from '../../../../common/widget/touch_page_controller';
-import type { FeedCubit } from '../../../feed/cubit/feed_cubit';
-import type { DashboardCubit } from '../../cubit/dashboard_cubit';
-import type { DashboardHorizontalScreenCubit } from '../../cubit/dashboard_horizontal_screen_cubit';
+import type { AudioCubit } from '@/common/media/audio_cubit';
+import { Log } from '@/common/utils/log';
+import { SettleGuard } from '@/common/utils/settle_guard';
+import { SwipeEvents } from '@/common/utils/swipe_events';
+import { CustomLockScrollPhysics } from '@/common/widget/gesture/custom_lock_scroll_physics';
+import type { PageController } from '@/common/widget/page_controller';
+import { TouchPageController } from '@/common/widget/touch_page_controller';
+import type { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
+import type { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
+import type { DashboardHorizontalScreenCubit } from '@/feature/dashboard/cubit/dashboard_horizontal_screen_cubit';
 import {
   LockDashboardRightSwipe,
   UnlockDashboardSwipe,
   type LockDashboardSwipeCubit,
-} from '../../cubit/lock_dashboard_swipe_cubit';
-import type { MidScreenCubit } from '../../cubit/mid_screen_cubit';
+} from '@/feature/dashboard/cubit/lock_dashboard_swipe_cubit';
+import type { MidScreenCubit } from '@/feature/dashboard/cubit/mid_screen_cubit';
 
 /** The settle guard's window: at most one page published per this many ms (the last one wins). */
 export const SETTLE_WINDOW_MS = 300;

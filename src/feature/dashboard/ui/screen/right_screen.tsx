@@ -1,5 +1,6 @@
-import type { ObservableValue } from '../../../../common/widget/observable_value';
-import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
+import type { ObservableValue } from '@/common/widget/observable_value';
+import { GoogleAdsWrapper } from '@/common/widget/google_ads/google_ads_wrapper';
+
 import { RightScreenWidget } from '../widget/right_screen_widget';
 
 /** The dashboard's right-hand page: the detail page of the feed item in view, over the Google banner. */

@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { LocatorProvider } from '../../../../common/bloc/bloc_react';
-import { Locator } from '../../../../common/bloc/locator';
-import { ObservableValue } from '../../../../common/widget/observable_value';
-import { DashboardCubit } from '../../cubit/dashboard_cubit';
+
+import { LocatorProvider } from '@/common/bloc/bloc_react';
+import { Locator } from '@/common/bloc/locator';
+import { ObservableValue } from '@/common/widget/observable_value';
+import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
+
 import { RightScreenWidget } from './right_screen_widget';
 
 describe('the detail page under a hold', () => {

@@ -1,13 +1,14 @@
 import { useDeferredValue, useMemo, useState } from 'react';
-import { useCubit } from '../../../../common/bloc/bloc_react';
-import { ObservableValue, useObservableValue } from '../../../../common/widget/observable_value';
-import { DetailsPageAdsWrapper } from '../../../ads/ads_placements';
-import { DashboardCubit } from '../../cubit/dashboard_cubit';
+
+import { useCubit } from '@/common/bloc/bloc_react';
+import { ObservableValue, useObservableValue } from '@/common/widget/observable_value';
+import { DetailsPageAdsWrapper } from '@/feature/ads/ads_placements';
+import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
 import {
   RightScreenChanged,
   RightScreenChangedAgain,
   type DashboardState,
-} from '../../cubit/dashboard_state';
+} from '@/feature/dashboard/cubit/dashboard_state';
 
 const NEVER_HELD = new ObservableValue(false);
 

@@ -1,25 +1,26 @@
-import { AppContent } from '../../../../common/widget/ui/app_content';
-import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useEffect, useState } from 'react';
-import { useBlocListener, useBlocState, useOwned, useRead } from '../../../../common/bloc/bloc_react';
-import { Env } from '../../../../common/constant/env';
-import { ApiProvider } from '../../../../common/http/api_provider';
-import { NoDataAvailable, ErrorStateWidget } from '../../../../common/widget/error_state_widget';
-import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
-import { PrimaryTitleBar } from '../../../../common/widget/primary_title_bar';
-import { SanitizedHtml } from '../../../../common/widget/sanitized_html';
-import { UserRepository } from '../../../authentication/resource/user_repository';
+
+import { AppContent } from '@/common/widget/ui/app_content';
+import { AppPage } from '@/common/widget/ui/app_page';
+import { useBlocListener, useBlocState, useOwned, useRead } from '@/common/bloc/bloc_react';
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { NoDataAvailable, ErrorStateWidget } from '@/common/widget/error_state_widget';
+import { FeedShimmerWidget } from '@/common/widget/feed_shimmer_widget';
+import { PrimaryTitleBar } from '@/common/widget/primary_title_bar';
+import { SanitizedHtml } from '@/common/widget/sanitized_html';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
 import {
   DynamicHtmlCubit,
   DynamicHtmlError,
   DynamicHtmlLoading,
   DynamicHtmlSuccess,
   type DynamicHtmlState,
-} from '../../cubit/dynamic_html_cubit';
-import type { DynamicHtml } from '../../model/dynamic_html';
-import { DynamicHtmlRepository } from '../../resource/dynamic_html_repository';
+} from '@/feature/dynamic_html/cubit/dynamic_html_cubit';
+import type { DynamicHtml } from '@/feature/dynamic_html/model/dynamic_html';
+import { DynamicHtmlRepository } from '@/feature/dynamic_html/resource/dynamic_html_repository';
 import './dynamic_html_page.css';
-import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
+import { GoogleAdsWrapper } from '@/common/widget/google_ads/google_ads_wrapper';
 
 /**
  * A page the service keeps as HTML, by its slug: the copy stored by the last

@@ -1,10 +1,12 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlaceholdersImages } from '../../../../common/model/config/placeholders_images';
-import { JsonReader } from '../../../../common/utils/json_reader';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { pageProps, renderCard, useLocale } from '../../../quotes/testing/card_harness';
-import { Fact } from '../../model/fact';
+
+import { PlaceholdersImages } from '@/common/model/config/placeholders_images';
+import { JsonReader } from '@/common/utils/json_reader';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { pageProps, renderCard, useLocale } from '@/feature/quotes/testing/card_harness';
+import { Fact } from '@/feature/facts/model/fact';
+
 import { FactScreen } from './fact_screen';
 
 const fact = (json: Record<string, unknown>) => Fact.fromJson(JsonReader.of(json));

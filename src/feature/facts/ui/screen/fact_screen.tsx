@@ -1,9 +1,11 @@
 import { useMemo, useState } from 'react';
-import { useAppLocale } from '../../../../common/localization/app_language';
-import { ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import type { FeedItemPageProps } from '../../../feed/feed_type_registry';
-import '../../../quotes/utils/quote_fonts';
-import type { Fact } from '../../model/fact';
+
+import { useAppLocale } from '@/common/localization/app_language';
+import { ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import type { FeedItemPageProps } from '@/feature/feed/feed_type_registry';
+import '@/feature/quotes/utils/quote_fonts';
+import type { Fact } from '@/feature/facts/model/fact';
+
 import '../facts.css';
 import { FactWidget } from '../widget/fact_widget';
 

@@ -1,16 +1,16 @@
-import { PlaceholdersImages } from '../../../../common/model/config/placeholders_images';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { FramedPicture } from '../../../../common/widget/framed_picture';
-import { Screenshot, type ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import { shareScreenshot } from '../../../../common/widget/screenshot/share_screenshot';
-import { ScaleDownBox } from '../../../../common/widget/scale_down_box';
-import { CardShareStrip } from '../../../../common/widget/card_share_strip';
-import { ShareButton } from '../../../../common/widget/share_button';
-import { choiceFor } from '../../../quotes/utils/card_choices';
-import { cardTextStyle } from '../../../quotes/utils/card_text';
-import { UiUtils } from '../../../quotes/utils/ui_utils';
-import type { Fact } from '../../model/fact';
+import { PlaceholdersImages } from '@/common/model/config/placeholders_images';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { FramedPicture } from '@/common/widget/framed_picture';
+import { Screenshot, type ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { shareScreenshot } from '@/common/widget/screenshot/share_screenshot';
+import { ScaleDownBox } from '@/common/widget/scale_down_box';
+import { CardShareStrip } from '@/common/widget/card_share_strip';
+import { ShareButton } from '@/common/widget/share_button';
+import { choiceFor } from '@/feature/quotes/utils/card_choices';
+import { cardTextStyle } from '@/feature/quotes/utils/card_text';
+import { UiUtils } from '@/feature/quotes/utils/ui_utils';
+import type { Fact } from '@/feature/facts/model/fact';
 
 export interface FactWidgetProps {
   fact: Fact;

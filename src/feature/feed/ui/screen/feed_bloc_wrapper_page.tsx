@@ -1,12 +1,13 @@
-import { AppPage } from '../../../../common/widget/ui/app_page';
 import { menu } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { useCubit } from '../../../../common/bloc/bloc_react';
-import { SwipeEvents } from '../../../../common/utils/swipe_events';
-import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
-import { SwipeToPopWidget } from '../../../../common/widget/gesture/swipe_to_pop_widget';
-import { MidPageHamburgerIcon } from '../../../../common/widget/mid_page_hamburger_icon';
-import { TouchPageController } from '../../../../common/widget/touch_page_controller';
+
+import { AppPage } from '@/common/widget/ui/app_page';
+import { useCubit } from '@/common/bloc/bloc_react';
+import { SwipeEvents } from '@/common/utils/swipe_events';
+import { FeedShimmerWidget } from '@/common/widget/feed_shimmer_widget';
+import { SwipeToPopWidget } from '@/common/widget/gesture/swipe_to_pop_widget';
+import { MidPageHamburgerIcon } from '@/common/widget/mid_page_hamburger_icon';
+import { TouchPageController } from '@/common/widget/touch_page_controller';
 import {
   FeedInitial,
   FeedStateError,
@@ -14,8 +15,9 @@ import {
   FeedStateNoData,
   feedsOf,
   type FeedState,
-} from '../../cubit/feed_state';
-import { NonRightSideFeedCubit } from '../../cubit/non_right_side_cubit';
+} from '@/feature/feed/cubit/feed_state';
+import { NonRightSideFeedCubit } from '@/feature/feed/cubit/non_right_side_cubit';
+
 import { FeedEmptyWidget } from '../widget/feed_empty_widget';
 import { FeedErrorView } from '../widget/feed_error_view';
 import { FeedPager } from '../widget/feed_pager';

@@ -1,15 +1,17 @@
-import { AppPage } from '../../../../common/widget/ui/app_page';
 import { menu } from 'ionicons/icons';
-import { useCubit, useLocator, useRead } from '../../../../common/bloc/bloc_react';
-import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
-import { MidPageHamburgerIcon } from '../../../../common/widget/mid_page_hamburger_icon';
-import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
+
+import { AppPage } from '@/common/widget/ui/app_page';
+import { useCubit, useLocator, useRead } from '@/common/bloc/bloc_react';
+import { GoogleAdsWrapper } from '@/common/widget/google_ads/google_ads_wrapper';
+import { MidPageHamburgerIcon } from '@/common/widget/mid_page_hamburger_icon';
+import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
 import {
   MidScreenChanged,
   MidScreenCubit,
   type MidScreenState,
-} from '../../../dashboard/cubit/mid_screen_cubit';
-import { AppGuideCubit } from '../../../dashboard/cubit/app_guide_cubit';
+} from '@/feature/dashboard/cubit/mid_screen_cubit';
+import { AppGuideCubit } from '@/feature/dashboard/cubit/app_guide_cubit';
+
 import { FeedScreenWidget } from '../widget/feed_screen_widget';
 import '../feed.css';
 

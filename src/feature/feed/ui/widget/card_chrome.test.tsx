@@ -1,23 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { LocatorProvider } from '../../../../common/bloc/bloc_react';
-import { Cubit } from '../../../../common/bloc/cubit';
-import { Locator } from '../../../../common/bloc/locator';
-import { ValueNotifier } from '../../../../common/bloc/value_notifier';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { ThemeMode } from '../../../../common/theme/theme_state';
-import { UiUtils } from '../../../../common/theme/ui_utils';
-import { JsonReader } from '../../../../common/utils/json_reader';
-import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
-import { UserRepository } from '../../../authentication/resource/user_repository';
-import { NewsCubit } from '../../../news/cubit/news_cubit';
-import { NewLoading, NewSuccess, type NewsState } from '../../../news/cubit/news_state';
-import { News } from '../../../news/model/news';
-import { SettingsCubit } from '../../../settings/cubit/settings_cubit';
+
+import { LocatorProvider } from '@/common/bloc/bloc_react';
+import { Cubit } from '@/common/bloc/cubit';
+import { Locator } from '@/common/bloc/locator';
+import { ValueNotifier } from '@/common/bloc/value_notifier';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { ThemeMode } from '@/common/theme/theme_state';
+import { UiUtils } from '@/common/theme/ui_utils';
+import { JsonReader } from '@/common/utils/json_reader';
+import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { NewsCubit } from '@/feature/news/cubit/news_cubit';
+import { NewLoading, NewSuccess, type NewsState } from '@/feature/news/cubit/news_state';
+import { News } from '@/feature/news/model/news';
+import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';
+
 import { ARTICLE_ADD_ROUTE, ArticleFab, BottomNavBar, Fab } from './card_chrome';
 
 const gate = vi.hoisted(() => ({ answer: true as boolean | undefined, asked: 0 }));
-vi.mock('../../../news/utils/account_gate', () => ({
+vi.mock('@/feature/news/utils/account_gate', () => ({
   askToSignIn: async () => {
     gate.asked++;
     return gate.answer;

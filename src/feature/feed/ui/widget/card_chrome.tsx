@@ -1,19 +1,20 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
-import { AppRipple } from '../../../../common/widget/ui/app_ripple';
 import { add, moon, sunnyOutline, volumeHigh } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { useBlocState, useRead } from '../../../../common/bloc/bloc_react';
-import { useValue } from '../../../../common/bloc/use_value';
-import { Assets } from '../../../../common/constant/assets';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { ThemeMode } from '../../../../common/theme/theme_state';
-import { useIsDarkTheme } from '../../../../common/theme/ui_utils';
-import { UserRepository } from '../../../authentication/resource/user_repository';
-import { NewsCubit } from '../../../news/cubit/news_cubit';
-import { NewSuccess, type NewsState } from '../../../news/cubit/news_state';
-import type { News } from '../../../news/model/news';
-import { askToSignIn, withSignIn } from '../../../news/utils/account_gate';
-import { SettingsCubit } from '../../../settings/cubit/settings_cubit';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { AppRipple } from '@/common/widget/ui/app_ripple';
+import { useBlocState, useRead } from '@/common/bloc/bloc_react';
+import { useValue } from '@/common/bloc/use_value';
+import { Assets } from '@/common/constant/assets';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { ThemeMode } from '@/common/theme/theme_state';
+import { useIsDarkTheme } from '@/common/theme/ui_utils';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { NewsCubit } from '@/feature/news/cubit/news_cubit';
+import { NewSuccess, type NewsState } from '@/feature/news/cubit/news_state';
+import type { News } from '@/feature/news/model/news';
+import { askToSignIn, withSignIn } from '@/feature/news/utils/account_gate';
+import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';
 import './card_chrome.css';
 
 /**

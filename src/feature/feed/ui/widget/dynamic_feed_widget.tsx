@@ -1,8 +1,9 @@
 import { memo, Suspense } from 'react';
-import { AppErrorBoundary } from '../../../../common/widget/app_error_boundary';
-import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
-import { FeedItemAdsWrapper } from '../../../ads/ads_placements';
-import { FeedTypeRegistry, type FeedItemPageProps } from '../../feed_type_registry';
+
+import { AppErrorBoundary } from '@/common/widget/app_error_boundary';
+import { FeedShimmerWidget } from '@/common/widget/feed_shimmer_widget';
+import { FeedItemAdsWrapper } from '@/feature/ads/ads_placements';
+import { FeedTypeRegistry, type FeedItemPageProps } from '@/feature/feed/feed_type_registry';
 import '../feed.css';
 
 /**

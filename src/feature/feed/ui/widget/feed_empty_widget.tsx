@@ -1,14 +1,15 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
-import { AppRipple } from '../../../../common/widget/ui/app_ripple';
 import { add } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { useValue } from '../../../../common/bloc/use_value';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { Routes } from '../../../../common/route/routes';
-import { NoDataAvailable } from '../../../../common/widget/error_state_widget';
-import { UserRepository } from '../../../authentication/resource/user_repository';
-import { showLoginBottomSheet } from '../../../login_register/utils/login_gate';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { AppRipple } from '@/common/widget/ui/app_ripple';
+import { useRead } from '@/common/bloc/bloc_react';
+import { useValue } from '@/common/bloc/use_value';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { Routes } from '@/common/route/routes';
+import { NoDataAvailable } from '@/common/widget/error_state_widget';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { showLoginBottomSheet } from '@/feature/login_register/utils/login_gate';
 import '../feed.css';
 
 /** The upload form a reader opens from an empty feed of greetings. */

@@ -1,6 +1,7 @@
-import { AppButton } from '../../../../common/widget/ui/app_button';
 import { useTranslation } from 'react-i18next';
-import { ErrorStateWidget, isNoInternetMessage } from '../../../../common/widget/error_state_widget';
+
+import { AppButton } from '@/common/widget/ui/app_button';
+import { ErrorStateWidget, isNoInternetMessage } from '@/common/widget/error_state_widget';
 import '../feed.css';
 
 /** A failed first load of a feed: the error view for its message, with a way to try again. */

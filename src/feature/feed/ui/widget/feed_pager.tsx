@@ -1,7 +1,9 @@
 import { startTransition, useDeferredValue, useRef, useState } from 'react';
-import type { TouchPageController } from '../../../../common/widget/touch_page_controller';
-import { TouchPager } from '../../../../common/widget/touch_pager';
-import type { Feed } from '../../model/feed';
+
+import type { TouchPageController } from '@/common/widget/touch_page_controller';
+import { TouchPager } from '@/common/widget/touch_pager';
+import type { Feed } from '@/feature/feed/model/feed';
+
 import { DynamicFeedWidget } from './dynamic_feed_widget';
 import '../feed.css';
 

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBlocListener, useCubit, useRead } from '../../../../common/bloc/bloc_react';
-import { useAppLocale } from '../../../../common/localization/app_language';
-import { Log } from '../../../../common/utils/log';
-import { FirstScreen } from '../../../../common/utils/first_screen';
-import { SwipeEvents } from '../../../../common/utils/swipe_events';
-import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
-import { NoDataAvailable } from '../../../../common/widget/error_state_widget';
-import { TouchPageController } from '../../../../common/widget/touch_page_controller';
-import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
-import { LockDashboardSwipeCubit } from '../../../dashboard/cubit/lock_dashboard_swipe_cubit';
-import { FeedCubit } from '../../cubit/feed_cubit';
+
+import { useBlocListener, useCubit, useRead } from '@/common/bloc/bloc_react';
+import { useAppLocale } from '@/common/localization/app_language';
+import { Log } from '@/common/utils/log';
+import { FirstScreen } from '@/common/utils/first_screen';
+import { SwipeEvents } from '@/common/utils/swipe_events';
+import { FeedShimmerWidget } from '@/common/widget/feed_shimmer_widget';
+import { NoDataAvailable } from '@/common/widget/error_state_widget';
+import { TouchPageController } from '@/common/widget/touch_page_controller';
+import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
+import { LockDashboardSwipeCubit } from '@/feature/dashboard/cubit/lock_dashboard_swipe_cubit';
+import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
 import {
   FeedInitial,
   FeedStateDummyLoading,
@@ -18,9 +19,10 @@ import {
   FeedStateNoData,
   feedsOf,
   type FeedState,
-} from '../../cubit/feed_state';
-import type { Feed } from '../../model/feed';
-import { DashboardUtils } from '../../util/dashboard_utils';
+} from '@/feature/feed/cubit/feed_state';
+import type { Feed } from '@/feature/feed/model/feed';
+import { DashboardUtils } from '@/feature/feed/util/dashboard_utils';
+
 import { FeedErrorView } from './feed_error_view';
 import { FeedPager } from './feed_pager';
 

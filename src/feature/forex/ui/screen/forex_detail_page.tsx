@@ -1,8 +1,9 @@
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
-import type { Forex } from '../../model/forex';
-import { PlacementAdView } from '../../../placement_ads/ui/placement_ad_view';
+import { useRead } from '@/common/bloc/bloc_react';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
+import type { Forex } from '@/feature/forex/model/forex';
+import { PlacementAdView } from '@/feature/placement_ads/ui/placement_ad_view';
+
 import { ForexConverter } from '../widget/forex_converter';
 import '../forex.css';
 

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import {
   StateDataFetchSuccess,
   StateError,
@@ -8,17 +9,18 @@ import {
   StateLoading,
   StateNoData,
   type DataState,
-} from '../../../../common/base/data_state';
-import { useBlocListener, useCubit, useRead } from '../../../../common/bloc/bloc_react';
-import { useAppLocale } from '../../../../common/localization/app_language';
-import { Log } from '../../../../common/utils/log';
-import { VerticalPager } from '../../../../common/widget/vertical_pager';
-import { NoDataAvailable } from '../../../../common/widget/error_state_widget';
-import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
-import { convertEnglishStringToNepaliNumber } from '../../../../nepali_date/nepali_digits';
-import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
-import { ForexCubit } from '../../cubit/forex_cubit';
-import { rateText, type Forex } from '../../model/forex';
+} from '@/common/base/data_state';
+import { useBlocListener, useCubit, useRead } from '@/common/bloc/bloc_react';
+import { useAppLocale } from '@/common/localization/app_language';
+import { Log } from '@/common/utils/log';
+import { VerticalPager } from '@/common/widget/vertical_pager';
+import { NoDataAvailable } from '@/common/widget/error_state_widget';
+import { FeedShimmerWidget } from '@/common/widget/feed_shimmer_widget';
+import { convertEnglishStringToNepaliNumber } from '@/nepali_date/nepali_digits';
+import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
+import { ForexCubit } from '@/feature/forex/cubit/forex_cubit';
+import { rateText, type Forex } from '@/feature/forex/model/forex';
+
 import { ForexDetailPage } from './forex_detail_page';
 import { ForexWidget } from '../widget/forex_widget';
 import '../forex.css';

@@ -2,20 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import i18next from 'i18next';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { StateDataFetchSuccess } from '../../../../common/base/data_state';
-import { MultiProvider, provide } from '../../../../common/bloc/bloc_react';
-import { Locator } from '../../../../common/bloc/locator';
-import { DataResponse } from '../../../../common/http/response';
-import { NavigationService, type AppNavigator } from '../../../../common/navigation/navigation_service';
-import { toastCenter } from '../../../../common/widget/custom_toast';
-import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
-import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
-import { MidScreenChanged, MidScreenCubit } from '../../../dashboard/cubit/mid_screen_cubit';
-import { SettingsCubit } from '../../../settings/cubit/settings_cubit';
-import { ForexCubit } from '../../cubit/forex_cubit';
-import { ForexSelectPostCubit } from '../../cubit/forex_select_post_cubit';
-import { Forex } from '../../model/forex';
-import type { ForexRepository } from '../../resource/forex_repository';
+
+import { StateDataFetchSuccess } from '@/common/base/data_state';
+import { MultiProvider, provide } from '@/common/bloc/bloc_react';
+import { Locator } from '@/common/bloc/locator';
+import { DataResponse } from '@/common/http/response';
+import { NavigationService, type AppNavigator } from '@/common/navigation/navigation_service';
+import { toastCenter } from '@/common/widget/custom_toast';
+import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
+import { MidScreenChanged, MidScreenCubit } from '@/feature/dashboard/cubit/mid_screen_cubit';
+import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';
+import { ForexCubit } from '@/feature/forex/cubit/forex_cubit';
+import { ForexSelectPostCubit } from '@/feature/forex/cubit/forex_select_post_cubit';
+import { Forex } from '@/feature/forex/model/forex';
+import type { ForexRepository } from '@/feature/forex/resource/forex_repository';
+
 import type { ForexDetailPageProps } from './forex_detail_page';
 import { ForexScreen } from './forex_screen';
 import {

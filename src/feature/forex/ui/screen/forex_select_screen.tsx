@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import {
   StateDataFetchSuccess,
   StateDataPostError,
@@ -9,22 +10,23 @@ import {
   StateLoading,
   StateNoData,
   type DataState,
-} from '../../../../common/base/data_state';
-import { useBlocListener, useCubit, useRead } from '../../../../common/bloc/bloc_react';
-import { tk } from '../../../../common/localization/translations';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { RoundedFilledButton } from '../../../../common/widget/button/rounded_filled_button';
-import { CustomToast } from '../../../../common/widget/custom_toast';
-import { ErrorStateWidget } from '../../../../common/widget/error_state_widget';
-import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
-import { ResponsiveGridListWidget } from '../../../../common/widget/responsive_grid_list_widget';
-import { SettingsCubit } from '../../../settings/cubit/settings_cubit';
-import { ForexCubit } from '../../cubit/forex_cubit';
-import { ForexSelectPostCubit } from '../../cubit/forex_select_post_cubit';
-import { showForexMidScreen } from '../../forex_mid_screen';
-import type { Forex } from '../../model/forex';
-import { ChooserPage, isFromHomePage } from '../../../../common/widget/chooser_page';
+} from '@/common/base/data_state';
+import { useBlocListener, useCubit, useRead } from '@/common/bloc/bloc_react';
+import { tk } from '@/common/localization/translations';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { RoundedFilledButton } from '@/common/widget/button/rounded_filled_button';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { ErrorStateWidget } from '@/common/widget/error_state_widget';
+import { FeedShimmerWidget } from '@/common/widget/feed_shimmer_widget';
+import { ResponsiveGridListWidget } from '@/common/widget/responsive_grid_list_widget';
+import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';
+import { ForexCubit } from '@/feature/forex/cubit/forex_cubit';
+import { ForexSelectPostCubit } from '@/feature/forex/cubit/forex_select_post_cubit';
+import { showForexMidScreen } from '@/feature/forex/forex_mid_screen';
+import type { Forex } from '@/feature/forex/model/forex';
+import { ChooserPage, isFromHomePage } from '@/common/widget/chooser_page';
+
 import { ForexFlag } from '../widget/forex_flag';
 import '../forex.css';
 

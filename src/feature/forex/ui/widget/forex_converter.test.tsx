@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { NavigationService, type AppNavigator } from '../../../../common/navigation/navigation_service';
-import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
-import { Forex } from '../../model/forex';
+
+import { NavigationService, type AppNavigator } from '@/common/navigation/navigation_service';
+import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+import { Forex } from '@/feature/forex/model/forex';
+
 import { ForexConverter } from './forex_converter';
 
 const row = (code: string, sell: unknown, unit = 1) => new Forex(undefined, sell, code, code, unit, '', '');

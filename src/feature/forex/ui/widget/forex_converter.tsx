@@ -1,8 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLocalizeDigits } from '../../../../common/localization/app_language';
-import { Forex } from '../../model/forex';
-import { convertBottomToTop, convertTopToBottom, getRateText } from '../../utils/forex_conversion';
+
+import { useLocalizeDigits } from '@/common/localization/app_language';
+import { Forex } from '@/feature/forex/model/forex';
+import { convertBottomToTop, convertTopToBottom, getRateText } from '@/feature/forex/utils/forex_conversion';
+
 import { ForexDropDown } from './forex_drop_down';
 
 export interface ForexConverterTextFieldProps {

@@ -1,8 +1,10 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
-import { AppRipple } from '../../../../common/widget/ui/app_ripple';
 import { chevronDownCircleOutline } from 'ionicons/icons';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import type { Forex } from '../../model/forex';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { AppRipple } from '@/common/widget/ui/app_ripple';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import type { Forex } from '@/feature/forex/model/forex';
+
 import { ForexFlag } from './forex_flag';
 
 export interface ForexDropDownProps {

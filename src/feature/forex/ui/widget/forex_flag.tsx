@@ -1,10 +1,10 @@
-import { Assets } from '../../../../common/constant/assets';
+import { Assets } from '@/common/constant/assets';
 import {
   CustomCachedNetworkImage,
   objectFitFor,
   type BoxFit,
-} from '../../../../common/widget/custom_cached_network_image';
-import { CheckImageFromAssets } from '../../utils/check_image_from_assets';
+} from '@/common/widget/custom_cached_network_image';
+import { CheckImageFromAssets } from '@/feature/forex/utils/check_image_from_assets';
 
 export interface ForexFlagProps {
   flag: string;

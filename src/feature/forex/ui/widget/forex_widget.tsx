@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScreenshotController, Screenshot } from '../../../../common/widget/screenshot/screenshot';
-import { shareScreenshot } from '../../../../common/widget/screenshot/share_screenshot';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { CustomListTile } from '../../../../common/widget/custom_list_tile';
-import { TransparentShareButton } from '../../../../common/widget/share_button';
-import { SizeUtils } from '../../../../common/utils/size_utils';
+
+import { ScreenshotController, Screenshot } from '@/common/widget/screenshot/screenshot';
+import { shareScreenshot } from '@/common/widget/screenshot/share_screenshot';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { CustomListTile } from '@/common/widget/custom_list_tile';
+import { TransparentShareButton } from '@/common/widget/share_button';
+import { SizeUtils } from '@/common/utils/size_utils';
+
 import { ForexFlag } from './forex_flag';
 import '../forex.css';
 

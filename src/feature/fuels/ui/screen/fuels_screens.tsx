@@ -1,6 +1,7 @@
-import { useAppLocale } from '../../../../common/localization/app_language';
-import type { FeedItemPageProps } from '../../../feed/feed_type_registry';
-import type { Fuels } from '../../model/fuels';
+import { useAppLocale } from '@/common/localization/app_language';
+import type { FeedItemPageProps } from '@/feature/feed/feed_type_registry';
+import type { Fuels } from '@/feature/fuels/model/fuels';
+
 import { FuelsWidgets } from '../widget/fuels_widgets';
 
 /** The feed's page of a "fuels" item, in the reader's language. */

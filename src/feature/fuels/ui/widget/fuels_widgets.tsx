@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { useAppLocale } from '../../../../common/localization/app_language';
-import { StartupRepository } from '../../../../common/repository/startup_repository';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { Screenshot, ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import { shareScreenshot } from '../../../../common/widget/screenshot/share_screenshot';
-import { ShareButton } from '../../../../common/widget/share_button';
-import { convertEnglishStringToNepaliNumber } from '../../../../nepali_date/nepali_digits';
-import type { Fuels } from '../../model/fuels';
+
+import { useRead } from '@/common/bloc/bloc_react';
+import { useAppLocale } from '@/common/localization/app_language';
+import { StartupRepository } from '@/common/repository/startup_repository';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { Screenshot, ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { shareScreenshot } from '@/common/widget/screenshot/share_screenshot';
+import { ShareButton } from '@/common/widget/share_button';
+import { convertEnglishStringToNepaliNumber } from '@/nepali_date/nepali_digits';
+import type { Fuels } from '@/feature/fuels/model/fuels';
 import '../fuels.css';
 
 export interface FuelsWidgetsProps {

@@ -1,15 +1,17 @@
 import { menu } from 'ionicons/icons';
 import { useState } from 'react';
-import { BlocProvider, RepositoryProvider, useRead } from '../../../../common/bloc/bloc_react';
-import { Env } from '../../../../common/constant/env';
-import { ApiProvider } from '../../../../common/http/api_provider';
-import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
-import { MidPageHamburgerIcon } from '../../../../common/widget/mid_page_hamburger_icon';
-import { useRouteName } from '../../../../common/navigation/app_navigator_view';
-import { RouteNames } from '../../../../common/route/routes';
-import { UserRepository } from '../../../authentication/resource/user_repository';
-import { GoldSilverCubit } from '../../cubit/gold_silver_cubit';
-import { GoldSilverRepository } from '../../resource/gold_silver_repository';
+
+import { BlocProvider, RepositoryProvider, useRead } from '@/common/bloc/bloc_react';
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { GoogleAdsWrapper } from '@/common/widget/google_ads/google_ads_wrapper';
+import { MidPageHamburgerIcon } from '@/common/widget/mid_page_hamburger_icon';
+import { useRouteName } from '@/common/navigation/app_navigator_view';
+import { RouteNames } from '@/common/route/routes';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { GoldSilverCubit } from '@/feature/gold_silver/cubit/gold_silver_cubit';
+import { GoldSilverRepository } from '@/feature/gold_silver/resource/gold_silver_repository';
+
 import { GoldSilverListView } from '../widget/gold_silver_list_view';
 import '../gold_silver.css';
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import {
   StateDataFetchSuccess,
   StateError,
@@ -7,18 +8,19 @@ import {
   StateLoading,
   StateNoData,
   type DataState,
-} from '../../../../common/base/data_state';
-import { useCubit } from '../../../../common/bloc/bloc_react';
-import { Log } from '../../../../common/utils/log';
-import { SwipeEvents } from '../../../../common/utils/swipe_events';
-import { VerticalPager } from '../../../../common/widget/vertical_pager';
-import { buildAppBar } from '../../../../common/widget/custom_app_bar';
-import { NoDataAvailable } from '../../../../common/widget/error_state_widget';
-import { ErrorWidgetWithAppbar } from '../../../../common/widget/error_widget_with_appbar';
-import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
-import { NepaliLocale } from '../../../../nepali_date/nepali_locale';
-import { GoldSilverCubit } from '../../cubit/gold_silver_cubit';
-import type { GoldSilver } from '../../model/gold_silver';
+} from '@/common/base/data_state';
+import { useCubit } from '@/common/bloc/bloc_react';
+import { Log } from '@/common/utils/log';
+import { SwipeEvents } from '@/common/utils/swipe_events';
+import { VerticalPager } from '@/common/widget/vertical_pager';
+import { buildAppBar } from '@/common/widget/custom_app_bar';
+import { NoDataAvailable } from '@/common/widget/error_state_widget';
+import { ErrorWidgetWithAppbar } from '@/common/widget/error_widget_with_appbar';
+import { FeedShimmerWidget } from '@/common/widget/feed_shimmer_widget';
+import { NepaliLocale } from '@/nepali_date/nepali_locale';
+import { GoldSilverCubit } from '@/feature/gold_silver/cubit/gold_silver_cubit';
+import type { GoldSilver } from '@/feature/gold_silver/model/gold_silver';
+
 import { goldSilverPicture, GoldSilverWidget } from './gold_silver_widget';
 
 /** Shown for a price the service left out. */

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Assets, imageAsset } from '../../../../common/constant/assets';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { CustomListTile } from '../../../../common/widget/custom_list_tile';
-import { Screenshot, ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import { shareScreenshot } from '../../../../common/widget/screenshot/share_screenshot';
-import { TransparentShareButton } from '../../../../common/widget/share_button';
+
+import { Assets, imageAsset } from '@/common/constant/assets';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { CustomListTile } from '@/common/widget/custom_list_tile';
+import { Screenshot, ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { shareScreenshot } from '@/common/widget/screenshot/share_screenshot';
+import { TransparentShareButton } from '@/common/widget/share_button';
 import '../gold_silver.css';
 
 /** The card picture of a kind, by its identifier: tejabi, then silver, then fine; else the placeholder. */

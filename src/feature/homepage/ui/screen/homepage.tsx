@@ -1,10 +1,11 @@
-import { BlocProvider, useRead } from '../../../../common/bloc/bloc_react';
-import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
-import { FirstScreen } from '../../../../common/utils/first_screen';
-import { PushNotifRepository } from '../../../push_notif/resource/push_notif_repository';
-import { HomepageCategoryCubit } from '../../cubit/homepage_category_cubit';
-import { HomepageMenusCubit } from '../../cubit/homepage_menus_cubit';
-import { HomepageRepository } from '../../resource/homepage_repository';
+import { BlocProvider, useRead } from '@/common/bloc/bloc_react';
+import { GoogleAdsWrapper } from '@/common/widget/google_ads/google_ads_wrapper';
+import { FirstScreen } from '@/common/utils/first_screen';
+import { PushNotifRepository } from '@/feature/push_notif/resource/push_notif_repository';
+import { HomepageCategoryCubit } from '@/feature/homepage/cubit/homepage_category_cubit';
+import { HomepageMenusCubit } from '@/feature/homepage/cubit/homepage_menus_cubit';
+import { HomepageRepository } from '@/feature/homepage/resource/homepage_repository';
+
 import { HomepageWidget } from '../widget/homepage_widget';
 import '../homepage.css';
 

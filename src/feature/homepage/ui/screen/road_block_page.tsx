@@ -1,10 +1,11 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
-import { AppPage } from '../../../../common/widget/ui/app_page';
 import { close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { HomepagePages } from '../../utils/homepage_pages';
+
+import { AppPage } from '@/common/widget/ui/app_page';
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { HomepagePages } from '@/feature/homepage/utils/homepage_pages';
 import '../homepage.css';
 
 /** How long a road block shows when its advertisement names no (usable) duration, in seconds. */

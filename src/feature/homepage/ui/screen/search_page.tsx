@@ -1,8 +1,9 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
-import { AppPage } from '../../../../common/widget/ui/app_page';
 import { arrowBack, closeCircle, searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import { AppPage } from '@/common/widget/ui/app_page';
+import { AppIcon } from '@/common/widget/ui/app_icon';
 import {
   StateDataFetchSuccess,
   StateDummyLoading,
@@ -11,20 +12,20 @@ import {
   StateLoadingMoreData,
   StateNoData,
   type DataState,
-} from '../../../../common/base/data_state';
-import { useBlocState, useRead } from '../../../../common/bloc/bloc_react';
-import { Assets } from '../../../../common/constant/assets';
-import { localizeDigits, useAppLocale } from '../../../../common/localization/app_language';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { Log } from '../../../../common/utils/log';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { BounceLoader } from '../../../../common/widget/bounce_loader';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { ErrorStateWidget } from '../../../../common/widget/error_state_widget';
-import { Feed } from '../../../feed/model/feed';
-import type { News } from '../../../news/model/news';
-import { SearchCubit } from '../../cubit/search_cubit';
-import { HomepagePages } from '../../utils/homepage_pages';
+} from '@/common/base/data_state';
+import { useBlocState, useRead } from '@/common/bloc/bloc_react';
+import { Assets } from '@/common/constant/assets';
+import { localizeDigits, useAppLocale } from '@/common/localization/app_language';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { Log } from '@/common/utils/log';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { BounceLoader } from '@/common/widget/bounce_loader';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { ErrorStateWidget } from '@/common/widget/error_state_widget';
+import { Feed } from '@/feature/feed/model/feed';
+import type { News } from '@/feature/news/model/news';
+import { SearchCubit } from '@/feature/homepage/cubit/search_cubit';
+import { HomepagePages } from '@/feature/homepage/utils/homepage_pages';
 import '../homepage.css';
 
 /** The search waits this long after the last keystroke, in ms. */

@@ -1,10 +1,11 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { HomepageMenusCubit } from '../../cubit/homepage_menus_cubit';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { useRead } from '@/common/bloc/bloc_react';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { HomepageMenusCubit } from '@/feature/homepage/cubit/homepage_menus_cubit';
 
 /** The filter waits this long after the last keystroke, in ms. */
 export const MENU_FILTER_DEBOUNCE_MS = 300;

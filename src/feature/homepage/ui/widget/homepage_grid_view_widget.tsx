@@ -1,21 +1,23 @@
 import { useTranslation } from 'react-i18next';
+
 import {
   StateDataFetchSuccess,
   StateError,
   StateLoading,
   StateNoData,
   type DataState,
-} from '../../../../common/base/data_state';
-import { useCubit, useRead } from '../../../../common/bloc/bloc_react';
-import { useValue } from '../../../../common/bloc/use_value';
-import { Assets } from '../../../../common/constant/assets';
-import { useAppLocale } from '../../../../common/localization/app_language';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { ErrorStateWidget, NoDataAvailable } from '../../../../common/widget/error_state_widget';
-import { UserRepository } from '../../../authentication/resource/user_repository';
-import { HomepageMenusCubit } from '../../cubit/homepage_menus_cubit';
-import type { Menu } from '../../model/menu';
-import { onPressedMenuIcon } from '../../utils/menu_routing';
+} from '@/common/base/data_state';
+import { useCubit, useRead } from '@/common/bloc/bloc_react';
+import { useValue } from '@/common/bloc/use_value';
+import { Assets } from '@/common/constant/assets';
+import { useAppLocale } from '@/common/localization/app_language';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { ErrorStateWidget, NoDataAvailable } from '@/common/widget/error_state_widget';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { HomepageMenusCubit } from '@/feature/homepage/cubit/homepage_menus_cubit';
+import type { Menu } from '@/feature/homepage/model/menu';
+import { onPressedMenuIcon } from '@/feature/homepage/utils/menu_routing';
+
 import { MenuLoadingShimmer } from './menu_loading_shimmer';
 
 function MenuTile({ item, onPress }: { item: Menu; onPress: () => void }) {

@@ -1,10 +1,12 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { searchOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
-import { Routes } from '../../../../common/route/routes';
-import { SizeUtils } from '../../../../common/utils/size_utils';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import { Routes } from '@/common/route/routes';
+import { SizeUtils } from '@/common/utils/size_utils';
+
 import { SearchPage } from '../screen/search_page';
 
 /** Looks like a search field; a tap opens the news search. */

@@ -1,21 +1,23 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
-import { AppRipple } from '../../../../common/widget/ui/app_ripple';
 import { bookmarkOutline, homeOutline, notificationsOutline, settingsOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { useValue } from '../../../../common/bloc/use_value';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { RouteNames } from '../../../../common/route/routes';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { UserRepository } from '../../../authentication/resource/user_repository';
-import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
-import { MidScreenCubit } from '../../../dashboard/cubit/mid_screen_cubit';
-import { FeedCubit } from '../../../feed/cubit/feed_cubit';
-import { withAccount } from '../../../login_register/utils/login_gate';
-import { HomepageCategoryCubit } from '../../cubit/homepage_category_cubit';
-import { HomepageMenusCubit } from '../../cubit/homepage_menus_cubit';
-import { HomepagePages } from '../../utils/homepage_pages';
+
+import { AppRipple } from '@/common/widget/ui/app_ripple';
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { useRead } from '@/common/bloc/bloc_react';
+import { useValue } from '@/common/bloc/use_value';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { RouteNames } from '@/common/route/routes';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
+import { MidScreenCubit } from '@/feature/dashboard/cubit/mid_screen_cubit';
+import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
+import { withAccount } from '@/feature/login_register/utils/login_gate';
+import { HomepageCategoryCubit } from '@/feature/homepage/cubit/homepage_category_cubit';
+import { HomepageMenusCubit } from '@/feature/homepage/cubit/homepage_menus_cubit';
+import { HomepagePages } from '@/feature/homepage/utils/homepage_pages';
+
 import { DashboardSearchButton } from './dashboard_search_button';
 import { HomepageGridViewWidget } from './homepage_grid_view_widget';
 import { HomepageSearchTextField } from './homepage_search_text_field';

@@ -1,20 +1,16 @@
-import {
-  StateDataFetchSuccess,
-  StateError,
-  StateLoading,
-  type DataState,
-} from '../../../../common/base/data_state';
-import { useCubit, useRead } from '../../../../common/bloc/bloc_react';
-import { useAppLocale } from '../../../../common/localization/app_language';
-import type { Category } from '../../../../common/model/category';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
-import { capitalize } from '../../../../common/utils/text_utils';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
-import { MidScreenCubit } from '../../../dashboard/cubit/mid_screen_cubit';
-import { FeedCubit } from '../../../feed/cubit/feed_cubit';
-import { HomepageCategoryCubit } from '../../cubit/homepage_category_cubit';
+import { StateDataFetchSuccess, StateError, StateLoading, type DataState } from '@/common/base/data_state';
+import { useCubit, useRead } from '@/common/bloc/bloc_react';
+import { useAppLocale } from '@/common/localization/app_language';
+import type { Category } from '@/common/model/category';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import { capitalize } from '@/common/utils/text_utils';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
+import { MidScreenCubit } from '@/feature/dashboard/cubit/mid_screen_cubit';
+import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
+import { HomepageCategoryCubit } from '@/feature/homepage/cubit/homepage_category_cubit';
+
 import { RoadBlockPage, showsRoadBlock } from '../screen/road_block_page';
 
 /** The slug the first category switches the feed to when it is "All News". */

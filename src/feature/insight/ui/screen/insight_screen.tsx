@@ -1,11 +1,13 @@
-import { useLocator } from '../../../../common/bloc/bloc_react';
-import { SimpleGestureDetector } from '../../../../common/widget/gesture/simple_gesture_detector';
-import { SwipeDirection } from '../../../../common/widget/gesture/swipe_direction';
-import type { FeedItemPageProps } from '../../../feed/feed_type_registry';
-import { InsightType, type Insight } from '../../model/insight';
+import { useLocator } from '@/common/bloc/bloc_react';
+import { SimpleGestureDetector } from '@/common/widget/gesture/simple_gesture_detector';
+import { SwipeDirection } from '@/common/widget/gesture/swipe_direction';
+import type { FeedItemPageProps } from '@/feature/feed/feed_type_registry';
+import { InsightType, type Insight } from '@/feature/insight/model/insight';
+import { goBackFromCard } from '@/feature/insight/utils/card_back';
+
 import '../insight.css';
+
 import { InsightWidget } from '../widget/insight_widget';
-import { goBackFromCard } from '../../utils/card_back';
 
 /**
  * The feed page of one insight. A swipe to the right goes back: it closes the page

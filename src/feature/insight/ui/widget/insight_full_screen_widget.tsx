@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { useAppLocale } from '../../../../common/localization/app_language';
-import { CardPager } from '../../../../common/widget/card_pager';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { Screenshot, ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import { ShareIconButton } from '../../../../common/widget/share_button';
-import type { Insight } from '../../model/insight';
+
+import { useAppLocale } from '@/common/localization/app_language';
+import { CardPager } from '@/common/widget/card_pager';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { Screenshot, ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { ShareIconButton } from '@/common/widget/share_button';
+import type { Insight } from '@/feature/insight/model/insight';
+
 import { DownArrow, PageIndicator, shareInsightPicture, UrlIconWidget } from './insight_parts';
 
 /** The pictures of an insight one a screen, the share and link buttons over them. */

@@ -1,11 +1,12 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
-import { AppRipple } from '../../../../common/widget/ui/app_ripple';
 import { chevronDown, link } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { parseWebUrl, UrlLauncherUtils } from '../../../../common/utils/url_launcher_utils';
-import { DynamicLinkUtils } from '../../../deeplink/utils/dynamic_link_utils';
-import type { ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import { shareScreenshot } from '../../../../common/widget/screenshot/share_screenshot';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { AppRipple } from '@/common/widget/ui/app_ripple';
+import { parseWebUrl, UrlLauncherUtils } from '@/common/utils/url_launcher_utils';
+import { DynamicLinkUtils } from '@/feature/deeplink/utils/dynamic_link_utils';
+import type { ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { shareScreenshot } from '@/common/widget/screenshot/share_screenshot';
 
 /** One dot per picture, the current one in the theme's primary colour. */
 export function PageIndicator({ count, current }: { count: number; current: number }) {

@@ -1,14 +1,16 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { JsonReader } from '../../../../common/utils/json_reader';
+
+import { JsonReader } from '@/common/utils/json_reader';
 import {
   pageProps,
   recordingNavigator,
   renderCard,
   swipe,
   useLocale,
-} from '../../../quotes/testing/card_harness';
-import { Insight } from '../../model/insight';
+} from '@/feature/quotes/testing/card_harness';
+import { Insight } from '@/feature/insight/model/insight';
+
 import { InsightScreen } from '../screen/insight_screen';
 import { insightLinkTarget } from './insight_parts';
 

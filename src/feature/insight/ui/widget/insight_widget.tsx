@@ -1,4 +1,5 @@
-import { InsightType, type Insight } from '../../model/insight';
+import { InsightType, type Insight } from '@/feature/insight/model/insight';
+
 import { InsightCarouselTypeWidget } from './insight_carousel_type_widget';
 import { InsightFullScreenWidget } from './insight_full_screen_widget';
 import { InsightsOverlayCarousel } from './insights_overlay_carousel';

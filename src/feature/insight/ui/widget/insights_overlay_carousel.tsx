@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { CardPager } from '../../../../common/widget/card_pager';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { Screenshot, ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import { shareScreenshot } from '../../../../common/widget/screenshot/share_screenshot';
-import { ShareIconButton } from '../../../../common/widget/share_button';
-import type { Insight } from '../../model/insight';
+
+import { SizeUtils } from '@/common/utils/size_utils';
+import { CardPager } from '@/common/widget/card_pager';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { Screenshot, ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { shareScreenshot } from '@/common/widget/screenshot/share_screenshot';
+import { ShareIconButton } from '@/common/widget/share_button';
+import type { Insight } from '@/feature/insight/model/insight';
+
 import { PageIndicator } from './insight_parts';
 
 const GREY = '#707070';

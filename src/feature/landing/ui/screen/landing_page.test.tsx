@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { LocatorProvider } from '../../../../common/bloc/bloc_react';
-import { Cubit } from '../../../../common/bloc/cubit';
-import { Locator } from '../../../../common/bloc/locator';
-import { AppPages } from '../../../../common/route/app_pages';
-import { AuthenticationCubit } from '../../../authentication/cubit/authentication_cubit';
+
+import { LocatorProvider } from '@/common/bloc/bloc_react';
+import { Cubit } from '@/common/bloc/cubit';
+import { Locator } from '@/common/bloc/locator';
+import { AppPages } from '@/common/route/app_pages';
+import { AuthenticationCubit } from '@/feature/authentication/cubit/authentication_cubit';
 import {
   AuthenticationAuthenticated,
   AuthenticationError,
@@ -13,10 +14,11 @@ import {
   AuthenticationUninitialized,
   FirstTimeAppOpen,
   type AuthenticationState,
-} from '../../../authentication/cubit/authentication_state';
-import { DashboardHorizontalScreenCubit } from '../../../dashboard/cubit/dashboard_horizontal_screen_cubit';
-import { FeedCubit } from '../../../feed/cubit/feed_cubit';
-import { FeedRepository } from '../../../feed/resource/feed_repository';
+} from '@/feature/authentication/cubit/authentication_state';
+import { DashboardHorizontalScreenCubit } from '@/feature/dashboard/cubit/dashboard_horizontal_screen_cubit';
+import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
+import { FeedRepository } from '@/feature/feed/resource/feed_repository';
+
 import LandingPage from './landing_page';
 
 /** The sign-in state, set by the test. */

@@ -1,18 +1,19 @@
 import { Suspense, useEffect } from 'react';
-import { BlocProvider, useCubit, useRead } from '../../../../common/bloc/bloc_react';
-import { useRouteCover } from '../../../../common/navigation/app_navigator_view';
-import { AppPages } from '../../../../common/route/app_pages';
-import { AuthenticationCubit } from '../../../authentication/cubit/authentication_cubit';
+
+import { BlocProvider, useCubit, useRead } from '@/common/bloc/bloc_react';
+import { useRouteCover } from '@/common/navigation/app_navigator_view';
+import { AppPages } from '@/common/route/app_pages';
+import { AuthenticationCubit } from '@/feature/authentication/cubit/authentication_cubit';
 import {
   AuthenticationAuthenticated,
   AuthenticationUninitialized,
   type AuthenticationState,
-} from '../../../authentication/cubit/authentication_state';
-import { AppGuideCubit } from '../../../dashboard/cubit/app_guide_cubit';
-import { DashboardHorizontalScreenCubit } from '../../../dashboard/cubit/dashboard_horizontal_screen_cubit';
-import { FeedCubit } from '../../../feed/cubit/feed_cubit';
-import { FeedRepository } from '../../../feed/resource/feed_repository';
-import { lazyTourDialogs } from '../../../feed/util/tour_dialogs';
+} from '@/feature/authentication/cubit/authentication_state';
+import { AppGuideCubit } from '@/feature/dashboard/cubit/app_guide_cubit';
+import { DashboardHorizontalScreenCubit } from '@/feature/dashboard/cubit/dashboard_horizontal_screen_cubit';
+import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
+import { FeedRepository } from '@/feature/feed/resource/feed_repository';
+import { lazyTourDialogs } from '@/feature/feed/util/tour_dialogs';
 
 /** Lets the tour know of the pages pushed over the dashboard. */
 function TourCoverWatch() {

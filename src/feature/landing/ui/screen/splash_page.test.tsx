@@ -1,31 +1,33 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocatorProvider } from '../../../../common/bloc/bloc_react';
-import { Locator } from '../../../../common/bloc/locator';
-import { DataResponse } from '../../../../common/http/response';
-import { AppNavigatorView } from '../../../../common/navigation/app_navigator_view';
-import { MemoryHistoryDriver } from '../../../../common/navigation/history_driver';
-import { NavigationHistoryObserver } from '../../../../common/navigation/navigation_history_observer';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { StackNavigator } from '../../../../common/navigation/stack_navigator';
-import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
-import type { StartupRepository } from '../../../../common/repository/startup_repository';
-import { RouteGenerator } from '../../../../common/route/route_generator';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { Env } from '../../../../common/constant/env';
-import type { AppDatabase } from '../../../../common/database/app_database';
-import { ApiProvider } from '../../../../common/http/api_provider';
-import { client } from '../../../../common/http/client';
-import { noToken } from '../../../../common/repository/token_source';
-import { AdsCubit } from '../../../ads/cubit/ads_cubit';
-import { AdsRepository } from '../../../ads/resource/ads_repository';
-import { StartupCubit } from '../../cubit/startup_cubit';
+
+import { LocatorProvider } from '@/common/bloc/bloc_react';
+import { Locator } from '@/common/bloc/locator';
+import { DataResponse } from '@/common/http/response';
+import { AppNavigatorView } from '@/common/navigation/app_navigator_view';
+import { MemoryHistoryDriver } from '@/common/navigation/history_driver';
+import { NavigationHistoryObserver } from '@/common/navigation/navigation_history_observer';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { StackNavigator } from '@/common/navigation/stack_navigator';
+import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import type { StartupRepository } from '@/common/repository/startup_repository';
+import { RouteGenerator } from '@/common/route/route_generator';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { Env } from '@/common/constant/env';
+import type { AppDatabase } from '@/common/database/app_database';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { noToken } from '@/common/repository/token_source';
+import { AdsCubit } from '@/feature/ads/cubit/ads_cubit';
+import { AdsRepository } from '@/feature/ads/resource/ads_repository';
+import { StartupCubit } from '@/feature/landing/cubit/startup_cubit';
+import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+import { handOffUpdate } from '@/feature/update/utils/update_hand_off';
+
 import { SplashPage, startupAdClosing } from './splash_page';
-import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
-import { handOffUpdate } from '../../../update/utils/update_hand_off';
 
 // The update check's own behaviour is tested with it; here only when the splash hands off.
-vi.mock('../../../update/utils/update_hand_off', () => ({ handOffUpdate: vi.fn() }));
+vi.mock('@/feature/update/utils/update_hand_off', () => ({ handOffUpdate: vi.fn() }));
 
 beforeAll(() => initTestTranslations());
 
@@ -100,7 +102,7 @@ describe('SplashPage', () => {
     };
     const future = '2999-01-01 00:00:00';
     // The page's code comes lazily: have it loaded before the clock of the advertisement starts.
-    beforeAll(() => import('../../../ads/ui/screen/framed_ad_page'));
+    beforeAll(() => import('@/feature/ads/ui/screen/framed_ad_page'));
 
     it('shows it as "/adsScreens" until its longest time is over, then the landing page', async () => {
       const ad = { id: 3, type: 'fullscreen', media: '/a.jpg', maximum_duration: 1, expire_date: future };

@@ -1,19 +1,20 @@
 import { useEffect, useRef } from 'react';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { Assets } from '../../../../common/constant/assets';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { RouteNames } from '../../../../common/route/routes';
-import { Log } from '../../../../common/utils/log';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { AdsPages } from '../../../ads/ads_pages';
-import { Ads } from '../../../ads/model/ads';
-import { handOffUpdate } from '../../../update/utils/update_hand_off';
-import { StartupCubit } from '../../cubit/startup_cubit';
+
+import { useRead } from '@/common/bloc/bloc_react';
+import { Assets } from '@/common/constant/assets';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { RouteNames } from '@/common/route/routes';
+import { Log } from '@/common/utils/log';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { AdsPages } from '@/feature/ads/ads_pages';
+import { Ads } from '@/feature/ads/model/ads';
+import { handOffUpdate } from '@/feature/update/utils/update_hand_off';
+import { StartupCubit } from '@/feature/landing/cubit/startup_cubit';
 import {
   StartupLandingPageState,
   StartupShowAdsPageState,
   type StartupState,
-} from '../../cubit/startup_state';
+} from '@/feature/landing/cubit/startup_state';
 import './landing.css';
 
 /** The strip a status bar or notch takes at the top of the screen. */

@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
-import { useOwned } from '../../../../common/bloc/bloc_react';
-import { useAppLocale } from '../../../../common/localization/app_language';
-import type { FeedItemPageProps } from '../../../feed/feed_type_registry';
-import '../../../quotes/utils/quote_fonts';
-import { LifehackShareCubit } from '../../cubit/lifehack_share_cubit';
-import type { LifeHacks } from '../../model/life_hacks';
+
+import { useOwned } from '@/common/bloc/bloc_react';
+import { useAppLocale } from '@/common/localization/app_language';
+import type { FeedItemPageProps } from '@/feature/feed/feed_type_registry';
+import '@/feature/quotes/utils/quote_fonts';
+import { LifehackShareCubit } from '@/feature/life_hacks/cubit/lifehack_share_cubit';
+import type { LifeHacks } from '@/feature/life_hacks/model/life_hacks';
+
 import '../life_hacks.css';
 import { LifeHacksWidget } from '../widget/life_hacks_widget';
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { PlaceholdersImages } from '../../../../common/model/config/placeholders_images';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { ScaleDownBox } from '../../../../common/widget/scale_down_box';
-import { choiceFor } from '../../../quotes/utils/card_choices';
-import { cardTextStyle } from '../../../quotes/utils/card_text';
-import { UiUtils } from '../../../quotes/utils/ui_utils';
-import { LifeHackType, type LifeHacks } from '../../model/life_hacks';
+
+import { PlaceholdersImages } from '@/common/model/config/placeholders_images';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { ScaleDownBox } from '@/common/widget/scale_down_box';
+import { choiceFor } from '@/feature/quotes/utils/card_choices';
+import { cardTextStyle } from '@/feature/quotes/utils/card_text';
+import { UiUtils } from '@/feature/quotes/utils/ui_utils';
+import { LifeHackType, type LifeHacks } from '@/feature/life_hacks/model/life_hacks';
 
 export interface LifeHackTextProps {
   lifeHack: LifeHacks;

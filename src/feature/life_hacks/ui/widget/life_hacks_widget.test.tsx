@@ -1,17 +1,19 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlaceholdersImages } from '../../../../common/model/config/placeholders_images';
-import { shareSheetPort } from '../../../../common/platform/ports';
-import type { MemoryShareSheet } from '../../../../common/platform/share_sheet_memory';
-import { JsonReader } from '../../../../common/utils/json_reader';
+
+import { PlaceholdersImages } from '@/common/model/config/placeholders_images';
+import { shareSheetPort } from '@/common/platform/ports';
+import type { MemoryShareSheet } from '@/common/platform/share_sheet_memory';
+import { JsonReader } from '@/common/utils/json_reader';
 import {
   pageProps,
   recordingNavigator,
   renderCard,
   swipe,
   useLocale,
-} from '../../../quotes/testing/card_harness';
-import { LifeHacks } from '../../model/life_hacks';
+} from '@/feature/quotes/testing/card_harness';
+import { LifeHacks } from '@/feature/life_hacks/model/life_hacks';
+
 import { LifeHackScreen } from '../screen/life_hack_screen';
 
 const tip = (json: Record<string, unknown>) => LifeHacks.fromJson(JsonReader.of(json));

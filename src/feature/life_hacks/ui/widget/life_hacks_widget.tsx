@@ -1,21 +1,23 @@
 import { useEffect, useState } from 'react';
-import { useBlocState, useLocator } from '../../../../common/bloc/bloc_react';
-import { shareSheetPort } from '../../../../common/platform/ports';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { CardPager } from '../../../../common/widget/card_pager';
-import { Screenshot, ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import { shareScreenshot } from '../../../../common/widget/screenshot/share_screenshot';
-import { CardShareStrip } from '../../../../common/widget/card_share_strip';
-import { ShareButton } from '../../../../common/widget/share_button';
-import { YOUTUBE_WATCH_URL } from '../../../../common/widget/youtube/youtube_url';
-import { goBackFromCard } from '../../../insight/utils/card_back';
+
+import { useBlocState, useLocator } from '@/common/bloc/bloc_react';
+import { shareSheetPort } from '@/common/platform/ports';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { CardPager } from '@/common/widget/card_pager';
+import { Screenshot, ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { shareScreenshot } from '@/common/widget/screenshot/share_screenshot';
+import { CardShareStrip } from '@/common/widget/card_share_strip';
+import { ShareButton } from '@/common/widget/share_button';
+import { YOUTUBE_WATCH_URL } from '@/common/widget/youtube/youtube_url';
+import { goBackFromCard } from '@/feature/insight/utils/card_back';
 import {
   LifehackScreenshotShare,
   type LifehackShareCubit,
   type LifehackShareState,
   LifehackYoutubeShare,
-} from '../../cubit/lifehack_share_cubit';
-import { LifeHackType, type LifeHacks } from '../../model/life_hacks';
+} from '@/feature/life_hacks/cubit/lifehack_share_cubit';
+import { LifeHackType, type LifeHacks } from '@/feature/life_hacks/model/life_hacks';
+
 import { LifeHackText } from './life_hack_text';
 import { LifeHackYoutubePlayer } from './life_hack_youtube_player';
 

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { setupAccountScreens } from '../../../authentication/testing/account_screens_harness';
+
+import { setupAccountScreens } from '@/feature/authentication/testing/account_screens_harness';
+
 import { LoginWithUserNameForm } from './login_with_user_name_form';
 import { registrationRequest, RegisterWithUserNameForm } from './register_with_user_name_form';
 

@@ -1,14 +1,16 @@
-import { AppContent } from '../../../../common/widget/ui/app_content';
-import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useTranslation } from 'react-i18next';
-import { useRouteName } from '../../../../common/navigation/app_navigator_view';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
-import { AppPages } from '../../../../common/route/app_pages';
-import { RouteNames, Routes } from '../../../../common/route/routes';
-import { CustomToast } from '../../../../common/widget/custom_toast';
-import { LoadingOverlay } from '../../../../common/widget/loading_overlay';
-import { useGoogleSignIn } from '../../../authentication/ui/use_authentication_listener';
+
+import { AppContent } from '@/common/widget/ui/app_content';
+import { AppPage } from '@/common/widget/ui/app_page';
+import { useRouteName } from '@/common/navigation/app_navigator_view';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import { AppPages } from '@/common/route/app_pages';
+import { RouteNames, Routes } from '@/common/route/routes';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { LoadingOverlay } from '@/common/widget/loading_overlay';
+import { useGoogleSignIn } from '@/feature/authentication/ui/use_authentication_listener';
+
 import { LoginBackButton, LoginFrame } from '../widget/login_frame';
 import { SignInOptions } from '../widget/sign_in_options';
 import { LoginWithUserNameForm, showDashboardAlone } from './login_with_user_name_form';

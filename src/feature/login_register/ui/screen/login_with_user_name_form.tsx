@@ -1,22 +1,24 @@
-import { AppContent } from '../../../../common/widget/ui/app_content';
-import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useTranslation } from 'react-i18next';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
-import { AppPages } from '../../../../common/route/app_pages';
-import { RouteNames } from '../../../../common/route/routes';
-import { CustomToast } from '../../../../common/widget/custom_toast';
-import { hideKeyboard } from '../../../../common/widget/form/hide_keyboard';
-import { useTextEditingController } from '../../../../common/widget/form/text_editing_controller';
-import { LoadingOverlay } from '../../../../common/widget/loading_overlay';
+
+import { AppContent } from '@/common/widget/ui/app_content';
+import { AppPage } from '@/common/widget/ui/app_page';
+import { useRead } from '@/common/bloc/bloc_react';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import { AppPages } from '@/common/route/app_pages';
+import { RouteNames } from '@/common/route/routes';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { hideKeyboard } from '@/common/widget/form/hide_keyboard';
+import { useTextEditingController } from '@/common/widget/form/text_editing_controller';
+import { LoadingOverlay } from '@/common/widget/loading_overlay';
 import {
   LoginWithUserNameError,
   LoginWithUserNameLoading,
   LoginWithUserNameSuccess,
   LoginWithUsernameCubit,
   type LoginWithUsernameState,
-} from '../../cubit/login_with_username_cubit';
+} from '@/feature/login_register/cubit/login_with_username_cubit';
+
 import { AccountForm, useFormRequest } from '../widget/account_form';
 import { LoginBackButton, LoginFrame } from '../widget/login_frame';
 import { SignInGreeting } from '../widget/sign_in_greeting';

@@ -1,19 +1,20 @@
-import { AppContent } from '../../../../common/widget/ui/app_content';
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
-import { AppPage } from '../../../../common/widget/ui/app_page';
 import { home } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { tk } from '../../../../common/localization/translations';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
-import { AppPages } from '../../../../common/route/app_pages';
-import { RouteNames, Routes } from '../../../../common/route/routes';
-import { FormValidator } from '../../../../common/utils/form_validator';
-import { CustomToast } from '../../../../common/widget/custom_toast';
-import { hideKeyboard } from '../../../../common/widget/form/hide_keyboard';
-import { useTextEditingController } from '../../../../common/widget/form/text_editing_controller';
-import { LoadingOverlay } from '../../../../common/widget/loading_overlay';
+
+import { AppContent } from '@/common/widget/ui/app_content';
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { AppPage } from '@/common/widget/ui/app_page';
+import { useRead } from '@/common/bloc/bloc_react';
+import { tk } from '@/common/localization/translations';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import { AppPages } from '@/common/route/app_pages';
+import { RouteNames, Routes } from '@/common/route/routes';
+import { FormValidator } from '@/common/utils/form_validator';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { hideKeyboard } from '@/common/widget/form/hide_keyboard';
+import { useTextEditingController } from '@/common/widget/form/text_editing_controller';
+import { LoadingOverlay } from '@/common/widget/loading_overlay';
 import {
   registrationMap,
   RegisterWithUserNameError,
@@ -22,7 +23,8 @@ import {
   RegisterWithUserNameSuccess,
   type RegistrationForm,
   type RegisterWithUsernameState,
-} from '../../cubit/register_with_username_cubit';
+} from '@/feature/login_register/cubit/register_with_username_cubit';
+
 import { AccountForm, useFormRequest } from '../widget/account_form';
 import { LoginBackButton } from '../widget/login_frame';
 import { SignInGreeting } from '../widget/sign_in_greeting';

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { useBlocListener } from '../../../../common/bloc/bloc_react';
-import type { Cubit } from '../../../../common/bloc/cubit';
-import { Button } from '../../../../common/widget/button/button';
-import { InputFormTextfield } from '../../../../common/widget/form/input_form_textfield';
-import type { KeyboardType } from '../../../../common/widget/form/keyboard_type';
-import type { TextEditingController } from '../../../../common/widget/form/text_editing_controller';
+
+import { useBlocListener } from '@/common/bloc/bloc_react';
+import type { Cubit } from '@/common/bloc/cubit';
+import { Button } from '@/common/widget/button/button';
+import { InputFormTextfield } from '@/common/widget/form/input_form_textfield';
+import type { KeyboardType } from '@/common/widget/form/keyboard_type';
+import type { TextEditingController } from '@/common/widget/form/text_editing_controller';
 import './login.css';
 
 /** One field of a user-name form; the hint is already translated. */

@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { googleSignInPort } from '../../../../common/platform/google_sign_in';
-import type { MemoryGoogleSignIn } from '../../../../common/platform/google_sign_in_memory';
-import { setupAccountScreens } from '../../../authentication/testing/account_screens_harness';
-import { GOOGLE_ACCESS_TOKEN } from '../../../authentication/testing/fake_account_service';
-import { withAccount } from '../../utils/login_gate';
+
+import { googleSignInPort } from '@/common/platform/google_sign_in';
+import type { MemoryGoogleSignIn } from '@/common/platform/google_sign_in_memory';
+import { setupAccountScreens } from '@/feature/authentication/testing/account_screens_harness';
+import { GOOGLE_ACCESS_TOKEN } from '@/feature/authentication/testing/fake_account_service';
+import { withAccount } from '@/feature/login_register/utils/login_gate';
+
 import { LoginBottomSheetModal } from './login_bottom_sheet';
 
 const { mount } = setupAccountScreens();

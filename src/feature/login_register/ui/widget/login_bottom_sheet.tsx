@@ -1,16 +1,18 @@
 import { useEffect, useRef } from 'react';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { useValue } from '../../../../common/bloc/use_value';
-import { useIsRouteOnTop } from '../../../../common/navigation/app_navigator_view';
-import type { CloseModal } from '../../../../common/navigation/navigation_service';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
-import { Routes } from '../../../../common/route/routes';
-import { CircularProgress } from '../../../../common/widget/circular_indicator';
-import { CustomToast } from '../../../../common/widget/custom_toast';
-import { LoadingOverlay } from '../../../../common/widget/loading_overlay';
-import { UserRepository } from '../../../authentication/resource/user_repository';
-import { useGoogleSignIn } from '../../../authentication/ui/use_authentication_listener';
+
+import { useRead } from '@/common/bloc/bloc_react';
+import { useValue } from '@/common/bloc/use_value';
+import { useIsRouteOnTop } from '@/common/navigation/app_navigator_view';
+import type { CloseModal } from '@/common/navigation/navigation_service';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import { Routes } from '@/common/route/routes';
+import { CircularProgress } from '@/common/widget/circular_indicator';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { LoadingOverlay } from '@/common/widget/loading_overlay';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { useGoogleSignIn } from '@/feature/authentication/ui/use_authentication_listener';
+
 import { LoginWithUserNameForm } from '../screen/login_with_user_name_form';
 import { LOGIN_SUCCESSFULLY_TOAST } from '../screen/login_page';
 import { RegisterWithUserNameForm } from '../screen/register_with_user_name_form';

@@ -1,10 +1,11 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { chevronBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Assets } from '../../../../common/constant/assets';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { SizeUtils } from '../../../../common/utils/size_utils';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { Assets } from '@/common/constant/assets';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { SizeUtils } from '@/common/utils/size_utils';
 import './login.css';
 
 /** The picture behind the login page and the user-name form: the screen's width and height, fitted to the width. */

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { tk } from '../../../../common/localization/translations';
+
+import { tk } from '@/common/localization/translations';
 import './login.css';
 
 /** "Hey there" over a line ("Login for personalized experience" unless told otherwise). */

@@ -1,10 +1,12 @@
 import { logoGoogle, person } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { AppDataRepository } from '../../../../common/repository/app_data_repository';
-import { useIsDarkTheme } from '../../../../common/theme/ui_utils';
-import { ButtonWithLeadingIcon } from '../../../../common/widget/button/button_with_leading_icon';
-import { AuthenticationCubit } from '../../../authentication/cubit/authentication_cubit';
+
+import { useRead } from '@/common/bloc/bloc_react';
+import { AppDataRepository } from '@/common/repository/app_data_repository';
+import { useIsDarkTheme } from '@/common/theme/ui_utils';
+import { ButtonWithLeadingIcon } from '@/common/widget/button/button_with_leading_icon';
+import { AuthenticationCubit } from '@/feature/authentication/cubit/authentication_cubit';
+
 import { SignInGreeting } from './sign_in_greeting';
 import './login.css';
 

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Env } from '../../../../common/constant/env';
-import { ApiProvider } from '../../../../common/http/api_provider';
+
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
 import {
   setupAccountScreens,
   type AccountScreens,
-} from '../../../authentication/testing/account_screens_harness';
-import { SettingsRepository } from '../../../settings/resource/settings_repository';
+} from '@/feature/authentication/testing/account_screens_harness';
+import { SettingsRepository } from '@/feature/settings/resource/settings_repository';
+
 import { deletionReason, DeleteAccountFormScreens } from './delete_account_form_screens';
 
 const { mount } = setupAccountScreens();

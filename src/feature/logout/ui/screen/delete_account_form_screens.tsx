@@ -1,29 +1,25 @@
-import { AppContent } from '../../../../common/widget/ui/app_content';
-import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocProvider, useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
-import {
-  StateDataPostSuccess,
-  StateError,
-  StateLoading,
-  type DataState,
-} from '../../../../common/base/data_state';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
-import { AppPages } from '../../../../common/route/app_pages';
-import { RouteNames } from '../../../../common/route/routes';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { RoundedFilledButton } from '../../../../common/widget/button/rounded_filled_button';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { CustomToast } from '../../../../common/widget/custom_toast';
-import { AppForm, useFormController } from '../../../../common/widget/form/app_form';
-import { InputFormTextfield } from '../../../../common/widget/form/input_form_textfield';
-import { useTextEditingController } from '../../../../common/widget/form/text_editing_controller';
-import { LoadingOverlay } from '../../../../common/widget/loading_overlay';
-import { SettingsRepository } from '../../../settings/resource/settings_repository';
-import { DeleteAccountCubit } from '../../cubit/delete_account_cubit';
-import { DELETE_ACCOUNT_REASONS, OTHER_REASON } from '../../model/delete_reasons';
+
+import { AppContent } from '@/common/widget/ui/app_content';
+import { AppPage } from '@/common/widget/ui/app_page';
+import { BlocProvider, useBlocListener, useRead } from '@/common/bloc/bloc_react';
+import { StateDataPostSuccess, StateError, StateLoading, type DataState } from '@/common/base/data_state';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import { AppPages } from '@/common/route/app_pages';
+import { RouteNames } from '@/common/route/routes';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { RoundedFilledButton } from '@/common/widget/button/rounded_filled_button';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { AppForm, useFormController } from '@/common/widget/form/app_form';
+import { InputFormTextfield } from '@/common/widget/form/input_form_textfield';
+import { useTextEditingController } from '@/common/widget/form/text_editing_controller';
+import { LoadingOverlay } from '@/common/widget/loading_overlay';
+import { SettingsRepository } from '@/feature/settings/resource/settings_repository';
+import { DeleteAccountCubit } from '@/feature/logout/cubit/delete_account_cubit';
+import { DELETE_ACCOUNT_REASONS, OTHER_REASON } from '@/feature/logout/model/delete_reasons';
 import '../logout.css';
 
 /**

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import {
-  RoundedFilledButton,
-  SheetCancelButton,
-} from '../../../../common/widget/button/rounded_filled_button';
-import { CustomToast } from '../../../../common/widget/custom_toast';
-import { AuthenticationCubit } from '../../../authentication/cubit/authentication_cubit';
-import { Routes } from '../../../../common/route/routes';
+
+import { useRead } from '@/common/bloc/bloc_react';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { RoundedFilledButton, SheetCancelButton } from '@/common/widget/button/rounded_filled_button';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { AuthenticationCubit } from '@/feature/authentication/cubit/authentication_cubit';
+import { Routes } from '@/common/route/routes';
 import '../logout.css';
 
 /** The small bar at the top of the account sheets. */

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Assets } from '../../../../common/constant/assets';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { Screenshot, type ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import { shareScreenshot } from '../../../../common/widget/screenshot/share_screenshot';
-import { ShareButton } from '../../../../common/widget/share_button';
+
+import { Assets } from '@/common/constant/assets';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { Screenshot, type ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { shareScreenshot } from '@/common/widget/screenshot/share_screenshot';
+import { ShareButton } from '@/common/widget/share_button';
 import './me_widget.css';
 
 /**

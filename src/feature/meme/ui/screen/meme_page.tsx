@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
-import { useAppLocale } from '../../../../common/localization/app_language';
-import type { FeedItemPageProps } from '../../../feed/feed_type_registry';
-import type { Meme } from '../../model/meme';
+
+import { useAppLocale } from '@/common/localization/app_language';
+import type { FeedItemPageProps } from '@/feature/feed/feed_type_registry';
+import type { Meme } from '@/feature/meme/model/meme';
+
 import { MemeWidget } from '../widget/meme_widget';
 import { MemeWrapperPage } from '../widget/meme_wrapper_page';
 

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { imageAsset } from '../../../../common/constant/assets';
-import { useAppLocale } from '../../../../common/localization/app_language';
-import { LikeData } from '../../../../common/model/like_data';
-import { UserLike } from '../../../../common/model/user_like';
-import { UtilFunction } from '../../../../common/utils/util_function';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { Screenshot, ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import { LikeShareColumn } from '../../../like_share/like_share_column';
-import { MemeCubit } from '../../cubit/meme_cubit';
-import type { Meme } from '../../model/meme';
+
+import { useRead } from '@/common/bloc/bloc_react';
+import { imageAsset } from '@/common/constant/assets';
+import { useAppLocale } from '@/common/localization/app_language';
+import { LikeData } from '@/common/model/like_data';
+import { UserLike } from '@/common/model/user_like';
+import { UtilFunction } from '@/common/utils/util_function';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { Screenshot, ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { LikeShareColumn } from '@/feature/like_share/like_share_column';
+import { MemeCubit } from '@/feature/meme/cubit/meme_cubit';
+import type { Meme } from '@/feature/meme/model/meme';
 import '../meme.css';
 
 export const MEME_BACKGROUNDS = [imageAsset('mem_bg_1.jpg'), imageAsset('mem_bg_2.jpg')] as const;

@@ -1,26 +1,27 @@
-import { AppPage } from '../../../../common/widget/ui/app_page';
-import { AppSpinner } from '../../../../common/widget/ui/app_spinner';
 import { chevronBack } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Swiper, SwiperSlide } from 'swiper/react';
+
+import { AppPage } from '@/common/widget/ui/app_page';
+import { AppSpinner } from '@/common/widget/ui/app_spinner';
 import 'swiper/css';
-import { BlocProvider, useBlocState, useOwned, useRead } from '../../../../common/bloc/bloc_react';
-import { Assets } from '../../../../common/constant/assets';
-import { useAppLocale } from '../../../../common/localization/app_language';
-import { AudioCubit } from '../../../../common/media/audio_cubit';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { useIsDarkTheme } from '../../../../common/theme/ui_utils';
-import { parseWebUrl } from '../../../../common/utils/url_launcher_utils';
-import { ErrorStateWidget, NoDataAvailable } from '../../../../common/widget/error_state_widget';
-import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
-import { SwipeToPopWidget } from '../../../../common/widget/gesture/swipe_to_pop_widget';
-import { MidPageHamburgerIcon } from '../../../../common/widget/mid_page_hamburger_icon';
-import { TouchPageController } from '../../../../common/widget/touch_page_controller';
-import { DetailsPageAdsWrapper } from '../../../ads/ads_placements';
-import { ArticleCubit } from '../../../article/cubit/article_cubit';
-import { Article } from '../../../article/model/article';
-import { FeedCubit } from '../../../feed/cubit/feed_cubit';
+import { BlocProvider, useBlocState, useOwned, useRead } from '@/common/bloc/bloc_react';
+import { Assets } from '@/common/constant/assets';
+import { useAppLocale } from '@/common/localization/app_language';
+import { AudioCubit } from '@/common/media/audio_cubit';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { useIsDarkTheme } from '@/common/theme/ui_utils';
+import { parseWebUrl } from '@/common/utils/url_launcher_utils';
+import { ErrorStateWidget, NoDataAvailable } from '@/common/widget/error_state_widget';
+import { GoogleAdsWrapper } from '@/common/widget/google_ads/google_ads_wrapper';
+import { SwipeToPopWidget } from '@/common/widget/gesture/swipe_to_pop_widget';
+import { MidPageHamburgerIcon } from '@/common/widget/mid_page_hamburger_icon';
+import { TouchPageController } from '@/common/widget/touch_page_controller';
+import { DetailsPageAdsWrapper } from '@/feature/ads/ads_placements';
+import { ArticleCubit } from '@/feature/article/cubit/article_cubit';
+import { Article } from '@/feature/article/model/article';
+import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
 import {
   FeedStateDataFetchSuccess,
   FeedStateDataFetchSuccessAgain,
@@ -28,21 +29,22 @@ import {
   FeedStateError,
   FeedStateNoData,
   type FeedState,
-} from '../../../feed/cubit/feed_state';
-import { FeedTypeRegistry } from '../../../feed/feed_type_registry';
-import { FeedPager } from '../../../feed/ui/widget/feed_pager';
-import type { Feed } from '../../../feed/model/feed';
+} from '@/feature/feed/cubit/feed_state';
+import { FeedTypeRegistry } from '@/feature/feed/feed_type_registry';
+import { FeedPager } from '@/feature/feed/ui/widget/feed_pager';
+import type { Feed } from '@/feature/feed/model/feed';
 import {
   MybookmarkCubit,
   MybookmarkCurrentFeedsState,
   MybookmarkLoadingState,
   type MybookmarkState,
-} from '../../cubit/mybookmark_cubit';
-import { News } from '../../model/news';
+} from '@/feature/news/cubit/mybookmark_cubit';
+import { News } from '@/feature/news/model/news';
+import { BOOKMARKS_SLUG } from '@/feature/news/news_pages';
+
 import { NewsPagerContext } from '../widget/news_card';
 import { NewsDetailWebview } from './news_detail_webview';
 import { NewsDetailsScreen } from './news_details_screen';
-import { BOOKMARKS_SLUG } from '../../news_pages';
 import '../news.css';
 
 /** How long the move to the details side takes. */

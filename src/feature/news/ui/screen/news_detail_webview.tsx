@@ -1,8 +1,8 @@
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { CustomWebViewScreen } from '../../../../common/widget/web_view/custom_web_view_screen';
-import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
-import type { Source } from '../../model/news';
+import { useRead } from '@/common/bloc/bloc_react';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { CustomWebViewScreen } from '@/common/widget/web_view/custom_web_view_screen';
+import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
+import type { Source } from '@/feature/news/model/news';
 
 export interface NewsDetailWebviewProps {
   source: Source;

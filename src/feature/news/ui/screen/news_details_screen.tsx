@@ -1,5 +1,6 @@
-import type { News } from '../../model/news';
-import { NewsArticleDetail } from '../../model/news_article_detail';
+import type { News } from '@/feature/news/model/news';
+import { NewsArticleDetail } from '@/feature/news/model/news_article_detail';
+
 import { NewsDetailsScreenWidget } from '../widget/news_details_screen_widget';
 
 /** The details page of a news item, in the form to be shown (the Nepali copy outside English). */

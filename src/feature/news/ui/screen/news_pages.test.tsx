@@ -1,20 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { Routes } from '../../../../common/route/routes';
-import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
-import { API, setupMsw } from '../../../../test/msw';
-import { FeedTypeRegistry } from '../../../feed/feed_type_registry';
-import { Feed } from '../../../feed/model/feed';
-import { MybookmarkCubit } from '../../cubit/mybookmark_cubit';
-import { NewsArticleDetail } from '../../model/news_article_detail';
-import { bookmarkFeedType, newsDetail, newsFeedType, pollFeedType } from '../../news_feed_type';
-import { mountNewsScreens, useTestLocale, type NewsScreens } from '../../testing/news_harness';
-import { sampleNews } from '../../testing/news_fixtures';
+
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { Routes } from '@/common/route/routes';
+import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+import { API, setupMsw } from '@/test/msw';
+import { FeedTypeRegistry } from '@/feature/feed/feed_type_registry';
+import { Feed } from '@/feature/feed/model/feed';
+import { MybookmarkCubit } from '@/feature/news/cubit/mybookmark_cubit';
+import { NewsArticleDetail } from '@/feature/news/model/news_article_detail';
+import { bookmarkFeedType, newsDetail, newsFeedType, pollFeedType } from '@/feature/news/news_feed_type';
+import { mountNewsScreens, useTestLocale, type NewsScreens } from '@/feature/news/testing/news_harness';
+import { sampleNews } from '@/feature/news/testing/news_fixtures';
+import { BlocProvider } from '@/common/bloc/bloc_react';
+
 import { NewsDetailsScreenWidget } from '../widget/news_details_screen_widget';
 import { NewsArticleFeedBlocWidget, NewsDetailsWidget, NoBookmarksSavedWidget } from './news_dashboard';
-import { BlocProvider } from '../../../../common/bloc/bloc_react';
 
 const server = setupMsw();
 let app: NewsScreens;

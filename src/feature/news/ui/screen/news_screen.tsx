@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { useAppLocale } from '../../../../common/localization/app_language';
-import type { FeedItemPageProps } from '../../../feed/feed_type_registry';
-import { NewsCubit } from '../../cubit/news_cubit';
-import type { News } from '../../model/news';
+
+import { useRead } from '@/common/bloc/bloc_react';
+import { useAppLocale } from '@/common/localization/app_language';
+import type { FeedItemPageProps } from '@/feature/feed/feed_type_registry';
+import { NewsCubit } from '@/feature/news/cubit/news_cubit';
+import type { News } from '@/feature/news/model/news';
+
 import { NewsCard } from '../widget/news_card';
 
 /**

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CImage } from '../../../../common/widget/custom_cached_network_image';
+
+import { CImage } from '@/common/widget/custom_cached_network_image';
+
 import { COVER_QUEUE_TIMEOUT_MS, resetCoverQueue, useCoverTurn } from './cover_picture_queue';
 
 function Cover({ url, inView }: { url: string; inView: boolean }) {

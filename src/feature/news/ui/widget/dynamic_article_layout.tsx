@@ -1,19 +1,18 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { eyeOutline, person } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { useLocalizeDigits } from '../../../../common/localization/app_language';
-import { LikeData } from '../../../../common/model/like_data';
-import {
-  CImage,
-  CustomCachedNetworkImageWithDecoration,
-} from '../../../../common/widget/custom_cached_network_image';
-import { Screenshot, type ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import { ArticleCubit } from '../../../article/cubit/article_cubit';
-import { Article } from '../../../article/model/article';
-import { formatMonthDay } from '../../model/date_text';
-import type { News } from '../../model/news';
-import { countOf } from '../../utils/news_article_utils';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { useRead } from '@/common/bloc/bloc_react';
+import { useLocalizeDigits } from '@/common/localization/app_language';
+import { LikeData } from '@/common/model/like_data';
+import { CImage, CustomCachedNetworkImageWithDecoration } from '@/common/widget/custom_cached_network_image';
+import { Screenshot, type ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { ArticleCubit } from '@/feature/article/cubit/article_cubit';
+import { Article } from '@/feature/article/model/article';
+import { formatMonthDay } from '@/feature/news/model/date_text';
+import type { News } from '@/feature/news/model/news';
+import { countOf } from '@/feature/news/utils/news_article_utils';
+
 import { LikeShareRow } from './like_share_row';
 import '../news.css';
 

@@ -1,13 +1,14 @@
 import { lazy, Suspense } from 'react';
-import { useBlocState, useRead } from '../../../../common/bloc/bloc_react';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { TextUtils } from '../../../../common/utils/text_utils';
-import { SettingsCubit } from '../../../settings/cubit/settings_cubit';
-import { SettingSuccess } from '../../../settings/cubit/settings_state';
+
+import { useBlocState, useRead } from '@/common/bloc/bloc_react';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { TextUtils } from '@/common/utils/text_utils';
+import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';
+import { SettingSuccess } from '@/feature/settings/cubit/settings_state';
 
 // Stories are shown on the details page only: the sanitiser is not part of the feed's first load.
 const SanitizedHtml = lazy(() =>
-  import('../../../../common/widget/sanitized_html').then((m) => ({ default: m.SanitizedHtml })),
+  import('@/common/widget/sanitized_html').then((m) => ({ default: m.SanitizedHtml })),
 );
 
 /** The body text size before the reader's settings are loaded. */

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { LikeData } from '../../../../common/model/like_data';
-import { UserLike } from '../../../../common/model/user_like';
-import { ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
-import { setupMsw } from '../../../../test/msw';
-import { mountNewsScreens, useTestLocale, type NewsScreens } from '../../testing/news_harness';
+
+import { LikeData } from '@/common/model/like_data';
+import { UserLike } from '@/common/model/user_like';
+import { ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+import { setupMsw } from '@/test/msw';
+import { mountNewsScreens, useTestLocale, type NewsScreens } from '@/feature/news/testing/news_harness';
+
 import { LIKE_BUTTONS_LOCK_MS, LikeShareRow } from './like_share_row';
 
 const share = vi.hoisted(() => ({
@@ -13,7 +15,7 @@ const share = vi.hoisted(() => ({
   fail: false,
   outcome: { kind: 'shared' } as { kind: string },
 }));
-vi.mock('../../../../common/widget/screenshot/share_screenshot', () => ({
+vi.mock('@/common/widget/screenshot/share_screenshot', () => ({
   shareScreenshot: async (_: unknown, options: { text?: string }) => {
     share.calls.push(options);
     if (share.fail) throw new Error('capture failed');

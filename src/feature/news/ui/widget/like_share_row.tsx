@@ -1,21 +1,22 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
-import { AppSpinner } from '../../../../common/widget/ui/app_spinner';
 import { shareSocialOutline, thumbsDown, thumbsDownOutline, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { useValue } from '../../../../common/bloc/use_value';
-import { useAppLocale } from '../../../../common/localization/app_language';
-import type { LikeData } from '../../../../common/model/like_data';
-import { useIsDarkTheme } from '../../../../common/theme/ui_utils';
-import { NumberUtils } from '../../../../common/utils/number_utils';
-import type { ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import { useShareAction } from '../../../../common/widget/share_button';
-import { UserRepository } from '../../../authentication/resource/user_repository';
-import { DynamicLinkUtils } from '../../../deeplink/utils/dynamic_link_utils';
-import { NewsLikeStatus, likeStatusOf } from '../../model/news_like_status';
-import { askToSignIn as signInSheet } from '../../utils/account_gate';
-import { countOf } from '../../utils/news_article_utils';
+
+import { AppSpinner } from '@/common/widget/ui/app_spinner';
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { useRead } from '@/common/bloc/bloc_react';
+import { useValue } from '@/common/bloc/use_value';
+import { useAppLocale } from '@/common/localization/app_language';
+import type { LikeData } from '@/common/model/like_data';
+import { useIsDarkTheme } from '@/common/theme/ui_utils';
+import { NumberUtils } from '@/common/utils/number_utils';
+import type { ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { useShareAction } from '@/common/widget/share_button';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { DynamicLinkUtils } from '@/feature/deeplink/utils/dynamic_link_utils';
+import { NewsLikeStatus, likeStatusOf } from '@/feature/news/model/news_like_status';
+import { askToSignIn as signInSheet } from '@/feature/news/utils/account_gate';
+import { countOf } from '@/feature/news/utils/news_article_utils';
 
 /** How long like and dislike ignore taps after an accepted one. */
 export const LIKE_BUTTONS_LOCK_MS = 1000;
@@ -162,7 +163,7 @@ export function LikeShareRow({
 
   const share = useShareAction(async () => {
     const link = id === undefined ? '' : await DynamicLinkUtils.generateLink(id, isEnglish, type);
-    const { shareScreenshot } = await import('../../../../common/widget/screenshot/share_screenshot');
+    const { shareScreenshot } = await import('@/common/widget/screenshot/share_screenshot');
     const outcome = await shareScreenshot(screenshotController, { text: link });
     if (outcome.kind === 'dismissed') return;
     likeData.onShare?.();

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
-import { API, setupMsw } from '../../../../test/msw';
-import { FeedTypeRegistry } from '../../../feed/feed_type_registry';
-import { FeedStateDataFetchSuccess } from '../../../feed/cubit/feed_state';
-import type { Feed } from '../../../feed/model/feed';
-import type { News } from '../../model/news';
-import { bookmarkFeedType, newsFeedType, pollFeedType } from '../../news_feed_type';
-import { mountNewsScreens, useTestLocale, type NewsScreens } from '../../testing/news_harness';
-import { newsJson, sampleNews } from '../../testing/news_fixtures';
+
+import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+import { API, setupMsw } from '@/test/msw';
+import { FeedTypeRegistry } from '@/feature/feed/feed_type_registry';
+import { FeedStateDataFetchSuccess } from '@/feature/feed/cubit/feed_state';
+import type { Feed } from '@/feature/feed/model/feed';
+import type { News } from '@/feature/news/model/news';
+import { bookmarkFeedType, newsFeedType, pollFeedType } from '@/feature/news/news_feed_type';
+import { mountNewsScreens, useTestLocale, type NewsScreens } from '@/feature/news/testing/news_harness';
+import { newsJson, sampleNews } from '@/feature/news/testing/news_fixtures';
+
 import { NewsScreen } from '../screen/news_screen';
 import { resetCoverQueue } from './cover_picture_queue';
 import { NewsCard, POLL_SHEET_DELAY_MS } from './news_card';

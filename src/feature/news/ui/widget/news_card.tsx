@@ -1,4 +1,3 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { refresh } from 'ionicons/icons';
 import {
   createContext,
@@ -11,33 +10,36 @@ import {
   type RefObject,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
-import { Assets } from '../../../../common/constant/assets';
-import { CImage } from '../../../../common/widget/custom_cached_network_image';
-import { paintSlice } from '../../../../common/widget/pager_warmup';
-import { afterDelayAtRest } from '../../../../common/widget/pager_rest';
-import { Screenshot, ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import { YoutubePlayerController } from '../../../../common/widget/youtube/youtube_player_controller';
-import { convertUrlToId } from '../../../../common/widget/youtube/youtube_url';
-import { ArticleCubit } from '../../../article/cubit/article_cubit';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { useBlocListener, useRead } from '@/common/bloc/bloc_react';
+import { Assets } from '@/common/constant/assets';
+import { CImage } from '@/common/widget/custom_cached_network_image';
+import { paintSlice } from '@/common/widget/pager_warmup';
+import { afterDelayAtRest } from '@/common/widget/pager_rest';
+import { Screenshot, ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { YoutubePlayerController } from '@/common/widget/youtube/youtube_player_controller';
+import { convertUrlToId } from '@/common/widget/youtube/youtube_url';
+import { ArticleCubit } from '@/feature/article/cubit/article_cubit';
 import {
   DashboardHorizontalScreenCubit,
   DashboardScreenChanged,
-} from '../../../dashboard/cubit/dashboard_horizontal_screen_cubit';
-import { DashboardScreens } from '../../../dashboard/enum/dashboard_screens';
-import { FeedCubit } from '../../../feed/cubit/feed_cubit';
-import { NewsCubit } from '../../cubit/news_cubit';
-import type { News } from '../../model/news';
+} from '@/feature/dashboard/cubit/dashboard_horizontal_screen_cubit';
+import { DashboardScreens } from '@/feature/dashboard/enum/dashboard_screens';
+import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
+import { NewsCubit } from '@/feature/news/cubit/news_cubit';
+import type { News } from '@/feature/news/model/news';
+import { whenIdle } from '@/common/utils/when_idle';
+
 import { releaseCoverQueue, useCoverTurn } from './cover_picture_queue';
 import { NewsCardContentColumn } from './news_card_content_column';
 import { newsCardChrome } from './news_card_chrome';
 import { PollsClosedStrip } from './poll_header';
-import { whenIdle } from '../../../../common/utils/when_idle';
 import '../news.css';
 
 // The video player, the poll sheet and the article layout are fetched when a card first needs them.
 const CustomYoutubePlayer = lazy(() =>
-  import('../../../../common/widget/youtube/custom_youtube_player').then((m) => ({
+  import('@/common/widget/youtube/custom_youtube_player').then((m) => ({
     default: m.CustomYoutubePlayer,
   })),
 );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { News } from '../../model/news';
+
+import type { News } from '@/feature/news/model/news';
 
 /** What a card docks at its bottom edge (the bar with the theme and bookmark buttons, the round button). */
 export interface NewsCardChrome {

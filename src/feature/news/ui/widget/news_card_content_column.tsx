@@ -1,18 +1,20 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { eyeOutline, timeOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { localizeDigits, useAppLocale } from '../../../../common/localization/app_language';
-import type { AppLocale } from '../../../../common/localization/translations';
-import { LikeData } from '../../../../common/model/like_data';
-import { useIsDarkTheme } from '../../../../common/theme/ui_utils';
-import { NumberUtils } from '../../../../common/utils/number_utils';
-import { paintSlice } from '../../../../common/widget/pager_warmup';
-import type { ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import { englishTimeAgo, NepaliLocale } from '../../../../nepali_date/nepali_locale';
-import { NewsCubit } from '../../cubit/news_cubit';
-import { formatDateOnly } from '../../model/date_text';
-import type { News } from '../../model/news';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { useRead } from '@/common/bloc/bloc_react';
+import { localizeDigits, useAppLocale } from '@/common/localization/app_language';
+import type { AppLocale } from '@/common/localization/translations';
+import { LikeData } from '@/common/model/like_data';
+import { useIsDarkTheme } from '@/common/theme/ui_utils';
+import { NumberUtils } from '@/common/utils/number_utils';
+import { paintSlice } from '@/common/widget/pager_warmup';
+import type { ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { englishTimeAgo, NepaliLocale } from '@/nepali_date/nepali_locale';
+import { NewsCubit } from '@/feature/news/cubit/news_cubit';
+import { formatDateOnly } from '@/feature/news/model/date_text';
+import type { News } from '@/feature/news/model/news';
+
 import { DynamicNewsFontSizeWidget } from './dynamic_news_font_size_widget';
 import { LikeShareRow } from './like_share_row';
 

@@ -1,21 +1,23 @@
 import { useEffect, useRef, useState, type TouchEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Swiper, SwiperSlide } from 'swiper/react';
+
 import 'swiper/css';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { useAppLocale } from '../../../../common/localization/app_language';
-import type { Media } from '../../../../common/model/media';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
-import { Routes } from '../../../../common/route/routes';
-import { parseWebUrl } from '../../../../common/utils/url_launcher_utils';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { CustomYoutubePlayer } from '../../../../common/widget/youtube/custom_youtube_player';
-import type { YoutubePlayerController } from '../../../../common/widget/youtube/youtube_player_controller';
-import { SettingsRepository } from '../../../settings/resource/settings_repository';
-import type { Source } from '../../model/news';
-import type { NewsArticleDetail } from '../../model/news_article_detail';
-import { NewsArticleUtils } from '../../utils/news_article_utils';
+import { useRead } from '@/common/bloc/bloc_react';
+import { useAppLocale } from '@/common/localization/app_language';
+import type { Media } from '@/common/model/media';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import { Routes } from '@/common/route/routes';
+import { parseWebUrl } from '@/common/utils/url_launcher_utils';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { CustomYoutubePlayer } from '@/common/widget/youtube/custom_youtube_player';
+import type { YoutubePlayerController } from '@/common/widget/youtube/youtube_player_controller';
+import { SettingsRepository } from '@/feature/settings/resource/settings_repository';
+import type { Source } from '@/feature/news/model/news';
+import type { NewsArticleDetail } from '@/feature/news/model/news_article_detail';
+import { NewsArticleUtils } from '@/feature/news/utils/news_article_utils';
+
 import { NewsDetailWebview } from '../screen/news_detail_webview';
 import { DynamicNewsFontSizeWidget } from './dynamic_news_font_size_widget';
 import '../news.css';

@@ -1,7 +1,9 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useLayoutEffect, useRef, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
+
 import { PollsClosedClipper } from './polls_clippers';
 
 /**

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
-import { setupMsw } from '../../../../test/msw';
-import type { News } from '../../model/news';
-import { mountNewsScreens, useTestLocale, type NewsScreens } from '../../testing/news_harness';
-import { sampleNews } from '../../testing/news_fixtures';
+
+import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+import { setupMsw } from '@/test/msw';
+import type { News } from '@/feature/news/model/news';
+import { mountNewsScreens, useTestLocale, type NewsScreens } from '@/feature/news/testing/news_harness';
+import { sampleNews } from '@/feature/news/testing/news_fixtures';
+
 import { percentText, PollWidget } from './poll_widget';
 
 const server = setupMsw();

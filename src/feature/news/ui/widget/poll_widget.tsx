@@ -1,20 +1,22 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocState, useRead } from '../../../../common/bloc/bloc_react';
-import { useValue } from '../../../../common/bloc/use_value';
-import { localizeDigits, useAppLocale } from '../../../../common/localization/app_language';
-import { ThemeCubit } from '../../../../common/theme/theme_cubit';
-import { ThemeMode } from '../../../../common/theme/theme_state';
-import { useIsDarkTheme } from '../../../../common/theme/ui_utils';
-import { capitalize } from '../../../../common/utils/text_utils';
-import { Screenshot, ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import { shareScreenshot } from '../../../../common/widget/screenshot/share_screenshot';
-import { ShareButton } from '../../../../common/widget/share_button';
-import { UserRepository } from '../../../authentication/resource/user_repository';
-import { NewsCubit } from '../../cubit/news_cubit';
-import { withSignIn } from '../../utils/account_gate';
-import type { News } from '../../model/news';
-import type { PollResult, Polls } from '../../model/polls';
+
+import { useBlocState, useRead } from '@/common/bloc/bloc_react';
+import { useValue } from '@/common/bloc/use_value';
+import { localizeDigits, useAppLocale } from '@/common/localization/app_language';
+import { ThemeCubit } from '@/common/theme/theme_cubit';
+import { ThemeMode } from '@/common/theme/theme_state';
+import { useIsDarkTheme } from '@/common/theme/ui_utils';
+import { capitalize } from '@/common/utils/text_utils';
+import { Screenshot, ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { shareScreenshot } from '@/common/widget/screenshot/share_screenshot';
+import { ShareButton } from '@/common/widget/share_button';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { NewsCubit } from '@/feature/news/cubit/news_cubit';
+import { withSignIn } from '@/feature/news/utils/account_gate';
+import type { News } from '@/feature/news/model/news';
+import type { PollResult, Polls } from '@/feature/news/model/polls';
+
 import { PollBottomSheetFrostedWrapper, PollHeader } from './poll_header';
 import { PollsOpenedClipper } from './polls_clippers';
 

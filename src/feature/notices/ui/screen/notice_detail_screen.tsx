@@ -1,4 +1,4 @@
-import { WebViewScreen } from '../../../../common/widget/web_view/web_view_screen';
+import { WebViewScreen } from '@/common/widget/web_view/web_view_screen';
 
 /** The dashboard's right-hand page of a notice: its full text on the web. */
 export function NoticeDetailScreen({ url }: { url: string }) {

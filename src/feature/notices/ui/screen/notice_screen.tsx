@@ -1,8 +1,10 @@
 import { useMemo, useState } from 'react';
-import { useAppLocale } from '../../../../common/localization/app_language';
-import { ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import type { FeedItemPageProps } from '../../../feed/feed_type_registry';
-import type { Notice } from '../../model/notice';
+
+import { useAppLocale } from '@/common/localization/app_language';
+import { ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import type { FeedItemPageProps } from '@/feature/feed/feed_type_registry';
+import type { Notice } from '@/feature/notices/model/notice';
+
 import '../notices.css';
 import { NoticeWidget } from '../widget/notice_widget';
 

@@ -1,7 +1,8 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { close } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
 
 /** The notice's picture on a white page, to zoom and pan, with a close button over its corner. */
 export function NoticePictureDialog({ url, onClose }: { url: string; onClose: () => void }) {

@@ -1,15 +1,17 @@
 import { cleanup, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { JsonReader } from '../../../../common/utils/json_reader';
-import { WEB_VIEW_ROUTE } from '../../../../common/widget/web_view/custom_web_view_screen';
+
+import { JsonReader } from '@/common/utils/json_reader';
+import { WEB_VIEW_ROUTE } from '@/common/widget/web_view/custom_web_view_screen';
 import {
   pageProps,
   recordingNavigator,
   renderCard,
   swipe,
   useLocale,
-} from '../../../quotes/testing/card_harness';
-import { Notice } from '../../model/notice';
+} from '@/feature/quotes/testing/card_harness';
+import { Notice } from '@/feature/notices/model/notice';
+
 import { NoticeScreen } from '../screen/notice_screen';
 import { NOTICE_STOCK_PICTURE } from './notice_widget';
 

@@ -1,26 +1,25 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLocator } from '../../../../common/bloc/bloc_react';
-import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { useIsDarkTheme } from '../../../../common/theme/ui_utils';
-import { parseWebUrl, UrlLauncherUtils } from '../../../../common/utils/url_launcher_utils';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { useDrag } from '../../../../common/widget/gesture/use_drag';
-import { SanitizedHtml } from '../../../../common/widget/sanitized_html';
+
+import { useLocator } from '@/common/bloc/bloc_react';
+import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { useIsDarkTheme } from '@/common/theme/ui_utils';
+import { parseWebUrl, UrlLauncherUtils } from '@/common/utils/url_launcher_utils';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { useDrag } from '@/common/widget/gesture/use_drag';
+import { SanitizedHtml } from '@/common/widget/sanitized_html';
 import {
   Screenshot,
   SCREENSHOT_EXCLUDE,
   type ScreenshotController,
-} from '../../../../common/widget/screenshot/screenshot';
-import { shareScreenshot } from '../../../../common/widget/screenshot/share_screenshot';
-import { NewsShareButton } from '../../../../common/widget/share_button';
-import {
-  CustomWebViewScreen,
-  WEB_VIEW_ROUTE,
-} from '../../../../common/widget/web_view/custom_web_view_screen';
-import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
-import type { Notice } from '../../model/notice';
+} from '@/common/widget/screenshot/screenshot';
+import { shareScreenshot } from '@/common/widget/screenshot/share_screenshot';
+import { NewsShareButton } from '@/common/widget/share_button';
+import { CustomWebViewScreen, WEB_VIEW_ROUTE } from '@/common/widget/web_view/custom_web_view_screen';
+import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
+import type { Notice } from '@/feature/notices/model/notice';
+
 import { NoticePictureDialog } from './notice_picture_dialog';
 
 /** The picture of a notice without one (a build setting; a picture the app ships by default). */

@@ -1,18 +1,20 @@
-import { AppContent } from '../../../../common/widget/ui/app_content';
-import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useEffect } from 'react';
-import { useBlocState } from '../../../../common/bloc/bloc_react';
-import { ErrorStateWidget } from '../../../../common/widget/error_state_widget';
-import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
-import { SwipeToPopWidget } from '../../../../common/widget/gesture/swipe_to_pop_widget';
+
+import { AppContent } from '@/common/widget/ui/app_content';
+import { AppPage } from '@/common/widget/ui/app_page';
+import { useBlocState } from '@/common/bloc/bloc_react';
+import { ErrorStateWidget } from '@/common/widget/error_state_widget';
+import { FeedShimmerWidget } from '@/common/widget/feed_shimmer_widget';
+import { SwipeToPopWidget } from '@/common/widget/gesture/swipe_to_pop_widget';
 import {
   NotificationDetailsCubit,
   NotificationDetailsError,
   NotificationDetailsLoading,
   NotificationDetailsSuccess,
   type NotificationDetailsState,
-} from '../../cubit/notification_details_cubit';
-import type { NotificationPageModel } from '../../model/notification_page_model';
+} from '@/feature/notification/cubit/notification_details_cubit';
+import type { NotificationPageModel } from '@/feature/notification/model/notification_page_model';
+
 import { useNotificationCubit } from '../use_notification_cubit';
 import { FeedItemView } from '../widget/feed_item_view';
 import '../notification.css';

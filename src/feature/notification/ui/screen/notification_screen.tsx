@@ -1,12 +1,13 @@
-import { AppContent } from '../../../../common/widget/ui/app_content';
-import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocState } from '../../../../common/bloc/bloc_react';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { ErrorStateWidget, NoNotificationAvailable } from '../../../../common/widget/error_state_widget';
-import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
-import { SwipeToPopWidget } from '../../../../common/widget/gesture/swipe_to_pop_widget';
+
+import { AppContent } from '@/common/widget/ui/app_content';
+import { AppPage } from '@/common/widget/ui/app_page';
+import { useBlocState } from '@/common/bloc/bloc_react';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { ErrorStateWidget, NoNotificationAvailable } from '@/common/widget/error_state_widget';
+import { FeedShimmerWidget } from '@/common/widget/feed_shimmer_widget';
+import { SwipeToPopWidget } from '@/common/widget/gesture/swipe_to_pop_widget';
 import {
   NotificationCubit,
   NotificationError,
@@ -14,11 +15,13 @@ import {
   NotificationNoData,
   NotificationSuccess,
   type NotificationState,
-} from '../../cubit/notification_cubit';
+} from '@/feature/notification/cubit/notification_cubit';
+import { GoogleAdsWrapper } from '@/common/widget/google_ads/google_ads_wrapper';
+
 import { useNotificationCubit } from '../use_notification_cubit';
 import { NotificationListTile } from '../widget/notification_list_tile';
+
 import '../notification.css';
-import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
 
 /** The list by state: loading, the messages, none, or the error view. */
 export function NotificationWidget({ cubit }: { cubit: NotificationCubit }) {

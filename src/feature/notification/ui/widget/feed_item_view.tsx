@@ -1,5 +1,5 @@
-import { DynamicFeedWidget } from '../../../feed/ui/widget/dynamic_feed_widget';
-import type { Feed } from '../../../feed/model/feed';
+import { DynamicFeedWidget } from '@/feature/feed/ui/widget/dynamic_feed_widget';
+import type { Feed } from '@/feature/feed/model/feed';
 
 /** One feed item on its own (item 0, no advertisement slot, not on a pushed pager), as the feed shows it. */
 export function FeedItemView({ feed, isFromNotification }: { feed: Feed; isFromNotification: boolean }) {

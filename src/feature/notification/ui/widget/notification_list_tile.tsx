@@ -1,17 +1,19 @@
 import { parseISO } from 'date-fns';
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Assets } from '../../../../common/constant/assets';
-import { useAppLocale } from '../../../../common/localization/app_language';
-import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { Routes } from '../../../../common/route/routes';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { CustomToast } from '../../../../common/widget/custom_toast';
-import { SanitizedHtml } from '../../../../common/widget/sanitized_html';
-import { Language } from '../../../../nepali_date/nepali_utils';
-import { NepaliMoment } from '../../../../nepali_date/nepali_moment';
-import type { NotificationPageModel } from '../../model/notification_page_model';
+
+import { Assets } from '@/common/constant/assets';
+import { useAppLocale } from '@/common/localization/app_language';
+import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { Routes } from '@/common/route/routes';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { SanitizedHtml } from '@/common/widget/sanitized_html';
+import { Language } from '@/nepali_date/nepali_utils';
+import { NepaliMoment } from '@/nepali_date/nepali_moment';
+import type { NotificationPageModel } from '@/feature/notification/model/notification_page_model';
+
 import { NotificationDetailPage } from '../screen/notification_detail_page';
 
 export const NOTHING_TO_SHOW = 'Nothing else to show in this. Please try another one!';

@@ -1,5 +1,6 @@
-import { SwipeToPopWidget } from '../../../../common/widget/gesture/swipe_to_pop_widget';
-import type { Feed } from '../../../feed/model/feed';
+import { SwipeToPopWidget } from '@/common/widget/gesture/swipe_to_pop_widget';
+import type { Feed } from '@/feature/feed/model/feed';
+
 import { FeedItemView } from './feed_item_view';
 import '../notification.css';
 

@@ -1,10 +1,12 @@
-import { AppContent } from '../../../../common/widget/ui/app_content';
-import { AppPage } from '../../../../common/widget/ui/app_page';
-import { SwipeToPopWidget } from '../../../../common/widget/gesture/swipe_to_pop_widget';
+import { AppContent } from '@/common/widget/ui/app_content';
+import { AppPage } from '@/common/widget/ui/app_page';
+import { SwipeToPopWidget } from '@/common/widget/gesture/swipe_to_pop_widget';
+import { GoogleAdsWrapper } from '@/common/widget/google_ads/google_ads_wrapper';
+
 import { MyPhotosListWidget } from '../widget/my_photos_list_widget';
 import { PhotoWrapperPage } from '../widget/photo_wrapper_page';
+
 import '../photography.css';
-import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
 
 /** The my-photographs page: a rightward swipe or the system back closes it. */
 export function MyPhotosList() {

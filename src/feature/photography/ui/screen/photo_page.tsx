@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import type { FeedItemPageProps } from '../../../feed/feed_type_registry';
-import type { Photography } from '../../model/photography';
+
+import type { FeedItemPageProps } from '@/feature/feed/feed_type_registry';
+import type { Photography } from '@/feature/photography/model/photography';
+
 import { PhotoWidget } from '../widget/photo_widget';
 
 export interface PhotoPageProps {

@@ -1,5 +1,6 @@
-import { AppPage } from '../../../../common/widget/ui/app_page';
-import { Photography } from '../../model/photography';
+import { AppPage } from '@/common/widget/ui/app_page';
+import { Photography } from '@/feature/photography/model/photography';
+
 import type { PhotoUploadArgs } from '../widget/my_photos_list_widget';
 import { PhotoUploadWidget } from '../widget/photo_upload_widget';
 import { PhotoWrapperPage } from '../widget/photo_wrapper_page';

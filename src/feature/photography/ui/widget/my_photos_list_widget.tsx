@@ -1,23 +1,20 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { create } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  StateDataFetchSuccess,
-  StateError,
-  StateNoData,
-  type DataState,
-} from '../../../../common/base/data_state';
-import { useCubit } from '../../../../common/bloc/bloc_react';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { RouteNames } from '../../../../common/route/routes';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { NoDataAvailable } from '../../../../common/widget/error_state_widget';
-import { ErrorWidgetWithAppbar } from '../../../../common/widget/error_widget_with_appbar';
-import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
-import { VerticalPager } from '../../../../common/widget/vertical_pager';
-import { PhotographyCubit } from '../../cubit/photography_cubit';
-import { Photography } from '../../model/photography';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { StateDataFetchSuccess, StateError, StateNoData, type DataState } from '@/common/base/data_state';
+import { useCubit } from '@/common/bloc/bloc_react';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { RouteNames } from '@/common/route/routes';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { NoDataAvailable } from '@/common/widget/error_state_widget';
+import { ErrorWidgetWithAppbar } from '@/common/widget/error_widget_with_appbar';
+import { FeedShimmerWidget } from '@/common/widget/feed_shimmer_widget';
+import { VerticalPager } from '@/common/widget/vertical_pager';
+import { PhotographyCubit } from '@/feature/photography/cubit/photography_cubit';
+import { Photography } from '@/feature/photography/model/photography';
+
 import { PhotoPage } from '../screen/photo_page';
 
 /** The arguments of the upload form's route when it edits a photograph. */

@@ -1,36 +1,37 @@
-import { AppContent } from '../../../../common/widget/ui/app_content';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocListener, useBlocState, useRead } from '../../../../common/bloc/bloc_react';
-import { useValue } from '../../../../common/bloc/use_value';
-import { tk } from '../../../../common/localization/translations';
-import type { ItemCategory } from '../../../../common/model/item_category';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { CustomOutlineButton } from '../../../../common/widget/button/custom_outline_button';
-import { RoundedFilledButton } from '../../../../common/widget/button/rounded_filled_button';
-import { CircularProgress } from '../../../../common/widget/circular_indicator';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { CustomToast } from '../../../../common/widget/custom_toast';
-import { DynamicDropDown } from '../../../../common/widget/dynamic_drop_down';
-import { hideKeyboard } from '../../../../common/widget/form/hide_keyboard';
+
+import { AppContent } from '@/common/widget/ui/app_content';
+import { useBlocListener, useBlocState, useRead } from '@/common/bloc/bloc_react';
+import { useValue } from '@/common/bloc/use_value';
+import { tk } from '@/common/localization/translations';
+import type { ItemCategory } from '@/common/model/item_category';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { CustomOutlineButton } from '@/common/widget/button/custom_outline_button';
+import { RoundedFilledButton } from '@/common/widget/button/rounded_filled_button';
+import { CircularProgress } from '@/common/widget/circular_indicator';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { DynamicDropDown } from '@/common/widget/dynamic_drop_down';
+import { hideKeyboard } from '@/common/widget/form/hide_keyboard';
 import {
   ImagePickerBottomSheet,
   imagePickerSheetOptions,
-} from '../../../../common/widget/form/image_picker_bottom_sheet';
-import { OutlineTextFieldWithLabel } from '../../../../common/widget/form/outline_text_field_with_label';
-import { compressImage, pickImages } from '../../../../common/widget/form/pick_image';
-import { useTextEditingController } from '../../../../common/widget/form/text_editing_controller';
-import { useFileUrl } from '../../../../common/widget/form/use_file_url';
-import { LoadingOverlay } from '../../../../common/widget/loading_overlay';
-import { UserRepository } from '../../../authentication/resource/user_repository';
-import { withAccount } from '../../../login_register/utils/login_gate';
+} from '@/common/widget/form/image_picker_bottom_sheet';
+import { OutlineTextFieldWithLabel } from '@/common/widget/form/outline_text_field_with_label';
+import { compressImage, pickImages } from '@/common/widget/form/pick_image';
+import { useTextEditingController } from '@/common/widget/form/text_editing_controller';
+import { useFileUrl } from '@/common/widget/form/use_file_url';
+import { LoadingOverlay } from '@/common/widget/loading_overlay';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { withAccount } from '@/feature/login_register/utils/login_gate';
 import {
   CategoryCubit,
   CategoryFetchError,
   CategoryFetchSuccess,
   type CategoryFetchState,
-} from '../../cubit/category_cubit';
+} from '@/feature/photography/cubit/category_cubit';
 import {
   ImagesUploadingState,
   ImageUploadError,
@@ -39,7 +40,8 @@ import {
   PhotoUploadCubit,
   PhotoUploadSuccess,
   type PhotoUploadState,
-} from '../../cubit/photo_upload_cubit';
+} from '@/feature/photography/cubit/photo_upload_cubit';
+
 import type { PhotoUploadArgs } from './my_photos_list_widget';
 
 /** How long a failure's message stays over the form. */

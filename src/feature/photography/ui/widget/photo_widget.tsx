@@ -1,27 +1,29 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
-import { AppRipple } from '../../../../common/widget/ui/app_ripple';
 import { add } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Swiper, SwiperSlide } from 'swiper/react';
+
+import { AppRipple } from '@/common/widget/ui/app_ripple';
+import { AppIcon } from '@/common/widget/ui/app_icon';
 import 'swiper/css';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { useValue } from '../../../../common/bloc/use_value';
-import { LikeData } from '../../../../common/model/like_data';
-import { Media } from '../../../../common/model/media';
-import { UserLike } from '../../../../common/model/user_like';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { RouteNames } from '../../../../common/route/routes';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { SanitizedHtml } from '../../../../common/widget/sanitized_html';
-import { Screenshot, ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import { UserRepository } from '../../../authentication/resource/user_repository';
-import { LikeShareColumn } from '../../../like_share/like_share_column';
-import { withAccount } from '../../../login_register/utils/login_gate';
-import { PhotographyCubit } from '../../cubit/photography_cubit';
-import type { Photography } from '../../model/photography';
+import { useRead } from '@/common/bloc/bloc_react';
+import { useValue } from '@/common/bloc/use_value';
+import { LikeData } from '@/common/model/like_data';
+import { Media } from '@/common/model/media';
+import { UserLike } from '@/common/model/user_like';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { RouteNames } from '@/common/route/routes';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { SanitizedHtml } from '@/common/widget/sanitized_html';
+import { Screenshot, ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { LikeShareColumn } from '@/feature/like_share/like_share_column';
+import { withAccount } from '@/feature/login_register/utils/login_gate';
+import { PhotographyCubit } from '@/feature/photography/cubit/photography_cubit';
+import type { Photography } from '@/feature/photography/model/photography';
+import { whenIdle } from '@/common/utils/when_idle';
+
 import { showZoomableImage } from './zoomable_image';
-import { whenIdle } from '../../../../common/utils/when_idle';
 import '../photography.css';
 
 /** Portrait pictures show at 4:5, the others at 8:7. */

@@ -2,22 +2,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { BlocProvider } from '../../../../common/bloc/bloc_react';
-import { CommonRepository } from '../../../../common/repository/common_repository';
-import { MediaRepository } from '../../../../common/repository/media_repository';
-import { ApiProvider } from '../../../../common/http/api_provider';
-import { client } from '../../../../common/http/client';
-import { Env } from '../../../../common/constant/env';
-import { JsonReader } from '../../../../common/utils/json_reader';
-import { API } from '../../../../test/msw';
-import { setupAccountScreens } from '../../../authentication/testing/account_screens_harness';
-import { CategoryCubit } from '../../cubit/category_cubit';
-import { Photography } from '../../model/photography';
-import { PhotoRepository } from '../../resource/photo_repository';
-import { photoJson } from '../../testing/photo_fixtures';
+
+import { BlocProvider } from '@/common/bloc/bloc_react';
+import { CommonRepository } from '@/common/repository/common_repository';
+import { MediaRepository } from '@/common/repository/media_repository';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { Env } from '@/common/constant/env';
+import { JsonReader } from '@/common/utils/json_reader';
+import { API } from '@/test/msw';
+import { setupAccountScreens } from '@/feature/authentication/testing/account_screens_harness';
+import { CategoryCubit } from '@/feature/photography/cubit/category_cubit';
+import { Photography } from '@/feature/photography/model/photography';
+import { PhotoRepository } from '@/feature/photography/resource/photo_repository';
+import { photoJson } from '@/feature/photography/testing/photo_fixtures';
+import { PhotoUploadCubit } from '@/feature/photography/cubit/photo_upload_cubit';
+
 import { PhotoPage } from '../screen/photo_page';
 import { PhotoUploadPage } from '../screen/photo_upload_page';
-import { PhotoUploadCubit } from '../../cubit/photo_upload_cubit';
 import { PhotoUploadWidget, UPLOAD_ERROR_HOLD_MS } from './photo_upload_widget';
 import { PhotoWrapperPage } from './photo_wrapper_page';
 

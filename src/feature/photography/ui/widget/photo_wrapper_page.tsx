@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, RepositoryProvider, useRead } from '../../../../common/bloc/bloc_react';
-import { useOwned } from '../../../../common/bloc/bloc_react';
-import { Env } from '../../../../common/constant/env';
-import { ApiProvider } from '../../../../common/http/api_provider';
-import { CommonRepository } from '../../../../common/repository/common_repository';
-import { MediaRepository } from '../../../../common/repository/media_repository';
-import { UserRepository } from '../../../authentication/resource/user_repository';
-import { PhotographyCubit } from '../../cubit/photography_cubit';
-import { PhotoUploadCubit } from '../../cubit/photo_upload_cubit';
-import { PhotoRepository } from '../../resource/photo_repository';
+
+import { BlocProvider, RepositoryProvider, useRead } from '@/common/bloc/bloc_react';
+import { useOwned } from '@/common/bloc/bloc_react';
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { CommonRepository } from '@/common/repository/common_repository';
+import { MediaRepository } from '@/common/repository/media_repository';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { PhotographyCubit } from '@/feature/photography/cubit/photography_cubit';
+import { PhotoUploadCubit } from '@/feature/photography/cubit/photo_upload_cubit';
+import { PhotoRepository } from '@/feature/photography/resource/photo_repository';
 
 /**
  * Gives a photograph page its own repository, upload cubit and photograph cubit,

@@ -1,9 +1,10 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { closeCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { NavigationService } from '@/common/navigation/navigation_service';
 import '../photography.css';
 
 /** The start: the picture at 0.3 of its own pixel size. */

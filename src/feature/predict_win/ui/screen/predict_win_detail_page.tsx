@@ -1,9 +1,11 @@
 import { menu } from 'ionicons/icons';
-import { BlocProvider, useRead } from '../../../../common/bloc/bloc_react';
-import { MidPageHamburgerIcon } from '../../../../common/widget/mid_page_hamburger_icon';
-import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
-import { PerdictWinDetailCubit } from '../../cubit/perdict_win_detail_cubit';
-import type { PredictAndWin } from '../../model/predict_and_win';
+
+import { BlocProvider, useRead } from '@/common/bloc/bloc_react';
+import { MidPageHamburgerIcon } from '@/common/widget/mid_page_hamburger_icon';
+import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
+import { PerdictWinDetailCubit } from '@/feature/predict_win/cubit/perdict_win_detail_cubit';
+import type { PredictAndWin } from '@/feature/predict_win/model/predict_and_win';
+
 import { PredictWinDetailWidget } from '../widget/predict_win_detail_widget';
 import { usePredictionRepository } from './predict_win_page';
 

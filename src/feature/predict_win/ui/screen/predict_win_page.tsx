@@ -1,13 +1,15 @@
 import { useState } from 'react';
-import { BlocProvider, useRead } from '../../../../common/bloc/bloc_react';
-import { Env } from '../../../../common/constant/env';
-import { ApiProvider } from '../../../../common/http/api_provider';
-import { ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import { UserRepository } from '../../../authentication/resource/user_repository';
-import type { FeedItemPageProps } from '../../../feed/feed_type_registry';
-import { PredictWinCubit } from '../../cubit/predict_win_cubit';
-import type { PredictAndWin } from '../../model/predict_and_win';
-import { PredictionRepository } from '../../resource/prediction_repository';
+
+import { BlocProvider, useRead } from '@/common/bloc/bloc_react';
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import type { FeedItemPageProps } from '@/feature/feed/feed_type_registry';
+import { PredictWinCubit } from '@/feature/predict_win/cubit/predict_win_cubit';
+import type { PredictAndWin } from '@/feature/predict_win/model/predict_and_win';
+import { PredictionRepository } from '@/feature/predict_win/resource/prediction_repository';
+
 import { PredictWinwidget } from '../widget/predict_winwidget';
 
 /** The repository a contest page or a winners page makes for itself. */

@@ -1,18 +1,20 @@
 import { useTranslation } from 'react-i18next';
-import { useBlocState, useRead } from '../../../../common/bloc/bloc_react';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { CircularProgress } from '../../../../common/widget/circular_indicator';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { ErrorStateWidget } from '../../../../common/widget/error_state_widget';
-import { PerdictWinDetailCubit } from '../../cubit/perdict_win_detail_cubit';
+
+import { useBlocState, useRead } from '@/common/bloc/bloc_react';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { CircularProgress } from '@/common/widget/circular_indicator';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { ErrorStateWidget } from '@/common/widget/error_state_widget';
+import { PerdictWinDetailCubit } from '@/feature/predict_win/cubit/perdict_win_detail_cubit';
 import {
   PerdictWinDetailError,
   PerdictWinDetailLoading,
   PerdictWinDetailNoData,
   PerdictWinDetailSuccess,
   type PerdictWinDetailState,
-} from '../../cubit/perdict_win_detail_state';
-import type { PredictAndWin } from '../../model/predict_and_win';
+} from '@/feature/predict_win/cubit/perdict_win_detail_state';
+import type { PredictAndWin } from '@/feature/predict_win/model/predict_and_win';
+
 import { PredictWinListTile } from './predict_win_list_tile';
 import '../predict_win.css';
 

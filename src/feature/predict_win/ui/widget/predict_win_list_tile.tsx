@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { useLocalizeDigits } from '../../../../common/localization/app_language';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import type { PredictWinDetail } from '../../model/predict_win_detail';
+
+import { useLocalizeDigits } from '@/common/localization/app_language';
+import { SizeUtils } from '@/common/utils/size_utils';
+import type { PredictWinDetail } from '@/feature/predict_win/model/predict_win_detail';
 import '../predict_win.css';
 
 /** One winner: the picture (or the first letter on grey), "1. Name" and a line per prize. */

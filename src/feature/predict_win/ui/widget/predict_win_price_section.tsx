@@ -1,4 +1,4 @@
-import type { PredictAndWin, Prize } from '../../model/predict_and_win';
+import type { PredictAndWin, Prize } from '@/feature/predict_win/model/predict_and_win';
 import '../predict_win.css';
 
 function PrizeCell({ prize }: { prize: Prize }) {

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { FlipCard, FlipCardController } from '../../../../common/widget/flip_card';
+
+import { FlipCard, FlipCardController } from '@/common/widget/flip_card';
+
 import { PredictWinResultCard } from './predict_win_result_card';
 import '../predict_win.css';
 

@@ -1,16 +1,18 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
-import { useValue } from '../../../../common/bloc/use_value';
-import { useLocalizeDigits } from '../../../../common/localization/app_language';
-import { CustomToast } from '../../../../common/widget/custom_toast';
-import { UserRepository } from '../../../authentication/resource/user_repository';
-import { FeedCubit } from '../../../feed/cubit/feed_cubit';
-import { askToSignIn } from '../../../news/utils/account_gate';
-import { PredictWinCubit } from '../../cubit/predict_win_cubit';
-import { PredictWinError, type PredictWinState } from '../../cubit/predict_win_state';
-import type { Outcome, PredictAndWin } from '../../model/predict_and_win';
-import { PredictWinUtil } from '../../utils/predict_win_util';
+
+import { useBlocListener, useRead } from '@/common/bloc/bloc_react';
+import { useValue } from '@/common/bloc/use_value';
+import { useLocalizeDigits } from '@/common/localization/app_language';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
+import { askToSignIn } from '@/feature/news/utils/account_gate';
+import { PredictWinCubit } from '@/feature/predict_win/cubit/predict_win_cubit';
+import { PredictWinError, type PredictWinState } from '@/feature/predict_win/cubit/predict_win_state';
+import type { Outcome, PredictAndWin } from '@/feature/predict_win/model/predict_and_win';
+import { PredictWinUtil } from '@/feature/predict_win/utils/predict_win_util';
+
 import { PredictWinTeam } from './predict_win_team';
 import '../predict_win.css';
 
@@ -19,7 +21,7 @@ export const PREDICT_WINS = 'predict_wins';
 
 /** Opens the complete-profile sheet, fetched when first needed. */
 async function askToCompleteProfile(): Promise<void> {
-  const { showCompleteProfileBottomSheet } = await import('../../../settings/utils/complete_profile_gate');
+  const { showCompleteProfileBottomSheet } = await import('@/feature/settings/utils/complete_profile_gate');
   showCompleteProfileBottomSheet();
 }
 

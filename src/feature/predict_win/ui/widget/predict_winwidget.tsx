@@ -1,10 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { useAppLocale, localizeDigits } from '../../../../common/localization/app_language';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { Screenshot, type ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import { ShareButton } from '../../../../common/widget/share_button';
-import type { PredictAndWin } from '../../model/predict_and_win';
+
+import { useAppLocale, localizeDigits } from '@/common/localization/app_language';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { Screenshot, type ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { ShareButton } from '@/common/widget/share_button';
+import type { PredictAndWin } from '@/feature/predict_win/model/predict_and_win';
+
 import { PredictWinPriceSection } from './predict_win_price_section';
 import { PredictWinTeamSection } from './predict_win_team_section';
 import '../predict_win.css';
@@ -29,7 +31,7 @@ export function PredictWinwidget({
   const locale = useAppLocale();
   const h = (n: number) => SizeUtils.h(n);
   const share = async () => {
-    const { shareScreenshot } = await import('../../../../common/widget/screenshot/share_screenshot');
+    const { shareScreenshot } = await import('@/common/widget/screenshot/share_screenshot');
     await shareScreenshot(controller);
   };
   return (

@@ -1,4 +1,5 @@
-import type { AskAQuestion } from '../../model/ask_a_question';
+import type { AskAQuestion } from '@/feature/question/model/ask_a_question';
+
 import { AskAQuestionDetailScreen } from './ask_a_question_detail_screen';
 
 /** The dashboard's right-hand page of a question: its answers page. */

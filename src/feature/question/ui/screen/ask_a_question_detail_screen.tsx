@@ -1,15 +1,17 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { CommentCubit } from '../../../comment/cubit/comment_cubit';
-import { CommentListview } from '../../../comment/ui/widget/comment_listview';
-import { CommonCommentWidget } from '../../../comment/ui/widget/common_comment_widget';
-import { DashboardCubit } from '../../../dashboard/cubit/dashboard_cubit';
-import type { AskAQuestion } from '../../model/ask_a_question';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { useRead } from '@/common/bloc/bloc_react';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { CommentCubit } from '@/feature/comment/cubit/comment_cubit';
+import { CommentListview } from '@/feature/comment/ui/widget/comment_listview';
+import { CommonCommentWidget } from '@/feature/comment/ui/widget/common_comment_widget';
+import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
+import type { AskAQuestion } from '@/feature/question/model/ask_a_question';
+
 import { QuestionBody } from '../widget/question_body';
 import '../question.css';
 

@@ -1,6 +1,7 @@
-import { useAppLocale } from '../../../../common/localization/app_language';
-import type { FeedItemPageProps } from '../../../feed/feed_type_registry';
-import type { AskAQuestion } from '../../model/ask_a_question';
+import { useAppLocale } from '@/common/localization/app_language';
+import type { FeedItemPageProps } from '@/feature/feed/feed_type_registry';
+import type { AskAQuestion } from '@/feature/question/model/ask_a_question';
+
 import { AskAQuestionWidget } from '../widget/ask_a_question_widget';
 
 /** The feed page of a question. */

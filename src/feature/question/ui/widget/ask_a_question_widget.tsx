@@ -1,15 +1,17 @@
 import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { useValue } from '../../../../common/bloc/use_value';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { RoundAddButton } from '../../../../common/widget/button/round_add_button';
-import { RoundedFilledButton } from '../../../../common/widget/button/rounded_filled_button';
-import { UserRepository } from '../../../authentication/resource/user_repository';
-import { withAccount } from '../../../login_register/utils/login_gate';
-import type { AskAQuestion } from '../../model/ask_a_question';
+
+import { useRead } from '@/common/bloc/bloc_react';
+import { useValue } from '@/common/bloc/use_value';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { RoundAddButton } from '@/common/widget/button/round_add_button';
+import { RoundedFilledButton } from '@/common/widget/button/rounded_filled_button';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { withAccount } from '@/feature/login_register/utils/login_gate';
+import type { AskAQuestion } from '@/feature/question/model/ask_a_question';
+
 import { QuestionBody } from './question_body';
 import '../question.css';
 

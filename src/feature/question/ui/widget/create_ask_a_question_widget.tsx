@@ -1,27 +1,28 @@
-import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
-import { useValue } from '../../../../common/bloc/use_value';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { RoundedFilledButton } from '../../../../common/widget/button/rounded_filled_button';
-import { CustomToast } from '../../../../common/widget/custom_toast';
-import { FormPage } from '../../../../common/widget/form/form_page';
-import { hideKeyboard } from '../../../../common/widget/form/hide_keyboard';
-import { ImagePickerWidget } from '../../../../common/widget/form/image_picker_widget';
-import { OutlineTextFieldWithLabel } from '../../../../common/widget/form/outline_text_field_with_label';
-import { useTextEditingController } from '../../../../common/widget/form/text_editing_controller';
-import { LoadingOverlay } from '../../../../common/widget/loading_overlay';
-import { UserRepository } from '../../../authentication/resource/user_repository';
-import { FeedCubit } from '../../../feed/cubit/feed_cubit';
-import { withAccount } from '../../../login_register/utils/login_gate';
-import { QuestionCubit } from '../../cubit/question_cubit';
+
+import { AppPage } from '@/common/widget/ui/app_page';
+import { useBlocListener, useRead } from '@/common/bloc/bloc_react';
+import { useValue } from '@/common/bloc/use_value';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { RoundedFilledButton } from '@/common/widget/button/rounded_filled_button';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { FormPage } from '@/common/widget/form/form_page';
+import { hideKeyboard } from '@/common/widget/form/hide_keyboard';
+import { ImagePickerWidget } from '@/common/widget/form/image_picker_widget';
+import { OutlineTextFieldWithLabel } from '@/common/widget/form/outline_text_field_with_label';
+import { useTextEditingController } from '@/common/widget/form/text_editing_controller';
+import { LoadingOverlay } from '@/common/widget/loading_overlay';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
+import { withAccount } from '@/feature/login_register/utils/login_gate';
+import { QuestionCubit } from '@/feature/question/cubit/question_cubit';
 import {
   QuestionError,
   QuestionLoading,
   QuestionSuccess,
   type QuestionState,
-} from '../../cubit/question_state';
+} from '@/feature/question/cubit/question_state';
 import '../question.css';
 
 /** The form of a new question; its input stays until the service has taken the question. */

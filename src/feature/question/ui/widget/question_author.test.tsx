@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { JsonReader } from '../../../../common/utils/json_reader';
-import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
-import { CommentModel } from '../../../comment/model/comment_response_model';
-import { AskAQuestion } from '../../model/ask_a_question';
-import { askAQuestionToJson } from '../../model/ask_a_question_json';
+
+import { JsonReader } from '@/common/utils/json_reader';
+import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+import { CommentModel } from '@/feature/comment/model/comment_response_model';
+import { AskAQuestion } from '@/feature/question/model/ask_a_question';
+import { askAQuestionToJson } from '@/feature/question/model/ask_a_question_json';
+
 import { QuestionAuthor } from './question_author';
 
 const NOW = new Date('2025-03-10T12:00:00Z');

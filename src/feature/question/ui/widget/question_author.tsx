@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { useLocalizeDigits } from '../../../../common/localization/app_language';
-import { daysBetween } from '../../../comment/utils/posted_ago';
-import { PostedAgoUserHeader } from '../../../comment/ui/widget/comment_widget';
-import type { AskAQuestion } from '../../model/ask_a_question';
+
+import { useLocalizeDigits } from '@/common/localization/app_language';
+import { daysBetween } from '@/feature/comment/utils/posted_ago';
+import { PostedAgoUserHeader } from '@/feature/comment/ui/widget/comment_widget';
+import type { AskAQuestion } from '@/feature/question/model/ask_a_question';
 
 /**
  * The asker of a question and its age ("Posted 3 Days ago"; the card's line has

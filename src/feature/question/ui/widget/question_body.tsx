@@ -1,7 +1,8 @@
-import { Assets } from '../../../../common/constant/assets';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import type { AskAQuestion } from '../../model/ask_a_question';
+import { Assets } from '@/common/constant/assets';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import type { AskAQuestion } from '@/feature/question/model/ask_a_question';
+
 import { QuestionAuthor } from './question_author';
 import '../question.css';
 

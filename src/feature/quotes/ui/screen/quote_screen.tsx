@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
-import { useAppLocale } from '../../../../common/localization/app_language';
-import type { FeedItemPageProps } from '../../../feed/feed_type_registry';
-import type { Quote } from '../../model/quote';
-import '../../utils/quote_fonts';
+
+import { useAppLocale } from '@/common/localization/app_language';
+import type { FeedItemPageProps } from '@/feature/feed/feed_type_registry';
+import type { Quote } from '@/feature/quotes/model/quote';
+
+import '@/feature/quotes/utils/quote_fonts';
 import '../quotes.css';
 import { QuotesWidget } from '../widget/quotes_widget';
 

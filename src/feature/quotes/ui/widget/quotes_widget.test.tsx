@@ -1,10 +1,12 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { JsonReader } from '../../../../common/utils/json_reader';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { Quote } from '../../model/quote';
-import { pageProps, renderCard, useLocale } from '../../testing/card_harness';
-import { Alignment } from '../../utils/ui_utils';
+
+import { JsonReader } from '@/common/utils/json_reader';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { Quote } from '@/feature/quotes/model/quote';
+import { pageProps, renderCard, useLocale } from '@/feature/quotes/testing/card_harness';
+import { Alignment } from '@/feature/quotes/utils/ui_utils';
+
 import { QuoteScreen } from '../screen/quote_screen';
 import { quoteTextAlignment } from './quotes_widget';
 

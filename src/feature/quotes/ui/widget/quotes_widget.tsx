@@ -1,16 +1,17 @@
 import { useState } from 'react';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { FramedPicture } from '../../../../common/widget/framed_picture';
-import { FullScreenGradient } from '../../../../common/widget/full_screen_gradient';
-import { Screenshot, ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import { shareScreenshot } from '../../../../common/widget/screenshot/share_screenshot';
-import { CardShareStrip } from '../../../../common/widget/card_share_strip';
-import { ShareButton } from '../../../../common/widget/share_button';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import type { Quote } from '../../model/quote';
-import { cardTextStyle } from '../../utils/card_text';
-import { Alignment, UiUtils } from '../../utils/ui_utils';
-import { ScaleDownBox } from '../../../../common/widget/scale_down_box';
+
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { FramedPicture } from '@/common/widget/framed_picture';
+import { FullScreenGradient } from '@/common/widget/full_screen_gradient';
+import { Screenshot, ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { shareScreenshot } from '@/common/widget/screenshot/share_screenshot';
+import { CardShareStrip } from '@/common/widget/card_share_strip';
+import { ShareButton } from '@/common/widget/share_button';
+import { SizeUtils } from '@/common/utils/size_utils';
+import type { Quote } from '@/feature/quotes/model/quote';
+import { cardTextStyle } from '@/feature/quotes/utils/card_text';
+import { Alignment, UiUtils } from '@/feature/quotes/utils/ui_utils';
+import { ScaleDownBox } from '@/common/widget/scale_down_box';
 
 /** Texts longer than these move to the centre, then to the top. */
 export const CENTRE_TEXT_LENGTH = 300;

@@ -1,9 +1,10 @@
-import { AppContent } from '../../../../common/widget/ui/app_content';
-import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useTranslation } from 'react-i18next';
-import { PlaceholdersImages } from '../../../../common/model/config/placeholders_images';
-import { PrimaryTitleBar } from '../../../../common/widget/primary_title_bar';
-import { SanitizedHtml } from '../../../../common/widget/sanitized_html';
+
+import { AppContent } from '@/common/widget/ui/app_content';
+import { AppPage } from '@/common/widget/ui/app_page';
+import { PlaceholdersImages } from '@/common/model/config/placeholders_images';
+import { PrimaryTitleBar } from '@/common/widget/primary_title_bar';
+import { SanitizedHtml } from '@/common/widget/sanitized_html';
 import '../settings.css';
 
 /**

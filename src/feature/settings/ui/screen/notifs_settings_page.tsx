@@ -1,30 +1,32 @@
-import { AppContent } from '../../../../common/widget/ui/app_content';
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
-import { AppPage } from '../../../../common/widget/ui/app_page';
 import { chevronBack } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocProvider, useCubit, useRead } from '../../../../common/bloc/bloc_react';
-import type { Notification } from '../../../../common/model/notification';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { capitalize } from '../../../../common/utils/text_utils';
-import { CircularIndicator } from '../../../../common/widget/circular_indicator';
-import { CustomToast } from '../../../../common/widget/custom_toast';
-import { NoDataAvailable } from '../../../../common/widget/error_state_widget';
-import { SimpleGestureDetector } from '../../../../common/widget/gesture/simple_gesture_detector';
-import { SwipeDirection } from '../../../../common/widget/gesture/swipe_direction';
-import { MyExpansionTile } from '../../../../common/widget/my_expansion_tile';
-import { pushMessagingPort } from '../../../../common/platform/push_messaging';
-import { Log } from '../../../../common/utils/log';
-import { NEWS_TOPIC_SLUG, PushNotifCubit } from '../../../push_notif/cubit/push_notif_cubit';
+
+import { AppContent } from '@/common/widget/ui/app_content';
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { AppPage } from '@/common/widget/ui/app_page';
+import { BlocProvider, useCubit, useRead } from '@/common/bloc/bloc_react';
+import type { Notification } from '@/common/model/notification';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { capitalize } from '@/common/utils/text_utils';
+import { CircularIndicator } from '@/common/widget/circular_indicator';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { NoDataAvailable } from '@/common/widget/error_state_widget';
+import { SimpleGestureDetector } from '@/common/widget/gesture/simple_gesture_detector';
+import { SwipeDirection } from '@/common/widget/gesture/swipe_direction';
+import { MyExpansionTile } from '@/common/widget/my_expansion_tile';
+import { pushMessagingPort } from '@/common/platform/push_messaging';
+import { Log } from '@/common/utils/log';
+import { NEWS_TOPIC_SLUG, PushNotifCubit } from '@/feature/push_notif/cubit/push_notif_cubit';
 import {
   PushNotifNoTopics,
   StateDataFetchSuccesss,
   StateStatusChanged,
   type PushNotifState,
-} from '../../../push_notif/cubit/push_notif_state';
-import { PushNotifRepository } from '../../../push_notif/resource/push_notif_repository';
-import { switchedTopic } from '../../model/notification_topic_switch';
+} from '@/feature/push_notif/cubit/push_notif_state';
+import { PushNotifRepository } from '@/feature/push_notif/resource/push_notif_repository';
+import { switchedTopic } from '@/feature/settings/model/notification_topic_switch';
+
 import { SettingListTile, SettingListType } from '../widget/setting_list_tile';
 import '../settings.css';
 

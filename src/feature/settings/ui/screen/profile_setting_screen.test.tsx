@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { API } from '../../../../test/msw';
-import { setupAccountScreens } from '../../../authentication/testing/account_screens_harness';
+
+import { API } from '@/test/msw';
+import { setupAccountScreens } from '@/feature/authentication/testing/account_screens_harness';
+
 import { contactFieldsReadOnly, profileUpdateOf, ProfileSettingScreen } from './profile_setting_screen';
 
 const { server, mount } = setupAccountScreens();

@@ -1,21 +1,22 @@
-import { AppContent } from '../../../../common/widget/ui/app_content';
-import { AppPage } from '../../../../common/widget/ui/app_page';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
-import { useValue } from '../../../../common/bloc/use_value';
-import type { User } from '../../../../common/model/user';
-import { Assets } from '../../../../common/constant/assets';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { RoundedFilledButton } from '../../../../common/widget/button/rounded_filled_button';
-import { CommonErrorWidget } from '../../../../common/widget/error_state_widget';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { CustomToast } from '../../../../common/widget/custom_toast';
-import { hideKeyboard } from '../../../../common/widget/form/hide_keyboard';
-import { OutlineTextFieldWithLabel } from '../../../../common/widget/form/outline_text_field_with_label';
-import { useTextEditingController } from '../../../../common/widget/form/text_editing_controller';
-import { LoadingOverlay } from '../../../../common/widget/loading_overlay';
-import { UserRepository } from '../../../authentication/resource/user_repository';
+
+import { AppContent } from '@/common/widget/ui/app_content';
+import { AppPage } from '@/common/widget/ui/app_page';
+import { useBlocListener, useRead } from '@/common/bloc/bloc_react';
+import { useValue } from '@/common/bloc/use_value';
+import type { User } from '@/common/model/user';
+import { Assets } from '@/common/constant/assets';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { RoundedFilledButton } from '@/common/widget/button/rounded_filled_button';
+import { CommonErrorWidget } from '@/common/widget/error_state_widget';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { hideKeyboard } from '@/common/widget/form/hide_keyboard';
+import { OutlineTextFieldWithLabel } from '@/common/widget/form/outline_text_field_with_label';
+import { useTextEditingController } from '@/common/widget/form/text_editing_controller';
+import { LoadingOverlay } from '@/common/widget/loading_overlay';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
 import {
   ProfileCubit,
   ProfileError,
@@ -23,10 +24,12 @@ import {
   ProfileSuccess,
   type ProfileForm,
   type ProfileState,
-} from '../../cubit/profile_cubit';
+} from '@/feature/settings/cubit/profile_cubit';
+import { GoogleAdsWrapper } from '@/common/widget/google_ads/google_ads_wrapper';
+
 import { SettingWrapper } from '../widget/setting_wrapper';
+
 import '../settings.css';
-import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
 
 /** Which contact fields the reader may change: the one that identifies a one-way account stays. */
 export function contactFieldsReadOnly(user: Pick<User, 'email' | 'phone'>): {

@@ -1,9 +1,11 @@
-import { AppContent } from '../../../../common/widget/ui/app_content';
-import { AppPage } from '../../../../common/widget/ui/app_page';
-import { SwipeToPopWidget } from '../../../../common/widget/gesture/swipe_to_pop_widget';
-import { CustomToast } from '../../../../common/widget/custom_toast';
-import { LoadingOverlay } from '../../../../common/widget/loading_overlay';
-import { useGoogleSignIn } from '../../../authentication/ui/use_authentication_listener';
+import { AppContent } from '@/common/widget/ui/app_content';
+import { AppPage } from '@/common/widget/ui/app_page';
+import { SwipeToPopWidget } from '@/common/widget/gesture/swipe_to_pop_widget';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { LoadingOverlay } from '@/common/widget/loading_overlay';
+import { useGoogleSignIn } from '@/feature/authentication/ui/use_authentication_listener';
+import { GoogleAdsWrapper } from '@/common/widget/google_ads/google_ads_wrapper';
+
 import { SettingDeveloperInfo } from '../widget/setting_developer_info';
 import {
   SettingAccountSection,
@@ -13,8 +15,8 @@ import {
   SettingPreferenceSection,
 } from '../widget/setting_sections';
 import { SettingWrapper } from '../widget/setting_wrapper';
+
 import '../settings.css';
-import { GoogleAdsWrapper } from '../../../../common/widget/google_ads/google_ads_wrapper';
 
 /** Shown as written after a Google sign-in from the guest header. */
 export const SETTINGS_LOGIN_TOAST = 'Login Successfully!!';

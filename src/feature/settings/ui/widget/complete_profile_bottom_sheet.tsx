@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
-import { Routes } from '../../../../common/route/routes';
-import { BottomSheetWrapper } from '../../../../common/widget/bottom_sheet_wrapper';
-import {
-  RoundedFilledButton,
-  SheetCancelButton,
-} from '../../../../common/widget/button/rounded_filled_button';
+
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import { Routes } from '@/common/route/routes';
+import { BottomSheetWrapper } from '@/common/widget/bottom_sheet_wrapper';
+import { RoundedFilledButton, SheetCancelButton } from '@/common/widget/button/rounded_filled_button';
+
 import { ProfileSettingScreen } from '../screen/profile_setting_screen';
 import '../settings.css';
 

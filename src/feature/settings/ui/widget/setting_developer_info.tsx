@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Assets } from '../../../../common/constant/assets';
-import { DeviceUtils } from '../../../../common/utils/device_utils';
-import { Log } from '../../../../common/utils/log';
-import { SizeUtils } from '../../../../common/utils/size_utils';
+
+import { Assets } from '@/common/constant/assets';
+import { DeviceUtils } from '@/common/utils/device_utils';
+import { Log } from '@/common/utils/log';
+import { SizeUtils } from '@/common/utils/size_utils';
 import '../settings.css';
 
 /** "KAVU v1.0.0 (1)": the name, " v", the version and the build number in round brackets. */

@@ -1,7 +1,8 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { chevronForward } from 'ionicons/icons';
 import { useId, type CSSProperties } from 'react';
-import { useIsDarkTheme } from '../../../../common/theme/ui_utils';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { useIsDarkTheme } from '@/common/theme/ui_utils';
 import '../settings.css';
 
 /** The kind of a settings row: what sits at its end and what a tap does. */

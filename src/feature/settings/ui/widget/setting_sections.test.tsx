@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AutoPlay } from '../../../../common/enum/auto_play';
-import { ThemeMode } from '../../../../common/theme/theme_state';
-import { UserSettings } from '../../model/user_settings';
+
+import { AutoPlay } from '@/common/enum/auto_play';
+import { ThemeMode } from '@/common/theme/theme_state';
+import { UserSettings } from '@/feature/settings/model/user_settings';
+
 import { favouriteCurrencyText, favouriteSignText, themeModeOf } from './setting_sections';
 
 const texts: Record<string, string> = {

@@ -1,25 +1,27 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { logoGoogle, person } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCubit, useRead } from '../../../../common/bloc/bloc_react';
-import { useValue } from '../../../../common/bloc/use_value';
-import { useAppLocale } from '../../../../common/localization/app_language';
-import { tk } from '../../../../common/localization/translations';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { AppDataRepository } from '../../../../common/repository/app_data_repository';
-import { RouteNames, Routes } from '../../../../common/route/routes';
-import { ThemeMode } from '../../../../common/theme/theme_state';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { CustomToast } from '../../../../common/widget/custom_toast';
-import { AuthenticationCubit } from '../../../authentication/cubit/authentication_cubit';
-import { UserRepository } from '../../../authentication/resource/user_repository';
-import { showInviteYourFriendDialog } from '../../../invite_friend/ui/invite_your_friend_dialog';
-import { showDeleteAccountBottomsheet, showLogoutSheet } from '../../../logout/utils/logout_sheets';
-import { UpdateUtils } from '../../../update/utils/update_utils';
-import { SettingsCubit } from '../../cubit/settings_cubit';
-import { SettingSuccess, type SettingsState } from '../../cubit/settings_state';
-import type { UserSettings } from '../../model/user_settings';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { useCubit, useRead } from '@/common/bloc/bloc_react';
+import { useValue } from '@/common/bloc/use_value';
+import { useAppLocale } from '@/common/localization/app_language';
+import { tk } from '@/common/localization/translations';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { AppDataRepository } from '@/common/repository/app_data_repository';
+import { RouteNames, Routes } from '@/common/route/routes';
+import { ThemeMode } from '@/common/theme/theme_state';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { AuthenticationCubit } from '@/feature/authentication/cubit/authentication_cubit';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { showInviteYourFriendDialog } from '@/feature/invite_friend/ui/invite_your_friend_dialog';
+import { showDeleteAccountBottomsheet, showLogoutSheet } from '@/feature/logout/utils/logout_sheets';
+import { UpdateUtils } from '@/feature/update/utils/update_utils';
+import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';
+import { SettingSuccess, type SettingsState } from '@/feature/settings/cubit/settings_state';
+import type { UserSettings } from '@/feature/settings/model/user_settings';
+
 import { SettingListTile, SettingListType } from './setting_list_tile';
 import '../settings.css';
 

@@ -1,23 +1,24 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { chevronBack, pencil, person } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { useValue } from '../../../../common/bloc/use_value';
-import type { ValueNotifier } from '../../../../common/bloc/value_notifier';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { useIsDarkTheme } from '../../../../common/theme/ui_utils';
-import { ImagePickerUtils } from '../../../../common/utils/image_picker_utils';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { hideKeyboard } from '../../../../common/widget/form/hide_keyboard';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import { useRead } from '@/common/bloc/bloc_react';
+import { useValue } from '@/common/bloc/use_value';
+import type { ValueNotifier } from '@/common/bloc/value_notifier';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { useIsDarkTheme } from '@/common/theme/ui_utils';
+import { ImagePickerUtils } from '@/common/utils/image_picker_utils';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { hideKeyboard } from '@/common/widget/form/hide_keyboard';
 import {
   ImagePickerBottomSheet,
   imagePickerSheetOptions,
-} from '../../../../common/widget/form/image_picker_bottom_sheet';
-import { useFileUrl } from '../../../../common/widget/form/use_file_url';
-import { UserRepository } from '../../../authentication/resource/user_repository';
-import { DEFAULT_PROFILE_PICTURE } from '../../model/default_profile_picture';
+} from '@/common/widget/form/image_picker_bottom_sheet';
+import { useFileUrl } from '@/common/widget/form/use_file_url';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { DEFAULT_PROFILE_PICTURE } from '@/feature/settings/model/default_profile_picture';
 import '../settings.css';
 
 /**

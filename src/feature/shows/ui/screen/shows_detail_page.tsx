@@ -1,7 +1,9 @@
 import { arrowBack } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { MidPageHamburgerIcon } from '../../../../common/widget/mid_page_hamburger_icon';
-import { convertUrlToId } from '../../../../common/widget/youtube/youtube_url';
+
+import { MidPageHamburgerIcon } from '@/common/widget/mid_page_hamburger_icon';
+import { convertUrlToId } from '@/common/widget/youtube/youtube_url';
+
 import '../shows.css';
 import { ShowPlayer } from '../widget/show_player';
 

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Env } from '../../../../common/constant/env';
-import { ApiProvider } from '../../../../common/http/api_provider';
-import { client } from '../../../../common/http/client';
-import { API, setupMsw } from '../../../../test/msw';
-import { recordingNavigator, renderCard, swipe, useLocale } from '../../../quotes/testing/card_harness';
-import { ShowsRepository } from '../../resource/shows_repository';
+
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import { client } from '@/common/http/client';
+import { API, setupMsw } from '@/test/msw';
+import { recordingNavigator, renderCard, swipe, useLocale } from '@/feature/quotes/testing/card_harness';
+import { ShowsRepository } from '@/feature/shows/resource/shows_repository';
+
 import { ShowsScreen } from './shows_screen';
 
 const server = setupMsw();

@@ -1,9 +1,11 @@
 import { useRef } from 'react';
-import { useOwned, useRead } from '../../../../common/bloc/bloc_react';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { SwipeToPopWidget } from '../../../../common/widget/gesture/swipe_to_pop_widget';
-import { AllShowsCubit } from '../../cubit/all_shows_cubit';
-import { ShowsRepository } from '../../resource/shows_repository';
+
+import { useOwned, useRead } from '@/common/bloc/bloc_react';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { SwipeToPopWidget } from '@/common/widget/gesture/swipe_to_pop_widget';
+import { AllShowsCubit } from '@/feature/shows/cubit/all_shows_cubit';
+import { ShowsRepository } from '@/feature/shows/resource/shows_repository';
+
 import '../shows.css';
 import { ShowsWidgets } from '../widget/shows_widgets';
 

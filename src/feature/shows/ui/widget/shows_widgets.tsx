@@ -1,20 +1,21 @@
-import { AppButton } from '../../../../common/widget/ui/app_button';
 import { menu } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Swiper, SwiperSlide } from 'swiper/react';
+
+import { AppButton } from '@/common/widget/ui/app_button';
 import 'swiper/css';
-import { useBlocState } from '../../../../common/bloc/bloc_react';
-import { AnimatedNavigation } from '../../../../common/navigation_animation/animated_navigation';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { ErrorStateWidget, NoDataAvailable } from '../../../../common/widget/error_state_widget';
-import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
-import { SimpleGestureDetector } from '../../../../common/widget/gesture/simple_gesture_detector';
-import { SwipeDirection } from '../../../../common/widget/gesture/swipe_direction';
-import { MidPageHamburgerIcon } from '../../../../common/widget/mid_page_hamburger_icon';
-import { convertUrlToId } from '../../../../common/widget/youtube/youtube_url';
+import { useBlocState } from '@/common/bloc/bloc_react';
+import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { ErrorStateWidget, NoDataAvailable } from '@/common/widget/error_state_widget';
+import { FeedShimmerWidget } from '@/common/widget/feed_shimmer_widget';
+import { SimpleGestureDetector } from '@/common/widget/gesture/simple_gesture_detector';
+import { SwipeDirection } from '@/common/widget/gesture/swipe_direction';
+import { MidPageHamburgerIcon } from '@/common/widget/mid_page_hamburger_icon';
+import { convertUrlToId } from '@/common/widget/youtube/youtube_url';
 import {
   AllShowsError,
   AllShowsLoaded,
@@ -22,8 +23,9 @@ import {
   NoShowsState,
   type AllShowsCubit,
   type AllShowsState,
-} from '../../cubit/all_shows_cubit';
-import type { ShowsModel } from '../../model/shows_model';
+} from '@/feature/shows/cubit/all_shows_cubit';
+import type { ShowsModel } from '@/feature/shows/model/shows_model';
+
 import { ShowsDetailPage } from '../screen/shows_detail_page';
 import { ShowPlayer } from './show_player';
 

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import i18next from 'i18next';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { MultiProvider, provide } from '../../../../common/bloc/bloc_react';
-import { Zodiac } from '../../../../common/model/zodiac';
-import { JsonReader } from '../../../../common/utils/json_reader';
-import { initTestTranslations } from '../../../../common/widget/testing/i18n_for_tests';
-import { SettingsCubit } from '../../../settings/cubit/settings_cubit';
-import { ZodiacSelectCubit } from '../../cubit/zodiac_select_cubit';
-import { Horoscope } from '../../model/horoscope';
+
+import { MultiProvider, provide } from '@/common/bloc/bloc_react';
+import { Zodiac } from '@/common/model/zodiac';
+import { JsonReader } from '@/common/utils/json_reader';
+import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';
+import { ZodiacSelectCubit } from '@/feature/zodiac/cubit/zodiac_select_cubit';
+import { Horoscope } from '@/feature/zodiac/model/horoscope';
+
 import { ZodiacGridView } from '../widget/zodiac_grid_view';
 import { HoroscopeDetailsScreen } from './horoscope_details_screen';
 

@@ -1,15 +1,17 @@
 import { useMemo } from 'react';
-import { Assets } from '../../../../common/constant/assets';
-import { useAppLocale } from '../../../../common/localization/app_language';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
-import { Screenshot, ScreenshotController } from '../../../../common/widget/screenshot/screenshot';
-import { shareScreenshot } from '../../../../common/widget/screenshot/share_screenshot';
-import { ZodiacShareButton } from '../../../../common/widget/share_button';
-import type { FeedItemPageProps } from '../../../feed/feed_type_registry';
-import type { Horoscope } from '../../model/horoscope';
+
+import { Assets } from '@/common/constant/assets';
+import { useAppLocale } from '@/common/localization/app_language';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
+import { Screenshot, ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { shareScreenshot } from '@/common/widget/screenshot/share_screenshot';
+import { ZodiacShareButton } from '@/common/widget/share_button';
+import type { FeedItemPageProps } from '@/feature/feed/feed_type_registry';
+import type { Horoscope } from '@/feature/zodiac/model/horoscope';
+import { ZODIAC_BACKGROUND } from '@/feature/zodiac/zodiac_assets';
+
 import { DateWiseDetailsPageView } from '../widget/date_wise_details_page_view';
-import { ZODIAC_BACKGROUND } from '../../zodiac_assets';
 import '../zodiac.css';
 
 /** The sign's title, picture and words, and its period texts (today only, or every period when detailed). */

@@ -1,27 +1,29 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import {
   StateDataFetchSuccess,
   StateError,
   StateLoading,
   StateNoData,
   type DataState,
-} from '../../../../common/base/data_state';
-import { BlocProvider, RepositoryProvider, useBlocState, useRead } from '../../../../common/bloc/bloc_react';
-import { Env } from '../../../../common/constant/env';
-import { ApiProvider } from '../../../../common/http/api_provider';
-import type { Zodiac } from '../../../../common/model/zodiac';
-import { Log } from '../../../../common/utils/log';
-import { ChooserPage } from '../../../../common/widget/chooser_page';
-import { ErrorStateWidget, NoDataAvailable } from '../../../../common/widget/error_state_widget';
-import { FeedShimmerWidget } from '../../../../common/widget/feed_shimmer_widget';
-import { UserRepository } from '../../../authentication/resource/user_repository';
-import { ZodiacFetchCubit } from '../../cubit/zodiac_fetch_cubit';
-import { ZodiacSelectCubit } from '../../cubit/zodiac_select_cubit';
-import { ZodiacRepository } from '../../resource/zodiac_repository';
+} from '@/common/base/data_state';
+import { BlocProvider, RepositoryProvider, useBlocState, useRead } from '@/common/bloc/bloc_react';
+import { Env } from '@/common/constant/env';
+import { ApiProvider } from '@/common/http/api_provider';
+import type { Zodiac } from '@/common/model/zodiac';
+import { Log } from '@/common/utils/log';
+import { ChooserPage } from '@/common/widget/chooser_page';
+import { ErrorStateWidget, NoDataAvailable } from '@/common/widget/error_state_widget';
+import { FeedShimmerWidget } from '@/common/widget/feed_shimmer_widget';
+import { UserRepository } from '@/feature/authentication/resource/user_repository';
+import { ZodiacFetchCubit } from '@/feature/zodiac/cubit/zodiac_fetch_cubit';
+import { ZodiacSelectCubit } from '@/feature/zodiac/cubit/zodiac_select_cubit';
+import { ZodiacRepository } from '@/feature/zodiac/resource/zodiac_repository';
+import { ZODIAC_BACKGROUND } from '@/feature/zodiac/zodiac_assets';
+
 import { ZodiacContinueButton } from '../widget/zodiac_continue_button';
 import { ZodiacGridView } from '../widget/zodiac_grid_view';
-import { ZODIAC_BACKGROUND } from '../../zodiac_assets';
 import '../zodiac.css';
 
 /** The sign chooser's body, drawn from the sign list. */

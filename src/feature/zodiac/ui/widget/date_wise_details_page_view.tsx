@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Swiper, SwiperSlide } from 'swiper/react';
+
 import 'swiper/css';
-import { tk } from '../../../../common/localization/translations';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { SanitizedHtml } from '../../../../common/widget/sanitized_html';
-import type { Horoscope, HoroscopeDetails } from '../../model/horoscope';
+import { tk } from '@/common/localization/translations';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { SanitizedHtml } from '@/common/widget/sanitized_html';
+import type { Horoscope, HoroscopeDetails } from '@/feature/zodiac/model/horoscope';
 
 /** The period titles, by position: today, the week, the month, the year. */
 export const PERIOD_TITLES = [

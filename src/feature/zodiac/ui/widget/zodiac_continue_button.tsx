@@ -1,19 +1,15 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ButtonComplete,
-  ButtonError,
-  ButtonLoading,
-  type ButtonState,
-} from '../../../../common/base/button_state';
-import { useBlocListener, useRead } from '../../../../common/bloc/bloc_react';
-import { tk } from '../../../../common/localization/translations';
-import { NavigationService } from '../../../../common/navigation/navigation_service';
-import { RoundedFilledButton } from '../../../../common/widget/button/rounded_filled_button';
-import { isFromHomePage } from '../../../../common/widget/chooser_page';
-import { CustomToast } from '../../../../common/widget/custom_toast';
-import { ZodiacSelectCubit } from '../../cubit/zodiac_select_cubit';
-import { openZodiacsFeed } from '../../open_zodiacs_feed';
+
+import { ButtonComplete, ButtonError, ButtonLoading, type ButtonState } from '@/common/base/button_state';
+import { useBlocListener, useRead } from '@/common/bloc/bloc_react';
+import { tk } from '@/common/localization/translations';
+import { NavigationService } from '@/common/navigation/navigation_service';
+import { RoundedFilledButton } from '@/common/widget/button/rounded_filled_button';
+import { isFromHomePage } from '@/common/widget/chooser_page';
+import { CustomToast } from '@/common/widget/custom_toast';
+import { ZodiacSelectCubit } from '@/feature/zodiac/cubit/zodiac_select_cubit';
+import { openZodiacsFeed } from '@/feature/zodiac/open_zodiacs_feed';
 
 export const ZODIAC_SAVED = tk('Zodiac saved successfully');
 

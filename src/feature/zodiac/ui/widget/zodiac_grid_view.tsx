@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
-import { useRead } from '../../../../common/bloc/bloc_react';
-import { useAppLocale } from '../../../../common/localization/app_language';
-import type { Zodiac } from '../../../../common/model/zodiac';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { SettingsCubit } from '../../../settings/cubit/settings_cubit';
-import { ZodiacSelectCubit } from '../../cubit/zodiac_select_cubit';
+
+import { useRead } from '@/common/bloc/bloc_react';
+import { useAppLocale } from '@/common/localization/app_language';
+import type { Zodiac } from '@/common/model/zodiac';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';
+import { ZodiacSelectCubit } from '@/feature/zodiac/cubit/zodiac_select_cubit';
+
 import { ZodiacSelectCard } from './zodiac_select_card';
 
 /** Columns of cells at most 40 % of the screen wide: three a row on a phone. */

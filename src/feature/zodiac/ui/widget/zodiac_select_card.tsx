@@ -1,8 +1,9 @@
-import { AppIcon } from '../../../../common/widget/ui/app_icon';
 import { checkmarkCircle } from 'ionicons/icons';
-import type { Zodiac } from '../../../../common/model/zodiac';
-import { SizeUtils } from '../../../../common/utils/size_utils';
-import { CustomCachedNetworkImage } from '../../../../common/widget/custom_cached_network_image';
+
+import { AppIcon } from '@/common/widget/ui/app_icon';
+import type { Zodiac } from '@/common/model/zodiac';
+import { SizeUtils } from '@/common/utils/size_utils';
+import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
 
 export interface ZodiacSelectCardProps {
   zodiac: Zodiac;
