@@ -9,7 +9,7 @@ import { ARTICLE_ROUTES } from '../feature/article/article_routes';
 import { DATE_CONVERTER_ROUTE } from '../feature/calendar/calendar_routes';
 import { CONTRIBUTION_ROUTES } from '../feature/contribution/contribution_routes';
 import { GREETING_ROUTES } from '../feature/congratulation/greeting_routes';
-import { cardChrome } from '../feature/feed/ui/widget/card_chrome';
+import { cardChrome } from '../feature/news/ui/widget/card_chrome';
 import { HomepagePages } from '../feature/homepage/utils/homepage_pages';
 import { preloadNewsCard } from '../feature/news/news_feed_type';
 import { registerNewsCardChrome } from '../feature/news/ui/widget/news_card_chrome';
