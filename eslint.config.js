@@ -5,7 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 const CLIMB = {
-  regex: '^\\.\\./\\.\\./(?!(\\.\\./)*(public|devapi)/|vite[.])',
+  regex: '^\\.\\./\\.\\./(?!(\\.\\./)*(public|devapi|gallery)/|vite[.])',
   message: 'Import another folder of src/ through `@/`.',
 };
 

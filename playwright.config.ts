@@ -64,8 +64,8 @@ export default defineConfig({
       // The shared views on a page of their own (e2e/ui_kit.spec.ts): built here, into a
       // folder per port, so parallel runs never share one; never part of the app's build.
       command:
-        'node node_modules/vite/bin/vite.js build --config vite.gallery.config.ts --logLevel warn --bypass-lock && ' +
-        'node node_modules/vite/bin/vite.js preview --config vite.gallery.config.ts --host 127.0.0.1 --bypass-lock',
+        'node node_modules/vite/bin/vite.js build --config gallery/vite.gallery.config.ts --logLevel warn --bypass-lock && ' +
+        'node node_modules/vite/bin/vite.js preview --config gallery/vite.gallery.config.ts --host 127.0.0.1 --bypass-lock',
       env: {
         DEVAPI_PORT: String(DEVAPI_PORT),
         GALLERY_PORT: String(GALLERY_PORT),

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { touchDrag } from './touch';
 
-// The shared views on their own page (ui_kit_gallery.html, built by vite.gallery.config.ts).
+// The shared views on their own page (ui_kit_gallery.html, built by gallery/vite.gallery.config.ts).
 const GALLERY = `http://127.0.0.1:${process.env.E2E_GALLERY_PORT ?? 4193}/ui_kit_gallery.html`;
 
 test.use({ baseURL: GALLERY });

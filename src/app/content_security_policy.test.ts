@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { UserConfig, UserConfigFnObject } from 'vite';
 
 import appConfig from '../../vite.config';
-import galleryConfig from '../../vite.gallery.config';
+import galleryConfig from '../../gallery/vite.gallery.config';
 import { adMediaOrigins, contentSecurityPolicy, securityHeaders } from './content_security_policy';
 
 function directives(env: Record<string, string | undefined>): Map<string, string[]> {
