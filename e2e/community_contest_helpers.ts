@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { signInFromLoginPage } from './account_helpers';
 import { samples } from './content_helpers';
 import { activeFeedItem } from './dashboard_helpers';
-import type { FeedContentSource } from '../devapi/content/feed_content';
+import type { FeedContentSource } from '../devapi/content/feed_content_source';
 import { expect, type DevApi } from './fixtures';
 
 /**

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { sampleConfig } from '../devapi/content/config';
-import type { FeedContentSource } from '../devapi/content/feed_content';
+import type { FeedContentSource } from '../devapi/content/feed_content_source';
 import { SessionStore } from '../devapi/session';
 import { activeFeedItem } from './dashboard_helpers';
 import { expect, type DevApi } from './fixtures';

@@ -6,7 +6,7 @@
 
 import { accountReader, countsOf, itemActionStateOf, readerActions } from '../routes/item_actions';
 import type { SessionStore } from '../session';
-import type { FeedContentContext, FeedContentSource } from './feed_content';
+import type { FeedContentContext, FeedContentSource } from './feed_content_source';
 
 const img = (name: string) => `/api/images/${name}`;
 const p = (...paragraphs: string[]) => paragraphs.map((t) => `<p>${t}</p>`).join('');

@@ -1,4 +1,4 @@
-import type { FeedContentSource } from './feed_content';
+import type { FeedContentSource } from './feed_content_source';
 
 /** Baby-name items: their page shows fixed sample content, only the id and title are read. */
 export const babyNamesContent: FeedContentSource = {

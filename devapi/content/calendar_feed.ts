@@ -1,7 +1,7 @@
 import { adToEpochDay } from '@/nepali_date';
 
 import { SAMPLE_FIRST_DAY, SAMPLE_LAST_DAY, sampleDay, type DayJson } from './calendars';
-import type { FeedContentSource } from './feed_content';
+import type { FeedContentSource } from './feed_content_source';
 
 /** How many named days the calendar cards show. */
 const DAYS = 15;

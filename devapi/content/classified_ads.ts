@@ -1,4 +1,4 @@
-import type { FeedContentSource } from './feed_content';
+import type { FeedContentSource } from './feed_content_source';
 
 /** Classified-ads items: the card reads only their ids (it shows the same stock photo for each). */
 export const CLASSIFIED_ADS_CONTENT: FeedContentSource = {

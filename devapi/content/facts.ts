@@ -1,4 +1,4 @@
-import type { FeedContentSource } from './feed_content';
+import type { FeedContentSource } from './feed_content_source';
 
 const img = (name: string) => `/api/images/${name}`;
 

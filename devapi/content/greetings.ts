@@ -1,5 +1,5 @@
 import type { SessionStore } from '../session';
-import type { FeedContentSource } from './feed_content';
+import type { FeedContentSource } from './feed_content_source';
 
 /**
  * Sample greeting templates and posts. Every session starts with the same posts;

@@ -1,5 +1,5 @@
 import { roadBlockSampleAd } from './ads';
-import type { FeedContentSource } from './feed_content';
+import type { FeedContentSource } from './feed_content_source';
 import { NEWS_CONTENT } from './news';
 import { PHOTOGRAPHY_CATEGORIES } from './photographs';
 

@@ -1,4 +1,4 @@
-import type { FeedContentSource } from './feed_content';
+import type { FeedContentSource } from './feed_content_source';
 
 /**
  * The "me" cards: each shows the app's own bundled photograph, so only the ids

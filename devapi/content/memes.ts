@@ -1,6 +1,6 @@
 import { itemActionStateOf } from '../routes/item_actions';
 import { actionCounts, readerOfUser } from './action_counts';
-import type { FeedContentSource } from './feed_content';
+import type { FeedContentSource } from './feed_content_source';
 
 /** Sample memes (our own drawings), with the session's likes, shares and views added to their counts. */
 

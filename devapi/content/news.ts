@@ -13,7 +13,7 @@ import {
   type ItemActionState,
 } from '../routes/item_actions';
 import type { SessionStore } from '../session';
-import type { FeedContentContext, FeedContentSource } from './feed_content';
+import type { FeedContentContext, FeedContentSource } from './feed_content_source';
 
 const img = (name: string) => `/api/images/news_${name}.svg`;
 

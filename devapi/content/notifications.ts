@@ -1,4 +1,5 @@
-import { FEED_CONTENT, type FeedContentContext } from './feed_content';
+import { FEED_CONTENT } from './feed_content';
+import type { FeedContentContext } from './feed_content_source';
 
 /** A message of the reader's list, as the service keeps it. */
 export interface BroadcastMessage {

@@ -1,7 +1,7 @@
 import { itemActionStateOf } from '../routes/item_actions';
 import { actionCounts, readerOfUser } from './action_counts';
 import type { SessionStore } from '../session';
-import type { FeedContentSource } from './feed_content';
+import type { FeedContentSource } from './feed_content_source';
 
 /**
  * Sample photographs. New photographs wait for approval (they show in the

@@ -5,7 +5,7 @@
 
 import { accountReader } from '../routes/item_actions';
 import type { SessionStore } from '../session';
-import type { FeedContentContext, FeedContentSource } from './feed_content';
+import type { FeedContentContext, FeedContentSource } from './feed_content_source';
 
 const img = (name: string) => `/api/images/${name}`;
 const HOUR = 3_600_000;

@@ -3,7 +3,7 @@
 // with none; and what readers ask and answer in the session (newest first).
 
 import type { SessionStore } from '../session';
-import type { FeedContentContext, FeedContentSource } from './feed_content';
+import type { FeedContentContext, FeedContentSource } from './feed_content_source';
 
 const DAY = 86_400_000;
 const START = Date.now();

@@ -4,7 +4,7 @@
  * our own sample figures, not a bank's.
  */
 import type { DevZodiac } from './accounts';
-import type { FeedContentSource } from './feed_content';
+import type { FeedContentSource } from './feed_content_source';
 import { SAMPLE_SIGNS, type SampleSign } from './horoscopes';
 
 const img = (name: string) => `/api/images/${name}`;

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
 
 import { createDevApi } from '../app';
-import type { FeedContentSource } from '../content/feed_content';
+import type { FeedContentSource } from '../content/feed_content_source';
 import { SessionStore } from '../session';
 import { feedRoutes, MAX_PAGE_SIZE } from './feed';
 

@@ -1,11 +1,7 @@
 import type { Context, Hono, Next } from 'hono';
 
-import {
-  FEED_CONTENT,
-  FEED_PAGE_ADVERTISEMENTS,
-  type FeedContentContext,
-  type FeedContentSource,
-} from '../content/feed_content';
+import { FEED_CONTENT, FEED_PAGE_ADVERTISEMENTS } from '../content/feed_content';
+import type { FeedContentContext, FeedContentSource } from '../content/feed_content_source';
 import { MENU_DEFS } from '../content/homepage';
 import { sessionId, type SessionStore } from '../session';
 import { accountState, bearer } from './account';

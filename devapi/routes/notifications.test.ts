@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { createDevApi } from '../app';
-import { FEED_CONTENT, type FeedContentSource } from '../content/feed_content';
+import { FEED_CONTENT } from '../content/feed_content';
+import type { FeedContentSource } from '../content/feed_content_source';
 
 const news: FeedContentSource = {
   type: 'news',

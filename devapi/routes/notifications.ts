@@ -2,7 +2,8 @@ import type { Context, Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
 
 import { sampleBroadcasts, type BroadcastMessage } from '../content/notifications';
-import { FEED_CONTENT, type FeedContentContext } from '../content/feed_content';
+import { FEED_CONTENT } from '../content/feed_content';
+import type { FeedContentContext } from '../content/feed_content_source';
 import { sessionId, type SessionStore } from '../session';
 
 /** One session's messages and what the reader's device has reported of them. */
