@@ -10,7 +10,7 @@ import { SharedPref } from '../preference/shared_pref';
 import { item, JsonReader } from '../utils/json_reader';
 import { ApiProvider } from './api_provider';
 import { ApiREsponse } from './api_response';
-import { client, CONNECT_TIMEOUT_MS } from './client';
+import { client, CONNECT_TIMEOUT_MS, HttpClientFailure, type FailureKind, type HttpClient } from './client';
 import { encodeUrlSegment } from './url_segment';
 import {
   BadRequestException,
@@ -155,6 +155,25 @@ describe('transport failures', () => {
     expect(e).toBeInstanceOf(NoInternetException);
     expect(errorText(e)).toBe('No Internet ConnectionNo Internet connection');
     expect(errorMessage(e).toLowerCase()).toContain('no internet');
+  });
+
+  it.each<[string, FailureKind, string, typeof NoInternetException | typeof FetchDataException]>([
+    [
+      'a request that never reached the server',
+      'socket',
+      'HttpFailure [connection error]: offline',
+      NoInternetException,
+    ],
+    [
+      'another failure whose text names a socket',
+      'transport',
+      'HttpFailure [unknown]: Error: SocketException in a proxy (GET /thing)',
+      FetchDataException,
+    ],
+  ])("%s: the failure's kind decides, not its text", async (_, kind, description, expected) => {
+    const failing = { get: () => Promise.reject(new HttpClientFailure(kind, description)) };
+    const e = await failure(new ApiProvider(failing as unknown as HttpClient).get(url));
+    expect(e).toBeInstanceOf(expected);
   });
 
   it('no reply within the time-out is FetchDataException', async () => {

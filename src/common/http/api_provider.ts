@@ -123,9 +123,8 @@ export class ApiProvider {
 
   private async handleErrorResponse(failure: HttpClientFailure): Promise<ApiResult> {
     FirebaseUtils.logCrashEvent(failure.description);
-    if (failure.description.toLowerCase().includes('socketexception')) {
-      throw new NoInternetException(NO_INTERNET_MESSAGE);
-    }
+    // A request that never reached the server (offline, refused, DNS): no internet.
+    if (failure.kind === 'socket') throw new NoInternetException(NO_INTERNET_MESSAGE);
     if (!failure.reply) throw new FetchDataException();
     return new ApiREsponse().response(failure.reply, '');
   }
