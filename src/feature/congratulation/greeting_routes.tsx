@@ -5,16 +5,12 @@ import type { RouteTableEntry } from '@/common/route/route_generator';
 
 import { Condolence } from './model/condolence';
 import { Congratulation } from './model/congratulation';
+import type { GreetingFormArgs } from './ui/greeting_navigation';
 
 const CongratulationUploadScreen = lazy(() => import('./ui/screen/congratulation_upload_screen'));
 const CondolenceUploadScreen = lazy(() => import('./ui/screen/condolence_upload_screen'));
 const MyCongratulationPage = lazy(() => import('./ui/screen/my_congratulation_page'));
 const MyCondolencePage = lazy(() => import('./ui/screen/my_condolence_page'));
-
-/** A form route's arguments: {"post": the post to edit}; anything else opens the empty form. */
-export interface GreetingFormArgs {
-  post?: Congratulation | Condolence;
-}
 
 function postOf<T>(args: unknown, kind: new (...a: never[]) => T): T | undefined {
   const post = (args as GreetingFormArgs | undefined)?.post;

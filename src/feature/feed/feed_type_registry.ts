@@ -4,11 +4,20 @@ import { ModelType } from '@/common/utils/model_type';
 import type { JsonReader } from '@/common/utils/json_reader';
 import type { ViewBuilder } from '@/common/widget/view_builder';
 
-import type { Feed } from './model/feed';
+/**
+ * One card as the table's pages see it: the shape of `Feed` (model/feed), which
+ * reads its items through this table, so the table does not import it back.
+ */
+export interface FeedRecord<T = unknown> {
+  readonly type: string;
+  readonly data: T;
+  readonly model: string;
+  readonly id: number | undefined;
+}
 
 /** What a content page receives when the feed shows one of its items. */
 export interface FeedItemPageProps<T = unknown> {
-  readonly feed: Feed<T>;
+  readonly feed: FeedRecord<T>;
   /** The feed page the item arrived with (index / 10 + 1), for its own ads; none for an item opened alone. */
   readonly pageNumber?: number;
   /** Shown from the notification details page. */
@@ -45,7 +54,7 @@ export interface FeedType<T = unknown> {
    * The dashboard's right-hand page for the item, or undefined when this item has
    * none (nothing to show, or the key never has one).
    */
-  readonly detail?: (feed: Feed<T>, context: FeedDetailContext) => ViewBuilder | undefined;
+  readonly detail?: (feed: FeedRecord<T>, context: FeedDetailContext) => ViewBuilder | undefined;
 }
 
 /** True when the reader's swipe to the right-hand page is refused for this key. */

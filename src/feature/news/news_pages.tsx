@@ -10,9 +10,7 @@ import { MidScreenCubit } from '../dashboard/cubit/mid_screen_cubit';
 import { FeedCubit } from '../feed/cubit/feed_cubit';
 import type { Feed } from '../feed/model/feed';
 import { withSignIn } from './utils/account_gate';
-
-/** The feed slug of the reader's saved items. */
-export const BOOKMARKS_SLUG = 'book-marks';
+import { BOOKMARKS_SLUG } from './utils/bookmarks_slug';
 
 const NewsDashboard = lazy(() => import('./ui/screen/news_dashboard'));
 

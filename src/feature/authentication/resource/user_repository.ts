@@ -16,6 +16,9 @@ import { FirebaseUtils } from '@/common/utils/firebase_utils';
 import { JsonReader, readObject } from '@/common/utils/json_reader';
 import { Log } from '@/common/utils/log';
 import { NotificationRepository } from '@/feature/notification/resource/notification_repository';
+// The one import circle the design keeps on purpose: every sign-in and profile fetch
+// hands the account to the app-wide settings cubit, found at run time through the
+// navigator, while the settings' repository reads the token and user from here.
 import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';
 
 import { AuthApiProvider, type ProfileUpdate, type RegistrationMap } from './auth_api_provider';

@@ -1,9 +1,13 @@
 import { NavigationService } from '@/common/navigation/navigation_service';
 import { Routes } from '@/common/route/routes';
 
-import type { GreetingFormArgs } from '../greeting_routes';
 import type { Condolence } from '../model/condolence';
 import type { Congratulation } from '../model/congratulation';
+
+/** A form route's arguments: {"post": the post to edit}; anything else opens the empty form. */
+export interface GreetingFormArgs {
+  post?: Congratulation | Condolence;
+}
 
 /** The greeting pages, opened by their route names. */
 export const GreetingNavigation = {

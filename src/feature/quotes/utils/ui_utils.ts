@@ -2,8 +2,6 @@ import { UiUtils as ThemeUiUtils } from '@/common/theme/ui_utils';
 import { Media } from '@/common/model/media';
 import { UtilFunction } from '@/common/utils/util_function';
 
-import type { QuoteCategory } from '../model/quote_category';
-
 /** Where a card's text sits on the screen. */
 export enum Alignment {
   topLeft = 'topLeft',
@@ -57,8 +55,14 @@ export class UiUtils extends ThemeUiUtils {
     return UiUtils.quoteFonts[UtilFunction.getRandomizedIndex(UiUtils.quoteFonts.length, random)]!;
   }
 
-  /** A random picture of the category; the placeholder picture when it has none. */
-  static getRandomImageUrl(category: QuoteCategory, random: () => number = Math.random): string {
+  /**
+   * A random picture of the category (a quote's `QuoteCategory`); the placeholder
+   * picture when it has none.
+   */
+  static getRandomImageUrl(
+    category: { readonly medias?: readonly Media[] | undefined },
+    random: () => number = Math.random,
+  ): string {
     const medias = category.medias ?? [];
     if (medias.length === 0) return Media.placeHolder.url;
     if (medias.length === 1) return medias[0]!.url;

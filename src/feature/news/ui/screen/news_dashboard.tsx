@@ -40,7 +40,7 @@ import {
   type MybookmarkState,
 } from '@/feature/news/cubit/mybookmark_cubit';
 import { News } from '@/feature/news/model/news';
-import { BOOKMARKS_SLUG } from '@/feature/news/news_pages';
+import { BOOKMARKS_SLUG } from '@/feature/news/utils/bookmarks_slug';
 
 import { NewsPagerContext } from '../widget/news_card';
 import { NewsDetailWebview } from './news_detail_webview';
