@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import js from '@eslint/js';
 import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
@@ -8,6 +10,39 @@ const CLIMB = {
   regex: '^\\.\\./\\.\\./(?!(\\.\\./)*(public|devapi|gallery)/|vite[.])',
   message: 'Import another folder of src/ through `@/`.',
 };
+
+// A feature's views are its own: another feature uses what the owner exports from its
+// one public file (src/feature/<name>/<name>_public.ts), or a shared view of common/widget.
+const FEATURES = readdirSync(new URL('./src/feature/', import.meta.url), { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+// Features that one other feature builds on: the base never imports the one built on it.
+const LEANS_ON = {};
+
+function featureFence(name) {
+  const others = FEATURES.filter((f) => f !== name);
+  return {
+    files: [`src/feature/${name}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            CLIMB,
+            {
+              group: others.flatMap((f) => [`@/feature/${f}/ui/**`, `../${f}/ui/**`]),
+              message: "Another feature's views are reached through its *_public.ts file.",
+            },
+            ...(LEANS_ON[name] ?? []).map((f) => ({
+              group: [`@/feature/${f}/**`, `../${f}/**`],
+              message: `${f} builds on ${name}, not the other way round.`,
+            })),
+          ],
+        },
+      ],
+    },
+  };
+}
 
 export default tseslint.config(
   {
@@ -71,6 +106,7 @@ export default tseslint.config(
       ],
     },
   },
+  ...FEATURES.map(featureFence),
   {
     // Shared code never reaches into a feature.
     files: ['src/common/**/*.{ts,tsx}'],

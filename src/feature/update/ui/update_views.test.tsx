@@ -12,7 +12,7 @@ import { shareSheetPort } from '@/common/platform/ports';
 import type { MemoryShareSheet } from '@/common/platform/share_sheet_memory';
 import { UrlLauncherUtils } from '@/common/utils/url_launcher_utils';
 import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
-import { showInviteYourFriendDialog } from '@/feature/invite_friend/ui/invite_your_friend_dialog';
+import { showInviteYourFriendDialog } from '@/feature/invite_friend/invite_friend_public';
 
 import { UpdateWidget } from './update_dialog';
 

@@ -3,7 +3,7 @@ import { useAppLocale } from '@/common/localization/app_language';
 import { ErrorStateWidget } from '@/common/widget/error_state_widget';
 import { FeedShimmerWidget } from '@/common/widget/feed_shimmer_widget';
 import { NewsArticleDetail } from '@/feature/news/model/news_article_detail';
-import { NewsDetailsScreenWidget } from '@/feature/news/ui/widget/news_details_screen_widget';
+import { NewsDetailsScreenWidget } from '@/feature/news/news_public';
 import { ArticleDetailCubit } from '@/feature/article/cubit/article_detail_cubit';
 import {
   ArticleDetailError,

@@ -8,7 +8,7 @@ import { Routes } from '@/common/route/routes';
 import { TextUtils } from '@/common/utils/text_utils';
 import { ScreenshotController } from '@/common/widget/screenshot/screenshot';
 import { UserRepository } from '@/feature/authentication/resource/user_repository';
-import { ArticleLayout } from '@/feature/news/ui/widget/dynamic_article_layout';
+import { ArticleLayout } from '@/feature/news/news_public';
 import { withSignIn } from '@/feature/news/utils/account_gate';
 import { ArticleCubit } from '@/feature/article/cubit/article_cubit';
 import { ArticleSuccess, type ArticleState } from '@/feature/article/cubit/article_state';

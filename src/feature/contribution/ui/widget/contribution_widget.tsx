@@ -6,7 +6,7 @@ import { RouteNames, Routes } from '@/common/route/routes';
 import { CustomAppBar } from '@/common/widget/custom_app_bar';
 import { SimpleGestureDetector } from '@/common/widget/gesture/simple_gesture_detector';
 import { SwipeDirection } from '@/common/widget/gesture/swipe_direction';
-import { SettingListTile, SettingListType } from '@/feature/settings/ui/widget/setting_list_tile';
+import { SettingListTile, SettingListType } from '@/feature/settings/settings_public';
 import '../contribution.css';
 
 /** The reader's own contributions: a row per kind, each opening the reader's list of that kind. */

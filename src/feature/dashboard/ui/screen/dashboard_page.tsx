@@ -13,7 +13,7 @@ import { ObservableValue } from '@/common/widget/observable_value';
 import { TouchPager } from '@/common/widget/touch_pager';
 import { AuthenticationCubit } from '@/feature/authentication/cubit/authentication_cubit';
 import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
-import { FeedScreen } from '@/feature/feed/ui/screen/feed_screen';
+import { FeedScreen } from '@/feature/feed/feed_public';
 import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';
 import { DashboardCubit, DASHBOARD_PAGE_MOVE_MS } from '@/feature/dashboard/cubit/dashboard_cubit';
 import { DashboardHorizontalScreenCubit } from '@/feature/dashboard/cubit/dashboard_horizontal_screen_cubit';

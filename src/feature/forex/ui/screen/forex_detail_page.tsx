@@ -2,7 +2,7 @@ import { useRead } from '@/common/bloc/bloc_react';
 import { CustomAppBar } from '@/common/widget/custom_app_bar';
 import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
 import type { Forex } from '@/feature/forex/model/forex';
-import { PlacementAdView } from '@/feature/placement_ads/ui/placement_ad_view';
+import { PlacementAdView } from '@/feature/placement_ads/placement_ads_public';
 
 import { ForexConverter } from '../widget/forex_converter';
 import '../forex.css';

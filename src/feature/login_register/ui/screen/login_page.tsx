@@ -9,7 +9,7 @@ import { AppPages } from '@/common/route/app_pages';
 import { RouteNames, Routes } from '@/common/route/routes';
 import { CustomToast } from '@/common/widget/custom_toast';
 import { LoadingOverlay } from '@/common/widget/loading_overlay';
-import { useGoogleSignIn } from '@/feature/authentication/ui/use_authentication_listener';
+import { useGoogleSignIn } from '@/feature/authentication/authentication_public';
 
 import { LoginBackButton, LoginFrame } from '../widget/login_frame';
 import { SignInOptions } from '../widget/sign_in_options';

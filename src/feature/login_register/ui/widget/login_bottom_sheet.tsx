@@ -11,7 +11,7 @@ import { CircularProgress } from '@/common/widget/circular_indicator';
 import { CustomToast } from '@/common/widget/custom_toast';
 import { LoadingOverlay } from '@/common/widget/loading_overlay';
 import { UserRepository } from '@/feature/authentication/resource/user_repository';
-import { useGoogleSignIn } from '@/feature/authentication/ui/use_authentication_listener';
+import { useGoogleSignIn } from '@/feature/authentication/authentication_public';
 
 import { LoginWithUserNameForm } from '../screen/login_with_user_name_form';
 import { LOGIN_SUCCESSFULLY_TOAST } from '../screen/login_page';

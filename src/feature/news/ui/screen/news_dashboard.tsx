@@ -31,7 +31,7 @@ import {
   type FeedState,
 } from '@/feature/feed/cubit/feed_state';
 import { FeedTypeRegistry } from '@/feature/feed/feed_type_registry';
-import { FeedPager } from '@/feature/feed/ui/widget/feed_pager';
+import { FeedPager } from '@/feature/feed/feed_public';
 import type { Feed } from '@/feature/feed/model/feed';
 import {
   MybookmarkCubit,

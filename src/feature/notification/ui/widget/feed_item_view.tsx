@@ -1,4 +1,4 @@
-import { DynamicFeedWidget } from '@/feature/feed/ui/widget/dynamic_feed_widget';
+import { DynamicFeedWidget } from '@/feature/feed/feed_public';
 import type { Feed } from '@/feature/feed/model/feed';
 
 /** One feed item on its own (item 0, no advertisement slot, not on a pushed pager), as the feed shows it. */

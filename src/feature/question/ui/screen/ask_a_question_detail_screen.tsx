@@ -7,8 +7,7 @@ import { useRead } from '@/common/bloc/bloc_react';
 import { NavigationService } from '@/common/navigation/navigation_service';
 import { SizeUtils } from '@/common/utils/size_utils';
 import { CommentCubit } from '@/feature/comment/cubit/comment_cubit';
-import { CommentListview } from '@/feature/comment/ui/widget/comment_listview';
-import { CommonCommentWidget } from '@/feature/comment/ui/widget/common_comment_widget';
+import { CommentListview, CommonCommentWidget } from '@/feature/comment/comment_public';
 import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
 import type { AskAQuestion } from '@/feature/question/model/ask_a_question';
 

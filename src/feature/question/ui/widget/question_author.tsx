@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useLocalizeDigits } from '@/common/localization/app_language';
 import { daysBetween } from '@/feature/comment/utils/posted_ago';
-import { PostedAgoUserHeader } from '@/feature/comment/ui/widget/comment_widget';
+import { PostedAgoUserHeader } from '@/feature/comment/comment_public';
 import type { AskAQuestion } from '@/feature/question/model/ask_a_question';
 
 /**

@@ -3,7 +3,7 @@ import { AppPage } from '@/common/widget/ui/app_page';
 import { SwipeToPopWidget } from '@/common/widget/gesture/swipe_to_pop_widget';
 import { CustomToast } from '@/common/widget/custom_toast';
 import { LoadingOverlay } from '@/common/widget/loading_overlay';
-import { useGoogleSignIn } from '@/feature/authentication/ui/use_authentication_listener';
+import { useGoogleSignIn } from '@/feature/authentication/authentication_public';
 import { GoogleAdsWrapper } from '@/common/widget/google_ads/google_ads_wrapper';
 
 import { SettingDeveloperInfo } from '../widget/setting_developer_info';

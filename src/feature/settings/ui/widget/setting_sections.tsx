@@ -15,7 +15,7 @@ import { SizeUtils } from '@/common/utils/size_utils';
 import { CustomToast } from '@/common/widget/custom_toast';
 import { AuthenticationCubit } from '@/feature/authentication/cubit/authentication_cubit';
 import { UserRepository } from '@/feature/authentication/resource/user_repository';
-import { showInviteYourFriendDialog } from '@/feature/invite_friend/ui/invite_your_friend_dialog';
+import { showInviteYourFriendDialog } from '@/feature/invite_friend/invite_friend_public';
 import { showDeleteAccountBottomsheet, showLogoutSheet } from '@/feature/logout/utils/logout_sheets';
 import { UpdateUtils } from '@/feature/update/utils/update_utils';
 import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';

@@ -1,0 +1,4 @@
+// What other features may use of the news views: the article card's layout and the
+// body of the details page, which articles share with news.
+export { ArticleLayout } from './ui/widget/dynamic_article_layout';
+export { NewsDetailsScreenWidget } from './ui/widget/news_details_screen_widget';
