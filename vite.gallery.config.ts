@@ -14,6 +14,7 @@ const proxy: Record<string, ProxyOptions> = {
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: srcAlias },
+  define: { __KAVU_TEST_HOOKS__: 'false' },
   preview: {
     port: Number(process.env.GALLERY_PORT ?? 4193),
     strictPort: true,
