@@ -17,6 +17,8 @@ function chromiumPath(): string {
 const DEVAPI_PORT = Number(process.env.E2E_DEVAPI_PORT ?? 8797);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4183);
 const GALLERY_PORT = Number(process.env.E2E_GALLERY_PORT ?? 4193);
+const PREBUILT_APP = process.env.E2E_APP_BUILD;
+const APP_OUT = PREBUILT_APP ?? `dist-e2e/${APP_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -55,9 +57,18 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1`,
+      // The test build (the production bundle plus the hooks the tests read state
+      // through, and push messages from the stand-in), built here into a folder per
+      // port so that a run never serves a stale build or another run's; `npm test`
+      // builds it once beforehand and names it in E2E_APP_BUILD.
+      command:
+        (PREBUILT_APP
+          ? ''
+          : `node node_modules/vite/bin/vite.js build --mode e2e --outDir ${APP_OUT} --emptyOutDir --logLevel warn && `) +
+        `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --outDir ${APP_OUT}`,
       env: { DEVAPI_PORT: String(DEVAPI_PORT), PREVIEW_PORT: String(APP_PORT) },
       url: `http://127.0.0.1:${APP_PORT}`,
+      timeout: 180_000,
       reuseExistingServer: false,
     },
     {

@@ -151,6 +151,8 @@ function notificationWorkerPlugin(): Plugin {
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   return {
+    // The browser tests' build (`--mode e2e`) is the only one with their hooks (src/test_hooks.d.ts).
+    define: { __KAVU_TEST_HOOKS__: JSON.stringify(mode === 'e2e') },
     plugins: [
       react(),
       cspPlugin(env),

@@ -24,6 +24,7 @@ const databaseZones = [
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: srcAlias },
+  define: { __KAVU_TEST_HOOKS__: 'false' },
   test: {
     projects: [
       {

@@ -18,13 +18,25 @@ export function topPage(page: Page) {
   return page.locator('.app-route:not(.app-route--hidden)').last();
 }
 
-/** Signs in on the user-name form that is on screen. */
-export async function fillUserNameForm(page: Page, username: string, password: string): Promise<void> {
+/** The user-name form's texts in English. */
+const USER_NAME_FORM = {
+  username: 'Enter your username or e-mail',
+  password: 'Enter your password',
+  submit: 'SIGN IN',
+};
+
+/** Signs in on the user-name form that is on screen (its texts in another language with `texts`). */
+export async function fillUserNameForm(
+  page: Page,
+  username: string,
+  password: string,
+  texts: typeof USER_NAME_FORM = USER_NAME_FORM,
+): Promise<void> {
   const form = page.getByTestId('user-name-login-page');
   await expect(form).toBeVisible();
-  await form.getByPlaceholder('Enter your username or e-mail').fill(username);
-  await form.getByPlaceholder('Enter your password').fill(password);
-  await form.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await form.getByPlaceholder(texts.username).fill(username);
+  await form.getByPlaceholder(texts.password).fill(password);
+  await form.getByRole('button', { name: texts.submit, exact: true }).click();
 }
 
 /** From a first run: the login page, then a user-name sign-in, ending on the dashboard. */

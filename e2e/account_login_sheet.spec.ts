@@ -2,20 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { sampleConfig } from '../devapi/content/config';
-import { fillUserNameForm, toast } from './account_helpers';
-import { enableTestProbes } from './test_probes';
+import { fillUserNameForm, openSettings, toast } from './account_helpers';
+import { tapBell } from './dashboard_helpers';
+import { topRoute } from './test_probes';
 
-/** A guest on the dashboard opens the profile as an action that needs an account: the login sheet opens. */
-async function openProfile(page: Page) {
-  await expect.poll(() => page.evaluate(() => window.__kavuNav !== undefined)).toBe(true);
-  await page.evaluate(() => window.__kavuNav!.pushWithAccount('/profileSetting'));
-}
-
-async function guestAsksForProfile(page: Page) {
+/** A guest on the dashboard taps the bell: the login sheet opens. */
+async function guestAsksForNotifications(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByTestId('dashboard-page')).toBeVisible();
-  await openProfile(page);
+  await tapBell(page);
   const sheet = page.getByTestId('login-sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('Hey there,')).toBeVisible();
@@ -23,36 +19,31 @@ async function guestAsksForProfile(page: Page) {
 }
 
 test.describe('the login sheet in front of an action that needs an account', () => {
-  test.beforeEach(async ({ page }) => {
-    await enableTestProbes(page);
-  });
-
   test('a user-name sign-in from the sheet closes it and the action goes on', async ({ page, devapi: _ }) => {
-    const sheet = await guestAsksForProfile(page);
+    const sheet = await guestAsksForNotifications(page);
     // A tap outside the sheet leaves it open.
     await page.mouse.click(195, 40);
-    await page.waitForTimeout(300);
     await expect(sheet).toBeVisible();
+    expect(await topRoute(page)).toBeNull();
 
     await sheet.getByRole('button', { name: 'Sign in with Username' }).click();
     await fillUserNameForm(page, 'ram', 'password123');
     await expect(toast(page, 'Login sucessful')).toBeVisible();
 
-    // The profile page the guest asked for, with the account just signed in.
-    const profile = page.getByTestId('profile-page');
-    await expect(profile.getByLabel('Full name')).toHaveValue('Ram Sharma');
+    // The notifications the guest asked for, with the account just signed in.
+    await expect(page.getByTestId('notification-page')).toBeVisible();
     await expect(page.getByTestId('login-sheet')).toHaveCount(0);
     await expect(page.getByTestId('user-name-login-page')).toHaveCount(0);
 
-    // Back closes the profile page and lands on the dashboard: the sheet and the form are gone.
+    // Back closes the notifications and lands on the dashboard: the sheet and the form are gone.
     await page.goBack();
     await expect(page.getByTestId('dashboard-page')).toBeVisible();
-    await expect(page.getByTestId('profile-page')).toHaveCount(0);
+    await expect(page.getByTestId('notification-page')).toHaveCount(0);
     await expect(page.getByTestId('login-sheet')).toHaveCount(0);
 
     // Signed in now: the page opens at once.
-    await openProfile(page);
-    await expect(page.getByTestId('profile-page')).toBeVisible();
+    await tapBell(page);
+    await expect(page.getByTestId('notification-page')).toBeVisible();
     await expect(page.getByTestId('login-sheet')).toHaveCount(0);
   });
 
@@ -60,7 +51,7 @@ test.describe('the login sheet in front of an action that needs an account', () 
     page,
     devapi: _,
   }) => {
-    const sheet = await guestAsksForProfile(page);
+    const sheet = await guestAsksForNotifications(page);
     await sheet.getByRole('button', { name: 'Sign Up' }).click();
     const form = page.getByTestId('register-page');
     await form.getByPlaceholder('Enter your full name').fill('Hira Tamang');
@@ -72,40 +63,43 @@ test.describe('the login sheet in front of an action that needs an account', () 
     await expect(toast(page, 'User Registered Sucessfully! Please login now.')).toBeVisible();
 
     await fillUserNameForm(page, 'hira', 'secret1');
-    await expect(page.getByTestId('profile-page').getByLabel('Full name')).toHaveValue('Hira Tamang');
+    await expect(page.getByTestId('notification-page')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('dashboard-page')).toBeVisible();
     await expect(page.getByTestId('login-sheet')).toHaveCount(0);
+    // Signed in with the account just made.
+    await openSettings(page);
+    await expect(page.getByTestId('settings-page').getByText('Hira Tamang')).toBeVisible();
   });
 
   test('closing the sheet drops the action', async ({ page, devapi: _ }) => {
-    await guestAsksForProfile(page);
+    await guestAsksForNotifications(page);
     await page.goBack();
     await expect(page.getByTestId('login-sheet')).toBeHidden();
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('profile-page')).toHaveCount(0);
+    await expect.poll(() => topRoute(page)).toBe('/');
+    await expect(page.getByTestId('notification-page')).toHaveCount(0);
     await expect(page.getByTestId('dashboard-page')).toBeVisible();
   });
 
   test('backing out of the form returns to the sheet, still waiting', async ({ page, devapi: _ }) => {
-    const sheet = await guestAsksForProfile(page);
+    const sheet = await guestAsksForNotifications(page);
     await sheet.getByRole('button', { name: 'Sign in with Username' }).click();
     await expect(page.getByTestId('user-name-login-page')).toBeVisible();
     await page.getByTestId('user-name-login-page').getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('user-name-login-page')).toHaveCount(0);
     await expect(sheet).toBeVisible();
-    await expect(page.getByTestId('profile-page')).toHaveCount(0);
+    await expect(page.getByTestId('notification-page')).toHaveCount(0);
   });
 
   test('Google sign-in unavailable in this build: the failure shows and the sheet stays', async ({
     page,
     devapi: _,
   }) => {
-    const sheet = await guestAsksForProfile(page);
+    const sheet = await guestAsksForNotifications(page);
     await sheet.getByRole('button', { name: 'Sign in with Google' }).click();
     await expect(toast(page, 'Google sign-in is not available')).toBeVisible();
     await expect(sheet).toBeVisible();
-    await expect(page.getByTestId('profile-page')).toHaveCount(0);
+    await expect(page.getByTestId('notification-page')).toHaveCount(0);
   });
 
   test('with Google switched off by the service, the sheet offers the user name and Sign Up only', async ({
@@ -116,7 +110,7 @@ test.describe('the login sheet in front of an action that needs an account', () 
       path: '/config',
       json: { ...sampleConfig(), login: { ...(sampleConfig().login as object), google: false } },
     });
-    const sheet = await guestAsksForProfile(page);
+    const sheet = await guestAsksForNotifications(page);
     await expect(sheet.getByRole('button', { name: 'Sign in with Username' })).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Sign Up' })).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Sign in with Google' })).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { sampleConfig } from '../devapi/content/config';
-import { enableTestProbes, type Topic } from './test_probes';
+import { homepageJson } from '../devapi/content/homepage';
 import { expect, test } from './fixtures';
 import { isDark, openSettings, signInFromLoginPage, toast } from './account_helpers';
 import { openMenuPage } from './dashboard_helpers';
@@ -152,24 +152,20 @@ test.describe('notification settings', () => {
   });
 
   test('topics show in order and a switch change is kept', async ({ page, devapi }) => {
-    // The homepage does not answer, so the stored topics below stand (no rebuild from menus).
-    await devapi.fault({ path: '/homepage', status: 500 });
-    await enableTestProbes(page);
-    await signInFromLoginPage(page, 'ram');
-    await page.evaluate((topics) => window.__kavuDb!.writeTopics(topics), [
-      { id: 3, slug: 'forex', title: 'FOREX RATES', titleNp: 'विदेशी मुद्रा', status: false },
-      { id: -2, slug: 'news', title: 'News', titleNp: 'समाचार', status: true },
-      {
-        id: 5,
-        slug: 'news-sports',
-        title: 'sports news',
-        titleNp: 'खेलकुद',
-        status: true,
-        parentId: -2,
-        parentSlug: 'news',
+    // The topics are built from the homepage's menus and news categories, each on at first.
+    const homepage = homepageJson() as { menus: object[]; newsCategories: object[] };
+    await devapi.fault({
+      path: '/homepage',
+      json: {
+        ...homepage,
+        menus: [{ ...homepage.menus[1], id: 3, title: 'FOREX RATES', slug: 'forex' }],
+        newsCategories: [{ ...homepage.newsCategories[2], id: 5, title: 'sports news', slug: 'sports-news' }],
       },
-      { id: -1, slug: 'tidewire', title: 'kavu updates', titleNp: 'काभु', status: true },
-    ] satisfies Topic[]);
+    });
+    await signInFromLoginPage(page, 'ram');
+    await expect
+      .poll(async () => (await page.evaluate(() => window.__kavuDb?.readTopics()))?.map((t) => t.slug))
+      .toEqual(['thekavu', 'news', 'forex', 'sports-news']);
     await openSettings(page);
     await page.getByTestId('settings-page').getByRole('button', { name: 'Notifications' }).click();
     const notifs = page.getByTestId('notification-settings-page');
@@ -177,12 +173,12 @@ test.describe('notification settings', () => {
     await expect(switches).toHaveCount(3);
     // The app's topic first, the news group second (its sub-topics inside), then the rest.
     await expect(notifs.getByTestId('notification-topics')).toHaveText(
-      /Kavu Updates.*News.*Sports News.*Forex Rates/,
+      /App Notification.*News.*Sports News.*Forex Rates/,
     );
     const forex = notifs.getByRole('switch', { name: 'Forex Rates' });
-    await expect(forex).toHaveAttribute('aria-checked', 'false');
-    await forex.click();
     await expect(forex).toHaveAttribute('aria-checked', 'true');
+    await forex.click();
+    await expect(forex).toHaveAttribute('aria-checked', 'false');
     await notifs.getByRole('switch', { name: 'Sports News' }).click();
     await expect(notifs.getByRole('switch', { name: 'Sports News' })).toHaveAttribute(
       'aria-checked',
@@ -195,7 +191,7 @@ test.describe('notification settings', () => {
     const reopened = page.getByTestId('notification-settings-page');
     await expect(reopened.getByRole('switch', { name: 'Forex Rates' })).toHaveAttribute(
       'aria-checked',
-      'true',
+      'false',
     );
     await expect(reopened.getByRole('switch', { name: 'Sports News' })).toHaveAttribute(
       'aria-checked',
@@ -203,10 +199,10 @@ test.describe('notification settings', () => {
     );
     const stored = await page.evaluate(() => window.__kavuDb!.readTopics());
     expect(stored.map((t) => [t.slug, t.status])).toEqual([
-      ['forex', true],
+      ['thekavu', true],
       ['news', true],
-      ['news-sports', false],
-      ['tidewire', true],
+      ['forex', false],
+      ['sports-news', false],
     ]);
   });
 });

@@ -4,20 +4,19 @@ import { expect, test } from './fixtures';
 import { signInFromLoginPage, topPage } from './account_helpers';
 import { sampleConfig } from './ads_helpers';
 import { readerApi } from './news_helpers';
-import { enableTestProbes } from './test_probes';
+import { openMenuPage, tapMenu } from './dashboard_helpers';
 import { dragMonth } from './touch';
 
 // Google ads where the service enables them. This build has no ad unit settings,
 // so the house ads stand in for Google's, with the same sizes and pacing.
 const TODAY = new Date('2025-09-19T06:15:00Z');
 
+/** From a first run: Skip, then the homepage grid's calendar. */
 async function openCalendar(page: Page) {
-  await enableTestProbes(page);
   await page.clock.setFixedTime(TODAY);
   await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => window.__kavuNav !== undefined)).toBe(true);
-  await page.evaluate(() => window.__kavuNav!.push('/calendar'));
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await tapMenu(page, 'Calendar');
   await expect(page.getByTestId('calendar-dashboard')).toBeVisible();
 }
 
@@ -60,11 +59,8 @@ test.describe('Google ads', () => {
     await devapi.fault({ path: '/config', json: { ...(await sampleConfig(request)), googleAds: true } });
     const ram = await readerApi(request, devapi, 'ram');
     await ram.post('/book-mark/create', { id: 1001, type: 'news' });
-    await enableTestProbes(page);
     await signInFromLoginPage(page, 'ram');
-    await page.evaluate(() => {
-      void (window as unknown as { __kavuNav: { openBookmarks(): Promise<void> } }).__kavuNav.openBookmarks();
-    });
+    await (await openMenuPage(page)).getByRole('button', { name: 'Saved items' }).click();
     const saved = topPage(page).getByTestId('bookmarks-page');
     await expect(saved.getByTestId('news-card').first()).toBeVisible();
     const banner = saved.getByTestId('google-banner');

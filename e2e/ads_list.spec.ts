@@ -2,16 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { adReports } from './ads_helpers';
-import { enableTestProbes } from './test_probes';
+import { tapMenu } from './dashboard_helpers';
 
 // The advertisement list page (the homepage's "bigyapan" menu): one advertisement a
 // page from the network, paging on as the reader moves down it.
 async function openList(page: Page) {
-  await enableTestProbes(page);
   await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => window.__kavuNav !== undefined)).toBe(true);
-  await page.evaluate(() => window.__kavuNav!.push('/adsScreens'));
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await tapMenu(page, 'Advertisements');
   await expect(page.getByTestId('ads-online-screen')).toBeVisible();
 }
 

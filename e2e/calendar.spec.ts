@@ -1,43 +1,39 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openMenuPage } from './dashboard_helpers';
-import { expect, test } from './fixtures';
-import { enableTestProbes } from './test_probes';
+import { sampleConfig } from '../devapi/content/config';
+import { tapMenu } from './dashboard_helpers';
+import { expect, test, type DevApi } from './fixtures';
 import { dragMonth, touchDrag } from './touch';
 
 // "Today" is fixed: 19 September 2025, noon in Nepal, is BS 2082 Asoj 3 (Constitution Day).
 const TODAY = new Date('2025-09-19T06:15:00Z');
 
-/** The routes of the calendars that the homepage grid does not lead to in English. */
-const ROUTES: Record<string, string> = {
-  'English Calendar': '/english-calendar',
-  'Date Converter': '/date-converter',
-};
+type Entry = 'Nepali Calendar' | 'English Calendar' | 'Date Converter';
 
-async function openFromDashboard(page: Page, entry: string) {
-  await enableTestProbes(page);
-  await page.clock.setFixedTime(TODAY);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  const route = ROUTES[entry];
-  if (route) {
-    await expect(page.getByTestId('dashboard-page')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => window.__kavuNav !== undefined)).toBe(true);
-    await page.evaluate((name) => window.__kavuNav!.push(name), route);
-    return;
-  }
-  // In English the grid's calendar is the Nepali one.
-  await (await openMenuPage(page)).getByTestId('menu-grid').getByText('Calendar', { exact: true }).click();
-}
-
-/** Opens a calendar route straight after the first run's Skip, at `now`. */
-async function openRoute(page: Page, route: string, now: Date = TODAY) {
+/**
+ * From a first run at `now`: Skip, then the homepage grid's calendar. In English it is
+ * the Nepali one; the English calendar is the grid's calendar where the service speaks
+ * Nepali; the date converter is a button of the Nepali calendar's details.
+ */
+async function openFromDashboard(page: Page, devapi: DevApi, entry: Entry, now: Date = TODAY) {
   await page.clock.setFixedTime(now);
-  await enableTestProbes(page);
+  if (entry === 'English Calendar') {
+    await devapi.fault({
+      path: '/config',
+      json: { ...sampleConfig(), language_setting: { english: false, nepali: true, hindi: false } },
+    });
+  }
   await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await expect.poll(() => page.evaluate(() => window.__kavuNav?.topRouteName() ?? null)).toBe('/');
-  await page.evaluate((name) => window.__kavuNav!.push(name), route);
+  const nepali = entry === 'English Calendar';
+  await page.getByRole('button', { name: nepali ? 'छोड्नुहोस्' : 'Skip' }).click();
+  await tapMenu(page, nepali ? 'पात्रो' : 'Calendar');
+  if (entry !== 'Date Converter') return;
+  await expect(bsPage(page, 2082, 6)).toBeVisible();
+  await touchDrag(page, LEFT.from, LEFT.to);
+  await page
+    .getByTestId('calendar-detail')
+    .getByRole('button', { name: /Date Converter/ })
+    .click();
 }
 
 /** A horizontal drag (the two-page calendar moves between its pages). */
@@ -83,11 +79,8 @@ const bsPage = (page: Page, year: number, month: number) =>
   );
 
 test.describe('Nepali calendar', () => {
-  test("opens on today's BS month with today and the month's holidays marked", async ({
-    page,
-    devapi: _,
-  }) => {
-    await openFromDashboard(page, 'Nepali Calendar');
+  test("opens on today's BS month with today and the month's holidays marked", async ({ page, devapi }) => {
+    await openFromDashboard(page, devapi, 'Nepali Calendar');
     const month = bsPage(page, 2082, 6);
     await expect(month).toBeVisible();
     await expect(month.getByTestId('bs-month-title')).toHaveText('२०८२ असोज');
@@ -102,11 +95,11 @@ test.describe('Nepali calendar', () => {
 
   test('moves between months by swiping, and between years with the date picker', async ({
     page,
-    devapi: _,
+    devapi,
   }) => {
     // Many swipes and two years read from the stand-in: near the limit on a busy machine.
     test.slow();
-    await openFromDashboard(page, 'Nepali Calendar');
+    await openFromDashboard(page, devapi, 'Nepali Calendar');
     const asoj = bsPage(page, 2082, 6);
     await expect(asoj).toBeVisible();
     await dragMonth(page, asoj, 'next');
@@ -135,9 +128,9 @@ test.describe('Nepali calendar', () => {
 
   test("a tapped day opens its details, with the month's events and auspicious days", async ({
     page,
-    devapi: _,
+    devapi,
   }) => {
-    await openFromDashboard(page, 'Nepali Calendar');
+    await openFromDashboard(page, devapi, 'Nepali Calendar');
     const month = bsPage(page, 2082, 6);
     await month.locator('[data-bs="2082-6-6"]').click();
     const detail = page.getByTestId('calendar-detail');
@@ -151,8 +144,8 @@ test.describe('Nepali calendar', () => {
     await expect(events.locator('b')).toHaveCount(0);
   });
 
-  test('converts dates both ways', async ({ page, devapi: _ }) => {
-    await openFromDashboard(page, 'Date Converter');
+  test('converts dates both ways', async ({ page, devapi }) => {
+    await openFromDashboard(page, devapi, 'Date Converter');
     const converter = page.getByTestId('date-converter');
     await expect(converter).toBeVisible();
     await converter.getByLabel('Year').selectOption('2025');
@@ -175,7 +168,7 @@ test.describe('Nepali calendar', () => {
     await devapi.fault({ path: '/calendars', status: 500, json: { message: 'calendar down' } });
     // Both the year at start and the month's events fail.
     const monthFailed = page.waitForResponse((r) => r.url().includes('/calendars?year=2082&month=6'));
-    await openFromDashboard(page, 'Nepali Calendar');
+    await openFromDashboard(page, devapi, 'Nepali Calendar');
     expect((await monthFailed).status()).toBe(500);
     await expect(page.getByText('Oops!!')).toBeVisible();
     await devapi.reset();
@@ -188,16 +181,16 @@ test.describe('Nepali calendar', () => {
 });
 
 test.describe('opening a calendar', () => {
-  for (const [route, events] of [
-    ['/calendar', '/calendars?year=2082&month=6'],
-    ['/english-calendar', '/calendars?year=2025&month=9'],
-  ]) {
-    test(`${route} asks for its month's events once`, async ({ page, devapi: _ }) => {
+  for (const [entry, events] of [
+    ['Nepali Calendar', '/calendars?year=2082&month=6'],
+    ['English Calendar', '/calendars?year=2025&month=9'],
+  ] as const) {
+    test(`the ${entry} asks for its month's events once`, async ({ page, devapi }) => {
       const asked: string[] = [];
       page.on('request', (r) => {
         if (r.url().includes('/calendars?') && r.url().includes('&month=')) asked.push(r.url());
       });
-      await openRoute(page, route!);
+      await openFromDashboard(page, devapi, entry);
       await expect(page.locator('[aria-current="date"]')).toBeVisible();
       // The neighbouring year and the month's pictures have had time to arrive.
       await page.waitForTimeout(2500);
@@ -232,10 +225,10 @@ test.describe('the Bikram Sambat month grid', () => {
     );
 
   for (const width of [320, 360, 390, 430]) {
-    test(`at ${width} px the BS and AD numbers of a cell never collide`, async ({ page, devapi: _ }) => {
+    test(`at ${width} px the BS and AD numbers of a cell never collide`, async ({ page, devapi }) => {
       await page.setViewportSize({ width, height: 844 });
       // Poush 2083, today the 11th: two-digit days on both calendars, and today's larger number.
-      await openRoute(page, '/calendar', new Date('2026-12-26T06:15:00Z'));
+      await openFromDashboard(page, devapi, 'Nepali Calendar', new Date('2026-12-26T06:15:00Z'));
       const poush = bsPage(page, 2083, 9);
       await expect(poush.locator('[aria-current="date"]')).toBeVisible();
       expect(await collisions(poush)).toEqual([]);
@@ -248,8 +241,8 @@ test.describe('the Bikram Sambat month grid', () => {
 });
 
 test.describe('the date converter', () => {
-  test('keeps its result in view after a conversion', async ({ page, devapi: _ }) => {
-    await openRoute(page, '/calendar');
+  test('keeps its result in view after a conversion', async ({ page, devapi }) => {
+    await openFromDashboard(page, devapi, 'Nepali Calendar');
     // The next month's details: its upcoming days, auspicious days and events make a long page.
     await dragMonth(page, bsPage(page, 2082, 6), 'next');
     await expect(bsPage(page, 2082, 7)).toBeVisible();
@@ -281,10 +274,10 @@ for (const reader of [
 
     test(`sees their own day, ${reader.ad}, as today on the grid, the details and the converter`, async ({
       page,
-      devapi: _,
+      devapi,
     }) => {
       const [y, m, d] = reader.bs;
-      await openRoute(page, '/calendar', new Date(reader.now));
+      await openFromDashboard(page, devapi, 'Nepali Calendar', new Date(reader.now));
       const month = bsPage(page, y, m);
       await expect(month.locator('[aria-current="date"]')).toHaveAttribute('data-bs', `${y}-${m}-${d}`);
       await touchDrag(page, LEFT.from, LEFT.to);
@@ -297,8 +290,14 @@ for (const reader of [
       await expect(converter.getByLabel('Year')).toHaveValue(String(y));
       await expect(converter.getByLabel('Day')).toHaveValue(String(d));
 
-      await page.goBack();
-      await page.evaluate(() => window.__kavuNav!.push('/english-calendar'));
+      // The English calendar: the grid's calendar once the service speaks Nepali, after a reload.
+      await devapi.fault({
+        path: '/config',
+        json: { ...sampleConfig(), language_setting: { english: false, nepali: true, hindi: false } },
+      });
+      await page.reload();
+      await page.getByRole('button', { name: 'छोड्नुहोस्' }).click();
+      await tapMenu(page, 'पात्रो');
       await expect(page.locator('.nc-pager [aria-current="date"]').first()).toHaveAttribute(
         'data-ad',
         reader.ad,
@@ -311,7 +310,7 @@ test.describe('touch on the calendars', () => {
   for (const calendar of [
     {
       name: 'Nepali',
-      entry: 'Nepali Calendar',
+      entry: 'Nepali Calendar' as const,
       id: 'calendar-dashboard',
       detail: 'calendar-detail',
       month: '.nc-pager > .kavu-pager__track > [data-pager-active] [data-testid="bs-page-2082-6"]',
@@ -321,7 +320,7 @@ test.describe('touch on the calendars', () => {
     },
     {
       name: 'English',
-      entry: 'English Calendar',
+      entry: 'English Calendar' as const,
       id: 'english-calendar-dashboard',
       detail: 'english-calendar-detail',
       month: '.nc-pager > .kavu-pager__track > [data-pager-active] [data-testid="ad-page-2025-9"]',
@@ -333,9 +332,9 @@ test.describe('touch on the calendars', () => {
   ]) {
     test(`${calendar.name}: after swiping back from the details, a tap or a swipe up keeps the calendar open; only a fresh right drag closes it, and no touch falls through`, async ({
       page,
-      devapi: _,
+      devapi,
     }) => {
-      await openFromDashboard(page, calendar.entry);
+      await openFromDashboard(page, devapi, calendar.entry);
       const dashboard = page.getByTestId(calendar.id);
       await expect(page.locator(calendar.month)).toBeVisible();
       const clicksBelow = await watchClicksBelow(page, calendar.id);
@@ -373,8 +372,8 @@ test.describe('touch on the calendars', () => {
 });
 
 test.describe('English calendar', () => {
-  test("opens on today's month; a tapped day opens its details", async ({ page, devapi: _ }) => {
-    await openFromDashboard(page, 'English Calendar');
+  test("opens on today's month; a tapped day opens its details", async ({ page, devapi }) => {
+    await openFromDashboard(page, devapi, 'English Calendar');
     const month = page.locator(
       '.nc-pager > .kavu-pager__track > [data-pager-active] [data-testid="ad-page-2025-9"]',
     );
@@ -387,8 +386,8 @@ test.describe('English calendar', () => {
     await expect(detail.getByTestId('english-today-event')).toHaveText('घटस्थापना');
   });
 
-  test('the date picker moves to the picked month', async ({ page, devapi: _ }) => {
-    await openFromDashboard(page, 'English Calendar');
+  test('the date picker moves to the picked month', async ({ page, devapi }) => {
+    await openFromDashboard(page, devapi, 'English Calendar');
     const month = page.locator('.nc-pager > .kavu-pager__track > [data-pager-active]');
     await month.getByRole('button', { name: 'Select a date' }).click();
     const picker = page.locator('ion-datetime');

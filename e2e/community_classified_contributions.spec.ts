@@ -4,7 +4,7 @@ import { startOnFeedOf } from './community_contest_helpers';
 import { sharedPicture } from './content_helpers';
 import { detailPage, expectDashboardOn, swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';
-import { enableTestProbes } from './test_probes';
+import { topRoute } from './test_probes';
 
 test.describe('classified ads', () => {
   test('the card shares its picture and has no details page; its form sends nothing and keeps the input', async ({
@@ -36,14 +36,13 @@ test.describe('the contributions hub', () => {
     page,
     devapi: _,
   }) => {
-    await enableTestProbes(page);
     await signInFromLoginPage(page, 'ram');
     await openSettings(page);
     await page.getByText('My contributions', { exact: true }).click();
     const hub = topPage(page).getByTestId('contribution-page');
     await expect(hub.getByRole('heading', { name: 'My contributions' })).toBeVisible();
     await expect(hub.getByText(/comment/i)).toHaveCount(0);
-    expect(await page.evaluate(() => window.__kavuNav!.topRouteName())).toBe('/contribution');
+    await expect.poll(() => topRoute(page)).toBe('/contribution');
     // Each row opens the reader's own list of its kind, under that list's route name.
     const rows: [row: string, testId: string, route: string][] = [
       ['My condolences', 'my-condolence-page', '/condolence'],
@@ -53,7 +52,7 @@ test.describe('the contributions hub', () => {
     for (const [row, testId, route] of rows) {
       await hub.getByText(row, { exact: true }).click();
       await expect(topPage(page).getByTestId(testId)).toBeVisible();
-      expect(await page.evaluate(() => window.__kavuNav!.topRouteName())).toBe(route);
+      await expect.poll(() => topRoute(page)).toBe(route);
       await page.goBack();
       await expect(topPage(page).getByTestId('contribution-page')).toBeVisible();
     }

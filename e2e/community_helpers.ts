@@ -1,39 +1,47 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { signInFromLoginPage, topPage } from './account_helpers';
-import { activeFeedItem } from './dashboard_helpers';
+import { MENU_DEFS } from '../devapi/content/homepage';
+import { openSettings, signInFromLoginPage, topPage } from './account_helpers';
+import { activeFeedItem, tapMenu } from './dashboard_helpers';
 import { expect } from './fixtures';
-import { enableTestProbes } from './test_probes';
 
 /**
  * Signed in as `username`, on the dashboard with its feed loaded (a one-type feed
- * opened while the main feed still loads would share its loads), with the
- * navigator's probe available.
+ * opened while the main feed still loads would share its loads).
  */
-export async function signedInWithProbes(page: Page, username = 'ram'): Promise<void> {
-  await enableTestProbes(page);
+export async function signedInOnFeed(page: Page, username = 'ram'): Promise<void> {
   await signInFromLoginPage(page, username);
   await expect(activeFeedItem(page)).toBeVisible();
-  await expect.poll(() => page.evaluate(() => window.__kavuNav !== undefined)).toBe(true);
 }
 
-/** Opens the one-type feed of `slug` on its own page and returns that page. */
+/** The homepage menu's title of `slug`. */
+export function menuTitle(slug: string): string {
+  const menu = MENU_DEFS.find((m) => m.slug === slug);
+  if (!menu) throw new Error(`No menu for ${slug}`);
+  return menu.title;
+}
+
+/** Opens the one-type feed of `slug` through its homepage menu and returns that page. */
 export async function openFeedOf(page: Page, slug: string) {
-  await page.evaluate((s) => window.__kavuNav!.openFeedOf(s), slug);
-  const oneType = page.getByTestId('one-type-feed-page');
+  await tapMenu(page, menuTitle(slug));
+  const oneType = topPage(page).getByTestId('one-type-feed-page');
   await expect(oneType).toBeVisible();
   // A finger that goes down while the page still slides in is lost: wait until it is in place.
   await expect.poll(async () => Math.round((await oneType.boundingBox())?.x ?? -1)).toBe(0);
   return oneType;
 }
 
+/** Opens the reader's own list `row` ("My photographs" and the like) from the settings' contributions. */
+export async function openMyContribution(page: Page, row: string): Promise<void> {
+  await openSettings(page);
+  await page.getByText('My contributions', { exact: true }).click();
+  const hub = topPage(page).getByTestId('contribution-page');
+  await expect(hub).toBeVisible();
+  await hub.getByText(row, { exact: true }).click();
+}
+
 /** The card settled in view on a feed page. */
 export const activeCard = (feed: Locator) => feed.locator('[data-testid="feed-item"][data-active="true"]');
-
-/** Opens a named route the way a page of the app does. */
-export async function openRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => window.__kavuNav!.push(route), name);
-}
 
 /** A small JPEG-typed picture for the file chooser. */
 export const pictureFile = (name: string) => ({

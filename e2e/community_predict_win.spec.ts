@@ -1,10 +1,9 @@
 import { PREDICT_WINS_CONTENT } from '../devapi/content/predict_wins';
-import { toast, topPage } from './account_helpers';
+import { toast } from './account_helpers';
 import { recordRequests, startOnFeedOf } from './community_contest_helpers';
 import { samples } from './content_helpers';
-import { activeFeedItem, detailPage, expectDashboardOn, swipe } from './dashboard_helpers';
+import { activeFeedItem, detailPage, expectDashboardOn, swipe, tapMenu } from './dashboard_helpers';
 import { expect, test } from './fixtures';
-import { enableTestProbes } from './test_probes';
 
 const [cupFinal, semiFinal, derby, opener] = samples(PREDICT_WINS_CONTENT);
 const scores = (card: ReturnType<typeof activeFeedItem>) =>
@@ -15,7 +14,6 @@ test.describe('predict and win', () => {
     page,
     devapi,
   }) => {
-    await enableTestProbes(page);
     const card = await startOnFeedOf(page, devapi, PREDICT_WINS_CONTENT, { user: 'ram', items: [cupFinal] });
     await expect(card.getByTestId('predict-total')).toHaveText('Total players playing : 4');
     await expect.poll(() => scores(card)).toEqual(['75%', '0%', '25%']);
@@ -38,9 +36,12 @@ test.describe('predict and win', () => {
     await card.getByTestId('predict-team-A').click();
     await expect(toast(page, 'You have already answered')).toBeVisible();
 
-    // The service kept it: the contests read again show the same tally and the reader's answer.
-    await page.evaluate(() => window.__kavuNav!.openFeedOf('predict-wins'));
-    const again = topPage(page).locator('[data-testid="feed-item"][data-active="true"]');
+    // The service kept it: the contests read again through the homepage's menu show the same
+    // tally and the reader's answer.
+    await tapMenu(page, 'Predict & Win');
+    await expectDashboardOn(page, 'feed');
+    const again = activeFeedItem(page);
+    await expect(again).toHaveAttribute('data-feed-type', 'predict-wins');
     await expect(again.getByTestId('predict-total')).toHaveText('Total players playing : 5');
     await expect(again.getByTestId('predict-team-B').getByTestId('predict-result')).toHaveAttribute(
       'data-mine',

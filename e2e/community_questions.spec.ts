@@ -2,9 +2,8 @@ import { QUESTIONS_CONTENT } from '../devapi/content/questions';
 import { toast, topPage } from './account_helpers';
 import { recordRequests, startOnFeedOf } from './community_contest_helpers';
 import { samples } from './content_helpers';
-import { activeFeedItem, detailPage, expectDashboardOn, swipe } from './dashboard_helpers';
+import { activeFeedItem, detailPage, expectDashboardOn, swipe, tapMenu } from './dashboard_helpers';
 import { expect, test } from './fixtures';
-import { enableTestProbes } from './test_probes';
 
 const [seedlings, hidden, passport] = samples(QUESTIONS_CONTENT);
 
@@ -13,7 +12,6 @@ test.describe('questions and their answers', () => {
     page,
     devapi,
   }) => {
-    await enableTestProbes(page);
     const card = await startOnFeedOf(page, devapi, QUESTIONS_CONTENT, { user: 'ram' });
     await card.getByRole('button', { name: 'Post your question' }).click();
     const form = topPage(page).getByTestId('ask-question-page');
@@ -23,9 +21,10 @@ test.describe('questions and their answers', () => {
     await expect(toast(page, 'Question Uploaded Successfully!!')).toBeVisible();
     await expect(page.getByTestId('ask-question-page')).toHaveCount(0);
 
-    // The questions feed, as the homepage's menu opens it: the new question first, its asker hidden.
-    await page.evaluate(() => window.__kavuNav!.openFeedOf('questions'));
-    const mine = topPage(page).locator('[data-testid="feed-item"][data-active="true"]');
+    // The questions feed from the homepage's menu: the new question first, its asker hidden.
+    await tapMenu(page, 'Ask a Question');
+    await expectDashboardOn(page, 'feed');
+    const mine = activeFeedItem(page);
     await expect(mine.getByTestId('question-text')).toHaveText('Where can I buy organic seeds in Pokhara?');
     await expect(mine.getByText('Anonymous')).toBeVisible();
     await expect(mine.getByText('Ram Sharma')).toHaveCount(0);

@@ -5,7 +5,7 @@ import { toast } from './account_helpers';
 import { copiedTexts, recordCopies, feedOf, pagerAt, samples, sharedPicture } from './content_helpers';
 import { activeFeedItem, expectDashboardOn, swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';
-import { enableTestProbes } from './test_probes';
+import { activeCard, openFeedOf } from './community_helpers';
 
 const [fullScreen, card, overlay] = samples(insightsContent);
 const current = (dots: Locator) =>
@@ -75,18 +75,13 @@ test.describe('insights in the feed', () => {
 
 test.describe('an insight on a page of its own', () => {
   test('a swipe to the right on its first picture closes the page', async ({ page, devapi: _ }) => {
-    await enableTestProbes(page);
     await page.goto('/');
     await page.getByRole('button', { name: 'Skip' }).click();
-    // The main feed first: the page of one type opens over it.
+    // The main feed first: the page of one type opens over it, from the homepage's menu.
     await expect(activeFeedItem(page)).toBeVisible();
-    await expect.poll(() => page.evaluate(() => window.__kavuNav !== undefined)).toBe(true);
-    await page.evaluate(() => window.__kavuNav!.openFeedOf('chronicles'));
-    const oneType = page.getByTestId('one-type-feed-page');
-    const item = oneType.locator('[data-testid="feed-item"][data-active="true"]');
+    const oneType = await openFeedOf(page, 'chronicles');
+    const item = activeCard(oneType);
     await expect(item.getByTestId('insight-full-screen')).toBeVisible();
-    // The page has slid all the way in before the finger goes down on it.
-    await expect.poll(async () => Math.round((await oneType.boundingBox())?.x ?? -1)).toBe(0);
     await swipe(page, { dx: -260 });
     await pagerAt(item, 1);
     await swipe(page, { dx: 260 });
@@ -94,6 +89,6 @@ test.describe('an insight on a page of its own', () => {
     await expect(oneType).toBeVisible();
     await swipe(page, { dx: 260 });
     await expect(oneType).toHaveCount(0);
-    await expectDashboardOn(page, 'feed');
+    await expectDashboardOn(page, 'menu');
   });
 });

@@ -1,16 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { activeFeedItem, swipe } from './dashboard_helpers';
+import { activeFeedItem, expectDashboardOn, swipe, tapMenu } from './dashboard_helpers';
 import { expect, test } from './fixtures';
-import { enableTestProbes } from './test_probes';
 
+/** From a first run: Skip, then the homepage's "Shows" menu. */
 async function openShows(page: Page) {
-  await enableTestProbes(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(activeFeedItem(page)).toBeVisible();
-  await expect.poll(() => page.evaluate(() => window.__kavuNav !== undefined)).toBe(true);
-  await page.evaluate(() => window.__kavuNav!.openShows());
+  return reopenShows(page);
+}
+
+async function reopenShows(page: Page) {
+  await tapMenu(page, 'Shows');
   const shows = page.getByTestId('shows-page');
   await expect(shows).toBeVisible();
   return shows;
@@ -37,7 +39,7 @@ test.describe('the shows page', () => {
 
     await swipe(page, { dx: 260 });
     await expect(shows).toHaveCount(0);
-    await expect(activeFeedItem(page)).toBeVisible();
+    await expectDashboardOn(page, 'menu');
   });
 
   test('an empty list shows the empty view; a failed one the error view and a retry', async ({
@@ -51,8 +53,7 @@ test.describe('the shows page', () => {
     await expect(empty).toHaveCount(0);
 
     await devapi.fault({ path: '/shows', status: 500, json: { message: 'down' }, times: 1 });
-    await page.evaluate(() => window.__kavuNav!.openShows());
-    const failed = page.getByTestId('shows-page');
+    const failed = await reopenShows(page);
     await failed.getByText('Try again').click();
     await expect(failed.getByText('Momo at home')).toBeVisible();
   });

@@ -6,11 +6,12 @@ import {
   detailPage,
   expectDashboardOn,
   feedPage,
+  menuPage,
   openMenuPage,
   swipe,
 } from './dashboard_helpers';
 import { expect, test, type DevApi } from './fixtures';
-import { enableTestProbes } from './test_probes';
+import { activeCard, openFeedOf } from './community_helpers';
 
 const calendarDay = (id: number, enDate: string, npDate: string, event: string) => ({
   id,
@@ -179,17 +180,9 @@ test.describe('the dashboard and its feed', () => {
 });
 
 test.describe('the feed of one type on a page of its own', () => {
-  test.beforeEach(async ({ page }) => {
-    await enableTestProbes(page);
-  });
-
   const open = async (page: Page, slug: string) => {
     await toFeed(page);
-    await expect.poll(() => page.evaluate(() => window.__kavuNav !== undefined)).toBe(true);
-    await page.evaluate((s) => window.__kavuNav!.openFeedOf(s), slug);
-    const oneType = page.getByTestId('one-type-feed-page');
-    await expect(oneType).toBeVisible();
-    return oneType;
+    return openFeedOf(page, slug);
   };
 
   test('its cards swipe up, it never loads a second page, and a right swipe closes it', async ({
@@ -233,15 +226,12 @@ test.describe('the feed of one type on a page of its own', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Skip' }).click();
     await expect(feedPage(page).getByRole('progressbar', { name: 'loading' })).toBeVisible();
-    await expect.poll(() => page.evaluate(() => window.__kavuNav !== undefined)).toBe(true);
-    await page.evaluate(() => window.__kavuNav!.openFeedOf('me'));
-    const oneType = page.getByTestId('one-type-feed-page');
-    await expect(oneType.locator('[data-testid="feed-item"][data-active="true"]')).toHaveAttribute(
-      'data-feed-type',
-      'me',
-    );
+    const oneType = await openFeedOf(page, 'me');
+    await expect(activeCard(oneType)).toHaveAttribute('data-feed-type', 'me');
     await oneType.locator('.kavu-hamburger').click();
     await expect(oneType).toHaveCount(0);
+    await menuPage(page).getByRole('button', { name: 'Back to the feed' }).click();
+    await expectDashboardOn(page, 'feed');
     // The main feed's own late page still lands: no endless placeholder behind the page.
     await expect(activeFeedItem(page)).toBeVisible({ timeout: 8000 });
     await expect(activeFeedItem(page)).not.toHaveAttribute('data-feed-type', 'me');

@@ -66,10 +66,57 @@ export async function openMenuPage(page: Page): Promise<Locator> {
   await expect(dashboard(page)).toBeVisible();
   await expect.poll(() => dashboardPageInView(page)).not.toBeUndefined();
   if ((await dashboardPageInView(page)) !== 'menu') {
-    await feedPage(page).locator('.kavu-hamburger').click();
+    // The menu tab where the middle page has one; a swipe to the right on the others (the rates).
+    const tab = feedPage(page).locator('.kavu-hamburger');
+    if (await tab.isVisible()) await tab.click();
+    else await swipe(page, { dx: 300 });
     await expectDashboardOn(page, 'menu');
   }
   const menu = menuPage(page).getByTestId('homepage');
   await expect(menu).toBeVisible();
   return menu;
+}
+
+/** Taps the menu titled `title` on the homepage's grid, opening the menu page first. */
+export async function tapMenu(page: Page, title: string): Promise<void> {
+  await openMenuPage(page);
+  const tile = menuPage(page).getByTestId('menu-grid').getByText(title, { exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+}
+
+/** Taps the homepage's bell (the notifications: a guest meets the login sheet first). */
+export async function tapBell(page: Page): Promise<void> {
+  await (await openMenuPage(page)).getByRole('button', { name: 'Notifications' }).click();
+}
+
+/** The rates as the dashboard's middle page, through the homepage's forex menu (a favourite saved). */
+export async function openRatesFromMenu(page: Page): Promise<Locator> {
+  await tapMenu(page, 'Forex');
+  await expectDashboardOn(page, 'feed');
+  const rates = feedPage(page).getByTestId('forex-screen');
+  await expect(rates.locator('.swiper-slide-active')).toBeVisible();
+  return rates;
+}
+
+/**
+ * Walks the first-run swipe tour a start of the app shows (after a reload, say): each
+ * step's own swipe, until no step follows within the tour's move to the next item.
+ */
+export async function walkTour(page: Page): Promise<void> {
+  const step = page.locator('[data-testid^="tour-"]');
+  await expect(step).toBeVisible({ timeout: 10_000 });
+  const moves = { up: { dy: -300, y: 600 }, left: { dx: -260, y: 500 }, right: { dx: 260, y: 500 } };
+  for (let i = 0; i < 6; i++) {
+    const testId = await step.getAttribute('data-testid').catch(() => null);
+    if (!testId) return;
+    const direction = testId.replace('tour-', '') as keyof typeof moves;
+    await swipe(page, moves[direction]);
+    await expect(page.getByTestId(testId)).toHaveCount(0);
+    const next = await step
+      .waitFor({ state: 'visible', timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!next) return;
+  }
 }

@@ -1,65 +1,68 @@
 import type { Page } from '@playwright/test';
 
-import { enableTestProbes, type Topic } from './test_probes';
+import { openSettings, signInFromLoginPage } from './account_helpers';
 import { expect, test } from './fixtures';
+import type { Topic } from './test_probes';
 
-/** Opens the app with the database probe switched on, and waits for the probe. */
-async function openApp(page: Page): Promise<void> {
-  await enableTestProbes(page);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__kavuDb !== undefined);
+/** The notification topics stored on the device, read through the test build's probe. */
+const storedTopics = (page: Page) =>
+  page.evaluate(() => (window.__kavuDb ? window.__kavuDb.readTopics() : Promise.resolve(undefined)));
+
+/** Signed in, once the topics built from the homepage's menus are stored. */
+async function signedInWithTopics(page: Page): Promise<Topic[]> {
+  await signInFromLoginPage(page, 'ram');
+  await expect
+    .poll(async () => (await storedTopics(page))?.map((t) => t.slug), { timeout: 10_000 })
+    .toEqual(expect.arrayContaining(['quotes', 'news']));
+  return (await storedTopics(page))!;
 }
 
-const sports: Topic = {
-  id: 5,
-  slug: 'news-sports',
-  title: 'Sports',
-  titleNp: 'खेलकुद',
-  status: false,
-  parentId: -2,
-  parentSlug: 'news',
-};
-
 test.describe('local database', () => {
-  test('a row written through the worker survives a reload', async ({ page, devapi: _ }) => {
-    await openApp(page);
-    await page.evaluate((topic) => window.__kavuDb!.writeTopics([topic]), sports);
+  test('a topic switched off by the reader is stored through the worker and survives a reload', async ({
+    page,
+    devapi: _,
+  }) => {
+    await signedInWithTopics(page);
+    await openSettings(page);
+    await page.getByTestId('settings-page').getByRole('button', { name: 'Notifications' }).click();
+    const quotes = page.getByTestId('notification-settings-page').getByRole('switch', { name: 'Quotes' });
+    await expect(quotes).toHaveAttribute('aria-checked', 'true');
+    await quotes.click();
+    await expect(quotes).toHaveAttribute('aria-checked', 'false');
+    await expect
+      .poll(async () => (await storedTopics(page))?.find((t) => t.slug === 'quotes')?.status)
+      .toBe(false);
     expect(await page.evaluate(() => window.__kavuDb!.state())).toBe('open');
 
     await page.reload();
-    await page.waitForFunction(() => window.__kavuDb !== undefined);
-    expect(await page.evaluate(() => window.__kavuDb!.readTopics())).toEqual([sports]);
-  });
-
-  test('the probe is absent unless a test asks for it', async ({ page, devapi: _ }) => {
-    await page.goto('/');
-    await page.waitForLoadState('networkidle');
-    expect(await page.evaluate(() => '__kavuDb' in window)).toBe(false);
+    await expect
+      .poll(async () => (await storedTopics(page))?.find((t) => t.slug === 'quotes')?.status)
+      .toBe(false);
   });
 
   test.describe('in Nepal time', () => {
     test.use({ timezoneId: 'Asia/Kathmandu' });
 
-    test('a year of days is replaced in one go and keeps its dates', async ({ page, devapi: _ }) => {
-      await openApp(page);
-      const days = ['2024-01-31', '2024-02-01', '2024-02-29', '2024-03-01'];
-      await page.evaluate((d) => window.__kavuDb!.replaceEnglishYear('2024', d), days);
-      await page.reload();
-      await page.waitForFunction(() => window.__kavuDb !== undefined);
-      expect(await page.evaluate(() => window.__kavuDb!.dayOf('2024-02-29'))).toBe('2024-02-29');
-      expect(await page.evaluate(() => window.__kavuDb!.daysBetween('2024-02-01', '2024-02-29'))).toEqual([
-        '2024-02-01',
-        '2024-02-29',
-      ]);
+    test('the year of days the app stores at start keeps its dates', async ({ page, devapi: _ }) => {
+      // Mid-January 2024 in Nepal: the app stores the Gregorian year 2024 as it starts.
+      await page.clock.setFixedTime(new Date('2024-01-15T06:15:00Z'));
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Skip' }).click();
+      await expect
+        .poll(() => page.evaluate(() => window.__kavuDb?.dayOf('2024-02-29') ?? null), { timeout: 15_000 })
+        .toBe('2024-02-29');
+      const february = await page.evaluate(() => window.__kavuDb!.daysBetween('2024-02-01', '2024-02-29'));
+      expect(february).toHaveLength(29);
+      expect([february[0], february[28]]).toEqual(['2024-02-01', '2024-02-29']);
     });
   });
 
   test('a second tab waits for the first to let go of the database', async ({ page, context, devapi: _ }) => {
-    await openApp(page);
-    await page.evaluate((topic) => window.__kavuDb!.writeTopics([topic]), sports);
+    const stored = await signedInWithTopics(page);
 
     const second = await context.newPage();
-    await openApp(second);
+    await second.goto('/');
+    await expect.poll(() => second.evaluate(() => window.__kavuDb !== undefined)).toBe(true);
     // Its read waits instead of failing while the first tab holds the file.
     await second.evaluate(() => {
       (window as unknown as { pending: Promise<Topic[]> }).pending = window.__kavuDb!.readTopics();
@@ -71,7 +74,7 @@ test.describe('local database', () => {
       .poll(() => second.evaluate(() => window.__kavuDb!.state()), { timeout: 15_000 })
       .toBe('open');
     expect(await second.evaluate(() => (window as unknown as { pending: Promise<Topic[]> }).pending)).toEqual(
-      [sports],
+      stored,
     );
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { toast, topPage } from './account_helpers';
-import { activeCard, openFeedOf, openRoute, pictureFile, signedInWithProbes } from './community_helpers';
+import { activeCard, openFeedOf, openMyContribution, pictureFile, signedInOnFeed } from './community_helpers';
 import { expect, test } from './fixtures';
 
 /** Turns the vertical pager of the page on top to its next page. */
@@ -28,7 +28,7 @@ test.describe('greetings: posting on a template and the reader’s own lists', (
     page,
     devapi: _,
   }) => {
-    await signedInWithProbes(page);
+    await signedInOnFeed(page);
     const feed = await openFeedOf(page, 'congratulations');
     await expect(activeCard(feed).getByText('Hari Thapa')).toBeVisible();
     await activeCard(feed).getByRole('button', { name: 'Post a greeting' }).click();
@@ -55,12 +55,14 @@ test.describe('greetings: posting on a template and the reader’s own lists', (
     await expect(activeCard(again).locator('.greeting-card__animation svg')).toHaveCount(1);
   });
 
-  test('post a congratulation on a chosen template with a photo; it opens first in the own list', async ({
+  test('post a congratulation on a chosen template with a photo from the feed’s card; it opens first in the own list', async ({
     page,
     devapi: _,
   }) => {
-    await signedInWithProbes(page);
-    await openRoute(page, '/congratulationUpload');
+    await signedInOnFeed(page);
+    await activeCard(await openFeedOf(page, 'congratulations'))
+      .getByRole('button', { name: 'Post a greeting' })
+      .click();
     const form = page.getByTestId('congratulation-upload-page');
     await form.getByLabel('Name', { exact: true }).fill('Bikash Rai');
     await form.getByLabel('Congratulations Message').fill('Congratulations on your new school!');
@@ -89,8 +91,8 @@ test.describe('greetings: posting on a template and the reader’s own lists', (
     page,
     devapi,
   }) => {
-    await signedInWithProbes(page);
-    await openRoute(page, '/condolence');
+    await signedInOnFeed(page);
+    await openMyContribution(page, 'My condolences');
     const card = page.getByTestId('my-condolence-page').getByTestId('condolence-card').first();
     await expect(card.getByText('Late Maya Devi Sharma')).toBeVisible();
     await expect(card.getByText('Waiting for approval')).toBeVisible();
@@ -119,8 +121,8 @@ test.describe('greetings: posting on a template and the reader’s own lists', (
   });
 
   test('turning the own list’s page shows the next post with its own badge', async ({ page, devapi: _ }) => {
-    await signedInWithProbes(page);
-    await openRoute(page, '/congratulation');
+    await signedInOnFeed(page);
+    await openMyContribution(page, 'My congratulations');
     const mine = page.getByTestId('my-congratulation-page');
     await expect(mine.getByTestId('congratulation-card').first().getByText('Sita Gurung')).toBeVisible();
     await nextPage(page);

@@ -4,7 +4,6 @@ import { signInFromLoginPage, toast } from './account_helpers';
 import { activeFeedItem, expectDashboardOn, menuPage, openMenuPage, swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 import { guestOnFeed } from './news_helpers';
-import { enableTestProbes } from './test_probes';
 
 async function toHomepage(page: Page) {
   await guestOnFeed(page);
@@ -119,7 +118,6 @@ test.describe('the homepage', () => {
     page,
     devapi: _,
   }) => {
-    await enableTestProbes(page);
     await signInFromLoginPage(page, 'ram');
     await expect(activeFeedItem(page)).toBeVisible();
     const menu = await openMenuPage(page);

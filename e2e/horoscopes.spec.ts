@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { sampleConfig } from '../devapi/content/config';
-import { openSettings, signInFromLoginPage, toast } from './account_helpers';
+import { fillUserNameForm, openSettings, signInFromLoginPage, toast } from './account_helpers';
+import { activeFeedItem, expectDashboardOn, tapMenu } from './dashboard_helpers';
 import { expect, test } from './fixtures';
-import { enableTestProbes } from './test_probes';
 
 const activeCard = (page: Page) =>
   page.getByTestId('one-type-feed-page').locator('[data-testid="feed-item"][data-active="true"]');
@@ -14,11 +14,21 @@ test.describe('horoscopes', () => {
       path: '/config',
       json: { ...sampleConfig(), language_setting: { english: false, nepali: true, hindi: false } },
     });
-    await enableTestProbes(page);
     await page.goto('/');
     await page.getByRole('button', { name: 'छोड्नुहोस्' }).click();
-    await expect(page.getByTestId('dashboard-page')).toBeVisible();
-    await page.evaluate(() => window.__kavuNav!.openFeedOf('zodiacs'));
+    await expect(activeFeedItem(page)).toBeVisible();
+    // A guest's horoscope menu: the sign-in first, then the sign, then the horoscopes.
+    await tapMenu(page, 'राशिफल');
+    const sheet = page.getByTestId('login-sheet');
+    await sheet.getByRole('button', { name: 'प्रयोगकर्ता नामबाट साइन इन गर्नुहोस्' }).click();
+    await fillUserNameForm(page, 'sita', 'password123', {
+      username: 'प्रयोगकर्ता नाम वा इमेल लेख्नुहोस्',
+      password: 'पासवर्ड लेख्नुहोस्',
+      submit: 'साइन इन',
+    });
+    const chooser = page.getByTestId('zodiacs-select-page');
+    await chooser.getByRole('button', { name: /मेष/ }).click();
+    await chooser.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
     const card = activeCard(page).getByTestId('horoscope-card');
     await expect(card.getByRole('heading', { name: 'मेष' })).toBeVisible();
     await expect(card.getByText('साहसी सुरुवातले पुरानो साथीबाट शुभ समाचार ल्याउँछ।')).toBeVisible();
@@ -36,7 +46,6 @@ test.describe('horoscopes', () => {
   });
 
   test('the favourite sign comes first in the horoscopes', async ({ page, devapi: _ }) => {
-    await enableTestProbes(page);
     await signInFromLoginPage(page, 'sita');
     await openSettings(page);
     await page
@@ -49,8 +58,12 @@ test.describe('horoscopes', () => {
     await expect(toast(page, 'Zodiac saved successfully')).toBeVisible();
     await expect(page.getByTestId('zodiacs-select-page')).toHaveCount(0);
 
-    await page.evaluate(() => window.__kavuNav!.openFeedOf('zodiacs'));
-    const card = activeCard(page).getByTestId('horoscope-card');
+    // With a sign saved the homepage's menu puts the horoscopes in the feed.
+    await page.goBack();
+    await expect(page.getByTestId('settings-page')).toHaveCount(0);
+    await tapMenu(page, 'Horoscope');
+    await expectDashboardOn(page, 'feed');
+    const card = activeFeedItem(page).getByTestId('horoscope-card');
     await expect(card.getByRole('heading', { name: 'Scorpio' })).toBeVisible();
     await expect(card.getByText('Swipe left for This week')).toBeVisible();
     await expect(card.getByText('Swipe Left for Details')).toBeVisible();

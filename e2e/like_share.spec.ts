@@ -1,14 +1,13 @@
-import { activeCard, openFeedOf, signedInWithProbes } from './community_helpers';
+import { activeCard, openFeedOf, signedInOnFeed } from './community_helpers';
 import { activeFeedItem, swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';
-import { enableTestProbes } from './test_probes';
 
 test.describe('the like and share column', () => {
   test('a photograph liked from the column keeps its like and counts; an un-like removes it', async ({
     page,
     devapi: _,
   }) => {
-    await signedInWithProbes(page);
+    await signedInOnFeed(page);
     let feed = await openFeedOf(page, 'photographs');
     let card = activeCard(feed);
     await expect(card.getByText('Temple at dusk')).toBeVisible();
@@ -36,7 +35,7 @@ test.describe('the like and share column', () => {
   });
 
   test('a like the service refuses is taken back on the column', async ({ page, devapi }) => {
-    await signedInWithProbes(page);
+    await signedInOnFeed(page);
     await devapi.fault({ path: '/like/add', status: 500, json: { message: 'Server error' } });
     const card = activeCard(await openFeedOf(page, 'photographs'));
     await card.getByRole('button', { name: 'Like' }).click();
@@ -45,7 +44,7 @@ test.describe('the like and share column', () => {
   });
 
   test('sharing a photograph hands on its picture and counts the share', async ({ page, devapi: _ }) => {
-    await signedInWithProbes(page);
+    await signedInOnFeed(page);
     const card = activeCard(await openFeedOf(page, 'photographs'));
     await expect(card.getByTestId('share-count')).toHaveText('0');
     const counted = page.waitForRequest((r) => r.url().endsWith('/api/share-store'));
@@ -56,11 +55,9 @@ test.describe('the like and share column', () => {
   });
 
   test('a guest’s like meets the login sheet first', async ({ page, devapi: _ }) => {
-    await enableTestProbes(page);
     await page.goto('/');
     await page.getByRole('button', { name: 'Skip' }).click();
     await expect(activeFeedItem(page)).toBeVisible();
-    await expect.poll(() => page.evaluate(() => window.__kavuNav !== undefined)).toBe(true);
     const card = activeCard(await openFeedOf(page, 'memes'));
     await card.getByRole('button', { name: 'Like' }).click();
     await expect(page.getByTestId('login-sheet')).toBeVisible();
@@ -71,7 +68,7 @@ test.describe('the like and share column', () => {
     page,
     devapi: _,
   }) => {
-    await signedInWithProbes(page);
+    await signedInOnFeed(page);
     let feed = await openFeedOf(page, 'memes');
     await expect(activeCard(feed).getByTestId('like-count')).toHaveText('7');
     // The second meme is drawn on a card with its caption.

@@ -1,21 +1,19 @@
 import type { Page } from '@playwright/test';
 
+import { openSettings, signInFromLoginPage } from './account_helpers';
+import { menuPage, openMenuPage } from './dashboard_helpers';
 import { expect, test } from './fixtures';
+import { topRoute } from './test_probes';
 import { touchDrag } from './touch';
-import { enableTestProbes } from './test_probes';
 
-// The browser tests reach the navigator through the opt-in probe of the built app.
-test.beforeEach(async ({ page }) => {
-  await enableTestProbes(page);
-});
-
-const top = (page: Page) => page.evaluate(() => window.__kavuNav!.topRouteName());
-
-async function toDashboard(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByTestId('dashboard-page')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => window.__kavuNav !== undefined)).toBe(true);
+/** Signed in, on the settings page (a page over the dashboard), with the logout sheet over it. */
+async function logoutSheetOverSettings(page: Page) {
+  await signInFromLoginPage(page, 'ram');
+  await openSettings(page);
+  await page.getByTestId('settings-page').getByRole('button', { name: 'Log out', exact: true }).click();
+  const sheet = page.getByTestId('logout-sheet');
+  await expect(sheet).toBeVisible();
+  return sheet;
 }
 
 test.describe('navigation: pages, sheets and the back button', () => {
@@ -23,65 +21,57 @@ test.describe('navigation: pages, sheets and the back button', () => {
     page,
     devapi: _,
   }) => {
-    await toDashboard(page);
-    expect(await top(page)).toBe('/');
-
-    await page.evaluate(() => void window.__kavuNav!.push('/languageSelect'));
-    await expect(page.getByTestId('language-page')).toBeVisible();
-    expect(await top(page)).toBe('/languageSelect');
-
-    void page.evaluate(() => window.__kavuNav!.showSheet('A sheet'));
-    await expect(page.getByText('A sheet')).toBeVisible();
-    expect(await top(page)).toBeNull();
+    const sheet = await logoutSheetOverSettings(page);
+    expect(await topRoute(page)).toBeNull();
 
     await page.goBack();
-    await expect(page.getByText('A sheet')).toBeHidden();
-    await expect(page.getByTestId('language-page')).toBeVisible();
-    expect(await top(page)).toBe('/languageSelect');
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('settings-page')).toBeVisible();
+    await expect.poll(() => topRoute(page)).toBe('/settings');
 
     await page.goBack();
-    await expect(page.getByTestId('language-page')).toHaveCount(0);
+    await expect(page.getByTestId('settings-page')).toHaveCount(0);
     await expect(page.getByTestId('dashboard-page')).toBeVisible();
-    expect(await top(page)).toBe('/');
+    await expect.poll(() => topRoute(page)).toBe('/');
   });
 
-  test('a sheet resolves with the value it closes with, and the history steps back with it', async ({
-    page,
-    devapi: _,
-  }) => {
-    await toDashboard(page);
-    const result = page.evaluate(() => window.__kavuNav!.showSheet('Pick one'));
-    await page.getByRole('button', { name: 'Choose' }).click();
-    expect(await result).toBe('chosen');
-    await expect(page.getByText('Pick one')).toBeHidden();
-    expect(await top(page)).toBe('/');
-    // The sheet's history entry went with it: one more back leaves nothing open to close.
-    await page.evaluate(() => void window.__kavuNav!.push('/languageSelect'));
-    await expect(page.getByTestId('language-page')).toBeVisible();
+  test('a sheet closed by its own button takes its history entry with it', async ({ page, devapi: _ }) => {
+    const sheet = await logoutSheetOverSettings(page);
+    await sheet.getByRole('button', { name: 'CANCEL', exact: true }).click();
+    await expect(sheet).toBeHidden();
+    await expect.poll(() => topRoute(page)).toBe('/settings');
+    // Still signed in: the cancel chose nothing.
+    await expect(page.getByTestId('setting-logout-section')).toBeVisible();
+    // One back closes the settings: no sheet was left in the history to close first.
     await page.goBack();
+    await expect(page.getByTestId('settings-page')).toHaveCount(0);
     await expect(page.getByTestId('dashboard-page')).toBeVisible();
-    await expect(page.getByTestId('language-page')).toHaveCount(0);
+    await expect.poll(() => topRoute(page)).toBe('/');
   });
 });
 
 test.describe('the iOS-style route', () => {
   test('a swipe from the left edge closes it; a short one does not', async ({ page, devapi: _ }) => {
-    await toDashboard(page);
-    const closed = page.evaluate(() =>
-      window.__kavuNav!.pushIosPage('/forex', 'Rates page').then(() => 'closed'),
-    );
-    await expect(page.getByText('Rates page')).toBeVisible();
-    expect(await top(page)).toBe('/forex');
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await openMenuPage(page);
+    // The news search opens in the iOS-style route.
+    await menuPage(page).getByRole('button', { name: 'Search News' }).click();
+    const search = page.getByTestId('search-page');
+    await expect(search).toBeVisible();
+    await expect.poll(() => topRoute(page)).toBe('/searchPage');
+    const settled = () => search.boundingBox().then((b) => Math.round(b?.x ?? -1));
+    await expect.poll(settled).toBe(0);
 
     await touchDrag(page, { x: 6, y: 400 }, { x: 60, y: 400 }, 30);
-    await page.waitForTimeout(200);
-    await expect(page.getByText('Rates page')).toBeVisible();
-    expect(await top(page)).toBe('/forex');
+    // It springs back into place and stays open.
+    await expect.poll(settled).toBe(0);
+    await expect(search).toBeVisible();
+    expect(await topRoute(page)).toBe('/searchPage');
 
     await touchDrag(page, { x: 6, y: 400 }, { x: 300, y: 400 });
-    await expect(page.getByText('Rates page')).toHaveCount(0);
-    expect(await closed).toBe('closed');
-    expect(await top(page)).toBe('/');
+    await expect(search).toHaveCount(0);
+    await expect.poll(() => topRoute(page)).toBe('/');
     await expect(page.getByTestId('dashboard-page')).toBeVisible();
   });
 });

@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { signInFromLoginPage, topPage } from './account_helpers';
-import { swipe } from './dashboard_helpers';
+import { openMenuPage, swipe, walkTour } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 import { readerApi } from './news_helpers';
-import { enableTestProbes } from './test_probes';
 
-/** Taps the homepage's bookmark button, as it were (a guest's tap waits on the login sheet). */
+/** Taps the homepage's bookmark button (a guest's tap waits on the login sheet). */
 async function openBookmarks(page: Page) {
-  await page.evaluate(() => {
-    void (window as unknown as { __kavuNav: { openBookmarks(): Promise<void> } }).__kavuNav.openBookmarks();
-  });
+  await (await openMenuPage(page)).getByRole('button', { name: 'Saved items' }).click();
 }
 
 /** The page has slid all the way in (until then a touch may land on the page under it). */
@@ -31,7 +28,6 @@ test.describe('the bookmarks page', () => {
     const ram = await readerApi(request, devapi, 'ram');
     await ram.post('/book-mark/create', { id: 1001, type: 'news' });
     await ram.post('/book-mark/create', { id: 1004, type: 'news' });
-    await enableTestProbes(page);
     await signInFromLoginPage(page, 'ram');
     await openBookmarks(page);
     await expect(activeSaved(page).getByTestId('news-title')).toHaveText(
@@ -54,7 +50,7 @@ test.describe('the bookmarks page', () => {
     await expect(details.getByTestId('news-source-page')).toBeVisible();
 
     await page.reload();
-    await expect(page.getByTestId('dashboard-page')).toBeVisible();
+    await walkTour(page);
     await openBookmarks(page);
     await expect(activeSaved(page).getByTestId('news-title')).toHaveText(/Health posts/);
     await inPlace(page);
@@ -65,7 +61,6 @@ test.describe('the bookmarks page', () => {
   });
 
   test('with nothing saved it says so, and HOME closes the page', async ({ page, devapi: _ }) => {
-    await enableTestProbes(page);
     await signInFromLoginPage(page, 'sita');
     await openBookmarks(page);
     const empty = bookmarksPage(page).getByTestId('no-bookmarks');
@@ -76,7 +71,6 @@ test.describe('the bookmarks page', () => {
   });
 
   test('a guest is asked to sign in first', async ({ page, devapi: _ }) => {
-    await enableTestProbes(page);
     await page.goto('/');
     await page.getByRole('button', { name: 'Skip' }).click();
     await expect(page.getByTestId('dashboard-page')).toBeVisible();
@@ -92,7 +86,6 @@ test.describe('the bookmarks page', () => {
   }) => {
     const ram = await readerApi(request, devapi, 'ram');
     for (let i = 0; i < 12; i++) await ram.post('/book-mark/create', { id: 1101 + i, type: 'news' });
-    await enableTestProbes(page);
     await signInFromLoginPage(page, 'ram');
     await openBookmarks(page);
     await expect(activeSaved(page)).toHaveAttribute('data-news-id', '1112');

@@ -1,18 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { signInFromLoginPage, toast } from './account_helpers';
-import { activeFeedItem, swipe } from './dashboard_helpers';
+import { activeFeedItem, dashboard, swipe, tapMenu, walkTour } from './dashboard_helpers';
 import { expect, test } from './fixtures';
-import { enableTestProbes } from './test_probes';
 
 const activePoll = (page: Page) => activeFeedItem(page).getByTestId('news-card');
 
-/** The dashboard's feed switched to the polls, as the homepage's menu does. */
+/** The dashboard's feed switched to the polls through the homepage's menu. */
 async function openPolls(page: Page) {
-  await expect(activeFeedItem(page)).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as { __kavuNav: { showFeedOf(slug: string): void } }).__kavuNav.showFeedOf('polls'),
-  );
+  await expect(dashboard(page)).toBeVisible();
+  await tapMenu(page, 'Polls');
   const card = activePoll(page);
   await expect(card).toHaveAttribute('data-news-id', '2001');
   return card;
@@ -23,7 +20,6 @@ test.describe('polls', () => {
     page,
     devapi: _,
   }) => {
-    await enableTestProbes(page);
     await signInFromLoginPage(page, 'ram');
     const card = await openPolls(page);
     const sheet = card.getByTestId('poll-sheet');
@@ -47,14 +43,14 @@ test.describe('polls', () => {
     await card.getByTestId('poll-strip').getByTestId('poll-tab').click();
     await expect(card.getByTestId('poll-answer')).toHaveText('Your answer : YES');
 
+    // A start of the app: its first-run tour walked, then the polls again from the menu.
     await page.reload();
-    await expect(page.getByTestId('dashboard-page')).toBeVisible();
+    await walkTour(page);
     const again = await openPolls(page);
     await expect(again.getByTestId('poll-gauge')).toHaveText(['YES25.0 %', 'NO75.0 %']);
   });
 
   test('a poll of three options shows a pie after the vote', async ({ page, devapi: _ }) => {
-    await enableTestProbes(page);
     await signInFromLoginPage(page, 'sita');
     await openPolls(page);
     await swipe(page, { dy: -320 });
@@ -71,7 +67,6 @@ test.describe('polls', () => {
     page,
     devapi,
   }) => {
-    await enableTestProbes(page);
     await signInFromLoginPage(page, 'ram');
     await devapi.fault({ path: '/poll-results/create', status: 500, json: { message: 'Polls are closed' } });
     const sheet = (await openPolls(page)).getByTestId('poll-sheet');
@@ -82,7 +77,6 @@ test.describe('polls', () => {
   });
 
   test('a guest’s vote asks for an account first', async ({ page, devapi: _ }) => {
-    await enableTestProbes(page);
     await page.goto('/');
     await page.getByRole('button', { name: 'Skip' }).click();
     await expect(page.getByTestId('dashboard-page')).toBeVisible();

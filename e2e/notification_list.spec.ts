@@ -1,22 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { toast, topPage } from './account_helpers';
+import { signInFromLoginPage, toast, topPage } from './account_helpers';
+import { tapBell } from './dashboard_helpers';
 import { expect, test } from './fixtures';
-import { enableTestProbes } from './test_probes';
 
-/** From a first run: skip the sign-in, then the notification list over the dashboard. */
+/** From a first run: sign in, then the notification list through the homepage's bell. */
 async function openNotifications(page: Page) {
-  await enableTestProbes(page);
-  await page.goto('/');
-  await page.getByTestId('login-page').getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByTestId('dashboard-page')).toBeVisible();
+  await signInFromLoginPage(page, 'ram');
   await reopenNotifications(page);
 }
 
-/** The list as its route opens it (the homepage's bell asks a guest to sign in first). */
+/** The list through the homepage's bell. */
 async function reopenNotifications(page: Page) {
-  await expect.poll(() => page.evaluate(() => window.__kavuNav !== undefined)).toBe(true);
-  await page.evaluate(() => window.__kavuNav!.push('/notification'));
+  await tapBell(page);
   await expect(topPage(page).getByTestId('notification-page')).toBeVisible();
 }
 

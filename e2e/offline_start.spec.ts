@@ -4,7 +4,6 @@ import { menuPage, openMenuPage, swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 import { test as journey } from './journey_guard';
 import { activeNewsCard } from './news_helpers';
-import { enableTestProbes } from './test_probes';
 
 const FIRST_STORY = 'Trekkers return to the Annapurna trails as the monsoon ends';
 const SECOND_STORY = 'Rice prices steady as the harvest begins in the Tarai';
@@ -48,7 +47,6 @@ journey.describe('offline after one visit', () => {
     'the app starts without network on the stored feed and calendar, and says what needs a connection',
     async ({ page, context, devapi: _, guard }) => {
       // The visit online: the feed, and the calendar opened once so its year is stored.
-      await enableTestProbes(page);
       await page.goto('/');
       await page.getByRole('button', { name: 'Skip' }).click();
       await expect(activeNewsCard(page).getByTestId('news-title')).toHaveText(FIRST_STORY);

@@ -1,5 +1,11 @@
 import { toast, topPage } from './account_helpers';
-import { activeCard, openFeedOf, openRoute, pickPictures, signedInWithProbes } from './community_helpers';
+import {
+  activeCard,
+  openFeedOf,
+  openMyContribution,
+  pickPictures,
+  signedInOnFeed,
+} from './community_helpers';
 import { expect, test } from './fixtures';
 
 test.describe('photographs: upload, the reader’s own list, and editing', () => {
@@ -7,7 +13,7 @@ test.describe('photographs: upload, the reader’s own list, and editing', () =>
     page,
     devapi: _,
   }) => {
-    await signedInWithProbes(page);
+    await signedInOnFeed(page);
     // The "+" of a photograph card in the feed opens the form.
     const feed = await openFeedOf(page, 'photographs');
     await activeCard(feed).getByRole('button', { name: 'Send your photo' }).click();
@@ -28,7 +34,10 @@ test.describe('photographs: upload, the reader’s own list, and editing', () =>
     await expect(toast(page, 'Photos submitted successfully')).toBeVisible();
     await expect(page.getByTestId('photo-upload-page')).toHaveCount(0);
 
-    await openRoute(page, '/myPhotographiesList');
+    // Back from the feed's page, then the own list from the settings.
+    await page.goBack();
+    await expect(feed).toHaveCount(0);
+    await openMyContribution(page, 'My photographs');
     const mine = page.getByTestId('my-photos-page');
     const card = mine.getByTestId('photo-card').first();
     await expect(card.getByText('Boats at dusk')).toBeVisible();
@@ -56,14 +65,15 @@ test.describe('photographs: upload, the reader’s own list, and editing', () =>
     page,
     devapi,
   }) => {
-    await signedInWithProbes(page);
+    await signedInOnFeed(page);
     await devapi.fault({
       path: '/upload/file',
       status: 422,
       json: { message: 'The file must be an image.' },
       times: 1,
     });
-    await openRoute(page, '/photographyUploadPage');
+    const feed = await openFeedOf(page, 'photographs');
+    await activeCard(feed).getByRole('button', { name: 'Send your photo' }).click();
     const form = page.getByTestId('photo-upload-page');
     await form.getByLabel('Title').fill('Prayer flags');
     await form.getByLabel('Category').selectOption({ label: 'Culture' });
@@ -75,13 +85,17 @@ test.describe('photographs: upload, the reader’s own list, and editing', () =>
     await expect(form.getByLabel('Title')).toHaveValue('Prayer flags');
     await expect(form.getByTestId('picked-images').locator('img')).toHaveCount(2);
 
-    await openRoute(page, '/myPhotographiesList');
+    await page.goBack();
+    await expect(form).toHaveCount(0);
+    await page.goBack();
+    await expect(feed).toHaveCount(0);
+    await openMyContribution(page, 'My photographs');
     await expect(page.getByTestId('my-photos-page').getByText('Prayer flags')).toHaveCount(0);
   });
 
   test('the own list of a reader without photographs shows the empty view', async ({ page, devapi: _ }) => {
-    await signedInWithProbes(page, 'sita');
-    await openRoute(page, '/myPhotographiesList');
+    await signedInOnFeed(page, 'sita');
+    await openMyContribution(page, 'My photographs');
     await expect(page.getByTestId('my-photos-page').getByText('My photographs')).toBeVisible();
   });
 });

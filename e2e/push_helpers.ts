@@ -10,14 +10,8 @@ export interface TestMessage {
   notification?: { title?: string; body?: string };
 }
 
-/** From the next page load on, push messages come from the stand-in and notifications show on the page. */
-export async function usePushRelay(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    // Sandboxed frames (the video player's, the in-app browser's) have no storage: the flag is for the app's.
-    if (window !== window.top) return;
-    localStorage.setItem('kavu-e2e-push', '1');
-  });
-}
+// In the test build push messages reach the app from the stand-in's relay, as the
+// messaging service's would, and its notifications show as banners on the page.
 
 /** Waits until the page listens to the relay. */
 export async function pushRelayReady(page: Page): Promise<void> {

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { topPage } from './account_helpers';
 import { dashboard } from './dashboard_helpers';
 import { expect, test } from './fixtures';
-import { pushMessage, pushRelayReady, usePushRelay } from './push_helpers';
+import { pushMessage, pushRelayReady } from './push_helpers';
 
 const SQUAD = 'National team names its squad for the regional cup';
 const squadMessage = {
@@ -13,7 +13,6 @@ const squadMessage = {
 };
 
 async function startAsGuest(page: Page) {
-  await usePushRelay(page);
   await page.goto('/');
   await page.getByTestId('login-page').getByRole('button', { name: 'Skip' }).click();
   await expect(dashboard(page)).toBeVisible();
@@ -53,7 +52,6 @@ test.describe('push messages', () => {
     devapi,
   }) => {
     await pushMessage(devapi, 'launch', squadMessage);
-    await usePushRelay(page);
     await page.goto('/');
     await expect(page.getByTestId('login-page')).toBeVisible();
     await expect(pushedItem(page).getByText(SQUAD).first()).toBeVisible({ timeout: 10_000 });

@@ -1,19 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { signInFromLoginPage } from './account_helpers';
-import { detailPage, expectDashboardOn, feedPage, openMenuPage, swipe } from './dashboard_helpers';
+import { detailPage, expectDashboardOn, openRatesFromMenu, swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';
-import { enableTestProbes } from './test_probes';
-
-/** The rates as the dashboard's middle page, opened from the menu page as its forex menu does. */
-async function openRatesFromMenu(page: Page) {
-  await openMenuPage(page);
-  await page.evaluate(() => window.__kavuNav!.openRatesPage());
-  await expectDashboardOn(page, 'feed');
-  const rates = feedPage(page).getByTestId('forex-screen');
-  await expect(rates.locator('.swiper-slide-active')).toBeVisible();
-  return rates;
-}
 
 const field = (page: Page, code: string) =>
   detailPage(page).getByRole('textbox', { name: `Amount in ${code}` });
@@ -23,7 +12,6 @@ test.describe('currency converter', () => {
     page,
     devapi: _,
   }) => {
-    await enableTestProbes(page);
     await signInFromLoginPage(page, 'ram');
     const rates = await openRatesFromMenu(page);
     await expect(rates.locator('.swiper-slide-active').getByText('U.S. Dollar')).toBeVisible();
@@ -59,7 +47,6 @@ test.describe('currency converter', () => {
   });
 
   test('the converter follows the card in view', async ({ page, devapi: _ }) => {
-    await enableTestProbes(page);
     await signInFromLoginPage(page, 'ram');
     const rates = await openRatesFromMenu(page);
     await swipe(page, { dy: -400, x: 195, y: 600 });

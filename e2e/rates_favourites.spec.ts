@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { openSettings, signInFromLoginPage, toast } from './account_helpers';
-import { swipe } from './dashboard_helpers';
+import { feedPage, swipe, tapMenu } from './dashboard_helpers';
 import { expect, test, type DevApi } from './fixtures';
-import { enableTestProbes } from './test_probes';
 
 const settingsRow = (page: Page, name: 'Forex' | 'Horoscope') =>
   page.getByTestId('settings-page').getByRole('button', { name: new RegExp(name) });
 
 async function signedInSettings(page: Page, user = 'sita') {
-  await enableTestProbes(page);
   await signInFromLoginPage(page, user);
   await openSettings(page);
 }
@@ -77,11 +75,14 @@ test.describe('favourite currency and sign', () => {
     await expect(chooser).toBeVisible();
     await expect(chooser.getByRole('button', { name: 'CONTINUE' })).toBeEnabled();
 
-    await page.evaluate(() => history.back());
+    await page.goBack();
     await expect(page.getByTestId('forex-select-page')).toHaveCount(0);
     await expect(settingsRow(page, 'Forex')).toContainText('USD');
-    await page.evaluate(() => window.__kavuNav!.push('/forexDetails'));
-    await expect(page.getByTestId('forex-screen').getByText('U.S. Dollar')).toBeVisible();
+    // The rates from the homepage's forex menu still start with it.
+    await page.goBack();
+    await expect(page.getByTestId('settings-page')).toHaveCount(0);
+    await tapMenu(page, 'Forex');
+    await expect(feedPage(page).getByTestId('forex-screen').getByText('U.S. Dollar').first()).toBeVisible();
   });
 
   test('a sign chosen from the settings is kept after a reload', async ({ page, devapi }) => {
@@ -127,7 +128,7 @@ test.describe('favourite currency and sign', () => {
     // Toasts show a failure's message without its kind's prefix.
     await expect(toast(page, 'The selected zodiac id is invalid.')).toBeVisible();
     await expect(chooser).toBeVisible();
-    await page.evaluate(() => history.back());
+    await page.goBack();
     await expect(settingsRow(page, 'Horoscope')).toContainText('Aries');
   });
 
@@ -136,7 +137,7 @@ test.describe('favourite currency and sign', () => {
     await devapi.fault({ path: '/zodiacs', status: 500, json: { message: 'down' }, times: 1 });
     await settingsRow(page, 'Horoscope').click();
     await expect(page.getByTestId('zodiacs-select-page').getByText('Oops!!')).toBeVisible();
-    await page.evaluate(() => history.back());
+    await page.goBack();
     await devapi.fault({ path: '/zodiacs', json: { data: { data: [] } } });
     await settingsRow(page, 'Horoscope').click();
     await expect(page.getByTestId('zodiacs-select-page').getByText('No Data Available')).toBeVisible();

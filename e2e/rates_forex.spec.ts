@@ -1,26 +1,23 @@
 import type { Page } from '@playwright/test';
 
 import { signInFromLoginPage } from './account_helpers';
+import { feedPage, openMenuPage, tapMenu } from './dashboard_helpers';
 import { expect, test } from './fixtures';
-import { enableTestProbes } from './test_probes';
 
+/** The rates through the homepage's forex menu (this reader saved USD); each time read afresh. */
 async function openRates(page: Page) {
-  await page.evaluate(() => window.__kavuNav!.push('/forexDetails'));
-  const rates = page.getByTestId('forex-screen');
+  await tapMenu(page, 'Forex');
+  const rates = feedPage(page).getByTestId('forex-screen');
   await expect(rates).toBeVisible();
   return rates;
 }
 
+/** Back to the menu page, the rates left behind. */
 async function closeRates(page: Page) {
-  await page.evaluate(() => history.back());
-  await expect(page.getByTestId('forex-screen')).toHaveCount(0);
+  await openMenuPage(page);
 }
 
 test.describe('exchange rates', () => {
-  test.beforeEach(async ({ page }) => {
-    await enableTestProbes(page);
-  });
-
   test('the rates start with the favourite currency, and each card shows its buying and selling rate', async ({
     page,
     devapi: _,
@@ -39,7 +36,7 @@ test.describe('exchange rates', () => {
     page,
     devapi,
   }) => {
-    await signInFromLoginPage(page, 'sita');
+    await signInFromLoginPage(page, 'ram');
     await devapi.fault({
       path: '/forex',
       status: 500,
@@ -57,11 +54,11 @@ test.describe('exchange rates', () => {
     await closeRates(page);
 
     rates = await openRates(page);
-    await expect(rates.locator('.swiper-slide-active').getByText('Indian Rupee')).toBeVisible();
+    await expect(rates.locator('.swiper-slide-active').getByText('U.S. Dollar')).toBeVisible();
     await closeRates(page);
     await devapi.fault({ path: '/forex', status: 500, json: { message: 'down' } });
     rates = await openRates(page);
-    await expect(rates.locator('.swiper-slide-active').getByText('Indian Rupee')).toBeVisible();
+    await expect(rates.locator('.swiper-slide-active').getByText('U.S. Dollar')).toBeVisible();
     await expect(rates.getByText('down')).toHaveCount(0);
   });
 });

@@ -2,19 +2,19 @@ import type { Page } from '@playwright/test';
 
 import { nepalToday, sampleFuels } from '../devapi/content/rates';
 import { feedOf } from './content_helpers';
+import { tapMenu } from './dashboard_helpers';
 import { expect, test } from './fixtures';
-import { enableTestProbes } from './test_probes';
 
-/** Opens the prices as the homepage's menu does; the page on top is the one over the dashboard. */
+/** Opens the prices through the homepage's menu; the page on top is the one over the dashboard. */
 async function openGoldSilver(page: Page) {
-  await page.evaluate(() => window.__kavuNav!.openGoldSilver());
+  await tapMenu(page, 'Gold & Silver');
   const prices = page.getByTestId('gold-silver-page').last();
   await expect(prices).toBeVisible();
   return prices;
 }
 
 async function closeGoldSilver(page: Page) {
-  await page.evaluate(() => history.back());
+  await page.goBack();
   await expect(page.getByTestId('gold-silver-page')).toHaveCount(1);
 }
 
@@ -23,7 +23,6 @@ test.describe('gold and silver', () => {
     page,
     devapi,
   }) => {
-    await enableTestProbes(page);
     await page.goto('/');
     await page.getByRole('button', { name: 'Skip' }).click();
     await expect(page.getByTestId('dashboard-page')).toBeVisible();

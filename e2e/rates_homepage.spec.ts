@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { signInFromLoginPage, toast } from './account_helpers';
-import { expectDashboardOn, feedPage, menuPage, openMenuPage } from './dashboard_helpers';
+import { expectDashboardOn, feedPage, tapMenu } from './dashboard_helpers';
 import { expect, test } from './fixtures';
-
-async function tapMenu(page: Page, title: string) {
-  await openMenuPage(page);
-  await menuPage(page).getByTestId('menu-grid').getByText(title, { exact: true }).click();
-}
 
 const oneTypeCard = (page: Page, testId: string) =>
   page
@@ -33,7 +28,7 @@ test.describe('the homepage menus of the rates and horoscopes', () => {
 
     await tapMenu(page, 'Fuel Prices');
     await expect(oneTypeCard(page, 'fuels-card').getByRole('heading', { name: 'Petrol' })).toBeVisible();
-    await page.evaluate(() => history.back());
+    await page.goBack();
     await expect(page.getByTestId('one-type-feed-page')).toHaveCount(0);
 
     await tapMenu(page, 'Horoscope');

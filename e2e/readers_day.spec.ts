@@ -15,7 +15,7 @@ import {
   swipe,
 } from './dashboard_helpers';
 import { expect, test, tr, type Locale } from './journey_guard';
-import { pushMessage, pushRelayReady, usePushRelay } from './push_helpers';
+import { pushMessage, pushRelayReady } from './push_helpers';
 
 /** How a news card is drawn: its video, its poll, the article layout, or its picture. */
 type CardKind = 'video' | 'poll' | 'article' | 'picture';
@@ -158,7 +158,6 @@ for (const { name, locale, menu } of LANGUAGES) {
           json: { ...sampleConfig(), language_setting: { english: false, nepali: true, hindi: false } },
         });
       }
-      await usePushRelay(page);
 
       await step('open the app and skip the sign-in', async () => {
         await page.goto('/');

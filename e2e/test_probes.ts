@@ -1,24 +1,24 @@
 import type { Page } from '@playwright/test';
 
+import type { NavigationProbe } from '../src/app/navigation_probe';
 import type { databaseProbe, TopicJson } from '../src/common/database/database_probe';
 
-/** A notification topic as the database probe writes and reads it. */
+// The test build exposes what the tests may read of the app's state (never change):
+// the navigator's top route and the local database.
+
+/** A notification topic as the database probe reads it. */
 export type Topic = TopicJson;
 
-/** The database probe the app exposes to browser tests that ask for it (types only: the tests run the built app). */
+/** The database probe of the test build (types only: the tests run the built app). */
 export type Probe = ReturnType<typeof databaseProbe>;
 
 declare global {
   interface Window {
     __kavuDb?: Probe;
+    __kavuNav?: NavigationProbe;
   }
 }
 
-/** Asks the app, from the next page load on, to expose its test probes (the database, the navigator). */
-export async function enableTestProbes(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    // Sandboxed frames (the video player's, the in-app browser's) have no storage: the flag is for the app's.
-    if (window !== window.top) return;
-    localStorage.setItem('kavu-e2e', '1');
-  });
-}
+/** The name of the route on top, once the navigator's probe is there. */
+export const topRoute = (page: Page): Promise<string | null | undefined> =>
+  page.evaluate(() => window.__kavuNav?.topRouteName());

@@ -20,6 +20,7 @@ export default defineConfig({
   publicDir: repo('public'),
   plugins: [react()],
   resolve: { alias: srcAlias },
+  define: { __KAVU_TEST_HOOKS__: 'false' },
   preview: {
     port: Number(process.env.GALLERY_PORT ?? 4193),
     strictPort: true,

@@ -1,5 +1,5 @@
-// Every check and test: lint, format, type check, unit tests, production build,
-// browser tests. Runs them all, prints one summary line for unit and one for
+// Every check and test: lint, format, type check, unit tests, production build
+// (checked to hold no test hooks), test build, browser tests. Runs them all, prints one summary line for unit and one for
 // browser tests, and fails when anything failed.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
@@ -34,9 +34,25 @@ const built = step('production build', 'node', [
   '--logLevel',
   'warn',
 ]);
-if (built && step('browser', 'bash', ['scripts/ensure_chromium.sh'])) {
-  step('browser tests', bin('playwright'), ['test'], { CI: process.env.CI ?? '1' });
-} else if (!built) {
+if (built) step('production build holds no test hooks', 'node', ['scripts/check_test_hooks.mjs', 'dist']);
+// The browser tests run on the test build: the production bundle plus their hooks.
+const testBuild = 'dist-e2e/test';
+const builtForTests =
+  step('test build', 'node', [
+    'node_modules/vite/bin/vite.js',
+    'build',
+    '--mode',
+    'e2e',
+    '--outDir',
+    testBuild,
+    '--emptyOutDir',
+    '--logLevel',
+    'warn',
+  ]) &&
+  step('test build holds the test hooks', 'node', ['scripts/check_test_hooks.mjs', '--present', testBuild]);
+if (built && builtForTests && step('browser', 'bash', ['scripts/ensure_chromium.sh'])) {
+  step('browser tests', bin('playwright'), ['test'], { CI: process.env.CI ?? '1', E2E_APP_BUILD: testBuild });
+} else if (!built || !builtForTests) {
   failures.push('browser tests (no build)');
 }
 

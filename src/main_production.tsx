@@ -14,7 +14,6 @@ import './app/global.css';
 import { LocalWrapper } from './app/local_wrapper';
 import { MainApp } from './app/main_app';
 import { createRootProviders } from './app/providers/root_providers';
-import { probeRequested } from './common/database/probe_flag';
 import { loadSheetModal } from './common/navigation/app_navigator_view';
 import { NavigationService } from './common/navigation/navigation_service';
 import { startLocale } from './common/localization/app_language';
@@ -77,7 +76,7 @@ async function main(): Promise<void> {
   const { navigator, history } = createAppNavigator();
   const providers = createRootProviders();
   NavigationService.attachLocator(providers.locator);
-  if (probeRequested()) void import('./app/navigation_probe').then((m) => m.installNavigationProbe());
+  if (__KAVU_TEST_HOOKS__) void import('./app/navigation_probe').then((m) => m.installNavigationProbe());
   await translations;
 
   createRoot(document.getElementById('root')!, { onUncaughtError: recordViewError }).render(

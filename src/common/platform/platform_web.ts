@@ -3,8 +3,6 @@ import { WebAnalytics } from './analytics_web';
 import { WebAppFiles } from './app_files_web';
 import { backgroundDownloaderPort, DeferredBackgroundDownloader } from './background_downloader';
 import { WebConnectivity } from './connectivity_web';
-import { probeRequested } from '../database/probe_flag';
-import { pushRelayRequested } from './push_test_flag';
 import { sqlDriverPort } from '../database/sql_driver';
 import { WebSqlDriver } from '../database/sql_driver_web';
 import { deviceInfoPort } from './device_info';
@@ -47,8 +45,8 @@ export async function installWebPlatform(): Promise<void> {
   );
   sqlDriverPort.install(new WebSqlDriver());
   deviceInfoPort.install(new WebDeviceInfo());
-  // Browser tests reach the database through a probe that exists only when they ask for it.
-  if (probeRequested()) void import('../database/database_probe').then((m) => m.installDatabaseProbe());
+  // The browser tests' build lets them read the database (nothing else has this code).
+  if (__KAVU_TEST_HOOKS__) void import('../database/database_probe').then((m) => m.installDatabaseProbe());
   shareSheetPort.install(new WebShareSheet());
   const firebase = new WebFirebaseCore(firebaseSettings());
   firebaseCorePort.install(firebase);
@@ -60,8 +58,8 @@ export async function installWebPlatform(): Promise<void> {
   topicMessagingPort.install(new WebTopicMessaging());
   dynamicLinksPort.install(new WebDynamicLinks());
   appUpdatePort.install(new WebAppUpdate());
-  // Browser tests deliver push messages through the stand-in and tap the notifications on the page.
-  if (pushRelayRequested()) (await import('./push_test_relay')).installPushTestRelay();
+  // In the browser tests' build push messages come from the stand-in and notifications show on the page.
+  if (__KAVU_TEST_HOOKS__) (await import('./push_test_relay')).installPushTestRelay();
   mobileAdsPort.install(new WebMobileAds());
   const serviceWorker = new WebServiceWorkerUpdates();
   serviceWorkerUpdatesPort.install(serviceWorker);

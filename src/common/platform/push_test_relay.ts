@@ -5,9 +5,9 @@ import { crashReporterPort } from './ports';
 import { remoteMessageOf, pushMessagingPort, type RemoteMessage } from './push_messaging';
 import { MemoryPushMessaging } from './push_messaging_memory';
 
-// Browser tests only (loaded when a test asks for the probes): push messages come
-// from the stand-in's test relay instead of the messaging service, and the app's
-// notifications show as banners on the page that the test can tap.
+// The browser tests' build only: push messages come from the stand-in's test relay
+// instead of the messaging service, as the service would deliver them, and the app's
+// notifications show as banners on the page that the test taps as a reader would.
 
 /** Push messaging fed by the stand-in: the messages a test posts reach the page as the service's would. */
 export class RelayPushMessaging extends MemoryPushMessaging {
