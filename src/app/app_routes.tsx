@@ -12,6 +12,7 @@ import { GREETING_ROUTES } from '../feature/congratulation/greeting_routes';
 import { cardChrome } from '../feature/feed/ui/widget/card_chrome';
 import { HomepagePages } from '../feature/homepage/utils/homepage_pages';
 import { preloadNewsCard } from '../feature/news/news_feed_type';
+import { openBookmarksPage } from '../feature/news/news_pages';
 import { registerNewsCardChrome } from '../feature/news/ui/widget/news_card_chrome';
 import { PHOTOGRAPHY_ROUTES } from '../feature/photography/photography_routes';
 
@@ -125,6 +126,7 @@ export function registerAppRoutes(): void {
   RouteGenerator.register(ROUTE_TABLE, () => <LandingPage />);
   registerNewsCardChrome(cardChrome);
   HomepagePages.register({
+    openBookmarks: openBookmarksPage,
     adsOnlineScreen: () => <AdsOnlineScreenPage />,
     roadBlockAd,
     showsScreen: () => (
