@@ -7,7 +7,9 @@ import { ShowsModel } from '@/feature/shows/model/shows_model';
 
 import { SessionStore } from '../session';
 import { createDevApi } from '../app';
+import { MAX_PAGE_SIZE } from '../routes/feed';
 import { FEED_CONTENT } from './feed_content';
+import { quotesContent } from './quotes';
 
 // Every sample source of a type the app reads.
 const SOURCES = FEED_CONTENT.filter((s) => FEED_TYPES.some((t) => t.key === s.type));
@@ -35,6 +37,12 @@ describe('the stand-in’s content samples', () => {
       expect(new Set(ids).size).toBe(ids.length);
     },
   );
+
+  it('the quotes run over several feed pages, the last one short', () => {
+    const count = quotesContent.items(context).length;
+    expect(count).toBeGreaterThan(2 * MAX_PAGE_SIZE);
+    expect(count % MAX_PAGE_SIZE).not.toBe(0);
+  });
 
   it('every picture they name is one the stand-in serves', () => {
     const names = SOURCES.flatMap((s) => pictures(s.items(context))).map((p) =>

@@ -286,6 +286,7 @@ const STORIES: Story[] = [
   },
 ];
 
+/** The districts of the briefs: with the stories, news for well over a hundred feed cards. */
 const DISTRICTS: [en: string, np: string][] = [
   ['Kathmandu', 'काठमाडौं'],
   ['Kaski', 'कास्की'],
@@ -299,6 +300,22 @@ const DISTRICTS: [en: string, np: string][] = [
   ['Banke', 'बाँके'],
   ['Morang', 'मोरङ'],
   ['Palpa', 'पाल्पा'],
+  ['Lalitpur', 'ललितपुर'],
+  ['Bhaktapur', 'भक्तपुर'],
+  ['Makwanpur', 'मकवानपुर'],
+  ['Sindhupalchok', 'सिन्धुपाल्चोक'],
+  ['Gorkha', 'गोरखा'],
+  ['Tanahun', 'तनहुँ'],
+  ['Syangja', 'स्याङ्जा'],
+  ['Mustang', 'मुस्ताङ'],
+  ['Baglung', 'बागलुङ'],
+  ['Nawalparasi', 'नवलपरासी'],
+  ['Kailali', 'कैलाली'],
+  ['Kanchanpur', 'कञ्चनपुर'],
+  ['Dhanusha', 'धनुषा'],
+  ['Sarlahi', 'सर्लाही'],
+  ['Sunsari', 'सुनसरी'],
+  ['Dhankuta', 'धनकुटा'],
 ];
 
 const BRIEFS: ((d: [string, string]) => Omit<Story, 'likes' | 'dislikes' | 'shares' | 'views'>)[] = [

@@ -37,7 +37,8 @@ const newsById = (items: unknown[], id: number) =>
 describe('sample news', () => {
   it('reads as news, in both languages, with videos, polls and stories of every kind', () => {
     const items = NEWS_CONTENT.items(context(new SessionStore())).map((i) => News.fromJson(JsonReader.of(i)));
-    expect(items.length).toBeGreaterThanOrEqual(60);
+    // The feed runs on the news pages: more than a hundred cards to swipe through.
+    expect(items.length).toBeGreaterThan(110);
     expect(new Set(items.map((n) => n.id)).size).toBe(items.length);
     expect(items.every((n) => n.titleNp && n.shortDescriptionNp && n.coverImage)).toBe(true);
     expect(items.some((n) => n.youtube)).toBe(true);

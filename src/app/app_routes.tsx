@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 
+import { NavigationService } from '../common/navigation/navigation_service';
 import { AppPages } from '../common/route/app_pages';
 import { preloadablePage } from '../common/route/preloadable_page';
 import { RouteGenerator, type RouteTableEntry } from '../common/route/route_generator';
@@ -12,6 +13,7 @@ import { GREETING_ROUTES } from '../feature/congratulation/greeting_routes';
 import { cardChrome } from '../feature/news/ui/widget/card_chrome';
 import { HomepagePages } from '../feature/homepage/utils/homepage_pages';
 import { preloadNewsCard } from '../feature/news/news_feed_type';
+import { newsDashboardRoute, openBookmarksPage } from '../feature/news/news_pages';
 import { registerNewsCardChrome } from '../feature/news/ui/widget/news_card_chrome';
 import { PHOTOGRAPHY_ROUTES } from '../feature/photography/photography_routes';
 
@@ -125,6 +127,10 @@ export function registerAppRoutes(): void {
   RouteGenerator.register(ROUTE_TABLE, () => <LandingPage />);
   registerNewsCardChrome(cardChrome);
   HomepagePages.register({
+    openBookmarks: openBookmarksPage,
+    // A tapped search result opens the results' pager on it, as the saved items are shown.
+    openSearchResults: (feeds, index) =>
+      void NavigationService.pushRoute(newsDashboardRoute(feeds, index, 'ios')),
     adsOnlineScreen: () => <AdsOnlineScreenPage />,
     roadBlockAd,
     showsScreen: () => (

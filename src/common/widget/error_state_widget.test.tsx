@@ -46,11 +46,19 @@ describe('ErrorStateWidget', () => {
     expect(picture()).toMatch(/no_internet_daark\.png$/);
   });
 
-  it('restart app runs the restart', () => {
+  it.each([
+    ['the generic page', 'boom', 'Restart app'],
+    ['the no-internet page', 'No Internet Connection', 'Try again'],
+  ])('%s runs the screen’s own retry from its button', (_, message, button) => {
     const onRestart = vi.fn();
-    render(<ErrorStateWidget message="boom" onRestart={onRestart} />);
-    screen.getByRole('button', { name: 'Restart app' }).click();
+    render(<ErrorStateWidget message={message} onRestart={onRestart} />);
+    screen.getByRole('button', { name: button }).click();
     expect(onRestart).toHaveBeenCalledOnce();
+  });
+
+  it('the no-internet page without a retry of the screen offers no button', () => {
+    render(<ErrorStateWidget message="No Internet Connection" />);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

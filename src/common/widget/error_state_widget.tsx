@@ -1,7 +1,9 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useIsDarkTheme } from '../theme/ui_utils';
 import { AppRestart } from './app_restart';
+import { AppButton } from './ui/app_button';
 import { Assets } from '../constant/assets';
 import './ui_kit.css';
 
@@ -15,6 +17,8 @@ export interface CommonErrorWidgetProps {
   picture: string;
   title: string;
   description: string;
+  /** A control under the texts (the no-internet page's "Try again"). */
+  action?: ReactNode;
 }
 
 /** A centred column, only as tall as its content: picture, title, description. */
@@ -24,6 +28,7 @@ export function CommonErrorWidget(props: CommonErrorWidgetProps) {
       <img src={props.picture} alt="" className="kavu-common-error__picture" />
       <h2 className="kavu-common-error__title kavu-title-large">{props.title}</h2>
       <p className="kavu-common-error__description kavu-title-small">{props.description}</p>
+      {props.action}
     </div>
   );
 }
@@ -55,6 +60,10 @@ export function GenericErrorWidget({ onRestart = AppRestart.restart }: GenericEr
 export interface ErrorStateWidgetProps {
   /** The failure's text, as the cubit's error state carries it. */
   message: string;
+  /**
+   * The screen's own retry: the no-internet page offers it as "Try again" (once the
+   * network is back it loads again), the generic page behind "Restart app".
+   */
   onRestart?: () => void;
 }
 
@@ -68,6 +77,13 @@ export function ErrorStateWidget({ message, onRestart }: ErrorStateWidgetProps) 
         picture={dark ? Assets.noInternetDark : Assets.noInternetLight}
         title={t('errorKey.No Internet Connection')}
         description={t('errorKey.noInternetMessageKey')}
+        action={
+          onRestart && (
+            <AppButton fill="outline" className="kavu-common-error__retry" onClick={() => onRestart()}>
+              {t('webViewScreenKey.retry')}
+            </AppButton>
+          )
+        }
       />
     );
   }

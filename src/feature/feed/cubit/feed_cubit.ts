@@ -8,6 +8,7 @@ import {
   FeedStateDataFetchSuccessAgain,
   FeedStateDummyLoading,
   FeedStateLoading,
+  feedEnded,
   feedsOf,
 } from './feed_state';
 
@@ -79,14 +80,6 @@ export class FeedCubit extends FeedListCubit {
     return r;
   }
 
-  /** The next page of a slug feed whose pages so far came back full (the saved items). */
-  async fetchMoreOfCurrentSlug(): Promise<void> {
-    const r = await this.feedRepository.fetchMoreOfSlug(this.consumer);
-    if (!r?.isSuccess || !r.data) return;
-    this.handAds(r.data.ads);
-    this.publishMore([...r.data.feeds]);
-  }
-
   /** The news card's refresh pill: back to the first item. */
   refreshFeedsData(): void {
     const c = this.scrollController;
@@ -102,9 +95,11 @@ export class FeedCubit extends FeedListCubit {
     this.feedRepository.updateItem(type, id, update);
     const shown = feedsOf(this.state);
     if (!shown) return;
+    const ended = feedEnded(this.state);
     const next = replaceFeedItem([...shown], type, id, update);
-    if (this.state instanceof FeedStateDataFetchSuccess) this.emit(new FeedStateDataFetchSuccessAgain(next));
-    this.emit(new FeedStateDataFetchSuccess(next));
+    if (this.state instanceof FeedStateDataFetchSuccess)
+      this.emit(new FeedStateDataFetchSuccessAgain(next, ended));
+    this.emit(new FeedStateDataFetchSuccess(next, ended));
   }
 
   /** A vote or an answer: the item of that key and id gets `data`. */
@@ -131,7 +126,13 @@ export class FeedCubit extends FeedListCubit {
     this.feedRepository.updateItem(type, id, () => model);
     const shown = feedsOf(this.state);
     if (!shown) return;
+    const ended = feedEnded(this.state);
     this.emit(new FeedStateDummyLoading());
-    this.emit(new FeedStateDataFetchSuccess(replaceFeedItem([...shown], type, id, () => model)));
+    this.emit(
+      new FeedStateDataFetchSuccess(
+        replaceFeedItem([...shown], type, id, () => model),
+        ended,
+      ),
+    );
   }
 }

@@ -45,20 +45,24 @@ export abstract class FeedListCubit extends Cubit<FeedState> {
     return this.scrollController;
   }
 
-  /** Every settled page index: the repository decides whether a further page loads. */
+  /**
+   * Every settled page index: near the end of a list whose last page came back
+   * full, the repository loads the next page (one at a time) and the longer list
+   * is published; a load for a list this pager no longer shows is dropped.
+   */
   async checkItemsIndexAndFetchMore(index: number): Promise<void> {
     const r = await this.feedRepository.checkFeedItemsIndexAndFetchMore(index, this.consumer);
     if (!r?.isSuccess || !r.data) return;
     this.handAds(r.data.ads);
-    this.publishMore([...r.data.feeds]);
+    this.publishMore([...r.data.feeds], !r.data.hasMore);
   }
 
   /** The list after a further page: a state of the other success class, so the pager rebuilds. */
-  protected publishMore(list: Feed[]): void {
+  protected publishMore(list: Feed[], ended: boolean): void {
     this.emit(
       this.state instanceof FeedStateDataFetchSuccess
-        ? new FeedStateDataFetchSuccessAgain(list)
-        : new FeedStateDataFetchSuccess(list),
+        ? new FeedStateDataFetchSuccessAgain(list, ended)
+        : new FeedStateDataFetchSuccess(list, ended),
     );
   }
 
@@ -81,7 +85,7 @@ export abstract class FeedListCubit extends Cubit<FeedState> {
       return;
     }
     this.handAds(data.ads);
-    this.emit(new success([...data.feeds] as Feed[]));
+    this.emit(new success([...data.feeds] as Feed[], !data.hasMore));
   }
 
   protected handAds(ads: readonly FeedPageAd[]): void {

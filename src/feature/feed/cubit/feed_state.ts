@@ -26,14 +26,21 @@ export class FeedStateDummyLoading extends FeedState {
     super();
   }
 }
+/** The list to show; `ended`: nothing more follows it (the pager ends in its end view). */
 export class FeedStateDataFetchSuccess extends FeedState {
-  constructor(readonly feeds: readonly Feed[]) {
+  constructor(
+    readonly feeds: readonly Feed[],
+    readonly ended = false,
+  ) {
     super();
   }
 }
 /** The same meaning as `FeedStateDataFetchSuccess`; a second class so an equal list is still published. */
 export class FeedStateDataFetchSuccessAgain extends FeedState {
-  constructor(readonly feeds: readonly Feed[]) {
+  constructor(
+    readonly feeds: readonly Feed[],
+    readonly ended = false,
+  ) {
     super();
   }
 }
@@ -51,6 +58,14 @@ export class FeedStateError extends FeedState {
   constructor(readonly message: string) {
     super();
   }
+}
+
+/** Whether a success state's list is the whole feed (false for any other state). */
+export function feedEnded(state: FeedState): boolean {
+  return (
+    (state instanceof FeedStateDataFetchSuccess || state instanceof FeedStateDataFetchSuccessAgain) &&
+    state.ended
+  );
 }
 
 /** The list a success state carries, or undefined for any other state. */

@@ -76,8 +76,8 @@ describe('NonRightSideFeedCubit', () => {
     expect(names(rec.states)).toEqual(['FeedStateLoading', 'FeedStateDataFetchSuccessAgain(quotes:2)']);
   });
 
-  it('swiping through its items never loads a second page, and it shares the main feed’s one list', async () => {
-    serve({ '/quotes': feedPage('quotes', [quote(1), quote(2)], { meta: { per_page: 2, total: 9 } }) });
+  it('a short page is the whole feed: swiping asks for nothing more, and it shares the main feed’s one list', async () => {
+    serve({ '/quotes': feedPage('quotes', [quote(1), quote(2)], { meta: { per_page: 3, total: 9 } }) });
     const { cubit, repository, rec } = make();
     await cubit.setCurrentSlug('quotes');
     const n = rec.states.length;

@@ -40,8 +40,9 @@ export class NonRightSideFeedCubit extends FeedListCubit {
     return this.setCurrentSlug(this.currentSlug);
   }
 
-  protected override publishMore(list: Feed[]): void {
-    if (this.state instanceof FeedStateDataFetchSuccess) this.emit(new FeedStateDataFetchSuccessAgain(list));
-    this.emit(new FeedStateDataFetchSuccess(list));
+  protected override publishMore(list: Feed[], ended: boolean): void {
+    if (this.state instanceof FeedStateDataFetchSuccess)
+      this.emit(new FeedStateDataFetchSuccessAgain(list, ended));
+    this.emit(new FeedStateDataFetchSuccess(list, ended));
   }
 }

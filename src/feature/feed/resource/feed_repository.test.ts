@@ -202,13 +202,15 @@ describe('FeedRepository pages', () => {
 
 describe('FeedRepository paging', () => {
   it('near the end of the mixed feed’s first page it goes on with news page 2, skipping repeats', async () => {
+    const first = [1, 2, 3, 4, 5].map((i) => news(i));
     const seen = serve((path) =>
       path === '/feed'
-        ? feedPage('news', [news(1), news(2), news(3)], { meta: { per_page: 3, total: 5 } })
-        : feedPage('news', [news(3), news(4)], { advertisements: [{ id: 7 }] }),
+        ? feedPage('news', first, { meta: { per_page: 5, total: 5 } })
+        : feedPage('news', [news(5), news(6)], { advertisements: [{ id: 7 }] }),
     );
     const r = repository();
     await r.fetchAllFeeds();
+    // Three items from the end is near the end; four is not.
     expect(await r.checkFeedItemsIndexAndFetchMore(1)).toBeUndefined();
     const more = await r.checkFeedItemsIndexAndFetchMore(2);
 
@@ -216,10 +218,12 @@ describe('FeedRepository paging', () => {
       '/feed?1',
       '/news?2',
     ]);
-    expect(ids(r)).toEqual(['news:1', 'news:2', 'news:3', 'news:4']);
+    expect(ids(r)).toEqual(['news:1', 'news:2', 'news:3', 'news:4', 'news:5', 'news:6']);
     expect(more?.data?.ads).toEqual([{ item: { id: 7 }, page: 2 }]);
-    // From now on the feed is the news slug: it never pages again.
-    expect(await r.checkFeedItemsIndexAndFetchMore(3)).toBeUndefined();
+    // The short news page was the last: nothing more is asked for.
+    expect(more?.data?.hasMore).toBe(false);
+    expect(await r.checkFeedItemsIndexAndFetchMore(5)).toBeUndefined();
+    expect(seen).toHaveLength(2);
   });
 
   it('a failed load-more takes its page back', async () => {

@@ -31,6 +31,8 @@ export interface FeedPageAd {
 export interface FeedPageResult {
   readonly feeds: readonly Feed[];
   readonly ads: readonly FeedPageAd[];
+  /** A further page may follow: the last one came back full (the feed's pager goes on asking). */
+  readonly hasMore: boolean;
 }
 
 /** The pager a load is for: each has its own run of loads (the main feed, the one-type page). */
@@ -58,6 +60,9 @@ export function isSupersededFeedLoad(r: DataResponse<unknown>): boolean {
 /** How long a first page asked for ahead of the feed page stays good to show. */
 export const PREFETCH_MAX_AGE_MS = 60_000;
 
+/** The next page is asked for once the item in view is one of the list's last this many. */
+export const NEAR_END_ITEMS = 3;
+
 /** Slugs whose pages may repeat items already in the list (they are skipped). */
 const DEDUPLICATED_SLUGS = ['news', 'articles'];
 
@@ -80,8 +85,10 @@ export class FeedRepository {
   primaryCategoryId: number | undefined;
   categoryId: number | undefined;
   tableId: number | undefined;
-  /** A further page of a slug feed is loading. */
-  private slugMoreLoading = false;
+  /** The last page the list took came back full and was not the service's last: more may follow. */
+  private more = false;
+  /** The run (fresh load) a further page is loading for; one at a time per run. */
+  private moreRun: number | undefined;
   /** Counts fresh loads of every pager. */
   private freshLoads = 0;
   /** The latest fresh load of each pager: an older answer of that pager is dropped. */
@@ -197,7 +204,10 @@ export class FeedRepository {
       const items = moveUserSelectedZodiacToFirst(parsed.feeds.filter((f) => f.type !== 'advertisements'));
       if (!isLoadMore && (slug !== this.slug || this.listLoad > load)) {
         // Another pager's load owns the list now: this pager gets its page, the list stays.
-        return DataResponse.success({ feeds: appendNew([], items, slug), ads: parsed.ads }, slug);
+        return DataResponse.success(
+          { feeds: appendNew([], items, slug), ads: parsed.ads, hasMore: false },
+          slug,
+        );
       }
       if (parsed.perPage !== undefined) this.perPage = parsed.perPage;
       if (parsed.total !== undefined) this.total = parsed.total;
@@ -207,17 +217,22 @@ export class FeedRepository {
         this.listLoad = load;
       }
       this.list = appendNew(this.list, items, slug);
-      return DataResponse.success({ feeds: [...this.list], ads: parsed.ads }, slug);
+      // Counted before repeats and malformed items are left out: a full page may have more behind
+      // it, unless it was the last of the service's pages.
+      this.more = parsed.count >= this.perPage && page < this.total;
+      return DataResponse.success({ feeds: [...this.list], ads: parsed.ads, hasMore: this.more }, slug);
     } catch (e) {
       // A further page gives its page number back, unless a fresh load reset the counters meanwhile.
       if (isLoadMore && !runReplaced()) this.addToCurrentPage(-1);
       const stored = !isLoadMore && isOffline(e) ? this.storedFirstPage(slug, options.categoryId) : undefined;
       if (stored && this.latestFreshLoad.get(consumer) === load) {
         if (slug !== this.slug || this.listLoad > load)
-          return DataResponse.success({ feeds: appendNew([], stored, slug), ads: [] }, slug);
+          return DataResponse.success({ feeds: appendNew([], stored, slug), ads: [], hasMore: false }, slug);
         this.list = appendNew([], stored, slug);
         this.listLoad = load;
-        return DataResponse.success({ feeds: [...this.list], ads: [] }, slug);
+        // The stored first page goes on online with page 2, as the page it was would have.
+        this.more = stored.length >= this.perPage && this.total > 1;
+        return DataResponse.success({ feeds: [...this.list], ads: [], hasMore: this.more }, slug);
       }
       if (e instanceof CustomException) {
         FirebaseUtils.logCrashEvent(errorText(e));
@@ -248,45 +263,32 @@ export class FeedRepository {
   }
 
   /**
-   * Called with every settled page index of a feed pager. The mixed feed goes on
-   * with the news pages once the reader nears the end of its first page.
+   * Called with every settled page index of a feed pager. Once the item in view is
+   * one of the list's last few and the last page came back full, the next page is
+   * asked for: the mixed feed goes on with the news pages (its first page is news
+   * too), a slug feed with its own. One such load runs at a time, and only for the
+   * pager whose load the list holds (another pager's list is not theirs to grow).
    */
   async checkFeedItemsIndexAndFetchMore(
     index: number,
     consumer: FeedConsumer = 'feed',
   ): Promise<DataResponse<FeedPageResult> | undefined> {
-    if (index === 0) this.resetPageNumbers();
+    const run = this.freshLoads;
     if (
-      index + 1 - this.pageIndexBase >= this.perPage &&
-      this.slug === '' &&
-      this.mixedPageNumber <= this.total
+      !this.more ||
+      this.moreRun === run ||
+      this.latestFreshLoad.get(consumer) !== this.listLoad ||
+      index < this.list.length - NEAR_END_ITEMS
     ) {
+      return undefined;
+    }
+    if (this.slug === '') {
       this.slugPageNumber = 1;
       this.pageIndexBase = index;
       this.slug = 'news';
-      return this.fetchAllFeeds({
-        isLoadMore: true,
-        consumer,
-        categoryId: this.categoryId,
-        primaryCategoryId: this.primaryCategoryId,
-        tableId: this.tableId,
-      });
     }
-    return undefined;
-  }
-
-  /**
-   * A slug feed goes on with its next page while the pages so far came back full
-   * (the saved items, paged as the reader nears their end). The page asked for
-   * follows from the items already held, so a reset of the counters (a settle on
-   * the first item) never loads a page twice; one such load runs at a time.
-   */
-  async fetchMoreOfSlug(consumer: FeedConsumer = 'feed'): Promise<DataResponse<FeedPageResult> | undefined> {
-    const held = this.list.length;
-    if (this.slug === '' || this.slugMoreLoading || held === 0 || held % this.perPage !== 0) return undefined;
-    this.slugMoreLoading = true;
+    this.moreRun = run;
     try {
-      this.slugPageNumber = held / this.perPage;
       return await this.fetchAllFeeds({
         isLoadMore: true,
         consumer,
@@ -295,8 +297,13 @@ export class FeedRepository {
         tableId: this.tableId,
       });
     } finally {
-      this.slugMoreLoading = false;
+      if (this.moreRun === run) this.moreRun = undefined;
     }
+  }
+
+  /** A further page may follow the list as it stands. */
+  get hasMore(): boolean {
+    return this.more;
   }
 
   /** One item by model name and id (notifications, links), read with `model` as its type key. */
@@ -353,6 +360,7 @@ export class FeedRepository {
 
   resetFeedList(): void {
     this.list = [];
+    this.more = false;
   }
 }
 
@@ -388,6 +396,8 @@ export function replaceFeedItem<T>(list: Feed[], type: string, id: number, updat
 
 interface ParsedFeedPage {
   feeds: Feed[];
+  /** How many items the page held, the malformed ones included. */
+  count: number;
   ads: FeedPageAd[];
   perPage?: number;
   total?: number;
@@ -411,6 +421,7 @@ export function parseFeedPage(body: unknown, page: number): ParsedFeedPage {
       FirebaseUtils.logCrashEvent(text);
     },
   );
+  const raw = data.raw('data');
   const meta = root.optObject('meta');
   const ads = root.has('advertisements')
     ? root
@@ -420,6 +431,7 @@ export function parseFeedPage(body: unknown, page: number): ParsedFeedPage {
     : [];
   return {
     feeds,
+    count: Array.isArray(raw) ? raw.length : feeds.length,
     ads,
     perPage: meta ? positiveInt(meta.optLooseInt('per_page'), 1) : undefined,
     total: meta ? positiveInt(meta.optLooseInt('total'), 100) : undefined,

@@ -33,7 +33,8 @@ export function AdsOnlineWidget() {
         <NoDataAvailable />
       </div>
     );
-  if (state instanceof AdsError) return <ErrorStateWidget message={state.message} />;
+  if (state instanceof AdsError)
+    return <ErrorStateWidget message={state.message} onRestart={() => void cubit.fetchAllAds()} />;
   if (state instanceof AdsSuccess || state instanceof AdsSuccessAgain) {
     return (
       <Swiper

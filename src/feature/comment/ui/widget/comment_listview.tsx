@@ -5,7 +5,7 @@ import { useBlocState, useRead } from '@/common/bloc/bloc_react';
 import { useLocalizeDigits } from '@/common/localization/app_language';
 import { Media } from '@/common/model/media';
 import { CircularIndicator } from '@/common/widget/circular_indicator';
-import { ErrorStateWidget, isNoInternetMessage } from '@/common/widget/error_state_widget';
+import { ErrorStateWidget } from '@/common/widget/error_state_widget';
 import { CommentCubit } from '@/feature/comment/cubit/comment_cubit';
 import {
   CommentError,
@@ -38,11 +38,6 @@ export function CommentListview({ questionId }: { questionId: number }) {
     return (
       <div className="comment-list__error" data-testid="comments-error">
         <ErrorStateWidget message={state.message} onRestart={retry} />
-        {isNoInternetMessage(state.message) && (
-          <AppButton fill="outline" onClick={retry}>
-            {t('webViewScreenKey.retry')}
-          </AppButton>
-        )}
       </div>
     );
   }

@@ -48,7 +48,7 @@ export function DynamicHtmlPage({ slug }: { slug: string }) {
   if (state instanceof DynamicHtmlSuccess) {
     body = <SanitizedHtml className="dynamic-html-page__body" html={state.page.description} />;
   } else if (state instanceof DynamicHtmlError) {
-    body = <ErrorStateWidget message={state.message} />;
+    body = <ErrorStateWidget message={state.message} onRestart={() => void cubit.fetchData(slug)} />;
   } else if (state instanceof DynamicHtmlLoading) {
     body = <FeedShimmerWidget />;
   } else {

@@ -13,6 +13,7 @@ import {
   FeedStateError,
   FeedStateLoading,
   FeedStateNoData,
+  feedEnded,
   feedsOf,
   type FeedState,
 } from '@/feature/feed/cubit/feed_state';
@@ -40,6 +41,7 @@ export default function FeedBlocWrapperPage() {
         controller={controller}
         isFromRoute
         testId="one-type-feed-pager"
+        ended={feedEnded(state)}
         onPageChange={(i) => {
           SwipeEvents.report({
             axis: 'vertical',

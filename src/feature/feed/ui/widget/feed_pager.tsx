@@ -1,10 +1,11 @@
-import { startTransition, useDeferredValue, useRef, useState } from 'react';
+import { startTransition, useDeferredValue, useMemo, useRef, useState } from 'react';
 
 import type { TouchPageController } from '@/common/widget/touch_page_controller';
 import { TouchPager } from '@/common/widget/touch_pager';
 import type { Feed } from '@/feature/feed/model/feed';
 
 import { DynamicFeedWidget } from './dynamic_feed_widget';
+import { FeedEndView } from './feed_end_view';
 import '../feed.css';
 
 /** How long the pager takes to settle on an item after the reader lets go, in ms. */
@@ -28,6 +29,8 @@ export interface FeedPagerProps {
   onSettle?: (index: number) => void;
   /** Pulling the first item down refreshes (none: no pull-to-refresh). */
   onRefresh?: () => Promise<unknown>;
+  /** Nothing more follows the list: the pager ends in the end view after the last card. */
+  ended?: boolean;
 }
 
 /** A stable key per item: its type key and id, so a written-back item keeps its mounted card. */
@@ -44,8 +47,9 @@ function keyOf(feed: Feed, index: number): string {
  */
 export function FeedPager(props: FeedPagerProps) {
   const { controller, isFromRoute, testId, initialIndex = 0 } = props;
-  // A longer list (the next page) is drawn at low priority, in slices.
-  const feeds = useDeferredValue(props.feeds);
+  // A longer list (the next page) is drawn at low priority, in slices; its end with it.
+  const shown = useMemo(() => ({ feeds: props.feeds, ended: !!props.ended }), [props.feeds, props.ended]);
+  const { feeds, ended } = useDeferredValue(shown);
   const [active, setActive] = useState(initialIndex);
   const refresher = useRef<HTMLDivElement>(null);
   const refreshing = useRef(false);
@@ -88,8 +92,8 @@ export function FeedPager(props: FeedPagerProps) {
       <TouchPager
         axis="vertical"
         className="kavu-feed-pager__pages"
-        count={feeds.length}
-        keyOf={(i) => keyOf(feeds[i]!, i)}
+        count={feeds.length + (ended ? 1 : 0)}
+        keyOf={(i) => (i < feeds.length ? keyOf(feeds[i]!, i) : 'feed-end')}
         initialPage={initialIndex}
         controller={controller}
         speedMs={FEED_PAGE_MOVE_MS}
@@ -106,16 +110,20 @@ export function FeedPager(props: FeedPagerProps) {
           if (!refreshing.current && page === 0 && offset > 0) showPull(offset, false);
         }}
         onRelease={onRelease}
-        renderPage={(i) => (
-          <DynamicFeedWidget
-            feed={feeds[i]!}
-            pageNumber={Math.floor(i / 10) + 1}
-            isFromNotification={false}
-            isFromRoute={isFromRoute}
-            index={i}
-            active={i === active}
-          />
-        )}
+        renderPage={(i) =>
+          i >= feeds.length ? (
+            <FeedEndView />
+          ) : (
+            <DynamicFeedWidget
+              feed={feeds[i]!}
+              pageNumber={Math.floor(i / 10) + 1}
+              isFromNotification={false}
+              isFromRoute={isFromRoute}
+              index={i}
+              active={i === active}
+            />
+          )
+        }
       />
     </div>
   );

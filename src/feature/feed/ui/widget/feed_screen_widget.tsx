@@ -17,6 +17,7 @@ import {
   FeedStateError,
   FeedStateLoading,
   FeedStateNoData,
+  feedEnded,
   feedsOf,
   type FeedState,
 } from '@/feature/feed/cubit/feed_state';
@@ -131,6 +132,7 @@ export function FeedScreenWidget({ tour }: { tour?: FeedTourHook }) {
         controller={controller}
         isFromRoute={false}
         testId="feed-pager"
+        ended={feedEnded(state)}
         onPageChange={(i) => {
           inView.current.index = i;
           lockFor(feeds[i]);

@@ -87,7 +87,8 @@ export function ForexSelectWidget({ args }: { args?: unknown }) {
   };
 
   if (state instanceof StateLoading) return <FeedShimmerWidget />;
-  if (state instanceof StateError) return <ErrorStateWidget message={state.message} />;
+  if (state instanceof StateError)
+    return <ErrorStateWidget message={state.message} onRestart={() => void forexCubit.fetchForexData()} />;
   if (state instanceof StateNoData) return <p className="chooser__centre">{t('No data available')}</p>;
   if (!(state instanceof StateDataFetchSuccess)) return null;
   const list = state.data as Forex[];

@@ -140,7 +140,16 @@ export function SearchPageWidget() {
       </div>
     );
   } else if (state instanceof StateNoData) body = <SearchResultsNotFound />;
-  else if (state instanceof StateError) body = <ErrorStateWidget message={state.message} />;
+  else if (state instanceof StateError) {
+    // The last query again, from its first page.
+    const query = cubit.query;
+    body = (
+      <ErrorStateWidget
+        message={state.message}
+        onRestart={query === undefined ? undefined : () => void cubit.fetchSearchItems(query)}
+      />
+    );
+  }
 
   return (
     <div className="kavu-search-page">

@@ -49,7 +49,7 @@ function MenuTile({ item, onPress }: { item: Menu; onPress: () => void }) {
 
 /** The menu grid: four columns, one tile per menu, each opening what its slug names. */
 export function HomepageGridViewWidget() {
-  const [state] = useCubit<DataState, HomepageMenusCubit>(HomepageMenusCubit);
+  const [state, menusCubit] = useCubit<DataState, HomepageMenusCubit>(HomepageMenusCubit);
   const { t } = useTranslation();
   const user = useRead(UserRepository);
   const signedIn = useValue(user.isLoggedIn);
@@ -57,7 +57,8 @@ export function HomepageGridViewWidget() {
   const english = locale === 'en_US';
   if (state instanceof StateLoading) return <MenuLoadingShimmer />;
   if (state instanceof StateNoData) return <NoDataAvailable />;
-  if (state instanceof StateError) return <ErrorStateWidget message={state.message} />;
+  if (state instanceof StateError)
+    return <ErrorStateWidget message={state.message} onRestart={() => void menusCubit.fetchMenus()} />;
   if (!(state instanceof StateDataFetchSuccess)) return <div className="kavu-menu-grid" />;
   const menus = state.data as Menu[];
   return (

@@ -8,6 +8,7 @@ import { useRead } from '@/common/bloc/bloc_react';
 import { useValue } from '@/common/bloc/use_value';
 import { NavigationService } from '@/common/navigation/navigation_service';
 import { RouteNames } from '@/common/route/routes';
+import { Log } from '@/common/utils/log';
 import { SizeUtils } from '@/common/utils/size_utils';
 import { UserRepository } from '@/feature/authentication/resource/user_repository';
 import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
@@ -23,9 +24,6 @@ import { HomepageGridViewWidget } from './homepage_grid_view_widget';
 import { HomepageSearchTextField } from './homepage_search_text_field';
 import { HorizontalListViewWidget } from './horizontal_list_view_widget';
 
-/** The feed slug of the reader's saved items. */
-export const BOOKMARKS_SLUG = 'book-marks';
-
 function HeaderButton({ label, icon, onClick }: { label: string; icon: string; onClick: () => void }) {
   return (
     <button type="button" className="kavu-home-button ion-activatable" aria-label={label} onClick={onClick}>
@@ -35,18 +33,11 @@ function HeaderButton({ label, icon, onClick }: { label: string; icon: string; o
   );
 }
 
-/** Opens the reader's saved items; a guest signs in first. */
-async function openBookmarks(signedIn: boolean): Promise<void> {
+/** Opens the reader's saved items (the news feature's page; a guest signs in first). */
+async function openBookmarks(): Promise<void> {
   const open = HomepagePages.get().openBookmarks;
-  if (open) {
-    await open();
-    return;
-  }
-  await withAccount(signedIn, () => {
-    NavigationService.read(MidScreenCubit).setDefaultMidScreen();
-    void NavigationService.read(FeedCubit).setCurrentSlug(BOOKMARKS_SLUG);
-    void NavigationService.push(RouteNames.dashboard);
-  });
+  if (open) await open();
+  else Log.i('No page for the saved items yet');
 }
 
 /**
@@ -118,7 +109,7 @@ export function HomepageWidget() {
             <HeaderButton
               label={t('homepage.bookmarks')}
               icon={bookmarkOutline}
-              onClick={() => void openBookmarks(signedIn)}
+              onClick={() => void openBookmarks()}
             />
           </div>
           <div style={{ height: SizeUtils.height * 0.02 }} />

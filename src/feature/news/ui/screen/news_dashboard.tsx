@@ -28,6 +28,7 @@ import {
   FeedStateDummyLoading,
   FeedStateError,
   FeedStateNoData,
+  feedEnded,
   type FeedState,
 } from '@/feature/feed/cubit/feed_state';
 import { FeedTypeRegistry } from '@/feature/feed/feed_type_registry';
@@ -68,11 +69,12 @@ export interface NewsDashboardProps {
 export function NewsPageViewOnly({
   feeds,
   initialIndex,
-  onSettled,
+  ended,
 }: {
   feeds: readonly Feed[];
   initialIndex: number;
-  onSettled?: (index: number) => void;
+  /** Nothing more follows the list (the main feed's saved items): the end view closes it. */
+  ended?: boolean;
 }) {
   const feedCubit = useRead(FeedCubit);
   const audio = useRead(AudioCubit);
@@ -95,7 +97,6 @@ export function NewsPageViewOnly({
     const feed = feeds[i];
     if (!feed) return;
     void feedCubit.checkItemsIndexAndFetchMore(i);
-    onSettled?.(i);
     if (feed.data instanceof News) {
       const shown = isEnglish ? feed.data : feed.data.toNepali();
       const narration = shown.narration;
@@ -112,6 +113,7 @@ export function NewsPageViewOnly({
         isFromRoute
         testId="bookmarks-pager"
         initialIndex={start}
+        ended={ended}
         onSettle={onSettle}
       />
     </NewsPagerContext.Provider>
@@ -150,16 +152,7 @@ export function NewsArticleFeedBlocWidget({ feeds, initialIndex }: NewsDashboard
   if (feeds) return <NewsPageViewOnly feeds={feeds} initialIndex={initialIndex ?? 0} />;
   if (hasList(state)) {
     const list = (state as FeedStateDataFetchSuccess).feeds;
-    return (
-      <NewsPageViewOnly
-        feeds={list}
-        initialIndex={0}
-        onSettled={(i) => {
-          // Near the end of the saved items: their next page, while the pages came back full.
-          if (i >= list.length - 2) void feedCubit.fetchMoreOfCurrentSlug();
-        }}
-      />
-    );
+    return <NewsPageViewOnly feeds={list} initialIndex={0} ended={feedEnded(state)} />;
   }
   if (state instanceof FeedStateNoData)
     return (

@@ -19,9 +19,17 @@ import { useNotificationCubit } from '../use_notification_cubit';
 import { FeedItemView } from '../widget/feed_item_view';
 import '../notification.css';
 
-export function NotificationDetailWidget({ cubit }: { cubit: NotificationDetailsCubit }) {
+export function NotificationDetailWidget({
+  cubit,
+  onRetry,
+}: {
+  cubit: NotificationDetailsCubit;
+  /** Asks for the item again (the error view's retry). */
+  onRetry?: () => void;
+}) {
   const state = useBlocState<NotificationDetailsState>(cubit);
-  if (state instanceof NotificationDetailsError) return <ErrorStateWidget message={state.message} />;
+  if (state instanceof NotificationDetailsError)
+    return <ErrorStateWidget message={state.message} onRestart={onRetry} />;
   if (state instanceof NotificationDetailsSuccess)
     return (
       <SwipeToPopWidget className="notification-detail__item">
@@ -35,13 +43,14 @@ export function NotificationDetailWidget({ cubit }: { cubit: NotificationDetails
 /** The item one message is about, shown as the feed shows it. */
 export function NotificationDetailPage({ entry }: { entry: NotificationPageModel }) {
   const cubit = useNotificationCubit((repository) => new NotificationDetailsCubit(repository));
+  const load = () => void cubit.fetchDetails(entry.modelId, entry.model ?? '', entry.type);
   useEffect(() => {
     void cubit.fetchDetails(entry.modelId, entry.model ?? '', entry.type);
   }, [cubit, entry]);
   return (
     <AppPage data-testid="notification-detail-page">
       <AppContent fullscreen className="notification-detail">
-        <NotificationDetailWidget cubit={cubit} />
+        <NotificationDetailWidget cubit={cubit} onRetry={load} />
       </AppContent>
     </AppPage>
   );

@@ -44,7 +44,7 @@ export function NotificationWidget({ cubit }: { cubit: NotificationCubit }) {
       </div>
     );
   } else if (state instanceof NotificationError) {
-    body = <ErrorStateWidget message={state.message} />;
+    body = <ErrorStateWidget message={state.message} onRestart={() => void cubit.fetchNotifications()} />;
   } else if (state instanceof NotificationLoading) {
     body = <FeedShimmerWidget />;
   }

@@ -58,7 +58,7 @@ describe('ShowsScreen', () => {
 
   it.each([
     ['an empty list', answer([]), 'No Data Available'],
-    ['a failed fetch', () => HttpResponse.json({ message: 'down' }, { status: 500 }), 'Try again'],
+    ['a failed fetch', () => HttpResponse.json({ message: 'down' }, { status: 500 }), 'Restart app'],
   ])('%s shows its view instead of the loading placeholder', async (_case, reply, text) => {
     server.use(http.get(`${API}/shows`, reply));
     await openShows();

@@ -1,9 +1,7 @@
 import { menu } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Swiper, SwiperSlide } from 'swiper/react';
 
-import { AppButton } from '@/common/widget/ui/app_button';
 import 'swiper/css';
 import { useBlocState } from '@/common/bloc/bloc_react';
 import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
@@ -74,7 +72,6 @@ function ShowPage({ show, active, onClose }: { show: ShowsModel; active: boolean
 
 /** The shows page: the shows one a page, top to bottom, with the tab that closes it. */
 export function ShowsWidgets({ cubit, onClose }: { cubit: AllShowsCubit; onClose: () => void }) {
-  const { t } = useTranslation();
   const state = useBlocState<AllShowsState>(cubit);
   const [active, setActive] = useState(0);
   useEffect(() => {
@@ -111,9 +108,6 @@ export function ShowsWidgets({ cubit, onClose }: { cubit: AllShowsCubit; onClose
     body = (
       <div className="shows__centre">
         <ErrorStateWidget message={state.message} onRestart={() => void cubit.getAllShows()} />
-        <AppButton fill="outline" onClick={() => void cubit.getAllShows()}>
-          {t('webViewScreenKey.retry')}
-        </AppButton>
       </div>
     );
   } else {

@@ -38,7 +38,8 @@ export function ZodiacSelectWidget({ args }: { args?: unknown }) {
 
   if (state instanceof StateLoading) return <FeedShimmerWidget />;
   if (state instanceof StateNoData) return <NoDataAvailable />;
-  if (state instanceof StateError) return <ErrorStateWidget message={state.message} />;
+  if (state instanceof StateError)
+    return <ErrorStateWidget message={state.message} onRestart={() => void fetch.fetchAllZodiacs()} />;
   if (!(state instanceof StateDataFetchSuccess)) return null;
   return (
     <>
