@@ -18,12 +18,12 @@ test.describe('predict and win', () => {
     await enableTestProbes(page);
     const card = await startOnFeedOf(page, devapi, PREDICT_WINS_CONTENT, { user: 'ram', items: [cupFinal] });
     await expect(card.getByTestId('predict-total')).toHaveText('Total players playing : 4');
-    await expect.poll(() => scores(card)).toEqual(['75%', '0%', '25%']);
+    await expect.poll(() => scores(card)).toEqual(['75%', '0', '25%']);
     await expect(card.getByTestId('predict-result')).toHaveCount(0);
 
     await card.getByTestId('predict-team-B').click();
     await expect(card.getByTestId('predict-total')).toHaveText('Total players playing : 5');
-    await expect.poll(() => scores(card)).toEqual(['60%', '0%', '40%']);
+    await expect.poll(() => scores(card)).toEqual(['60%', '0', '40%']);
     const rings = card.getByTestId('predict-result');
     await expect(rings).toHaveCount(3);
     await expect(card.getByTestId('predict-team-B').getByTestId('predict-result')).toHaveAttribute(
@@ -63,7 +63,7 @@ test.describe('predict and win', () => {
     // Answering again is allowed, and goes through this time.
     await card.getByTestId('predict-team-A').click();
     await expect(card.getByTestId('predict-result')).toHaveCount(3);
-    await expect.poll(() => scores(card)).toEqual(['80%', '0%', '20%']);
+    await expect.poll(() => scores(card)).toEqual(['80%', '0', '20%']);
   });
 
   test('after the game time no answer goes out', async ({ page, devapi }) => {
