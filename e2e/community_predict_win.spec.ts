@@ -131,4 +131,24 @@ test.describe('predict and win', () => {
     await swipe(page, { dx: -300 });
     await expect(detailPage(page).getByText('Oops!!')).toBeVisible();
   });
+
+  test('the winners page shows its picture with nothing laid over it', async ({ page, devapi }) => {
+    await startOnFeedOf(page, devapi, PREDICT_WINS_CONTENT, { items: [opener] });
+    await swipe(page, { dx: -300 });
+    await expectDashboardOn(page, 'detail');
+    const winners = detailPage(page).getByTestId('predict-winners');
+    await expect(winners.getByTestId('predict-winner')).toHaveCount(3);
+    // Everything stacked over the picture at the page's top middle is see-through.
+    const covering = await winners.evaluate((root) => {
+      const box = root.getBoundingClientRect();
+      const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + 20);
+      const picture = stack.findIndex((el) => el.tagName === 'IMG' && root.contains(el));
+      if (picture < 0) return ['no picture'];
+      return stack
+        .slice(0, picture)
+        .filter((el) => root.contains(el) && getComputedStyle(el).backgroundColor !== 'rgba(0, 0, 0, 0)')
+        .map((el) => el.className);
+    });
+    expect(covering).toEqual([]);
+  });
 });
