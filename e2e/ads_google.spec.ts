@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInFromLoginPage, topPage } from './account_helpers';
 import { sampleConfig } from './ads_helpers';
+import { openMenuPage } from './dashboard_helpers';
 import { readerApi } from './news_helpers';
 import { openMenuPage, tapMenu } from './dashboard_helpers';
 import { dragMonth } from './touch';
@@ -78,5 +79,26 @@ test.describe('Google ads', () => {
     for (const month of [6, 7, 8, 9]) await nextMonth(page, month);
     await expect(page.getByTestId('google-banner')).toHaveCount(0);
     await expect(page.getByTestId('house-interstitial')).toHaveCount(0);
+  });
+
+  test('when enabled: a banner under the page of one content type opened from the menu', async ({
+    page,
+    devapi,
+    request,
+  }) => {
+    await devapi.fault({ path: '/config', json: { ...(await sampleConfig(request)), googleAds: true } });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    const menu = await openMenuPage(page);
+    await menu.getByText('Quotes', { exact: true }).click();
+    const quotes = page.getByTestId('one-type-feed-page');
+    await expect(quotes.locator('[data-testid="feed-item"][data-active="true"]')).toBeVisible();
+    const banner = quotes.getByTestId('google-banner');
+    await expect(banner).toHaveAttribute('data-loaded', 'true');
+    await expect.poll(async () => (await banner.boundingBox())?.height).toBe(60);
+    const box = (await banner.boundingBox())!;
+    expect(box.y + box.height).toBeCloseTo(844, 0);
+    const card = (await quotes.locator('[data-testid="feed-item"][data-active="true"]').boundingBox())!;
+    expect(card.y + card.height).toBeLessThanOrEqual(box.y + 1);
   });
 });

@@ -44,12 +44,23 @@ test.describe('reader articles', () => {
     await expect(form.getByLabel('Description', { exact: true })).toHaveValue('No title yet');
   });
 
-  test('a guest meets the login sheet before the form and before a bookmark', async ({ page, devapi }) => {
+  test('a guest opens the form and sends; the service’s refusal keeps it filled; a bookmark asks for an account', async ({
+    page,
+    devapi,
+  }) => {
+    const posts = recordRequests(page, '/create-article');
     const card = await startOnFeedOf(page, devapi, ARTICLES_CONTENT);
     await card.getByRole('button', { name: 'Write an article' }).click();
-    await expect(page.getByTestId('login-sheet')).toBeVisible();
-    await page.goBack();
+    const form = topPage(page).getByTestId('article-add-page');
+    await expect(form).toBeVisible();
     await expect(page.getByTestId('login-sheet')).toHaveCount(0);
+    await form.getByLabel('Title', { exact: true }).fill('Rain in the valley');
+    await form.getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(toast(page, 'Unauthenticated.')).toBeVisible();
+    await expect.poll(() => posts.length).toBe(1);
+    await expect(form).toBeVisible();
+    await expect(form.getByLabel('Title', { exact: true })).toHaveValue('Rain in the valley');
+    await page.goBack();
     await expect(page.getByTestId('article-add-page')).toHaveCount(0);
     await card.getByRole('button', { name: 'Save article' }).click();
     await expect(page.getByTestId('login-sheet')).toBeVisible();

@@ -16,12 +16,12 @@ test.describe('predict and win', () => {
   }) => {
     const card = await startOnFeedOf(page, devapi, PREDICT_WINS_CONTENT, { user: 'ram', items: [cupFinal] });
     await expect(card.getByTestId('predict-total')).toHaveText('Total players playing : 4');
-    await expect.poll(() => scores(card)).toEqual(['75%', '0%', '25%']);
+    await expect.poll(() => scores(card)).toEqual(['75%', '0', '25%']);
     await expect(card.getByTestId('predict-result')).toHaveCount(0);
 
     await card.getByTestId('predict-team-B').click();
     await expect(card.getByTestId('predict-total')).toHaveText('Total players playing : 5');
-    await expect.poll(() => scores(card)).toEqual(['60%', '0%', '40%']);
+    await expect.poll(() => scores(card)).toEqual(['60%', '0', '40%']);
     const rings = card.getByTestId('predict-result');
     await expect(rings).toHaveCount(3);
     await expect(card.getByTestId('predict-team-B').getByTestId('predict-result')).toHaveAttribute(
@@ -64,7 +64,7 @@ test.describe('predict and win', () => {
     // Answering again is allowed, and goes through this time.
     await card.getByTestId('predict-team-A').click();
     await expect(card.getByTestId('predict-result')).toHaveCount(3);
-    await expect.poll(() => scores(card)).toEqual(['80%', '0%', '20%']);
+    await expect.poll(() => scores(card)).toEqual(['80%', '0', '20%']);
   });
 
   test('after the game time no answer goes out', async ({ page, devapi }) => {
@@ -131,5 +131,25 @@ test.describe('predict and win', () => {
     await startOnFeedOf(page, devapi, PREDICT_WINS_CONTENT, { items: [opener] });
     await swipe(page, { dx: -300 });
     await expect(detailPage(page).getByText('Oops!!')).toBeVisible();
+  });
+
+  test('the winners page shows its picture with nothing laid over it', async ({ page, devapi }) => {
+    await startOnFeedOf(page, devapi, PREDICT_WINS_CONTENT, { items: [opener] });
+    await swipe(page, { dx: -300 });
+    await expectDashboardOn(page, 'detail');
+    const winners = detailPage(page).getByTestId('predict-winners');
+    await expect(winners.getByTestId('predict-winner')).toHaveCount(3);
+    // Everything stacked over the picture at the page's top middle is see-through.
+    const covering = await winners.evaluate((root) => {
+      const box = root.getBoundingClientRect();
+      const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + 20);
+      const picture = stack.findIndex((el) => el.tagName === 'IMG' && root.contains(el));
+      if (picture < 0) return ['no picture'];
+      return stack
+        .slice(0, picture)
+        .filter((el) => root.contains(el) && getComputedStyle(el).backgroundColor !== 'rgba(0, 0, 0, 0)')
+        .map((el) => el.className);
+    });
+    expect(covering).toEqual([]);
   });
 });

@@ -36,7 +36,8 @@ test.describe('greetings: posting on a template and the reader’s own lists', (
     const form = page.getByTestId('congratulation-upload-page');
     await form.getByLabel('Name', { exact: true }).fill('Nima Lama');
     await form.getByLabel('Congratulations Message').fill('Happy graduation day!');
-    await form.getByRole('radio', { name: 'Confetti' }).click();
+    // A new post offers no template: the service gives it one.
+    await expect(form.getByRole('radio')).toHaveCount(0);
     await form.getByLabel('Uploader Name').fill('Ram Sharma');
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(toast(page, 'Congratulation Uploaded Successfully!!')).toBeVisible();
@@ -51,11 +52,9 @@ test.describe('greetings: posting on a template and the reader’s own lists', (
     const again = await openFeedOf(page, 'congratulations');
     await expect(activeCard(again).getByText('Nima Lama')).toBeVisible();
     await expect(activeCard(again).getByText('Happy graduation day!')).toBeVisible();
-    // Its template's animation plays over the card.
-    await expect(activeCard(again).locator('.greeting-card__animation svg')).toHaveCount(1);
   });
 
-  test('post a congratulation on a chosen template with a photo from the feed’s card; it opens first in the own list', async ({
+  test('post a congratulation with a photo from the feed’s card; it opens first in the own list', async ({
     page,
     devapi: _,
   }) => {
@@ -66,7 +65,6 @@ test.describe('greetings: posting on a template and the reader’s own lists', (
     const form = page.getByTestId('congratulation-upload-page');
     await form.getByLabel('Name', { exact: true }).fill('Bikash Rai');
     await form.getByLabel('Congratulations Message').fill('Congratulations on your new school!');
-    await form.getByRole('radio', { name: 'Golden stars' }).click();
     await pickPhoto(page, 'bikash.jpg');
     await expect(form.getByTestId('image-picker-preview')).toBeVisible();
     await form.getByLabel('Uploader Name').fill('Ram Sharma');
@@ -79,8 +77,6 @@ test.describe('greetings: posting on a template and the reader’s own lists', (
     await expect(card.getByText('Bikash Rai')).toBeVisible();
     await expect(card.getByText('Congratulations on your new school!')).toBeVisible();
     await expect(card.getByText('Published')).toBeVisible();
-    // Drawn on the chosen template: its background and its square frame.
-    await expect(card.locator('.greeting-card__background img[src$="tpl_congrats_gold.jpg"]')).toHaveCount(1);
     // A published post is not changed any more.
     await card.getByRole('button', { name: 'Edit this post' }).click();
     await expect(toast(page, 'A published post cannot be changed')).toBeVisible();

@@ -1,4 +1,6 @@
+import { photographContent } from '../devapi/content/photographs';
 import { toast, topPage } from './account_helpers';
+import { recordRequests, startOnFeedOf } from './community_contest_helpers';
 import {
   activeCard,
   openFeedOf,
@@ -97,5 +99,27 @@ test.describe('photographs: upload, the reader’s own list, and editing', () =>
     await signedInOnFeed(page, 'sita');
     await openMyContribution(page, 'My photographs');
     await expect(page.getByTestId('my-photos-page').getByText('My photographs')).toBeVisible();
+  });
+});
+
+test.describe('photographs: a guest', () => {
+  test('the "+" opens the form without a sign-in; the service refuses the guest’s pictures and nothing is posted', async ({
+    page,
+    devapi,
+  }) => {
+    const posts = recordRequests(page, '/photography');
+    const card = await startOnFeedOf(page, devapi, photographContent);
+    await card.getByRole('button', { name: 'Send your photo' }).click();
+    await expect(page.getByTestId('login-sheet')).toHaveCount(0);
+    const form = page.getByTestId('photo-upload-page');
+    await expect(form.getByText('Send your photo')).toBeVisible();
+    await form.getByLabel('Title').fill('Boats at dusk');
+    await form.getByLabel('Category').selectOption({ label: 'Nature' });
+    await form.getByLabel('Image Description').fill('Two boats on Phewa lake.');
+    await pickPictures(page, ['boat_1.jpg']);
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText(/Unauthenticated\./)).toBeVisible();
+    await expect(form.getByLabel('Title')).toHaveValue('Boats at dusk');
+    expect(posts).toEqual([]);
   });
 });

@@ -22,11 +22,13 @@ afterEach(() => {
 function Months({
   onPageChange,
   expose,
+  countsMonths,
 }: {
   onPageChange: (index: number, byUser: boolean) => void;
   expose: (control: MonthPagerControl) => void;
+  countsMonths?: boolean;
 }) {
-  const control = useMonthPager(onPageChange);
+  const control = useMonthPager(onPageChange, { countsMonths });
   useEffect(() => {
     expose(control);
   });
@@ -40,12 +42,18 @@ function Months({
   );
 }
 
-function setUp() {
+function setUp(countsMonths?: boolean) {
   const changes: [number, boolean][] = [];
   const swipes: SwipeEvent[] = [];
   const unlisten = SwipeEvents.listen((e) => swipes.push(e));
   let control: MonthPagerControl | undefined;
-  render(<Months onPageChange={(i, byUser) => changes.push([i, byUser])} expose={(c) => (control = c)} />);
+  render(
+    <Months
+      onPageChange={(i, byUser) => changes.push([i, byUser])}
+      expose={(c) => (control = c)}
+      countsMonths={countsMonths}
+    />,
+  );
   const atRest = () =>
     document.querySelector('.nc-pager [data-pager-active="true"]')?.getAttribute('data-pager-index');
   return { changes, swipes, unlisten, control: () => control!, atRest };
@@ -77,6 +85,20 @@ describe('the month pager', () => {
     // Already there: nothing moves.
     act(() => control().moveTo(15));
     expect(changes).toHaveLength(3);
+    unlisten();
+  });
+
+  it('a pager that counts no months reports no swipe, yet tells every month reached', () => {
+    const { changes, swipes, unlisten, control } = setUp(false);
+    fingerDrag(screen.getByTestId('month-10'), { dy: -120, ms: 120, y: 600 });
+    act(() => control().moveTo(13));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(changes).toEqual([
+      [11, true],
+      [12, false],
+      [13, false],
+    ]);
+    expect(swipes).toEqual([]);
     unlisten();
   });
 

@@ -32,9 +32,13 @@ export interface MonthPagerControl {
 
 /**
  * The pager's control. `onPageChange` hears every arrival on a page; `byUser` is
- * false for the pages a `moveTo` passes or reaches.
+ * false for the pages a `moveTo` passes or reaches. With `countsMonths` false the
+ * months reached are not reported as swipes (the screen counts what it counts).
  */
-export function useMonthPager(onPageChange: (index: number, byUser: boolean) => void): MonthPagerControl {
+export function useMonthPager(
+  onPageChange: (index: number, byUser: boolean) => void,
+  { countsMonths = true }: { countsMonths?: boolean } = {},
+): MonthPagerControl {
   const [controller] = useState(() => new TouchPageController());
   // The page the pager is on or moving to (undefined: the one it opened on).
   const target = useRef<number | undefined>(undefined);
@@ -70,18 +74,21 @@ export function useMonthPager(onPageChange: (index: number, byUser: boolean) => 
     };
   }, []);
 
-  const onChange = useCallback((index: number) => {
-    target.current = index;
-    const moving = movingTo.current;
-    const cancel = afterFrame(() => {
-      pending.current.delete(cancel);
-      // A month reached counts once (not the pages a far move passes on its way).
-      if (moving === null || moving === index)
-        SwipeEvents.report({ axis: 'vertical', source: 'calendar', index });
-      startTransition(() => latest.current(index, moving === null));
-    });
-    pending.current.add(cancel);
-  }, []);
+  const onChange = useCallback(
+    (index: number) => {
+      target.current = index;
+      const moving = movingTo.current;
+      const cancel = afterFrame(() => {
+        pending.current.delete(cancel);
+        // A month reached counts once (not the pages a far move passes on its way).
+        if (countsMonths && (moving === null || moving === index))
+          SwipeEvents.report({ axis: 'vertical', source: 'calendar', index });
+        startTransition(() => latest.current(index, moving === null));
+      });
+      pending.current.add(cancel);
+    },
+    [countsMonths],
+  );
 
   return { moveTo, controller, onPageChange: onChange };
 }

@@ -40,7 +40,8 @@ export function launchMessageOf(launchUrl: string): RemoteMessage | undefined {
  * supports push; otherwise not available. It registers on the app's own service
  * worker, which receives the messages: it hands those that arrive while a page of
  * the app is in front to that page, shows the others as notifications, and tells
- * the page of each tap. It asks for the notification permission only when asked to.
+ * the page of each tap. It asks for the notification permission only when asked to,
+ * and only where push is available.
  */
 export class WebPushMessaging implements PushMessaging {
   private messaging: Promise<Messaging | undefined> | undefined;
@@ -96,7 +97,9 @@ export class WebPushMessaging implements PushMessaging {
   }
 
   async requestPermission(): Promise<boolean> {
-    if (typeof Notification === 'undefined') return false;
+    // Without the settings push messages cannot reach this build: asking the reader
+    // would only leave a permission that leads to nothing.
+    if (!this.available) return false;
     if (Notification.permission === 'granted') return true;
     if (Notification.permission === 'denied') return false;
     const answer = await Notification.requestPermission();

@@ -7,8 +7,9 @@ export const SUBSCRIBED_TOPICS_KEY = 'kavu.subscribedTopics';
 
 /**
  * A web client cannot subscribe itself to messaging topics (only the service can,
- * for a token), so the topics the reader follows are recorded on the device, and
- * survive restarts, for the service to read with the token.
+ * for a token), and nothing sends the followed topics to the service: they are
+ * kept on the device, across restarts, for the notification settings' own rules.
+ * Push messages that reach the browser are not filtered by them.
  */
 export class WebTopicMessaging implements TopicMessaging {
   constructor(private readonly prefs: () => PreferencesStore = () => preferencesPort.get()) {}

@@ -29,6 +29,6 @@ export const GREETING_ROUTES: readonly RouteTableEntry[] = [
     page: (args) => <CondolenceUploadScreen post={postOf(args, Condolence)} />,
     transition: 'up',
   },
-  { name: Routes.congratulation, page: () => <MyCongratulationPage />, transition: 'plain' },
-  { name: Routes.condolence, page: () => <MyCondolencePage />, transition: 'plain' },
+  { name: Routes.congratulation, page: () => <MyCongratulationPage />, transition: 'ios' },
+  { name: Routes.condolence, page: () => <MyCondolencePage />, transition: 'ios' },
 ];

@@ -69,7 +69,7 @@ describe('ArticleCubit', () => {
     expect([stored.likeCount, stored.dislikeCount, stored.userLike.isDisliked]).toEqual([2, 1, true]);
   });
 
-  it('writes an un-like of an article carried as news back, with its toasts', async () => {
+  it('writes an un-like of an article carried as news back once the service took it, with its toasts', async () => {
     service(['/like/delete']);
     items.set('news:5', sampleNews({ id: 5, like_count: 3, liked: true }));
     await cubit.unlikeArticleSS(article());
@@ -80,6 +80,59 @@ describe('ArticleCubit', () => {
     expect(toasts).toEqual(['Unable to unlike article', 'Unliked article']);
   });
 
+  describe.each([
+    [
+      'like',
+      '/like/add',
+      { liked: null },
+      (c: ArticleCubit, a: Article) => c.likeArticle(a),
+      [4, false, true],
+    ],
+    [
+      'dislike',
+      '/like/add',
+      { liked: null },
+      (c: ArticleCubit, a: Article) => c.dislikeArticle(a),
+      [3, true, false],
+    ],
+    [
+      'remove a like',
+      '/like/delete',
+      { liked: true },
+      (c: ArticleCubit, a: Article) => c.unlikeArticle(a),
+      [2, false, false],
+    ],
+    [
+      'remove a dislike',
+      '/like/delete',
+      { liked: false },
+      (c: ArticleCubit, a: Article) => c.unDislikeArticle(a),
+      [3, false, false],
+    ],
+  ] as const)('%s of an article item', (_name, path, flags, act, after) => {
+    const shown = (a: Article) => [a.likeCount, a.userLike.isDisliked, a.userLike.isLiked];
+
+    it('changes the stored article only after the service has answered', async () => {
+      service();
+      items.set('articles:5', article(flags));
+      const before = shown(items.get('articles:5') as Article);
+      const pending = act(cubit, article(flags));
+      expect(shown(items.get('articles:5') as Article)).toEqual(before);
+      await pending;
+      expect(seen.map((s) => s.path)).toEqual([path]);
+      expect(shown(items.get('articles:5') as Article)).toEqual(after);
+    });
+
+    it('leaves it as it was, without a toast, when the service refuses', async () => {
+      service([path]);
+      items.set('articles:5', article(flags));
+      const before = shown(items.get('articles:5') as Article);
+      expect(await act(cubit, article(flags))).toBe(false);
+      expect(shown(items.get('articles:5') as Article)).toEqual(before);
+      expect(toasts).toEqual([]);
+    });
+  });
+
   it('counts a share of an article carried as news on the news item', async () => {
     service();
     items.set('news:5', sampleNews({ id: 5, share_count: null }));
@@ -88,13 +141,23 @@ describe('ArticleCubit', () => {
     expect((items.get('news:5') as News).shareCount).toBe(1);
   });
 
-  it('shows a bookmark at once and takes a refused one back with the message', async () => {
+  it('shows a bookmark at once and takes a refused one back silently', async () => {
     service(['/book-mark/create']);
     items.set('articles:5', article());
     const { states } = recordStates(cubit);
     await cubit.bookmarkArticle(article());
     expect(states.map((s) => (s as ArticleSuccess).article.bookMark)).toEqual([true, false]);
     expect((items.get('articles:5') as Article).bookMark).toBe(false);
+    expect(toasts).toEqual([]);
+  });
+
+  it('takes a refused removal of a bookmark back with the message', async () => {
+    service(['/book-mark/delete']);
+    items.set('articles:5', article({ bookmark: true }));
+    const { states } = recordStates(cubit);
+    await cubit.unbookmarkArticle(article({ bookmark: true }));
+    expect(states.map((s) => (s as ArticleSuccess).article.bookMark)).toEqual([false, true]);
+    expect((items.get('articles:5') as Article).bookMark).toBe(true);
     expect(toasts).toEqual(['nope']);
   });
 

@@ -22,7 +22,10 @@ const ARTICLES = 'articles';
 /**
  * The app-wide article cubit: the article in view and the reader's actions on
  * articles. The "…SS" actions are those of an article carried as news by a news
- * page: they change that news item (of feed key `type`).
+ * page: they change that news item (of feed key `type`). Likes, dislikes and
+ * their removal change the stored item only after the service has taken them
+ * (the like row counts on its own meanwhile); a refusal says nothing, except the
+ * removal of a like on an article carried as news, which has its own toasts.
  */
 export class ArticleCubit extends Cubit<ArticleState> {
   private readonly writeBack: ItemWriteBack;
@@ -64,6 +67,7 @@ export class ArticleCubit extends Cubit<ArticleState> {
     void this.articleRepository.increaseArticleViewCount(id);
   }
 
+  /** A refused bookmark only turns the icon back; a refused removal also says why. */
   bookmarkArticle(article: Article): Promise<boolean> {
     return this.writeBack.bookmark<Article>(
       ARTICLES,
@@ -71,6 +75,7 @@ export class ArticleCubit extends Cubit<ArticleState> {
       true,
       (id) => this.articleRepository.boomMarkArticle(id),
       (shown) => this.emit(new ArticleSuccess(shown)),
+      { silentFailure: true },
     );
   }
 
@@ -96,14 +101,10 @@ export class ArticleCubit extends Cubit<ArticleState> {
 
   /** Removes the reader's like of an article carried as news, with the article's own toasts. */
   async unlikeArticleSS(article: Article, type = 'news'): Promise<boolean> {
-    const ok = await this.writeBack.reaction<News>(
-      type,
-      article.id,
-      'withdraw',
-      (id) => this.articleRepository.deleteAction(id),
-      () => i18next.t('Unable to unlike article'),
+    const ok = await this.writeBack.confirmedReaction<News>(type, article.id, 'withdraw', (id) =>
+      this.articleRepository.deleteAction(id),
     );
-    if (ok) CustomToast.show(i18next.t('Unliked article'));
+    CustomToast.show(i18next.t(ok ? 'Unliked article' : 'Unable to unlike article'));
     return ok;
   }
 
@@ -125,6 +126,6 @@ export class ArticleCubit extends Cubit<ArticleState> {
         : action === 'dislike'
           ? this.articleRepository.dislikeArticle(itemId)
           : this.articleRepository.deleteAction(itemId);
-    return this.writeBack.reaction<Article | News>(type, id, action, request);
+    return this.writeBack.confirmedReaction<Article | News>(type, id, action, request);
   }
 }

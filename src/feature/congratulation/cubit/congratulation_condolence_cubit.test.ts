@@ -175,7 +175,14 @@ describe('saving a greeting uploads the photo, then posts', () => {
     const { cubit, rec } = make();
     await cubit.uploadCongratulation(greeting({ picked: picture(), templateId: 2 }));
     expect(paths).toEqual(['/upload/file', '/congratulation']);
-    expect(bodies[0]).toMatchObject({ media: 'uploads/a.jpg', templateId: 2 });
+    // The chosen template and the uploader's name and address stay out of a new post.
+    expect(bodies[0]).toEqual({
+      name: expect.any(String),
+      message: expect.any(String),
+      media: 'uploads/a.jpg',
+      contact: expect.any(String),
+      expire_date: '',
+    });
     expect(names(rec.states)).toEqual([
       'CongratulationCondolenceLoading',
       `CongratulationCondolenceSuccess(${CONGRATULATION_UPLOADED})`,

@@ -142,8 +142,6 @@ export class CongratulationCondolenceCubit extends Cubit<CongratulationCondolenc
         message: form.message,
         name: form.name,
         contact: form.uploader.phone,
-        templateId: form.templateId,
-        uploader: form.uploader,
       });
       return r.data ? success : new SaveFailed(r.message ?? '');
     });

@@ -19,8 +19,6 @@ export interface CongratulationCreateBody {
   media: string | null;
   contact: string;
   expire_date: '';
-  templateId?: number;
-  uploadDetails: UploaderBody;
 }
 
 export interface CondolenceCreateBody {
@@ -31,8 +29,6 @@ export interface CondolenceCreateBody {
   birth: string;
   demise: string;
   contact: string;
-  templateId?: number;
-  uploadDetails: UploaderBody;
 }
 
 export interface CongratulationUpdateBody {

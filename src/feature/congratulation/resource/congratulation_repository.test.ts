@@ -53,15 +53,13 @@ beforeEach(() => {
 });
 
 describe('CongratulationRepository posts', () => {
-  it('creates a congratulation with the model header and reads the post of the answer', async () => {
+  it('creates a congratulation with the model header and exactly the fields the service takes', async () => {
     const seen = record();
     const r = await make().uploadCongratulation({
       picture: 'uploads/a.jpg',
       message: 'Well done',
       name: 'Hari',
       contact: '9841000001',
-      templateId: 2,
-      uploader,
     });
     expect(seen).toEqual([
       {
@@ -74,12 +72,37 @@ describe('CongratulationRepository posts', () => {
           media: 'uploads/a.jpg',
           contact: '9841000001',
           expire_date: '',
-          templateId: 2,
-          uploadDetails: { fullname: 'Ram Sharma', address: 'Kathmandu', number: '9841000001' },
         },
       },
     ]);
+    expect(Object.keys(seen[0]!.body as object)).toEqual([
+      'name',
+      'message',
+      'media',
+      'contact',
+      'expire_date',
+    ]);
     expect([r.status, r.data?.id]).toEqual([Status.Success, 9]);
+  });
+
+  it('creates a condolence with exactly its fields: no template and no uploader block', async () => {
+    const seen = record();
+    await make().uploadCondolence({
+      message: 'Om Shanti',
+      name: 'Late Maya',
+      contact: '9841000001',
+      birth: '1950/01/05',
+      demise: '2025/03/02',
+    });
+    expect(seen.map((s) => [s.path, s.model])).toEqual([['/condolence', 'condolence']]);
+    expect(seen[0]!.body).toEqual({
+      name: 'Late Maya',
+      message: 'Om Shanti',
+      media: null,
+      birth: '1950/01/05',
+      demise: '2025/03/02',
+      contact: '9841000001',
+    });
   });
 
   it('an edit of a congratulation sends no "mediaId" without a new picture; one of a condolence sends null', async () => {
@@ -129,7 +152,6 @@ describe('CongratulationRepository posts', () => {
       message: 'm',
       name: 'n',
       contact: '9841000001',
-      uploader,
     });
     expect([r.status, r.message]).toEqual([Status.Error, message]);
   });

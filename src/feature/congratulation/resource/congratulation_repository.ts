@@ -35,13 +35,12 @@ interface GreetingPost {
 }
 
 /** What a new greeting sends; `picture` is the uploaded photo's file reference. */
+/** A new post as the service takes it: the service gives it its template and uploader. */
 export interface NewGreeting {
   picture?: string;
   message: string;
   name: string;
   contact: string;
-  templateId?: number;
-  uploader: Uploader;
 }
 
 export interface EditedGreeting {
@@ -58,17 +57,6 @@ export interface EditedGreeting {
 export interface GreetingDates {
   birth: string;
   demise: string;
-}
-
-function createBody(post: NewGreeting) {
-  return {
-    name: post.name,
-    message: post.message,
-    media: post.picture ?? null,
-    contact: post.contact,
-    ...(post.templateId !== undefined ? { templateId: post.templateId } : {}),
-    uploadDetails: uploaderBody(post.uploader),
-  };
 }
 
 function editBody(post: EditedGreeting) {
@@ -221,7 +209,10 @@ export class CongratulationRepository {
     return this.write(
       () =>
         this.congratulationCondolenceApiProvider.uploadCongratulation({
-          ...createBody(post),
+          name: post.name,
+          message: post.message,
+          media: post.picture ?? null,
+          contact: post.contact,
           expire_date: '',
         }),
       Congratulation.fromJson,
@@ -233,9 +224,12 @@ export class CongratulationRepository {
     return this.write(
       () =>
         this.congratulationCondolenceApiProvider.uploadCondolence({
-          ...createBody(post),
+          name: post.name,
+          message: post.message,
+          media: post.picture ?? null,
           birth: post.birth,
           demise: post.demise,
+          contact: post.contact,
         }),
       Condolence.fromJson,
       'Condolence upload',

@@ -104,7 +104,7 @@ describe('ForexRepository', () => {
     expect((await repository().fetchAllForexDataCache()).isSuccess).toBe(false);
   });
 
-  it('keeps a favourite on the device only once the service has accepted it', async () => {
+  it('keeps the chosen favourite on the device whatever the service answers', async () => {
     const bodies: unknown[] = [];
     server.use(
       http.post(`${API}/update-settings`, async ({ request }) => {
@@ -120,7 +120,7 @@ describe('ForexRepository', () => {
 
     const refused = await r.postSelectedCurrency('XYZ');
     expect(refused.message).toBe('Invalid Request The selected forex currency is invalid.');
-    expect(SharedPref.getForex()).toBe('USD');
+    expect(SharedPref.getForex()).toBe('XYZ');
     expect(bodies).toEqual([{ forex_currency: 'USD' }, { forex_currency: 'XYZ' }]);
   });
 });

@@ -56,19 +56,22 @@ export class ForexRepository {
   }
 
   /**
-   * Saves the favourite currency on the account. The device keeps it as the
-   * favourite ("AppForex") only once the service has accepted it, so a refused
-   * choice never reorders the rates or opens them without a saved currency.
+   * Saves the favourite currency on the account and on the device together.
+   * The device keeps the choice ("AppForex") whatever the service answers; the
+   * settings value follows only an accepted post (the cubit's part).
    */
   async postSelectedCurrency(code: string): Promise<DataResponse<boolean>> {
-    try {
-      await this.forexApiProvider.postSelectedCurrency(code);
-    } catch (e) {
-      if (!(e instanceof CustomException)) Log.i(e);
-      return DataResponse.error(errorText(e));
+    const [posted] = await Promise.allSettled([
+      this.forexApiProvider.postSelectedCurrency(code),
+      SharedPref.setForex(code),
+    ]);
+    if (posted.status === 'fulfilled') return DataResponse.success(true);
+    const e: unknown = posted.reason;
+    if (!(e instanceof CustomException)) {
+      Log.i(e);
+      Log.d(e instanceof Error ? e.stack : undefined);
     }
-    await SharedPref.setForex(code);
-    return DataResponse.success(true);
+    return DataResponse.error(errorText(e));
   }
 
   /** The favourite currency (exact code) moved to the front; the others keep their order. */

@@ -1,5 +1,6 @@
 import { NavigationService } from '@/common/navigation/navigation_service';
 import { AnimatedNavigation } from '@/common/navigation_animation/animated_navigation';
+import { RouteGenerator } from '@/common/route/route_generator';
 import { RouteNames, Routes } from '@/common/route/routes';
 import { FirebaseUtils } from '@/common/utils/firebase_utils';
 import { FirstScreen } from '@/common/utils/first_screen';
@@ -61,7 +62,13 @@ export function onPressedMenuIcon(item: Menu, deps: MenuRoutingDeps): void {
     case 'calendar':
       // The calendar's years load now if the start has not begun loading them yet.
       FirstScreen.markDrawn();
-      void NavigationService.push(deps.isEnglish ? RouteNames.calendar : RouteNames.englishCalendar);
+      // The table's page of the calendar, sliding in from the right as a page of the menu does.
+      void NavigationService.pushRoute({
+        ...RouteGenerator.generateRoute({
+          name: deps.isEnglish ? RouteNames.calendar : RouteNames.englishCalendar,
+        }),
+        transition: 'rightToLeft',
+      });
       return;
     case 'gold-silver':
       openGoldSilver();

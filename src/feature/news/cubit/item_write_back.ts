@@ -59,9 +59,26 @@ export class ItemWriteBack {
   }
 
   /**
+   * Sends the reaction and changes the stored item only once the service has
+   * taken it; a refusal leaves the item as it is, without a word.
+   */
+  async confirmedReaction<T extends Reactable<T>>(
+    type: string,
+    id: number | undefined,
+    action: ReactionAction,
+    request: (id: number) => Promise<DataResponse<unknown>>,
+  ): Promise<boolean> {
+    if (id === undefined) return false;
+    const r = await request(id);
+    if (!r.isSuccess) return false;
+    this.feed()?.updateItem<T>(type, id, (old) => old.copyWith(reactionAfter(old, action)));
+    return true;
+  }
+
+  /**
    * Sets the saved flag at once, sends it, and puts the flag back if the service
-   * refuses (its message shown as a toast). `onChange` sees the copy to show: the
-   * changed one first, the given one again after a failure.
+   * refuses (its message shown as a toast unless `silentFailure`). `onChange` sees
+   * the copy to show: the changed one first, the given one again after a failure.
    */
   async bookmark<T extends Bookmarkable<T>>(
     type: string,
@@ -69,6 +86,7 @@ export class ItemWriteBack {
     saved: boolean,
     request: (id: number) => Promise<DataResponse<unknown>>,
     onChange: (shown: T) => void = () => undefined,
+    { silentFailure = false }: { silentFailure?: boolean } = {},
   ): Promise<boolean> {
     const id = item.id;
     if (id === undefined) return false;
@@ -83,7 +101,7 @@ export class ItemWriteBack {
     const restore = before ?? item.bookMark;
     this.feed()?.updateItem<T>(type, id, (old) => old.copyWith({ bookMark: restore }));
     onChange(item);
-    if (r.message) CustomToast.show(r.message);
+    if (r.message && !silentFailure) CustomToast.show(r.message);
     return false;
   }
 

@@ -157,14 +157,14 @@ describe('the scores under the circles', () => {
     ],
   });
 
-  it('shows every outcome, the draw too, as a percentage', () => {
+  it('shows the teams as percentages and the draw as its count of players', () => {
     expect([
       PredictWinUtil.getTeamAScore(c),
       PredictWinUtil.getDrawScore(c),
       PredictWinUtil.getTeamBScore(c),
-    ]).toEqual(['5%', '12%', '83%']);
+    ]).toEqual(['5%', '2', '83%']);
     expect(PredictWinUtil.getTeamAScore(contest([]))).toBe('0%');
-    expect(PredictWinUtil.getDrawScore(contest([]))).toBe('0%');
+    expect(PredictWinUtil.getDrawScore(contest([]))).toBe('0');
     expect(PredictWinUtil.getTotalPlayingCount(c)).toBe('17');
   });
 

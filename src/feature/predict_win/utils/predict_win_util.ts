@@ -43,8 +43,9 @@ export const PredictWinUtil = {
 
   getTeamAScore: (contest: PredictAndWin): string => score(contest, 'teamA'),
   getTeamBScore: (contest: PredictAndWin): string => score(contest, 'teamB'),
-  /** The draw's share, shown like the teams'. */
-  getDrawScore: (contest: PredictAndWin): string => score(contest, 'draw'),
+  /** The draw shows how many players chose it (a count, no "%"), unlike the teams' shares. */
+  getDrawScore: (contest: PredictAndWin): string =>
+    String(contest.predictions.find((p) => p.answer === 'draw')?.prediction ?? 0),
 
   getTotalPlayingCount: (contest: PredictAndWin): string => String(contest.totalPrediction),
 

@@ -122,11 +122,20 @@ describe('PushNotifCubit', () => {
     ]);
   });
 
-  it('a top-level switch leaves the news rule alone', async () => {
-    const repository = new MemoryTopics([topic(-2, 'news', true), topic(3, 'forex', true)]);
+  it.each([
+    ['no sub-topic on', false, [false, false]],
+    ['a sub-topic on', true, [true, true]],
+  ])('a top-level switch works the news rule out again too: %s', async (_case, subOn, news) => {
+    const repository = new MemoryTopics([
+      topic(-2, 'news', true),
+      topic(3, 'forex', true),
+      topic(9, 'sports', subOn, -2),
+    ]);
     const cubit = new PushNotifCubit(repository);
     await cubit.fetchAllNotification();
     await cubit.subOrUnSubToNotif(topic(3, 'forex', false));
-    expect([repository.changes, repository.news]).toEqual([['forex:off'], []]);
+    // The news topic's own switch counts for nothing.
+    await cubit.subOrUnSubToNotif(topic(-2, 'news', false));
+    expect([repository.changes, repository.news]).toEqual([['forex:off', 'news:off'], news]);
   });
 });

@@ -44,8 +44,8 @@ export type TopicRepository = Pick<
 
 /**
  * The notification topics of the settings page. Each switch is shown at once;
- * the device follows the messaging topic "news" exactly while one of its
- * sub-topics is on. A change the repository could not keep is taken back on
+ * after every toggle, of any topic, the device is set to follow the messaging
+ * topic "news" exactly when one of its sub-topics is on. A change the repository could not keep is taken back on
  * screen (`subOrUnSubToNotif` resolves false, and the page says so).
  */
 export class PushNotifCubit extends Cubit<PushNotifState> {
@@ -76,12 +76,12 @@ export class PushNotifCubit extends Cubit<PushNotifState> {
     const before = (sub ? this.newsTopics : this.topics)[at]!;
     const change = this.repository.updateNotifSubscription(topic);
     this.replace(sub, at, topic);
-    if (sub) void this.followNews();
+    void this.followNews();
     if (await change) return true;
     // Unless a later change of the same topic has replaced this one meanwhile.
     if ((sub ? this.newsTopics : this.topics)[at] === topic) {
       this.replace(sub, at, before);
-      if (sub) void this.followNews();
+      void this.followNews();
     }
     return false;
   }

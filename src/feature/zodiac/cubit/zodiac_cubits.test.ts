@@ -107,7 +107,7 @@ describe('ZodiacSelectCubit', () => {
     expect(posts).not.toHaveBeenCalled();
   });
 
-  it('posts the id as a number; the settings take the sign once the service has accepted it', async () => {
+  it('posts the id as a number; the settings take the sign', async () => {
     const bodies: unknown[] = [];
     server.use(
       http.post(`${API}/update-settings`, async ({ request }) => {
@@ -135,12 +135,12 @@ describe('ZodiacSelectCubit', () => {
       'Invalid Request ',
     ],
     ['no connection', () => HttpResponse.error(), 'No Internet ConnectionNo Internet connection'],
-  ])('%s, and the favourite stays as it was', async (_case, answer, message) => {
+  ])('%s: the error, and the device still keeps the chosen sign', async (_case, answer, message) => {
     server.use(http.post(`${API}/update-settings`, answer));
     const { cubit, changeZodiac, states } = setUp();
     cubit.zodiacSelected(5, 'Leo', 'सिंह');
     await cubit.zodiacSelectPost();
     expect(states).toEqual([new ButtonLoading(), new ButtonError(message || CHOICE_NOT_SAVED)]);
-    expect(changeZodiac).not.toHaveBeenCalled();
+    expect(changeZodiac).toHaveBeenCalledWith(5, 'Leo', 'सिंह');
   });
 });

@@ -23,7 +23,7 @@ export interface ZodiacSelectLinks {
   settings?: () => Pick<SettingsCubit, 'changeZodiac'> | undefined;
 }
 
-/** The sign chosen on the sign screen and its post; the settings take it once the service has accepted it. */
+/** The sign chosen on the sign screen and its post; the device keeps the chosen sign whatever the service answers. */
 export class ZodiacSelectCubit extends Cubit<ButtonState> {
   /** -1 when nothing is chosen. */
   id = -1;
@@ -53,9 +53,10 @@ export class ZodiacSelectCubit extends Cubit<ButtonState> {
     const { id, title, titleNp } = this;
     this.emit(new ButtonLoading());
     const answer = await this.zodiacRepository.postZodiacSelection(id);
+    // A refused post still leaves the sign as the device's favourite; the
+    // account's copy replaces it at the next login or profile fetch.
+    this.settings()?.changeZodiac(id, title, titleNp);
     if (answer.isSuccess) {
-      // Only a sign the account holds becomes the device's favourite.
-      this.settings()?.changeZodiac(id, title, titleNp);
       this.emit(new ButtonComplete());
     } else {
       this.emit(new ButtonError(answer.message || CHOICE_NOT_SAVED));

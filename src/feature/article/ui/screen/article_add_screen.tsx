@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { AppPage } from '@/common/widget/ui/app_page';
 import { useBlocListener, useRead } from '@/common/bloc/bloc_react';
-import { useValue } from '@/common/bloc/use_value';
 import { tk } from '@/common/localization/translations';
 import { NavigationService } from '@/common/navigation/navigation_service';
 import { RoundedFilledButton } from '@/common/widget/button/rounded_filled_button';
@@ -15,9 +14,7 @@ import { ImagePickerWidget } from '@/common/widget/form/image_picker_widget';
 import { OutlineTextFieldWithLabel } from '@/common/widget/form/outline_text_field_with_label';
 import { useTextEditingController } from '@/common/widget/form/text_editing_controller';
 import { LoadingOverlay } from '@/common/widget/loading_overlay';
-import { UserRepository } from '@/feature/authentication/resource/user_repository';
 import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
-import { withSignIn } from '@/feature/news/utils/account_gate';
 import { ArticleAddCubit } from '@/feature/article/cubit/article_add_cubit';
 import {
   ArticleAddError,
@@ -44,7 +41,6 @@ export function ArticleAddScreen({ categoryId, returnOnly }: ArticleAddScreenPro
   const { t } = useTranslation();
   const cubit = useRead(ArticleAddCubit);
   const feed = useRead(FeedCubit);
-  const signedIn = useValue(useRead(UserRepository).isLoggedIn);
   const title = useTextEditingController();
   const description = useTextEditingController();
   const sourceUrl = useTextEditingController();
@@ -69,16 +65,16 @@ export function ArticleAddScreen({ categoryId, returnOnly }: ArticleAddScreenPro
 
   const submit = () => {
     hideKeyboard();
-    void withSignIn(signedIn, () =>
-      cubit.addArticle({
-        categoryId,
-        description: description.text,
-        photo,
-        sourceDescription: sourceDescription.text,
-        sourceUrl: sourceUrl.text,
-        title: title.text,
-      }),
-    );
+    // A guest may send too: the post goes with an empty token and the service's
+    // answer decides, shown like any other refusal.
+    void cubit.addArticle({
+      categoryId,
+      description: description.text,
+      photo,
+      sourceDescription: sourceDescription.text,
+      sourceUrl: sourceUrl.text,
+      title: title.text,
+    });
   };
 
   const progress = (

@@ -78,11 +78,11 @@ export function ArticleWidget({ article, isDetail, active }: ArticleWidgetProps)
       else await cubit.bookmarkArticle(shown);
     });
 
-  const writeArticle = () =>
-    void withSignIn(signedIn, () => {
-      const args: ArticleAddArgs = { categoryId: article.categoryId, isArticle: false };
-      void NavigationService.push(Routes.articleAdd, args);
-    });
+  // The form is open to guests as well; only its post needs the service's consent.
+  const writeArticle = () => {
+    const args: ArticleAddArgs = { categoryId: article.categoryId, isArticle: false };
+    void NavigationService.push(Routes.articleAdd, args);
+  };
 
   const description = article.shortDescription ?? '';
   return (

@@ -9,6 +9,7 @@ import { CalendarBackground } from '@/common/nepali_calendar/calendar_background
 import { MonthPager, useMonthPager } from '@/common/nepali_calendar/month_pager';
 import '@/common/nepali_calendar/nepali_calendar.css';
 import { NavigationService } from '@/common/navigation/navigation_service';
+import { SwipeEvents } from '@/common/utils/swipe_events';
 import { ErrorStateWidget } from '@/common/widget/error_state_widget';
 import { MidPageHamburgerIcon } from '@/common/widget/mid_page_hamburger_icon';
 import { daysInAdMonth } from '@/nepali_date';
@@ -99,15 +100,19 @@ export function EnglishCalendarWidget({
     setFocusedDay(day);
   };
 
-  const pager = useMonthPager((index, byUser) => {
-    const moved = index - previousIndex.current;
-    previousIndex.current = index;
-    if (!byUser) return;
-    const next = clamp(moveMonths(focusedRef.current, moved));
-    focus(next);
-    selectedDate.select(next);
-    void cubit.fetchEnglishMonthHolidayAndImages(next);
-  });
+  // A month swiped to counts for no interstitial here; a date picked counts once.
+  const pager = useMonthPager(
+    (index, byUser) => {
+      const moved = index - previousIndex.current;
+      previousIndex.current = index;
+      if (!byUser) return;
+      const next = clamp(moveMonths(focusedRef.current, moved));
+      focus(next);
+      selectedDate.select(next);
+      void cubit.fetchEnglishMonthHolidayAndImages(next);
+    },
+    { countsMonths: false },
+  );
   const { moveTo } = pager;
 
   const pick = useCallback(() => {
@@ -117,6 +122,7 @@ export function EnglishCalendarWidget({
       // A date before the grid's range shows the range's first month until the next move.
       const shown = clamp(picked);
       focus(shown);
+      SwipeEvents.report({ axis: 'vertical', source: 'calendar', index: calcPageIndex(shown) });
       moveTo(calcPageIndex(shown));
       onMonthChosen(picked);
       onDayChosen(picked);

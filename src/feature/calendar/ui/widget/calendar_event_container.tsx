@@ -33,7 +33,8 @@ export type LaganKind = 'marriage' | 'bratabandha' | 'pasni';
  * Which auspicious-day boxes show, row by row: with marriage and sacred-thread
  * days, those two, and the rice-feeding box in a second row when it has days;
  * with exactly one of them, its box beside the rice-feeding box (shown even when
- * it has no days); with neither, the rice-feeding box alone when it has days.
+ * it has no days); with neither, no box at all, whatever rice-feeding days the
+ * month has.
  */
 export function laganLayout<T>(boxes: LaganBoxes<T>): LaganKind[][] {
   const m = boxes.marriage.length > 0;
@@ -42,7 +43,7 @@ export function laganLayout<T>(boxes: LaganBoxes<T>): LaganKind[][] {
   if (m && b) return p ? [['marriage', 'bratabandha'], ['pasni']] : [['marriage', 'bratabandha']];
   if (m) return [['marriage', 'pasni']];
   if (b) return [['bratabandha', 'pasni']];
-  return p ? [['pasni']] : [];
+  return [];
 }
 
 const LAGAN_TITLES: Record<LaganKind, string> = {

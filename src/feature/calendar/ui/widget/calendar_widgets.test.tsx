@@ -71,7 +71,8 @@ describe('auspicious-day boxes', () => {
     [some, none, none, [['marriage', 'pasni']]],
     [some, none, some, [['marriage', 'pasni']]],
     [none, some, none, [['bratabandha', 'pasni']]],
-    [none, none, some, [['pasni']]],
+    [none, some, some, [['bratabandha', 'pasni']]],
+    [none, none, some, []],
     [none, none, none, []],
   ])('marriage %j, thread %j, rice %j', (marriage, bratabandha, pasni, rows) => {
     expect(laganLayout({ marriage, bratabandha, pasni })).toEqual(rows);

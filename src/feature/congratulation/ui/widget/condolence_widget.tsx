@@ -113,6 +113,7 @@ export function CondolenceWidget({ post, isOwnList, isFromNotification }: Condol
         isOwnList={isOwnList}
         isPublished={post.published}
         isFromNotification={isFromNotification}
+        goesOnAfterSignIn
         openForm={() => void GreetingNavigation.condolenceForm(isOwnList ? post : undefined)}
       />
     </div>

@@ -65,13 +65,9 @@ describe('the greeting form', () => {
     );
     fireEvent.change(field('Name'), { target: { value: 'Hari Thapa' } });
     fireEvent.change(field('Congratulations Message'), { target: { value: 'Well done!' } });
-    await screen.findByRole('radio', { name: 'Golden stars' });
-    fireEvent.click(screen.getByRole('radio', { name: 'Golden stars' }));
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(app.toasts).toEqual(['The message is too long.']));
-    expect(bodies).toEqual([
-      expect.objectContaining({ name: 'Hari Thapa', message: 'Well done!', templateId: 2 }),
-    ]);
+    expect(bodies).toEqual([expect.objectContaining({ name: 'Hari Thapa', message: 'Well done!' })]);
     expect([field('Name').value, field('Congratulations Message').value]).toEqual([
       'Hari Thapa',
       'Well done!',
@@ -79,16 +75,17 @@ describe('the greeting form', () => {
     expect(app.navigator.routes.map((r) => r.name)).toEqual(['/', '/congratulationUpload']);
   });
 
-  it('a new post starts on the first template; a saved one closes the form and opens the reader’s list', async () => {
+  it('a new post offers no template and sends none; a saved one closes the form and opens the reader’s list', async () => {
     const { app, bodies } = await open(<CongratulationUploadScreen />, '/congratulationUpload', () =>
       HttpResponse.json({ data: congratulationJson(9) }),
     );
-    await screen.findByRole('radio', { name: 'Template 1', checked: true });
     fireEvent.change(field('Name'), { target: { value: 'Hari' } });
+    fireEvent.change(field('Uploader Name'), { target: { value: 'Ram Sharma' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(app.toasts).toEqual(['Congratulation Uploaded Successfully!!']));
     await app.settle();
-    expect((bodies[0] as { templateId: number }).templateId).toBe(1);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    expect(Object.keys(bodies[0] as object)).toEqual(['name', 'message', 'media', 'contact', 'expire_date']);
     expect(app.navigator.routes.map((r) => r.name)).toEqual(['/', '/congratulation']);
   });
 
@@ -103,5 +100,7 @@ describe('the greeting form', () => {
     expect(screen.getByRole('button', { name: 'Date of Birth: Jan 05 1950' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Date of Demise: Mar 02 2025' })).toBeTruthy();
     expect(screen.getByTestId('image-picker-preview')).toBeTruthy();
+    // An edit keeps the template strip: the edit sends the post's template.
+    expect(await screen.findAllByRole('radio')).toHaveLength(2);
   });
 });

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 
 import { AppContent } from '@/common/widget/ui/app_content';
 import { useBlocListener, useRead } from '@/common/bloc/bloc_react';
-import { useValue } from '@/common/bloc/use_value';
 import { MessageType } from '@/common/enum/enums';
 import { NavigationService } from '@/common/navigation/navigation_service';
 import { DatePickerUtils } from '@/common/utils/date_picker_utils';
@@ -17,8 +16,6 @@ import { OutlineDatePicker } from '@/common/widget/form/outline_date_picker';
 import { OutlineTextFieldWithLabel } from '@/common/widget/form/outline_text_field_with_label';
 import { useTextEditingController } from '@/common/widget/form/text_editing_controller';
 import { LoadingOverlay } from '@/common/widget/loading_overlay';
-import { UserRepository } from '@/feature/authentication/resource/user_repository';
-import { withAccount } from '@/feature/login_register/utils/login_gate';
 import { TemplateCubit, TemplateSuccess, type TemplateState } from '@/feature/template/cubit/template_cubit';
 import type { Template } from '@/feature/template/model/template';
 import {
@@ -67,8 +64,6 @@ export function CongratulationCondolenceUploadWidget({
   const post = isCondolence ? condolence : congratulation;
   const cubit = useRead(CongratulationCondolenceCubit);
   const templateCubit = useRead(TemplateCubit);
-  const userRepository = useRead(UserRepository);
-  const signedIn = useValue(userRepository.isLoggedIn);
 
   const name = useTextEditingController(post?.name ?? '');
   const message = useTextEditingController(post?.message ?? '');
@@ -94,8 +89,6 @@ export function CongratulationCondolenceUploadWidget({
   useBlocListener<TemplateState>(templateCubit, (state) => {
     if (!(state instanceof TemplateSuccess)) return;
     setTemplates(state.templates);
-    // A new post starts on the first template; an edit keeps the post's own.
-    if (!post) setTemplate((chosen) => chosen ?? state.templates[0]);
   });
 
   useBlocListener<CongratulationCondolenceState>(cubit, (state) => {
@@ -122,7 +115,8 @@ export function CongratulationCondolenceUploadWidget({
 
   const save = () => {
     hideKeyboard();
-    void withAccount(signedIn, async () => {
+    // Saving asks for no sign-in; a guest's post is refused by the service and shown as any refusal.
+    void (async () => {
       saving.current = true;
       const form = {
         picked,
@@ -138,7 +132,7 @@ export function CongratulationCondolenceUploadWidget({
         else await cubit.uploadCondolence({ ...form, ...dates });
       } else if (congratulation) await cubit.updateCongratulation({ ...form, id: congratulation.id });
       else await cubit.uploadCongratulation(form);
-    });
+    })();
   };
 
   const letGoOfFocus = (e: MouseEvent<HTMLDivElement>) => {
@@ -185,7 +179,8 @@ export function CongratulationCondolenceUploadWidget({
               hint={t('Enter your customized message')}
               noOfLine={5}
             />
-            <TemplateChoice templates={templates} chosen={template} onChoose={setTemplate} />
+            {/* A new post's template is the service's choice; an edit sends the post's template. */}
+            {post && <TemplateChoice templates={templates} chosen={template} onChoose={setTemplate} />}
             <ImagePickerWidget
               title={t('Photo')}
               buttonText={t('Upload Photo')}

@@ -61,6 +61,8 @@ export interface GreetingChromeProps {
   isFromNotification: boolean;
   /** Opens the form: empty outside the own list, with the card's post inside it. */
   openForm: () => void;
+  /** A guest's sign-in from the button's login sheet goes on to the form. */
+  goesOnAfterSignIn: boolean;
 }
 
 /**
@@ -72,6 +74,7 @@ export function GreetingChrome({
   isPublished,
   isFromNotification,
   openForm,
+  goesOnAfterSignIn,
 }: GreetingChromeProps) {
   return (
     <>
@@ -84,7 +87,12 @@ export function GreetingChrome({
         </>
       )}
       {!isFromNotification && (
-        <GreetingFab isOwnList={isOwnList} isPublished={isPublished} openForm={openForm} />
+        <GreetingFab
+          isOwnList={isOwnList}
+          isPublished={isPublished}
+          openForm={openForm}
+          goesOnAfterSignIn={goesOnAfterSignIn}
+        />
       )}
     </>
   );
@@ -126,6 +134,7 @@ export function CongratulationWidget({ post, isOwnList, isFromNotification }: Co
         isOwnList={isOwnList}
         isPublished={post.published}
         isFromNotification={isFromNotification}
+        goesOnAfterSignIn={false}
         openForm={() => void GreetingNavigation.congratulationForm(isOwnList ? post : undefined)}
       />
     </div>

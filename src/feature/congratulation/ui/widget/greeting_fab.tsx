@@ -7,7 +7,7 @@ import { useRead } from '@/common/bloc/bloc_react';
 import { useValue } from '@/common/bloc/use_value';
 import { CustomToast } from '@/common/widget/custom_toast';
 import { UserRepository } from '@/feature/authentication/resource/user_repository';
-import { withAccount } from '@/feature/login_register/utils/login_gate';
+import { showLoginBottomSheet, withAccount } from '@/feature/login_register/utils/login_gate';
 
 export interface GreetingFabProps {
   /** The card is in the reader's own list: the button edits its post. */
@@ -16,19 +16,28 @@ export interface GreetingFabProps {
   isPublished: boolean;
   /** Opens the form: empty outside the own list, with the card's post inside it. */
   openForm: () => void;
+  /**
+   * A guest who signs in from the login sheet goes straight on to the form
+   * (condolences); otherwise the sheet is all a guest's tap does and the reader
+   * taps again once signed in (congratulations).
+   */
+  goesOnAfterSignIn: boolean;
 }
 
 /**
  * The card's floating button: "add" opens the empty form, "edit" the form of the
- * card's unpublished post. A guest meets the login sheet first and goes on to the
- * form after signing in there.
+ * card's unpublished post. A guest meets the login sheet first.
  */
-export function GreetingFab({ isOwnList, isPublished, openForm }: GreetingFabProps) {
+export function GreetingFab({ isOwnList, isPublished, openForm, goesOnAfterSignIn }: GreetingFabProps) {
   const { t } = useTranslation();
   const userRepository = useRead(UserRepository);
   // Rebuilt with the sign-in flag.
   const signedIn = useValue(userRepository.isLoggedIn);
   const tap = () => {
+    if (!signedIn && !goesOnAfterSignIn) {
+      void showLoginBottomSheet();
+      return;
+    }
     void withAccount(signedIn, () => {
       if (isOwnList && isPublished) CustomToast.show(t('contribution.publishedItemCannotBemodified'));
       else openForm();

@@ -5,6 +5,7 @@ import { AppPage } from '@/common/widget/ui/app_page';
 import { useCubit } from '@/common/bloc/bloc_react';
 import { SwipeEvents } from '@/common/utils/swipe_events';
 import { FeedShimmerWidget } from '@/common/widget/feed_shimmer_widget';
+import { GoogleAdsWrapper } from '@/common/widget/google_ads/google_ads_wrapper';
 import { SwipeToPopWidget } from '@/common/widget/gesture/swipe_to_pop_widget';
 import { MidPageHamburgerIcon } from '@/common/widget/mid_page_hamburger_icon';
 import { TouchPageController } from '@/common/widget/touch_page_controller';
@@ -26,7 +27,8 @@ import '../feed.css';
 
 /**
  * The feed of one content type on a page of its own ("/nonRightSideWidget"): the
- * types without a right-hand page. A swipe to the right closes it, as does its tab.
+ * types without a right-hand page. A swipe to the right closes it, as does its tab;
+ * the Google banner sits under it while the service enables Google ads.
  */
 export default function FeedBlocWrapperPage() {
   const [state, cubit] = useCubit<FeedState, NonRightSideFeedCubit>(NonRightSideFeedCubit);
@@ -64,10 +66,12 @@ export default function FeedBlocWrapperPage() {
   }
   return (
     <AppPage data-testid="one-type-feed-page">
-      <SwipeToPopWidget className="kavu-feed-screen">
-        {content}
-        <MidPageHamburgerIcon pop icon={menu} />
-      </SwipeToPopWidget>
+      <GoogleAdsWrapper>
+        <SwipeToPopWidget className="kavu-feed-screen">
+          {content}
+          <MidPageHamburgerIcon pop icon={menu} />
+        </SwipeToPopWidget>
+      </GoogleAdsWrapper>
     </AppPage>
   );
 }

@@ -18,6 +18,7 @@ import { GoogleAdsWrapper } from '@/common/widget/google_ads/google_ads_wrapper'
 import { SwipeToPopWidget } from '@/common/widget/gesture/swipe_to_pop_widget';
 import { MidPageHamburgerIcon } from '@/common/widget/mid_page_hamburger_icon';
 import { TouchPageController } from '@/common/widget/touch_page_controller';
+import { AdsPages } from '@/feature/ads/ads_pages';
 import { DetailsPageAdsWrapper } from '@/feature/ads/ads_placements';
 import { ArticleCubit } from '@/feature/article/cubit/article_cubit';
 import { Article } from '@/feature/article/model/article';
@@ -93,9 +94,26 @@ export function NewsPageViewOnly({
     if (current.data instanceof News || current.data instanceof Article) page.setFeeds(current);
   }, [current, page, article]);
 
+  // The full-page advertisements linked to an item come up over it when it comes
+  // into view going on (the first one too), not when the reader goes back up to it.
+  const lastShown = useRef(-1);
+  const showLinkedAds = (i: number) => {
+    const feed = feeds[i];
+    const back = i <= lastShown.current;
+    lastShown.current = i;
+    if (feed && !back) AdsPages.pushFullPageAdsFor(feed);
+  };
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => showLinkedAds(start));
+    return () => cancelAnimationFrame(frame);
+    // Once, for the item the pager opens on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const onSettle = (i: number) => {
     const feed = feeds[i];
     if (!feed) return;
+    showLinkedAds(i);
     void feedCubit.checkItemsIndexAndFetchMore(i);
     if (feed.data instanceof News) {
       const shown = isEnglish ? feed.data : feed.data.toNepali();

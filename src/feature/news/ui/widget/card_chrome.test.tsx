@@ -133,7 +133,7 @@ describe('the card’s round buttons', () => {
     ['its category', 12, 12],
     ['no category when it has none', undefined, undefined],
   ])(
-    'the article button opens the add-article page with %s, after a sign-in',
+    'the article button opens the add-article page with %s, asking a guest for no sign-in',
     async (_, categoryId, sent) => {
       const push = vi.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
       const { wrap } = setup('');
@@ -141,7 +141,7 @@ describe('the card’s round buttons', () => {
       await act(async () => {
         fireEvent.click(screen.getByRole('button', { name: 'Write an article' }));
       });
-      expect(gate.asked).toBe(1);
+      expect(gate.asked).toBe(0);
       expect(push).toHaveBeenCalledWith(ARTICLE_ADD_ROUTE, { categoryId: sent, isArticle: true });
       push.mockRestore();
     },

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { AppIcon } from '@/common/widget/ui/app_icon';
 import { AppRipple } from '@/common/widget/ui/app_ripple';
 import { useBlocState, useRead } from '@/common/bloc/bloc_react';
-import { useValue } from '@/common/bloc/use_value';
 import { Assets } from '@/common/constant/assets';
 import { NavigationService } from '@/common/navigation/navigation_service';
 import { ThemeMode } from '@/common/theme/theme_state';
@@ -13,7 +12,7 @@ import { UserRepository } from '@/feature/authentication/resource/user_repositor
 import { NewsCubit } from '@/feature/news/cubit/news_cubit';
 import { NewSuccess, type NewsState } from '@/feature/news/cubit/news_state';
 import type { News } from '@/feature/news/model/news';
-import { askToSignIn, withSignIn } from '@/feature/news/utils/account_gate';
+import { askToSignIn } from '@/feature/news/utils/account_gate';
 import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';
 import './card_chrome.css';
 
@@ -91,7 +90,7 @@ export function Fab({ news }: { news: News }) {
 }
 
 /**
- * The round button of an article card: write an article (a guest signs in first),
+ * The round button of an article card: write an article (open to guests too),
  * in the category of the item on the card (none when it has none).
  */
 export function ArticleFab({
@@ -103,19 +102,12 @@ export function ArticleFab({
 }) {
   const { t } = useTranslation();
   const dark = useIsDarkTheme();
-  const user = useRead(UserRepository);
-  const signedIn = useValue(user.isLoggedIn);
   return (
     <button
       type="button"
       className={`kavu-card-fab kavu-card-fab--article ion-activatable${dark ? '' : ' kavu-card-fab--raised'}`}
       aria-label={t('cardBar.writeArticle')}
-      onClick={() =>
-        void withSignIn(
-          signedIn,
-          () => void NavigationService.push(ARTICLE_ADD_ROUTE, { categoryId, isArticle }),
-        )
-      }
+      onClick={() => void NavigationService.push(ARTICLE_ADD_ROUTE, { categoryId, isArticle })}
     >
       <AppIcon icon={add} aria-hidden style={{ fontSize: 30 }} />
       <AppRipple />

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { AppContent } from '@/common/widget/ui/app_content';
 import { useBlocListener, useBlocState, useRead } from '@/common/bloc/bloc_react';
-import { useValue } from '@/common/bloc/use_value';
 import { tk } from '@/common/localization/translations';
 import type { ItemCategory } from '@/common/model/item_category';
 import { NavigationService } from '@/common/navigation/navigation_service';
@@ -24,8 +23,6 @@ import { compressImage, pickImages } from '@/common/widget/form/pick_image';
 import { useTextEditingController } from '@/common/widget/form/text_editing_controller';
 import { useFileUrl } from '@/common/widget/form/use_file_url';
 import { LoadingOverlay } from '@/common/widget/loading_overlay';
-import { UserRepository } from '@/feature/authentication/resource/user_repository';
-import { withAccount } from '@/feature/login_register/utils/login_gate';
 import {
   CategoryCubit,
   CategoryFetchError,
@@ -91,7 +88,6 @@ export function PhotoUploadWidget({ args }: { args?: PhotoUploadArgs }) {
   const uploadCubit = useRead(PhotoUploadCubit);
   const categoryCubit = useRead(CategoryCubit);
   const categoryState = useBlocState(categoryCubit);
-  const signedIn = useValue(useRead(UserRepository).isLoggedIn);
   const title = useTextEditingController(editing?.title ?? '');
   const description = useTextEditingController(editing?.description ?? '');
   const [category, setCategory] = useState<ItemCategory | undefined>(undefined);
@@ -143,17 +139,16 @@ export function PhotoUploadWidget({ args }: { args?: PhotoUploadArgs }) {
       CustomToast.show(t('Enter valid values in all fields and upload images'));
       return;
     }
-    void withAccount(signedIn, () =>
-      uploadCubit.uploadPhotography({
-        categoryId: category.id,
-        description: description.text,
-        files: picked,
-        isPortrait,
-        isEdit: editing !== undefined,
-        title: title.text,
-        id: editing?.id,
-      }),
-    );
+    // No sign-in asked here: a guest's post is answered by the service like any other.
+    void uploadCubit.uploadPhotography({
+      categoryId: category.id,
+      description: description.text,
+      files: picked,
+      isPortrait,
+      isEdit: editing !== undefined,
+      title: title.text,
+      id: editing?.id,
+    });
   };
 
   const letGoOfFocus = (e: MouseEvent<HTMLDivElement>) => {

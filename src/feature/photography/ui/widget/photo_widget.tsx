@@ -7,7 +7,6 @@ import { AppRipple } from '@/common/widget/ui/app_ripple';
 import { AppIcon } from '@/common/widget/ui/app_icon';
 import 'swiper/css';
 import { useRead } from '@/common/bloc/bloc_react';
-import { useValue } from '@/common/bloc/use_value';
 import { LikeData } from '@/common/model/like_data';
 import { Media } from '@/common/model/media';
 import { UserLike } from '@/common/model/user_like';
@@ -16,9 +15,7 @@ import { RouteNames } from '@/common/route/routes';
 import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
 import { SanitizedHtml } from '@/common/widget/sanitized_html';
 import { Screenshot, ScreenshotController } from '@/common/widget/screenshot/screenshot';
-import { UserRepository } from '@/feature/authentication/resource/user_repository';
 import { LikeShareColumn } from '@/feature/like_share/like_share_column';
-import { withAccount } from '@/feature/login_register/utils/login_gate';
 import { PhotographyCubit } from '@/feature/photography/cubit/photography_cubit';
 import type { Photography } from '@/feature/photography/model/photography';
 import { whenIdle } from '@/common/utils/when_idle';
@@ -55,18 +52,15 @@ function StatusBadge({ published }: { published: boolean }) {
   );
 }
 
-/** The "+" of the feed's photograph card: the upload form, after a sign-in for a guest. */
+/** The "+" of the feed's photograph card: the upload form, for a guest as well. */
 function AddPhotoButton() {
   const { t } = useTranslation();
-  const signedIn = useValue(useRead(UserRepository).isLoggedIn);
   return (
     <button
       type="button"
       className="photo-card__add kavu-fab ion-activatable"
       aria-label={t('Photography.Send your photo')}
-      onClick={() =>
-        void withAccount(signedIn, () => void NavigationService.push(RouteNames.photographyUploadPage))
-      }
+      onClick={() => void NavigationService.push(RouteNames.photographyUploadPage)}
     >
       <AppIcon icon={add} aria-hidden />
       <AppRipple />

@@ -52,8 +52,8 @@ export function PredictWinDetailWidget({
   return (
     <div className="predict-winners" data-testid="predict-winners">
       <div className="predict-winners__background" aria-hidden>
+        {/* The picture shows as it is: nothing is laid over it. */}
         <CustomCachedNetworkImage imageUrl={contest.background} fit="cover" />
-        <div className="predict-winners__veil" />
       </div>
       <div className="predict-winners__scroll">
         <div style={{ height: 56 }} />

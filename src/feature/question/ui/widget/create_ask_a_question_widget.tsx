@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { AppPage } from '@/common/widget/ui/app_page';
 import { useBlocListener, useRead } from '@/common/bloc/bloc_react';
-import { useValue } from '@/common/bloc/use_value';
 import { NavigationService } from '@/common/navigation/navigation_service';
 import { RoundedFilledButton } from '@/common/widget/button/rounded_filled_button';
 import { CustomToast } from '@/common/widget/custom_toast';
@@ -13,9 +12,7 @@ import { ImagePickerWidget } from '@/common/widget/form/image_picker_widget';
 import { OutlineTextFieldWithLabel } from '@/common/widget/form/outline_text_field_with_label';
 import { useTextEditingController } from '@/common/widget/form/text_editing_controller';
 import { LoadingOverlay } from '@/common/widget/loading_overlay';
-import { UserRepository } from '@/feature/authentication/resource/user_repository';
 import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
-import { withAccount } from '@/feature/login_register/utils/login_gate';
 import { QuestionCubit } from '@/feature/question/cubit/question_cubit';
 import {
   QuestionError,
@@ -30,7 +27,6 @@ export default function CreateAskAQuestionWidget() {
   const { t } = useTranslation();
   const cubit = useRead(QuestionCubit);
   const feed = useRead(FeedCubit);
-  const signedIn = useValue(useRead(UserRepository).isLoggedIn);
   const question = useTextEditingController();
   const [picture, setPicture] = useState<File | undefined>(undefined);
   const [hideUser, setHideUser] = useState(false);
@@ -51,9 +47,8 @@ export default function CreateAskAQuestionWidget() {
 
   const submit = () => {
     hideKeyboard();
-    void withAccount(signedIn, () =>
-      cubit.uploadquestion({ file: picture, hideUser, question: question.text, questionNp: '' }),
-    );
+    // The "+" that opens this form asks a guest to sign in; the post itself asks nothing more.
+    void cubit.uploadquestion({ file: picture, hideUser, question: question.text, questionNp: '' });
   };
 
   return (
