@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { build as viteBuild, defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+import { compressedAssets } from './scripts/compressed_assets';
 import { contentSecurityPolicy, securityHeaders } from './src/app/content_security_policy';
 import { imageCacheRule } from './src/common/utils/custom_cache_manager';
 import { srcAlias } from './vite.alias';
@@ -33,12 +34,15 @@ function cspPlugin(env: Record<string, string | undefined>): Plugin {
   };
 }
 
+/** The app family's Latin faces the first screen draws with (regular, medium, bold). */
+const FIRST_SCREEN_FONTS = /^assets\/montserrat-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
+
 /**
  * Preloads what the first screen needs beside the entry, so nothing waits in a chain:
  * the code of the landing and login pages (imported lazily, so the entry alone would
  * find it only once it has run), the English texts (always loaded, the fallback of
  * every language), the server configuration the splash waits for, and the login
- * page's picture.
+ * page's picture and fonts.
  */
 function firstScreenPreloads(env: Record<string, string | undefined>): Plugin {
   const apiBase = (env.VITE_API_BASE_URL?.trim() || '/api').replace(/\/+$/, '');
@@ -103,11 +107,25 @@ function firstScreenPreloads(env: Record<string, string | undefined>): Plugin {
             attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href: `${apiBase}/config` },
             injectTo: 'head' as const,
           },
+          // The login page's picture ahead of the code: it is its largest paint.
           {
             tag: 'link',
-            attrs: { rel: 'preload', as: 'image', href: `${base}assets/images/auth_background.png` },
+            attrs: {
+              rel: 'preload',
+              as: 'image',
+              fetchpriority: 'high',
+              href: `${base}assets/images/auth_background.png`,
+            },
             injectTo: 'head' as const,
           },
+          // The weights of the app's own family the login page sets its texts in.
+          ...Object.keys(bundle)
+            .filter((f) => FIRST_SCREEN_FONTS.test(f))
+            .map((f) => ({
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: base + f },
+              injectTo: 'head' as const,
+            })),
         ];
       },
     },
@@ -213,6 +231,7 @@ export default defineConfig(({ mode }) => {
         },
         devOptions: { enabled: false },
       }),
+      compressedAssets(),
     ],
     server: { port: Number(process.env.PORT ?? 5173), strictPort: true, proxy, headers: securityHeaders() },
     preview: {

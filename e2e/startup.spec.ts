@@ -32,11 +32,47 @@ test.describe('start-up: splash then landing', () => {
   });
 
   test('the splash logo is 200 by 100 design units, scaled to the screen width', async ({ page, devapi }) => {
-    await devapi.fault({ path: '/config', delayMs: 1500 });
-    await page.goto('/');
-    const box = await page.getByTestId('splash-page').getByRole('img').boundingBox();
+    // Long enough for the logo to be looked at on a busy machine: the request leaves with the page.
+    await devapi.fault({ path: '/config', delayMs: 6000 });
+    // Not until "load": the first screen's preloaded picture and fonts hold that back.
+    await page.goto('/', { waitUntil: 'commit' });
+    const logo = page.getByTestId('splash-page').getByRole('img');
+    await expect(logo).toBeVisible();
+    const box = await logo.boundingBox();
     expect(box?.width).toBeCloseTo((200 * 390) / 375, 0);
     expect(box?.height).toBeCloseTo((100 * 390) / 375, 0);
+  });
+
+  test('the page draws the logo before its code arrives, and the app takes it over in the same place', async ({
+    page,
+    devapi,
+  }) => {
+    await devapi.fault({ path: '/config', delayMs: 6000 });
+    // A slow link: the code is held back until the logo has been looked at.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/assets/index-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const own = page.locator('#boot-splash img');
+    await expect(own).toBeVisible();
+    await expect
+      .poll(() => own.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    const before = await own.boundingBox();
+    expect(before?.width).toBeCloseTo((200 * 390) / 375, 0);
+    expect(before?.height).toBeCloseTo((100 * 390) / 375, 0);
+    release();
+    const logo = page.getByTestId('splash-page').getByRole('img', { name: 'KAVU' });
+    await expect(logo).toBeVisible();
+    const after = await logo.boundingBox();
+    expect(Math.abs((after?.x ?? 0) - (before?.x ?? 0))).toBeLessThan(1);
+    expect(Math.abs((after?.y ?? 0) - (before?.y ?? 0))).toBeLessThan(1);
+    expect(Math.abs((after?.width ?? 0) - (before?.width ?? 0))).toBeLessThan(1);
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    await expect(page.getByTestId('login-page')).toBeVisible();
   });
 
   const failures = [

@@ -18,6 +18,7 @@ import { loadSheetModal } from './common/navigation/app_navigator_view';
 import { NavigationService } from './common/navigation/navigation_service';
 import { startLocale } from './common/localization/app_language';
 import { initTranslations } from './common/localization/translations';
+import { removeBootSplash } from './common/utils/boot_splash';
 import { backgroundDownloaderPort } from './common/platform/background_downloader';
 import { firebaseCorePort } from './common/platform/firebase_core';
 import { mobileAdsPort } from './common/platform/mobile_ads';
@@ -56,6 +57,7 @@ async function main(): Promise<void> {
   // The share watermark's logo, decoded once for the run, and the sheets' code, after the first screen.
   FirstScreen.whenDrawn(() => {
     document.getElementById('font-warmup')?.remove();
+    removeBootSplash();
     loadSheetModal().catch((e: unknown) => Log.e(`Sheets: ${String(e)}`));
     import('./common/widget/screenshot/util_function')
       .then((m) => m.UtilFunction.fetchNewsLogo())

@@ -4,6 +4,7 @@ import { useRead } from '@/common/bloc/bloc_react';
 import { Assets } from '@/common/constant/assets';
 import { NavigationService } from '@/common/navigation/navigation_service';
 import { RouteNames } from '@/common/route/routes';
+import { takeOverBootSplash } from '@/common/utils/boot_splash';
 import { Log } from '@/common/utils/log';
 import { SizeUtils } from '@/common/utils/size_utils';
 import { AdsPages } from '@/feature/ads/ads_pages';
@@ -72,7 +73,11 @@ export function startupAdClosing(): () => void {
 export function SplashPage() {
   const cubit = useRead(StartupCubit);
   const done = useRef(false);
+  const logo = useRef<HTMLImageElement>(null);
   measure();
+
+  // The page drew this logo before the script ran; this one takes its place.
+  useEffect(() => void takeOverBootSplash(logo.current), []);
 
   useEffect(() => {
     const act = (state: StartupState) => {
@@ -93,6 +98,7 @@ export function SplashPage() {
   return (
     <div className="splash-page" data-testid="splash-page">
       <img
+        ref={logo}
         className="splash-page__logo"
         src={Assets.logo}
         alt="KAVU"
