@@ -3,7 +3,7 @@
 //   node scripts/make_ad_samples.mjs
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 
 const OUT = 'devapi/images';
 

@@ -1,5 +1,6 @@
-// Every check and test: lint, format, type check, unit tests, production build
-// (checked to hold no test hooks), test build, browser tests. Runs them all, prints one summary line for unit and one for
+// Every check and test: lint, format, type check, unused code, import rules, unit
+// tests, production build (checked to hold no test hooks), test build, browser
+// tests. Runs them all, prints one summary line for unit and one for
 // browser tests, and fails when anything failed.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
@@ -22,6 +23,9 @@ rmSync('.reports/e2e.json', { force: true });
 step('lint', bin('eslint'), ['--max-warnings=0', '.']);
 step('format', bin('prettier'), ['--check', '--log-level=warn', '.']);
 step('type check', bin('tsc'), ['--noEmit', '-p', '.']);
+// Unused files, exports and dependencies (knip.ts); import circles and fences (.dependency-cruiser.cjs).
+step('unused code', bin('knip'), ['--no-progress', '--cache']);
+step('import rules', 'node', ['scripts/check_dependencies.mjs']);
 step('unit tests', bin('vitest'), [
   'run',
   '--reporter=default',

@@ -176,6 +176,7 @@ export function useBlocListener<S>(
   );
 }
 
+/** @public One of the state library's bindings, beside `useBlocState`. */
 export function BlocBuilder<S>(props: {
   cubit: Cubit<S>;
   buildWhen?: (previous: S, next: S) => boolean;
@@ -185,6 +186,7 @@ export function BlocBuilder<S>(props: {
   return <>{props.builder(state)}</>;
 }
 
+/** @public One of the state library's bindings, beside `useBlocListener`. */
 export function BlocListener<S>(props: {
   cubit: Cubit<S>;
   listenWhen?: (previous: S, next: S) => boolean;

@@ -92,7 +92,3 @@ export const notificationsDB = sqliteTable(
 export const allTables = [calendarsDB, englishCalendarsDB, animationsDB, adsDB, notificationsDB] as const;
 
 export type CalendarsTable = typeof calendarsDB;
-export type EnglishCalendarsTable = typeof englishCalendarsDB;
-export type AnimationsTable = typeof animationsDB;
-export type AdsTable = typeof adsDB;
-export type NotificationsTable = typeof notificationsDB;

@@ -3,8 +3,6 @@ import { definePort } from '../platform/port';
 /** How drizzle wants a statement's rows back (see drizzle's sqlite-proxy driver). */
 export type SqlMethod = 'run' | 'all' | 'values' | 'get';
 
-export type SqlValue = string | number | bigint | null | Uint8Array;
-
 export interface SqlQuery {
   readonly sql: string;
   readonly params: readonly unknown[];

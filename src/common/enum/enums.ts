@@ -1,5 +1,3 @@
-import { enumText } from './enum_text';
-
 export enum ImageFrameType {
   Hexagon = 'Hexagon',
   Circle = 'Circle',
@@ -24,8 +22,3 @@ export enum AppEnvironment {
   Production = 'Production',
   Staging = 'Staging',
 }
-
-export const imageFrameTypeText = (v: ImageFrameType) => enumText('ImageFrameType', ImageFrameType, v);
-export const messageTypeText = (v: MessageType) => enumText('MessageType', MessageType, v);
-export const newsLikeStatusText = (v: NewsLikeStatus) => enumText('NewsLikeStatus', NewsLikeStatus, v);
-export const appEnvironmentText = (v: AppEnvironment) => enumText('AppEnvironment', AppEnvironment, v);

@@ -8,8 +8,6 @@ export enum FlipDirection {
   HORIZONTAL = 'HORIZONTAL',
 }
 
-export const flipDirectionText = (d: FlipDirection) => `FlipDirection.${d}`;
-
 const HALF_PI = Math.PI / 2;
 const frontCurve = interval(0, 0.5, Curves.easeIn);
 const backCurve = interval(0.5, 1, Curves.easeOut);

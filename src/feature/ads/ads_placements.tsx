@@ -9,7 +9,6 @@ import { AdsRepository } from './resource/ads_repository';
 import { BannerFloatingAdsWrapper } from './ui/widget/banner_floating_ads_wrapper';
 import { AdsUtils } from './utils/ads_utils';
 
-export { BannerFloatingAdsWrapper } from './ui/widget/banner_floating_ads_wrapper';
 export { DetailsPageAdsWrapper } from './ui/widget/details_page_ads_wrapper';
 
 /** Items whose detail page shows no own advertisements of their feed page. */

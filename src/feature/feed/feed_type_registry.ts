@@ -52,7 +52,8 @@ export interface FeedType<T = unknown> {
   readonly Page?: ComponentType<FeedItemPageProps<T>>;
   /**
    * The dashboard's right-hand page for the item, or undefined when this item has
-   * none (nothing to show, or the key never has one).
+   * none (nothing to show, or the key never has one). A key on
+   * `ModelType.noRightSideModels` has none: the table never hands one out for it.
    */
   readonly detail?: (feed: FeedRecord<T>, context: FeedDetailContext) => ViewBuilder | undefined;
 }
@@ -83,6 +84,13 @@ export const FeedTypeRegistry = {
   },
   get(key: string): FeedType<unknown> | undefined {
     return registered.get(key);
+  },
+  /**
+   * The detail page of a key's items. The keys without one are the fixed list of
+   * `ModelType.noRightSideModels`; the table follows that list, so the two never disagree.
+   */
+  detailOf(key: string): FeedType<unknown>['detail'] {
+    return isRightSwipeLocked(key) ? undefined : registered.get(key)?.detail;
   },
   keys(): string[] {
     return [...registered.keys()];

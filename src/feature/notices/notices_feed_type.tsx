@@ -1,17 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 
 import { defineFeedType } from '../feed/feed_type_registry';
 import { Notice } from './model/notice';
 
-const NoticeDetailScreen = lazy(() => import('./ui/screen/notice_detail_screen'));
-
 export const noticesFeedType = defineFeedType<Notice>({
   key: 'notices',
   parse: Notice.fromJson,
+  // No detail page: "notices" is one of the keys without one (`ModelType.noRightSideModels`).
   Page: lazy(() => import('./ui/screen/notice_screen')),
-  detail: (feed) => () => (
-    <Suspense fallback={null}>
-      <NoticeDetailScreen url={feed.data.backlink} />
-    </Suspense>
-  ),
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
@@ -162,14 +162,6 @@ export class AnimationController {
 
 function clamp(v: number): number {
   return Math.min(1, Math.max(0, v));
-}
-
-/** A controller owned by the calling view: made once, stopped when the view goes. */
-export function useAnimationController(duration: number, value = 0): AnimationController {
-  const [controller] = useState(() => new AnimationController({ duration, value }));
-  useEffect(() => controller.setDuration(duration), [controller, duration]);
-  useEffect(() => () => controller.stop(), [controller]);
-  return controller;
 }
 
 /** Re-renders the calling view on every frame of the controller; returns its value. */

@@ -35,7 +35,3 @@ export function interval(begin: number, end: number, curve: Curve = Curves.linea
     return curve((t - begin) / (end - begin));
   };
 }
-
-export function lerp(begin: number, end: number, t: number): number {
-  return begin + (end - begin) * t;
-}

@@ -128,9 +128,3 @@ export function drawWatermark(
   ctx.drawImage(logo, 0, 0, logoSize.width, logoSize.height, g.logo.x, g.logo.y, g.logo.width, g.logo.height);
   return canvas;
 }
-
-/** Forgets the decoded logos (tests). */
-export function resetLogoCache(): void {
-  delete logoSlots.withBackground;
-  delete logoSlots.transparent;
-}

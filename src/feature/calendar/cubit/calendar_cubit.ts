@@ -7,7 +7,7 @@ import type { CalendarRepository } from '../resource/calendar_repository';
 import { bsDateOnly, todayBs } from '../utils/calendar_dates';
 import { MonthDaysCubit } from './month_days_cubit';
 
-export { eventImages, logFailure } from './month_days_cubit';
+export { logFailure } from './month_days_cubit';
 
 export abstract class CalendarState {}
 

@@ -8,7 +8,6 @@ import {
   bsToAd,
   CalendarUtils,
   daysInAdMonth,
-  epochDayToAd,
   NepaliDateTime,
   weekdayOfEpochDay,
   type YearMonthDay,
@@ -51,12 +50,6 @@ export function adMonthRange(date: DateOnly): DateOnlyRange {
   };
 }
 
-/** `date` moved by `days` whole days. */
-export function addAdDays(date: DateOnly, days: number): DateOnly {
-  const { year, month, day } = adParts(date);
-  return adKey(epochDayToAd(adToEpochDay(year, month, day) + days));
-}
-
 /** (year, month) moved by `months`, the year absorbing the carry. */
 export function addMonths(year: number, month: number, months: number): { year: number; month: number } {
   const index = year * 12 + (month - 1) + months;
@@ -85,11 +78,6 @@ export function todayAd(now: Date = new Date()): DateOnly {
 /** A BS date at 00:00, the time of day dropped. */
 export function bsDateOnly(d: YearMonthDay): NepaliDateTime {
   return new NepaliDateTime(d.year, d.month, d.day);
-}
-
-/** Whether two dates (of one calendar) are the same day. */
-export function sameDay(a: YearMonthDay, b: YearMonthDay): boolean {
-  return a.year === b.year && a.month === b.month && a.day === b.day;
 }
 
 /** The neighbouring year worth loading ahead for a month: the next near the year's end, the previous near its start. */

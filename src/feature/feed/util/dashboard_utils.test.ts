@@ -57,6 +57,10 @@ describe('DashboardUtils', () => {
     ['a key without detail pages', new Feed('polls', { id: 3 })],
     ['an item of a detail key that has nothing to show', story(4, '')],
     ['a detail page that fails to build', new Feed('broken', { id: 5 })],
+    [
+      'a key on the list without detail pages, whatever its type gives (notices)',
+      new Feed('notices', { id: 6 }),
+    ],
   ])('%s empties the page rather than leave the previous item’s', (_label, item) => {
     const d = deps();
     DashboardUtils.setRightScreens(story(1), d);

@@ -24,7 +24,7 @@ const isEnglishNow = () => appLanguage.current() === 'en_US';
 export const DashboardUtils = {
   /** The item's detail page, or undefined when it has none (its key has none, or this item has nothing to show). */
   detailOf(feed: Feed, isEnglish: boolean = isEnglishNow()): ViewBuilder | undefined {
-    const detail = FeedTypeRegistry.get(feed.type)?.detail;
+    const detail = FeedTypeRegistry.detailOf(feed.type);
     if (!detail) return undefined;
     try {
       return detail(feed, { isEnglish });

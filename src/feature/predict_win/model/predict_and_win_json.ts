@@ -17,6 +17,7 @@ export const predictionToJson = (p: Prediction) => ({
   prediction: p.prediction,
 });
 
+/** @public Written as the design gives it; nothing in the app stores or sends it. */
 export const predictionAnswerToJson = (a: PredictionAnswer) => ({
   id: a.id,
   predictWinId: a.predictWinId,
@@ -48,6 +49,7 @@ export const predictAndWinToJson = (c: PredictAndWin) => ({
   title: c.title,
 });
 
+/** @public Written as the design gives it; nothing in the app stores or sends it. */
 export const predictWinDetailToJson = (w: PredictWinDetail) => ({
   id: w.id,
   userId: w.userId,

@@ -37,7 +37,7 @@ export interface ArticleAddScreenProps {
  * The form of a reader's article: title, description, an optional cover photo and
  * the source. The input stays until the post has succeeded.
  */
-export function ArticleAddScreen({ categoryId, returnOnly }: ArticleAddScreenProps) {
+function ArticleAddScreen({ categoryId, returnOnly }: ArticleAddScreenProps) {
   const { t } = useTranslation();
   const cubit = useRead(ArticleAddCubit);
   const feed = useRead(FeedCubit);

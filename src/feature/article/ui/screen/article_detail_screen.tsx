@@ -7,7 +7,7 @@ import type { Article } from '@/feature/article/model/article';
 import { ArticleDetailWidget } from '../widget/article_detail_widget';
 
 /** The dashboard's right-hand page of an article: the whole article, fetched by its id. */
-export function ArticleDetailScreen({ article }: { article: Article }) {
+function ArticleDetailScreen({ article }: { article: Article }) {
   const cubit = useRead(ArticleDetailCubit);
   const id = article.id;
   useEffect(() => {

@@ -18,5 +18,3 @@ export function ArticleScreen({ article, isDetail, active = true }: ArticleScree
     <ArticleWidget article={english ? article : article.toNepali()} isDetail={isDetail} active={active} />
   );
 }
-
-export default ArticleScreen;

@@ -18,8 +18,6 @@ import {
   type TodayTexts,
 } from './month_events_block';
 
-export { LaganCard } from './month_events_block';
-
 /** What the today card shows. */
 export interface TodaysDetails extends TodayTexts {
   date: NepaliDateTime;

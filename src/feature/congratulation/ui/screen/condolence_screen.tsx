@@ -7,7 +7,7 @@ import type { Condolence } from '@/feature/congratulation/model/condolence';
 import { CondolenceWidget } from '../widget/condolence_widget';
 
 /** A condolence in the feed: its Nepali copy outside English. */
-export function CondolenceScreen({ feed, isFromNotification }: FeedItemPageProps<Condolence>) {
+function CondolenceScreen({ feed, isFromNotification }: FeedItemPageProps<Condolence>) {
   const isEnglish = useAppLocale() === 'en_US';
   const post = useMemo(() => (isEnglish ? feed.data : feed.data.toNepali()), [feed.data, isEnglish]);
   return <CondolenceWidget post={post} isOwnList={false} isFromNotification={isFromNotification} />;

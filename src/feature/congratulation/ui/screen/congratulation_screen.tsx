@@ -7,7 +7,7 @@ import type { Congratulation } from '@/feature/congratulation/model/congratulati
 import { CongratulationWidget } from '../widget/congratulation_widget';
 
 /** A congratulation in the feed: its Nepali copy outside English. */
-export function CongratulationScreen({ feed, isFromNotification }: FeedItemPageProps<Congratulation>) {
+function CongratulationScreen({ feed, isFromNotification }: FeedItemPageProps<Congratulation>) {
   const isEnglish = useAppLocale() === 'en_US';
   const post = useMemo(() => (isEnglish ? feed.data : feed.data.toNepali()), [feed.data, isEnglish]);
   return <CongratulationWidget post={post} isOwnList={false} isFromNotification={isFromNotification} />;

@@ -6,7 +6,7 @@ import { CondolenceWidget } from '../widget/condolence_widget';
 import { MyGreetingsPage } from '../widget/my_greetings_list';
 
 /** The reader's own condolences, each with its publication state. */
-export function MyCondolencePage() {
+function MyCondolencePage() {
   return (
     <MyGreetingsPage
       cubit={useRead(MyCondolenceCubit)}

@@ -6,7 +6,7 @@ import { CongratulationWidget } from '../widget/congratulation_widget';
 import { MyGreetingsPage } from '../widget/my_greetings_list';
 
 /** The reader's own congratulations, each with its publication state. */
-export function MyCongratulationPage() {
+function MyCongratulationPage() {
   return (
     <MyGreetingsPage
       cubit={useRead(MyCongratulationCubit)}

@@ -1,4 +1,4 @@
-import { lazy, startTransition, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppPage } from '@/common/widget/ui/app_page';
@@ -14,6 +14,7 @@ import { TouchPager } from '@/common/widget/touch_pager';
 import { AuthenticationCubit } from '@/feature/authentication/cubit/authentication_cubit';
 import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
 import { FeedScreen } from '@/feature/feed/feed_public';
+import { Homepage } from '@/feature/homepage/homepage_public';
 import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';
 import { DashboardCubit, DASHBOARD_PAGE_MOVE_MS } from '@/feature/dashboard/cubit/dashboard_cubit';
 import { DashboardHorizontalScreenCubit } from '@/feature/dashboard/cubit/dashboard_horizontal_screen_cubit';
@@ -24,8 +25,6 @@ import { useDashboardLinks } from '@/feature/deeplink/utils/dashboard_links';
 import { DashboardPager, FEED_PAGE } from './dashboard_pager';
 import { RightScreen } from './right_screen';
 import './dashboard.css';
-
-const Homepage = lazy(() => import('@/feature/homepage/ui/screen/homepage'));
 
 /** How long after the dashboard starts it loads the settings and fetches the account again. */
 export const DASHBOARD_START_DELAY_MS = 1000;

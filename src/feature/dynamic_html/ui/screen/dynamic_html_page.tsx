@@ -27,7 +27,7 @@ import { GoogleAdsWrapper } from '@/common/widget/google_ads/google_ads_wrapper'
  * visit at once, then the live one. The title stays from the last page shown,
  * whatever the body shows after it.
  */
-export function DynamicHtmlPage({ slug }: { slug: string }) {
+function DynamicHtmlPage({ slug }: { slug: string }) {
   const api = useRead(ApiProvider);
   const env = useRead(Env);
   const user = useRead(UserRepository);

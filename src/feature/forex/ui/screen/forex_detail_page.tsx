@@ -30,5 +30,3 @@ export function ForexDetailWidget({ forex, list }: ForexDetailPageProps) {
 export function ForexDetailPage(props: ForexDetailPageProps) {
   return <ForexDetailWidget {...props} />;
 }
-
-export default ForexDetailPage;

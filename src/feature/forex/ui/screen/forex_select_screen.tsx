@@ -118,7 +118,7 @@ export function ForexSelectWidget({ args }: { args?: unknown }) {
 }
 
 /** Route "/forex": the arguments come from the route, {"isFromHomePage": true} from the homepage. */
-export function ForexSelectScreen({ args }: { args?: unknown }) {
+function ForexSelectScreen({ args }: { args?: unknown }) {
   return (
     <ChooserPage testId="forex-select-page" className="forex-select">
       <ForexSelectWidget args={args} />

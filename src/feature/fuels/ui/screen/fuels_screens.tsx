@@ -5,7 +5,7 @@ import type { Fuels } from '@/feature/fuels/model/fuels';
 import { FuelsWidgets } from '../widget/fuels_widgets';
 
 /** The feed's page of a "fuels" item, in the reader's language. */
-export function FuelsScreens({ feed }: FeedItemPageProps<Fuels>) {
+function FuelsScreens({ feed }: FeedItemPageProps<Fuels>) {
   const isEnglish = useAppLocale() === 'en_US';
   return <FuelsWidgets fuels={isEnglish ? feed.data : feed.data.toNepali()} />;
 }

@@ -23,7 +23,7 @@ const DASHBOARD_ROUTES: readonly (string | undefined)[] = [RouteNames.landing, R
  * of its own it draws the menu tab that closes that page; as the dashboard's middle
  * page the feed page's own tab is over it already.
  */
-export function GoldSilverPage() {
+function GoldSilverPage() {
   const isFromRoute = !DASHBOARD_ROUTES.includes(useRouteName());
   const api = useRead(ApiProvider);
   const env = useRead(Env);

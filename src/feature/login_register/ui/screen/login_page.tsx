@@ -43,7 +43,7 @@ export function LoginSkipButton() {
  * `canGoBack`: the page was pushed over another one, so it offers a way back
  * instead of Skip, and closes itself after a Google sign-in.
  */
-export function LoginPage({ canGoBack }: { canGoBack: boolean }) {
+function LoginPage({ canGoBack }: { canGoBack: boolean }) {
   const routeName = useRouteName();
 
   const busy = useGoogleSignIn({

@@ -155,5 +155,3 @@ export function RegisterWithUserNameForm({ fromSheet = false }: RegisterWithUser
     </AppPage>
   );
 }
-
-export default RegisterWithUserNameForm;

@@ -8,7 +8,7 @@ import { MemeWidget } from '../widget/meme_widget';
 import { MemeWrapperPage } from '../widget/meme_wrapper_page';
 
 /** A meme in the feed: its Nepali copy outside English. */
-export function MemePage({ feed, active }: FeedItemPageProps<Meme>) {
+function MemePage({ feed, active }: FeedItemPageProps<Meme>) {
   const isEnglish = useAppLocale() === 'en_US';
   const meme = useMemo(() => (isEnglish ? feed.data : feed.data.toNepali()), [feed.data, isEnglish]);
   return (

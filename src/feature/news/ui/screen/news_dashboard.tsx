@@ -272,7 +272,7 @@ function NewsDashboardWidget(props: NewsDashboardProps) {
  * dashboard shows the feed: a vertical pager of cards, and beside it the details
  * of the item in view.
  */
-export function NewsDashboard(props: NewsDashboardProps) {
+function NewsDashboard(props: NewsDashboardProps) {
   const cubit = useOwned(
     () => new MybookmarkCubit(),
     (c) => c.close(),

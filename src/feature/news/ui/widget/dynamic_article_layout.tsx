@@ -97,7 +97,7 @@ export function ArticleLayout({
 }
 
 /** The card of an article delivered by a news page. */
-export function DynamicArticleLayout({ news, screenshotController, feedType }: DynamicArticleLayoutProps) {
+function DynamicArticleLayout({ news, screenshotController, feedType }: DynamicArticleLayoutProps) {
   const cubit = useRead(ArticleCubit);
   const article = Article.fromNews(news);
   const likeData = new LikeData({

@@ -56,7 +56,7 @@ export function NotificationWidget({ cubit }: { cubit: NotificationCubit }) {
 }
 
 /** The reader's notification list; the screen owns its repository and list. */
-export function NotificationScreen() {
+function NotificationScreen() {
   const cubit = useNotificationCubit((repository) => new NotificationCubit(repository));
   useEffect(() => {
     void cubit.fetchNotifications();

@@ -9,7 +9,7 @@ import { PhotoWrapperPage } from '../widget/photo_wrapper_page';
 import '../photography.css';
 
 /** The my-photographs page: a rightward swipe or the system back closes it. */
-export function MyPhotosList() {
+function MyPhotosList() {
   return (
     <AppPage data-testid="my-photos-page">
       <AppContent scrollY={false} className="my-photos">

@@ -19,7 +19,7 @@ export function PhotoPage(props: PhotoPageProps) {
 }
 
 /** A photograph in the feed: the like column and the "+" button, no badge. */
-export function PhotoFeedPage({ feed, active }: FeedItemPageProps<Photography>) {
+function PhotoFeedPage({ feed, active }: FeedItemPageProps<Photography>) {
   return <PhotoPage photography={feed.data} showStatus={false} feedType={feed.type} active={active} />;
 }
 

@@ -11,7 +11,7 @@ import '../settings.css';
  * The rules of the giveaways and sweepstakes, as the configuration of this start
  * brought them (nothing is fetched); the server's text is sanitised.
  */
-export function GameRuesScreen() {
+function GameRuesScreen() {
   const { t } = useTranslation();
   return (
     <AppPage data-testid="game-rules-page">

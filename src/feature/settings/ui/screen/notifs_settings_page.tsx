@@ -130,7 +130,7 @@ export function NotifsSettingsWidget() {
 }
 
 /** The notification topics with a switch each; the page owns its topic container. */
-export function NotifsSettingsPage() {
+function NotifsSettingsPage() {
   const { t } = useTranslation();
   const repository = useRead(PushNotifRepository);
   return (

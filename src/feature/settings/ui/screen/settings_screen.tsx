@@ -42,7 +42,7 @@ export function SettingsScreenWidget() {
   );
 }
 
-export function SettingsScreen() {
+function SettingsScreen() {
   return (
     <AppPage data-testid="settings-page">
       <GoogleAdsWrapper>

@@ -13,10 +13,6 @@ export enum SettingListType {
   ButtonWithDropDown = 'ButtonWithDropDown',
 }
 
-export function settingListTypeText(kind: SettingListType): string {
-  return `SettingListType.${kind}`;
-}
-
 /** The app's dark grey text colour: a row title's colour outside the dark theme. */
 export const SETTING_TITLE_COLOR = '#3e3e3e';
 

@@ -86,7 +86,7 @@ export function HoroscopeDetailsScreen({
 }
 
 /** The feed's page of a "zodiacs" item. */
-export function HoroscopeFeedPage({ feed }: FeedItemPageProps<Horoscope>) {
+function HoroscopeFeedPage({ feed }: FeedItemPageProps<Horoscope>) {
   return <HoroscopeDetailsScreen horoscope={feed.data} isDetailed={false} />;
 }
 

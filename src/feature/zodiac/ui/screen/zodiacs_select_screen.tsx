@@ -60,7 +60,7 @@ export function ZodiacSelectWidget({ args }: { args?: unknown }) {
 }
 
 /** Route "/zodiacs": the favourite-sign chooser, with its own repository and cubits. */
-export function ZodiacsSelectScreen({ args }: { args?: unknown }) {
+function ZodiacsSelectScreen({ args }: { args?: unknown }) {
   const api = useRead(ApiProvider);
   const env = useRead(Env);
   const user = useRead(UserRepository);
