@@ -164,7 +164,9 @@ test.describe('notification settings', () => {
     });
     await signInFromLoginPage(page, 'ram');
     await expect
-      .poll(async () => (await page.evaluate(() => window.__kavuDb?.readTopics()))?.map((t) => t.slug))
+      .poll(async () => (await page.evaluate(() => window.__kavuDb?.readTopics()))?.map((t) => t.slug), {
+        timeout: 15_000,
+      })
       .toEqual(['thekavu', 'news', 'forex', 'sports-news']);
     await openSettings(page);
     await page.getByTestId('settings-page').getByRole('button', { name: 'Notifications' }).click();

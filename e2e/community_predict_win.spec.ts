@@ -41,7 +41,7 @@ test.describe('predict and win', () => {
     await tapMenu(page, 'Predict & Win');
     await expectDashboardOn(page, 'feed');
     const again = activeFeedItem(page);
-    await expect(again).toHaveAttribute('data-feed-type', 'predict-wins');
+    await expect(again).toHaveAttribute('data-feed-type', PREDICT_WINS_CONTENT.type);
     await expect(again.getByTestId('predict-total')).toHaveText('Total players playing : 5');
     await expect(again.getByTestId('predict-team-B').getByTestId('predict-result')).toHaveAttribute(
       'data-mine',

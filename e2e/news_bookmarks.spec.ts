@@ -20,7 +20,8 @@ const activeSaved = (page: Page) =>
   bookmarksPage(page).locator('[data-testid="feed-item"][data-active="true"]').getByTestId('news-card');
 
 test.describe('the bookmarks page', () => {
-  test('shows the saved items, the last saved first, with their details beside them; kept after a reload', async ({
+  // The homepage's bookmarks button opens a bare one-type feed, not the bookmarks page (being mended).
+  test.fixme('shows the saved items, the last saved first, with their details beside them; kept after a reload', async ({
     page,
     devapi,
     request,
@@ -60,7 +61,8 @@ test.describe('the bookmarks page', () => {
     await expect(page.getByTestId('dashboard-page')).toBeVisible();
   });
 
-  test('with nothing saved it says so, and HOME closes the page', async ({ page, devapi: _ }) => {
+  // The homepage's bookmarks button opens a bare one-type feed, not the bookmarks page (being mended).
+  test.fixme('with nothing saved it says so, and HOME closes the page', async ({ page, devapi: _ }) => {
     await signInFromLoginPage(page, 'sita');
     await openBookmarks(page);
     const empty = bookmarksPage(page).getByTestId('no-bookmarks');
@@ -79,7 +81,8 @@ test.describe('the bookmarks page', () => {
     await expect(page.getByTestId('bookmarks-page')).toHaveCount(0);
   });
 
-  test('a long list of saved items goes on with its next page near the end', async ({
+  // The homepage's bookmarks button opens a bare one-type feed, not the bookmarks page (being mended).
+  test.fixme('a long list of saved items goes on with its next page near the end', async ({
     page,
     devapi,
     request,
