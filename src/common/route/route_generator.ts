@@ -32,6 +32,11 @@ export class RouteGenerator {
     return table !== undefined;
   }
 
+  /** Whether the table has an entry of exactly this name (any other name opens the fallback). */
+  static hasRoute(name: string): boolean {
+    return table?.entries.some((e) => e.name === name) ?? false;
+  }
+
   /**
    * The route for a name: the first entry whose name equals it exactly; any other
    * name (or none) opens the fallback page under that name. Never fails.

@@ -23,6 +23,7 @@ import { AdsRepository } from '@/feature/ads/resource/ads_repository';
 import { StartupCubit } from '@/feature/landing/cubit/startup_cubit';
 import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
 import { handOffUpdate } from '@/feature/update/utils/update_hand_off';
+import { resetLaunchRoute } from '@/feature/landing/utils/launch_route';
 
 import { SplashPage, startupAdClosing } from './splash_page';
 
@@ -36,13 +37,16 @@ function repositoryAnswering(answer: Promise<DataResponse<Record<string, unknown
 }
 
 let navigator: StackNavigator | undefined;
+let history: MemoryHistoryDriver;
 
-function mount(cubit: StartupCubit, extra?: (l: Locator) => void) {
+function mount(cubit: StartupCubit, extra?: (l: Locator) => void, launchUrl = '/') {
   const observer = new NavigationHistoryObserver();
+  history = new MemoryHistoryDriver([{ url: launchUrl, state: undefined }]);
   navigator = new StackNavigator({
     home: AnimatedNavigation.pageRoute(<SplashPage />, '/'),
-    history: new MemoryHistoryDriver(),
+    history,
     observer,
+    launchUrl,
   });
   NavigationService.attach(navigator);
   const locator = new Locator().registerValue(StartupCubit, cubit);
@@ -57,7 +61,14 @@ function mount(cubit: StartupCubit, extra?: (l: Locator) => void) {
 
 beforeEach(() => {
   vi.mocked(handOffUpdate).mockClear();
-  RouteGenerator.register([{ name: '/', page: () => <p>landing page</p>, transition: 'plain' }], () => null);
+  resetLaunchRoute();
+  RouteGenerator.register(
+    [
+      { name: '/', page: () => <p>landing page</p>, transition: 'plain' },
+      { name: '/settings', page: () => <p>settings page</p>, transition: 'plain' },
+    ],
+    () => null,
+  );
 });
 
 afterEach(() => {
@@ -154,6 +165,23 @@ describe('SplashPage', () => {
       mount(cubit, ads);
       expect(screen.getByText('landing page')).toBeTruthy();
       expect(handOffUpdate).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('opened at the address of a named route (a reload, a typed address)', () => {
+    it('puts that page over the landing page once the start-up is over; back returns to the landing page', async () => {
+      const cubit = new StartupCubit(repositoryAnswering(Promise.resolve(DataResponse.error(''))));
+      const observer = mount(cubit, undefined, '/settings');
+      await act(async () => {
+        await cubit.fetchStartupData();
+      });
+      expect(screen.getByText('settings page')).toBeTruthy();
+      expect(observer.history.map((r) => r.name)).toEqual(['/', '/settings']);
+      await act(async () => {
+        history.back();
+        await new Promise((r) => setTimeout(r, 10));
+      });
+      expect(observer.history.map((r) => r.name)).toEqual(['/']);
     });
   });
 });

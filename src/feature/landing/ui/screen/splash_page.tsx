@@ -10,6 +10,7 @@ import { SizeUtils } from '@/common/utils/size_utils';
 import { AdsPages } from '@/feature/ads/ads_pages';
 import { Ads } from '@/feature/ads/model/ads';
 import { handOffUpdate } from '@/feature/update/utils/update_hand_off';
+import { openLaunchRoute } from '@/feature/landing/utils/launch_route';
 import { StartupCubit } from '@/feature/landing/cubit/startup_cubit';
 import {
   StartupLandingPageState,
@@ -60,6 +61,7 @@ export function startupAdClosing(): () => void {
     if (closed) return;
     closed = true;
     void NavigationService.pushReplacement(RouteNames.landing);
+    openLaunchRoute();
     handOffUpdate();
   };
 }
@@ -87,6 +89,7 @@ export function SplashPage() {
       if (ad) void NavigationService.pushReplacementRoute(AdsPages.startupAdRoute(ad, startupAdClosing()));
       else {
         void NavigationService.pushReplacement(RouteNames.landing);
+        openLaunchRoute();
         handOffUpdate();
       }
     };
