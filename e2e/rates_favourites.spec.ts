@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openSettings, signInFromLoginPage, toast } from './account_helpers';
-import { feedPage, swipe, tapMenu } from './dashboard_helpers';
+import { expectDashboardOn, feedPage, openMenuPage, swipe, tapMenu } from './dashboard_helpers';
 import { expect, test, type DevApi } from './fixtures';
 
 const settingsRow = (page: Page, name: 'Forex' | 'Horoscope') =>
@@ -59,7 +59,10 @@ test.describe('favourite currency and sign', () => {
     await expect(again.getByRole('button').first()).toHaveText('EUR');
   });
 
-  test('a refused currency keeps the chooser open and changes nothing', async ({ page, devapi }) => {
+  test('a refused currency keeps the chooser open; the settings row keeps the account’s currency', async ({
+    page,
+    devapi,
+  }) => {
     await signedInSettings(page, 'ram');
     await expect(settingsRow(page, 'Forex')).toContainText('USD');
     await devapi.fault({
@@ -78,11 +81,13 @@ test.describe('favourite currency and sign', () => {
     await page.goBack();
     await expect(page.getByTestId('forex-select-page')).toHaveCount(0);
     await expect(settingsRow(page, 'Forex')).toContainText('USD');
-    // The rates from the homepage's forex menu still start with it.
+    // The device keeps the choice: the rates from the homepage's forex menu start with it.
     await page.goBack();
     await expect(page.getByTestId('settings-page')).toHaveCount(0);
     await tapMenu(page, 'Forex');
-    await expect(feedPage(page).getByTestId('forex-screen').getByText('U.S. Dollar').first()).toBeVisible();
+    await expect(feedPage(page).getByTestId('forex-screen').locator('.swiper-slide-active')).toContainText(
+      'Japanese Yen',
+    );
   });
 
   test('a sign chosen from the settings is kept after a reload', async ({ page, devapi }) => {
@@ -110,7 +115,7 @@ test.describe('favourite currency and sign', () => {
     ).toContainText('Leo');
   });
 
-  test('a sign the service refuses shows its reason and leaves the favourite as it was', async ({
+  test('a sign the service refuses shows its reason, and the device keeps it as the favourite', async ({
     page,
     devapi,
   }) => {
@@ -129,7 +134,7 @@ test.describe('favourite currency and sign', () => {
     await expect(toast(page, 'The selected zodiac id is invalid.')).toBeVisible();
     await expect(chooser).toBeVisible();
     await page.goBack();
-    await expect(settingsRow(page, 'Horoscope')).toContainText('Aries');
+    await expect(settingsRow(page, 'Horoscope')).toContainText('Libra');
   });
 
   test('the sign chooser shows its error view and the empty view', async ({ page, devapi }) => {
@@ -142,5 +147,32 @@ test.describe('favourite currency and sign', () => {
     await settingsRow(page, 'Horoscope').click();
     await expect(page.getByTestId('zodiacs-select-page').getByText('No Data Available')).toBeVisible();
     await expect(page.getByTestId('zodiacs-select-page').getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('a currency the service refuses is still the one the menu’s rates open on', async ({
+    page,
+    devapi,
+  }) => {
+    await signedInSettings(page, 'ram');
+    await devapi.fault({
+      path: '/update-settings',
+      status: 422,
+      json: { message: 'The selected forex currency is invalid.' },
+    });
+    await settingsRow(page, 'Forex').click();
+    const chooser = page.getByTestId('forex-select-page');
+    await chooser.getByRole('button', { name: 'JPY', exact: true }).click();
+    await chooser.getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(toast(page, 'An error occured while submittig your choice!')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('forex-select-page')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('settings-page')).toHaveCount(0);
+    const grid = (await openMenuPage(page)).getByTestId('menu-grid');
+    await grid.getByText('Forex', { exact: true }).click();
+    await expect(feedPage(page).getByTestId('forex-screen').locator('.swiper-slide-active')).toContainText(
+      'Japanese Yen',
+    );
+    await expectDashboardOn(page, 'feed');
   });
 });
