@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { build as viteBuild, defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+import { compressedAssets } from './scripts/compressed_assets';
 import { contentSecurityPolicy, securityHeaders } from './src/app/content_security_policy';
 import { imageCacheRule } from './src/common/utils/custom_cache_manager';
 import { srcAlias } from './vite.alias';
@@ -228,6 +229,7 @@ export default defineConfig(({ mode }) => {
         },
         devOptions: { enabled: false },
       }),
+      compressedAssets(),
     ],
     server: { port: Number(process.env.PORT ?? 5173), strictPort: true, proxy, headers: securityHeaders() },
     preview: {

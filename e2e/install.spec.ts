@@ -37,6 +37,29 @@ test.describe('the installable app', () => {
     expect(violations).toEqual([]);
   });
 
+  test('its code comes Brotli-compressed, and the files named after their contents are kept for a year', async ({
+    page,
+    devapi: _,
+  }) => {
+    const answers: { path: string; encoding?: string; cache?: string }[] = [];
+    page.on('response', async (r) => {
+      const path = new URL(r.url()).pathname;
+      if (!/\.(js|css|html)$|^\/$/.test(path)) return;
+      const headers = await r.allHeaders();
+      answers.push({ path, encoding: headers['content-encoding'], cache: headers['cache-control'] });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    const entry = await page.locator('script[type="module"][src^="/assets/"]').getAttribute('src');
+    await expect.poll(() => answers.some((a) => a.path === entry)).toBe(true);
+    expect(answers.find((a) => a.path === '/')).toMatchObject({ encoding: 'br', cache: 'no-cache' });
+    expect(answers.find((a) => a.path === entry)?.encoding).toBe('br');
+    // (Files of a few hundred bytes go as they are: a compressed copy would save nothing.)
+    const hashed = answers.filter((a) => a.path.startsWith('/assets/'));
+    expect(hashed.length).toBeGreaterThan(1);
+    for (const a of hashed) expect(a.cache, a.path).toBe('public, max-age=31536000, immutable');
+  });
+
   test('ships its Montserrat faces, shown with swap, and keeps them for offline use', async ({
     page,
     devapi: _,

@@ -516,7 +516,8 @@ async function feedSwipes(browser, page, cdp) {
 
 /** From the feed to the Bikram Sambat calendar, then ten month swipes traced (five on, five back). */
 async function calendarSwipes(browser, page, cdp) {
-  await touchDrag(cdp, 60, 420, 300, 0);
+  // The menu's button on the feed's edge, as a reader taps it.
+  await page.getByTestId('dashboard-feed-page').locator('.kavu-hamburger').first().tap({ timeout: 30_000 });
   await page
     .getByTestId('dashboard-menu-page')
     .getByTestId('menu-grid')
@@ -561,7 +562,10 @@ async function measure() {
   const { page, cdp } = last;
   await cdp.send('HeapProfiler.enable');
   const feed = await feedSwipes(browser, page, cdp);
-  const calendar = await calendarSwipes(browser, page, cdp);
+  const calendar = await calendarSwipes(browser, page, cdp).catch((e) => {
+    console.log(`  The calendar was not reached: ${String(e).split('\n')[0]}`);
+    return { longest: NaN, moved: 0 };
+  });
   await browser.close();
   return { runs, feed, calendar };
 }
