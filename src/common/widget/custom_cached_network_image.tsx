@@ -231,7 +231,8 @@ export function CImage({
             decoding="async"
             fetchPriority={fetchPriority}
             className="kavu-cimage__picture"
-            style={{ objectFit: objectFitFor(fit), opacity: picture.load === 'loaded' ? 1 : 0 }}
+            // Drawn over the shimmer as soon as it has decoded, not a render after its load event.
+            style={{ objectFit: objectFitFor(fit) }}
             onLoad={picture.onLoad}
             onError={picture.onError}
           />

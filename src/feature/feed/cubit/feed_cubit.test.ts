@@ -61,6 +61,43 @@ describe('FeedCubit loads', () => {
     ]);
   });
 
+  describe('a start after an earlier one', () => {
+    async function fetchedBefore() {
+      serve({ '/feed': feedPage('news', [news(1), news(2)]) });
+      await make().cubit.fetchAllFeeds();
+    }
+
+    it('shows the first page last fetched at once, then the page fetched again', async () => {
+      await fetchedBefore();
+      serve({ '/feed': feedPage('news', [news(3), news(1)]) });
+      const { cubit, rec } = make();
+      const load = cubit.fetchAllFeeds();
+      expect(names(rec.states)).toEqual(['FeedStateDataFetchSuccess(news:1,news:2)']);
+      await load;
+      expect(names(rec.states)).toEqual([
+        'FeedStateDataFetchSuccess(news:1,news:2)',
+        'FeedStateDataFetchSuccess(news:3,news:1)',
+      ]);
+    });
+
+    it('keeps that page shown when fetching it again fails', async () => {
+      await fetchedBefore();
+      serve({ '/feed': () => HttpResponse.json({ message: 'down' }, { status: 500 }) });
+      const { cubit, rec } = make();
+      await cubit.fetchAllFeeds();
+      expect(names(rec.states)).toEqual(['FeedStateDataFetchSuccess(news:1,news:2)']);
+    });
+
+    it('a later load of the feed (back from a menu) starts from the placeholder, not the stored page', async () => {
+      await fetchedBefore();
+      serve({ '/feed': feedPage('news', [news(4)]) });
+      const { cubit, rec } = make();
+      await cubit.fetchAllFeeds();
+      await cubit.fetchAllFeeds({ clearSlug: true });
+      expect(names(rec.states).slice(-2)).toEqual(['FeedStateLoading', 'FeedStateDataFetchSuccess(news:4)']);
+    });
+  });
+
   it('an empty page is no data, whatever its slug', async () => {
     serve({ '/memes': feedPage('memes', []) });
     const { cubit, rec } = make();

@@ -1,11 +1,17 @@
 import type { DataResponse } from '@/common/http/response';
 import type { PageController } from '@/common/widget/page_controller';
 
-import { replaceFeedItem, type FeedPageResult, type FeedRepository } from '../resource/feed_repository';
+import {
+  isSupersededFeedLoad,
+  replaceFeedItem,
+  type FeedPageResult,
+  type FeedRepository,
+} from '../resource/feed_repository';
 import { FeedListCubit, type FeedAdsSink } from './feed_list_cubit';
 import {
   FeedStateDataFetchSuccess,
   FeedStateDataFetchSuccessAgain,
+  FeedInitial,
   FeedStateDummyLoading,
   FeedStateLoading,
   feedsOf,
@@ -36,7 +42,11 @@ export class FeedCubit extends FeedListCubit {
     this.isControllerAttached = true;
   }
 
-  /** Loads the first page; with `clearSlug`, back to the mixed feed on its first item. */
+  /**
+   * Loads the first page; with `clearSlug`, back to the mixed feed on its first item.
+   * The feed's first load shows the first page last fetched at once, while it is
+   * fetched again; a refresh that fails leaves that page shown.
+   */
   async fetchAllFeeds({ clearSlug = false }: { clearSlug?: boolean } = {}): Promise<void> {
     if (clearSlug) {
       this.jumpToFirst();
@@ -44,11 +54,12 @@ export class FeedCubit extends FeedListCubit {
       this.feedRepository.resetFeedList();
       this.feedRepository.resetPageNumbers();
     }
-    this.emit(new FeedStateLoading());
-    this.publishFirstPage(
-      await this.feedRepository.fetchAllFeeds({ consumer: this.consumer }),
-      FeedStateDataFetchSuccess,
-    );
+    const cached = this.state instanceof FeedInitial ? this.feedRepository.cachedFirstPage() : undefined;
+    if (cached && cached.feeds.length > 0) this.emit(new FeedStateDataFetchSuccess([...cached.feeds]));
+    else this.emit(new FeedStateLoading());
+    const r = await this.feedRepository.fetchAllFeeds({ consumer: this.consumer });
+    if (cached && !r.isSuccess && !isSupersededFeedLoad(r)) return;
+    this.publishFirstPage(r, FeedStateDataFetchSuccess);
   }
 
   /** Switches the feed to one content slug (menus, categories, shared links) and loads it. */

@@ -312,6 +312,16 @@ describe('FeedRepository first page asked for ahead', () => {
     }
   });
 
+  it('is not asked for once the feed has started its own first load: one request', async () => {
+    const seen = serve(() => feedPage('news', [news(1)]));
+    const r = repository();
+    // The signed-in reader's dashboard asks in the same frame as the landing page, just before it.
+    const load = r.fetchAllFeeds();
+    r.prefetchFirstPage();
+    await load;
+    expect(seen).toHaveLength(1);
+  });
+
   it('is not asked for while the feed already has items, and a failed one is the first load’s error', async () => {
     serve(() => HttpResponse.json({ message: 'down' }, { status: 500 }));
     const r = repository();

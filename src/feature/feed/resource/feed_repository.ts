@@ -128,7 +128,9 @@ export class FeedRepository {
    * not wait for it. Nothing when the feed already has items or another slug.
    */
   prefetchFirstPage(): void {
-    if (this.prefetched || this.slug !== '' || this.list.length > 0) return;
+    // Not once the feed has asked for a page itself: the dashboard of a signed-in reader
+    // starts its load in the same frame as the landing page, just before this.
+    if (this.prefetched || this.freshLoads > 0 || this.slug !== '' || this.list.length > 0) return;
     const request = this.firstPageRequest();
     const result = this.feedApiProvider.fetchAllFeeds(request);
     // A failure is met (and reported) by the load that uses it.
@@ -227,6 +229,17 @@ export class FeedRepository {
       Log.e(`Feed page failed: ${errorText(e)}${e instanceof Error && e.stack ? `\n${e.stack}` : ''}`);
       return DataResponse.error(FEEDS_ERROR_MESSAGE);
     }
+  }
+
+  /**
+   * The mixed feed's first page as it was last fetched (the HTTP client keeps every
+   * answer), shown while that page is fetched again; none once the feed holds items
+   * or shows another slug, or when nothing usable is stored.
+   */
+  cachedFirstPage(): FeedPageResult | undefined {
+    if (this.slug !== '' || this.list.length > 0) return undefined;
+    const stored = this.storedFirstPage('', undefined);
+    return stored && { feeds: appendNew([], stored, ''), ads: [] };
   }
 
   /**
