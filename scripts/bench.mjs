@@ -18,7 +18,7 @@
 // after 10 and 100, and ten month swipes of the Bikram Sambat calendar. Every swipe is
 // checked to have moved.
 // Ports: BENCH_DEVAPI_PORT / BENCH_APP_PORT (else DEVAPI_PORT / PREVIEW_PORT, else 8787 / 4173).
-// BENCH_RUNS sets the number of starts (at least 5). `--verbose` lists each start's requests.
+// BENCH_RUNS sets the number of starts (5 by default; fewer is only a first look). `--verbose` lists each start's requests.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -37,7 +37,8 @@ const BUDGET = {
 const PROFILE = { cpu: 4, downKbps: 1600, upKbps: 750, rttMs: 150 };
 const VERBOSE = process.argv.includes('--verbose');
 const SKIP_BROWSER = process.argv.includes('--static');
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+// Fewer than five (a quick look while working) is said beside the figures.
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const FORWARD_SWIPES = 100;
 const USER = { name: 'ram', password: 'password123' };
 
@@ -549,6 +550,32 @@ async function calendarSwipes(browser, page, cdp) {
   return { longest, moved };
 }
 
+/**
+ * The first-run swipe tour of a signed-in reader's start: each of its steps asks for
+ * a swipe, which the reader makes. Then a start again, on which it no longer shows.
+ */
+async function walkTour(page, cdp) {
+  const step = () =>
+    page.evaluate(() => document.querySelector('[data-testid^="tour-"]')?.getAttribute('data-testid'));
+  const swipes = {
+    'tour-left': () => touchDrag(cdp, 330, 500, -260, 0),
+    'tour-right': () => touchDrag(cdp, 60, 500, 260, 0),
+    'tour-up': () => touchDrag(cdp, 195, 640, 0, -320),
+  };
+  // The tour comes a moment after the first card (on the throttled phone, seconds).
+  for (let round = 0; round < 2; round++) {
+    for (let i = 0; i < 8; i++) {
+      const now = await changed(step, undefined, i === 0 ? 15_000 : 8000);
+      if (!now || !swipes[now]) break;
+      await swipes[now]();
+      await changed(async () => ((await step()) === now ? undefined : 'gone'), undefined, 15_000);
+    }
+    await page.reload();
+    await untilStamped(page, 'card');
+    if (!(await changed(step, undefined, 8000))) return;
+  }
+}
+
 async function measure() {
   const browser = await newBrowser();
   const runs = [];
@@ -560,6 +587,7 @@ async function measure() {
     if (VERBOSE) console.log(`  start ${i + 1}: ${JSON.stringify(r.run)}`);
   }
   const { page, cdp } = last;
+  await walkTour(page, cdp);
   await cdp.send('HeapProfiler.enable');
   const feed = await feedSwipes(browser, page, cdp);
   const calendar = await calendarSwipes(browser, page, cdp).catch((e) => {
@@ -586,6 +614,8 @@ if (!SKIP_BROWSER) {
     await waitFor(base);
     const { runs, feed, calendar } = await measure();
     const all = (k) => runs.map((r) => r[k] ?? NaN);
+    if (RUNS < 5)
+      console.log('\nFEWER THAN FIVE STARTS: the figures below are a first look, not a measurement.');
     console.log(
       `\n(${RUNS} starts in fresh profiles; min / median / max; load ${readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ')})`,
     );
