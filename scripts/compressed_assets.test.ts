@@ -42,13 +42,13 @@ describe('the compressed copies of the build', () => {
   let dir: string | undefined;
   afterEach(() => dir && rmSync(dir, { recursive: true, force: true }));
 
-  it('writes a Brotli and a gzip copy of each text file that decode to it, and none of pictures or tiny files', () => {
+  it('writes a Brotli and a gzip copy of each text file that decode to it, and none of pictures or tiny files', async () => {
     dir = mkdtempSync(join(tmpdir(), 'kavu-compress-'));
     const script = 'export const x = "' + 'kavu '.repeat(400) + '";\n';
     writeFileSync(join(dir, 'app.js'), script);
     writeFileSync(join(dir, 'tiny.css'), 'a{}');
     writeFileSync(join(dir, 'photo.png'), Buffer.alloc(4096, 7));
-    expect(writeCompressedCopies(dir)).toBe(1);
+    expect(await writeCompressedCopies(dir)).toBe(1);
     expect(brotliDecompressSync(readFileSync(join(dir, 'app.js.br'))).toString()).toBe(script);
     expect(gunzipSync(readFileSync(join(dir, 'app.js.gz'))).toString()).toBe(script);
     expect(existsSync(join(dir, 'tiny.css.br'))).toBe(false);

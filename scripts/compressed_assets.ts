@@ -1,7 +1,9 @@
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip as gzipCompress } from 'node:zlib';
 import type { Plugin } from 'vite';
 
 /** The files worth compressing: text (scripts, styles, pages, data, vector pictures) and the database engine. */
@@ -62,26 +64,35 @@ function filesUnder(dir: string): string[] {
   );
 }
 
-/** Writes a Brotli (".br") and a gzip (".gz") copy beside every text file in `dir`. */
-export function writeCompressedCopies(dir: string): number {
-  let written = 0;
-  for (const file of filesUnder(dir)) {
-    if (!COMPRESSIBLE.test(file)) continue;
-    const data = readFileSync(file);
-    if (data.length < MIN_BYTES) continue;
-    writeFileSync(
-      `${file}.br`,
-      brotliCompressSync(data, {
-        params: {
-          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-          [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
-        },
-      }),
-    );
-    writeFileSync(`${file}.gz`, gzipSync(data, { level: 9 }));
-    written++;
-  }
-  return written;
+const brotli = promisify(brotliCompress);
+const gzip = promisify(gzipCompress);
+
+/**
+ * Writes a Brotli (".br") and a gzip (".gz") copy beside every text file in `dir`,
+ * several at once (zlib works off the main thread). The densest Brotli for text; the
+ * database engine's binary, large and slow to pack that way, one step lighter.
+ */
+export async function writeCompressedCopies(dir: string): Promise<number> {
+  const files = filesUnder(dir).filter((f) => COMPRESSIBLE.test(f));
+  const written = await Promise.all(
+    files.map(async (file) => {
+      const data = await readFile(file);
+      if (data.length < MIN_BYTES) return 0;
+      const quality = file.endsWith('.wasm') ? 9 : constants.BROTLI_MAX_QUALITY;
+      const [br, gz] = await Promise.all([
+        brotli(data, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: quality,
+            [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+          },
+        }),
+        gzip(data, { level: 9 }),
+      ]);
+      await Promise.all([writeFile(`${file}.br`, br), writeFile(`${file}.gz`, gz)]);
+      return 1;
+    }),
+  );
+  return written.reduce<number>((a, b) => a + b, 0);
 }
 
 /**
@@ -100,8 +111,8 @@ export function compressedAssets(): Plugin {
     closeBundle: {
       order: 'post',
       sequential: true,
-      handler() {
-        if (existsSync(outDir)) writeCompressedCopies(outDir);
+      async handler() {
+        if (existsSync(outDir)) await writeCompressedCopies(outDir);
       },
     },
     configurePreviewServer(server) {
@@ -126,7 +137,8 @@ export function compressedAssets(): Plugin {
         res.setHeader('Vary', 'Accept-Encoding');
         if (!encoding) return next();
         const copy = `${file}.${encoding === 'br' ? 'br' : 'gz'}`;
-        for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+        for (const [name, value] of Object.entries(headers))
+          if (value !== undefined) res.setHeader(name, value);
         res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
         res.setHeader('Content-Encoding', encoding);
         res.setHeader('Content-Length', statSync(copy).size);
