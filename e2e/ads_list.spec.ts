@@ -14,19 +14,16 @@ async function openList(page: Page) {
 }
 
 const listPage = (page: Page, i: number) => page.getByTestId(`ads-online-page-${i}`);
+/** The advertisement at rest in the list. */
+const restingPage = (page: Page, i: number) =>
+  page.locator(
+    `[data-testid="ads-online-pager"] > .kavu-pager__track > [data-pager-active] > [data-testid="ads-online-page-${i}"]`,
+  );
 
 /** The next advertisement: a finger drag up over most of the page in view. */
 async function next(page: Page, from: number) {
   // A finger waits for the page before to have come to rest.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (document.querySelector('.ads-online__pager') as { swiper?: { animating: boolean } } | null)?.swiper
-            ?.animating,
-      ),
-    )
-    .toBe(false);
+  await expect(restingPage(page, from)).toBeVisible();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 720 }] });
   for (let i = 1; i <= 8; i++) {
@@ -38,7 +35,7 @@ async function next(page: Page, from: number) {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-  await expect(listPage(page, from + 1)).toHaveClass(/swiper-slide-active/);
+  await expect(restingPage(page, from + 1)).toBeVisible();
 }
 
 test.describe('advertisement list', () => {
@@ -81,7 +78,7 @@ test.describe('advertisement list', () => {
     expect(pagesAsked).toEqual(['1']);
     await next(page, 5);
     await expect.poll(() => pagesAsked).toEqual(['1', '2']);
-    await expect(listPage(page, 6)).toHaveClass(/swiper-slide-active/);
+    await expect(restingPage(page, 6)).toBeVisible();
     await next(page, 6);
     await expect(listPage(page, 7).getByTestId('popup-ad')).toBeVisible();
   });

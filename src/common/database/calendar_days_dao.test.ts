@@ -125,12 +125,14 @@ describe('upcoming events', () => {
       bsDay(2, '2024-02-10', { event: 'Today' }),
       bsDay(3, '2024-02-14', { event: 'Basanta Panchami' }),
       bsDay(4, '2024-02-20'),
+      // The service sends "" for a day without an event.
+      bsDay(7, '2024-02-22', { event: '' }),
       bsDay(5, '2024-02-29', { event: 'Month end' }),
       bsDay(6, '2024-03-08', { event: 'Shivaratri' }),
     ]);
   });
 
-  it('for the current month, the later days with an event', async () => {
+  it('for the current month, the later days with an event, an empty one being none', async () => {
     const rows = await db.calendarsDBDao.getAllUpcommingEvents('2024-02-01', '2024-02-29');
     expect(rows.map((r) => r.id)).toEqual([3, 5]);
   });
@@ -138,7 +140,7 @@ describe('upcoming events', () => {
   it('for another month, every day of its range', async () => {
     now = new Date(2024, 3, 1, 9, 0);
     const rows = await db.calendarsDBDao.getAllUpcommingEvents('2024-02-01', '2024-02-29');
-    expect(rows.map((r) => r.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(rows.map((r) => r.id)).toEqual([1, 2, 3, 4, 7, 5]);
   });
 });
 

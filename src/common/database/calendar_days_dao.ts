@@ -1,4 +1,4 @@
-import { and, asc, between, eq, gt, isNotNull, like, type SQL } from 'drizzle-orm';
+import { and, asc, between, eq, gt, isNotNull, like, ne, type SQL } from 'drizzle-orm';
 import type { BatchItem } from 'drizzle-orm/batch';
 import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
 
@@ -98,17 +98,17 @@ abstract class CalendarDaysDao {
   /**
    * For the month on screen (start to end). While it is the current month (today
    * from start up to the day before end): the days after today, up to end, that
-   * carry an event. Otherwise (a past or coming month, or its last day): every
-   * day of the range.
+   * carry an event (an empty event text, as the service sends a day without one,
+   * is none). Otherwise (a past or coming month, or its last day): every day of
+   * the range.
    */
   async getAllUpcommingEvents(start: DayInput, end: DayInput): Promise<CalendarDB[]> {
     const from = toDateOnly(start);
     const to = toDateOnly(end);
     const today = localDateOnly(this.now());
+    const withEvent = and(isNotNull(this.table.event), ne(this.table.event, ''));
     if (from <= today && today < to) {
-      return this.select(
-        and(gt(this.table.enDate, today), between(this.table.enDate, from, to), isNotNull(this.table.event)),
-      );
+      return this.select(and(gt(this.table.enDate, today), between(this.table.enDate, from, to), withEvent));
     }
     return this.select(between(this.table.enDate, from, to));
   }

@@ -113,6 +113,34 @@ describe('the touch pager', () => {
     expect([active('horizontal'), active('vertical')]).toEqual(['2', '1']);
   });
 
+  it('nested on one axis: the inner pager takes the drags between its pages and leaves those past its ends to the outer', () => {
+    render(
+      pager({
+        axis: 'horizontal',
+        testId: 'outer-pager',
+        initialPage: 1,
+        renderPage: (i) =>
+          i === 1 ? (
+            pager({ axis: 'horizontal', testId: 'inner-pager', count: 2, yieldAtEdges: true })
+          ) : (
+            <div data-testid={`outer-${i}`} />
+          ),
+      }),
+    );
+    const both = () => [active('outer'), active('inner')];
+    fingerDrag(screen.getByTestId('horizontal-0'), { dx: -0.5 * W });
+    expect(both()).toEqual(['1', '1']);
+    // Past the inner pager's last page: the outer pager's drag.
+    fingerDrag(screen.getByTestId('horizontal-1'), { dx: -0.5 * W });
+    expect(both()).toEqual(['2', '1']);
+    fingerDrag(screen.getByTestId('outer-2'), { dx: 0.5 * W });
+    fingerDrag(screen.getByTestId('horizontal-1'), { dx: 0.5 * W });
+    expect(both()).toEqual(['1', '0']);
+    // Past its first page: the outer pager again.
+    fingerDrag(screen.getByTestId('horizontal-0'), { dx: 0.5 * W });
+    expect(both()).toEqual(['0', '0']);
+  });
+
   it('nested: after the outer pager captured a finger (its lift never reaches the inner one), the inner takes the next', () => {
     render(
       pager({

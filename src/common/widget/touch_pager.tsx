@@ -42,6 +42,12 @@ export interface TouchPagerProps {
   physics?: CustomLockScrollPhysics;
   /** False: the reader cannot drag it at all (code still moves it). */
   draggable?: boolean;
+  /**
+   * True: a drag past the first or the last page is not this pager's: it goes to
+   * the pager of the same axis around this one (a small pager inside a page of
+   * the dashboard), which then moves as if this one were not there.
+   */
+  yieldAtEdges?: boolean;
   /** How many pages on each side of the one in view stay drawn. */
   mountAround?: number;
   /**
@@ -386,6 +392,12 @@ export function TouchPager(props: TouchPagerProps) {
     };
   };
 
+  /** A drag that way from `page` leads past the first or the last page. */
+  const pastEdge = (a: PagerAxis, dx: number, dy: number, page: number) => {
+    const d = a === 'horizontal' ? dx : dy;
+    return (page <= 0 && d > 0) || (page >= latest.current.count - 1 && d < 0);
+  };
+
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     const m = motion.current;
     // A finger that went to another view may lift where this pager never hears it (the
@@ -431,7 +443,12 @@ export function TouchPager(props: TouchPagerProps) {
       }
       const ours = claimsDrag(axis, e.clientX - f.x, e.clientY - f.y, feel().threshold);
       if (ours === undefined) return;
-      if (!ours || latest.current.draggable === false || latest.current.count === 0) {
+      if (
+        !ours ||
+        latest.current.draggable === false ||
+        latest.current.count === 0 ||
+        (latest.current.yieldAtEdges && pastEdge(axis, e.clientX - f.x, e.clientY - f.y, m.page))
+      ) {
         m.finger = undefined;
         return;
       }

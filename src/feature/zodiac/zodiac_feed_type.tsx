@@ -17,7 +17,8 @@ export const zodiacFeedType = defineFeedType<Horoscope>({
   Page: HoroscopeFeedPage,
   detail: (feed) => () => (
     <Suspense fallback={<FeedShimmerWidget />}>
-      <HoroscopeDetailsScreen horoscope={feed.data} isDetailed />
+      {/* Another sign is a page of its own: it starts again at its first period. */}
+      <HoroscopeDetailsScreen key={feed.data.id} horoscope={feed.data} isDetailed />
     </Suspense>
   ),
 });

@@ -242,6 +242,17 @@ describe('CalendarDetailCubit', () => {
     expect(last.upcomingDays).toEqual((states[0] as CalendarDetailStateDataFetchSuccess).upcomingDays);
   });
 
+  it("the month's events carry the stored day of the date asked for, with its sun times", async () => {
+    const repo = await loaded();
+    const cubit = new CalendarDetailCubit(repo, now);
+    await cubit.fetchAllCalenderEvents('5', '2082', bs(2082, 5, 3));
+    const withDay = cubit.state as GetCalenderEventsFetchSuccess;
+    expect(withDay.selectedDay?.npDate.startsWith('2082-05-03')).toBe(true);
+    expect(withDay.selectedDay?.sunrise).toMatch(/\d/);
+    await cubit.fetchAllCalenderEvents('5', '2082');
+    expect((cubit.state as GetCalenderEventsFetchSuccess).selectedDay).toBeNull();
+  });
+
   it('a failed events request changes nothing; overlapping ones keep the newest', async () => {
     serve({ failingMonths: ['6'], slowMonths: { '7': 60 } });
     const cubit = new CalendarDetailCubit(repository(), now);

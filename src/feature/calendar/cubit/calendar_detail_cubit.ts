@@ -24,9 +24,12 @@ export class CalendarDetailStateDataFetchSuccess extends CalendarDetailState {
   }
 }
 
-/** The month's events from the server. */
+/** The month's events from the server, and the stored day of the date shown when it was asked for. */
 export class GetCalenderEventsFetchSuccess extends CalendarDetailState {
-  constructor(readonly events: readonly CalendarEventResponseModel[]) {
+  constructor(
+    readonly events: readonly CalendarEventResponseModel[],
+    readonly selectedDay: Calendar | null = null,
+  ) {
     super();
   }
 }
@@ -101,7 +104,10 @@ export class CalendarDetailCubit extends DayDetailCubit<
     );
   }
 
-  protected eventsState(events: CalendarEventResponseModel[]): CalendarDetailState {
-    return new GetCalenderEventsFetchSuccess(events);
+  protected eventsState(
+    events: CalendarEventResponseModel[],
+    selectedDay: Calendar | null,
+  ): CalendarDetailState {
+    return new GetCalenderEventsFetchSuccess(events, selectedDay);
   }
 }

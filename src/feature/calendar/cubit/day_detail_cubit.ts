@@ -51,7 +51,8 @@ export abstract class DayDetailCubit<D, Day, Event, S> extends Cubit<S> {
   /** The events of month `month` of `year` (decimal texts) from the server. */
   protected abstract monthEvents(month: string, year: string): Promise<DataResponse<Event[]>>;
   protected abstract dayDataState(days: DetailDays<Day>): S;
-  protected abstract eventsState(events: Event[]): S;
+  /** `selectedDay`: the stored day of the date the page shows, when one was asked for and is stored. */
+  protected abstract eventsState(events: Event[], selectedDay: Day | null): S;
 
   private emitDays(days: DetailDays<Day>): void {
     this.days = days;
@@ -89,12 +90,28 @@ export abstract class DayDetailCubit<D, Day, Event, S> extends Cubit<S> {
     }
   }
 
-  /** The events of month `month` of `year` (decimal texts); a failed request changes nothing. */
-  async fetchAllCalenderEvents(month: string, year: string): Promise<void> {
+  /**
+   * The events of month `month` of `year` (decimal texts), with the stored day of
+   * `selected` when given (the events of a day may lack what its stored row has,
+   * such as its sun times); a failed request changes nothing.
+   */
+  async fetchAllCalenderEvents(month: string, year: string, selected?: D): Promise<void> {
     const seq = ++this.eventLoads;
     const res = await this.monthEvents(month, year);
     if (seq !== this.eventLoads) return;
-    if (res.status === Status.Success) this.emit(this.eventsState(res.data ?? []));
-    else logFailure(`${this.label} events could not be fetched`, res.message);
+    if (res.status !== Status.Success) {
+      logFailure(`${this.label} events could not be fetched`, res.message);
+      return;
+    }
+    let day: Day | null = null;
+    if (selected !== undefined) {
+      try {
+        day = await this.storedDay(this.dateOnly(selected));
+      } catch (e) {
+        logFailure(`${this.label} day could not be read`, e);
+      }
+      if (seq !== this.eventLoads) return;
+    }
+    this.emit(this.eventsState(res.data ?? [], day));
   }
 }

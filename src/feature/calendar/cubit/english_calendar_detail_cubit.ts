@@ -24,8 +24,12 @@ export class EnglishCalendarDetailStateDataFetchSuccess extends EnglishCalendarD
   }
 }
 
+/** The month's events from the server, and the stored day of the date shown when it was asked for. */
 export class GetEnglishCalenderEventsFetchSuccess extends EnglishCalendarDetailState {
-  constructor(readonly events: readonly EnglishCalendarEventResponseModel[]) {
+  constructor(
+    readonly events: readonly EnglishCalendarEventResponseModel[],
+    readonly selectedDay: EnglishCalendarResponse | null = null,
+  ) {
     super();
   }
 }
@@ -101,7 +105,10 @@ export class EnglishCalendarDetailCubit extends DayDetailCubit<
     );
   }
 
-  protected eventsState(events: EnglishCalendarEventResponseModel[]): EnglishCalendarDetailState {
-    return new GetEnglishCalenderEventsFetchSuccess(events);
+  protected eventsState(
+    events: EnglishCalendarEventResponseModel[],
+    selectedDay: EnglishCalendarResponse | null,
+  ): EnglishCalendarDetailState {
+    return new GetEnglishCalenderEventsFetchSuccess(events, selectedDay);
   }
 }

@@ -208,15 +208,16 @@ describe('month questions from storage', () => {
   });
 
   it.each([
-    ['the current month: only days after today that carry an event', new NepaliDateTime(2082, 5, 1), true],
+    ['the current month: only days after today that carry an event', new NepaliDateTime(2082, 6, 1), true],
     ['another month: every day of it', new NepaliDateTime(2082, 7, 1), false],
   ])('upcoming days, %s', async (_label, month, current) => {
-    // 2025-09-10 is BS 2082-05-25.
-    const repo = await loaded(new Date('2025-09-10T06:00:00Z'));
+    // 2025-09-19 is BS 2082-06-03.
+    const repo = await loaded(new Date('2025-09-19T06:00:00Z'));
     const days = await repo.getUpcommingEvent(month);
     if (current) {
       expect(days.length).toBeGreaterThan(0);
-      expect(days.every((d) => d.enDate > '2025-09-10' && d.event !== null)).toBe(true);
+      expect(days.length).toBeLessThan(10);
+      expect(days.every((d) => d.enDate > '2025-09-19' && d.event !== null && d.event !== '')).toBe(true);
     } else {
       expect(days).toHaveLength(30);
     }

@@ -9,6 +9,7 @@ import {
   CalendarUtils,
   daysInAdMonth,
   NepaliDateTime,
+  NepaliLocale,
   weekdayOfEpochDay,
   type YearMonthDay,
 } from '@/nepali_date';
@@ -95,6 +96,16 @@ export function adMonthName(month: number): string {
 /** The English name of a weekday, 0 = Sunday. */
 export function adWeekdayName(weekday: number): string {
   return CalendarUtils.englishWeekDays[weekday] ?? '';
+}
+
+/**
+ * The weekday row of a Gregorian month, Sunday first: short English names, or in
+ * Nepali the Nepali names without their "बार".
+ */
+export function adWeekdayShortNames(nepali: boolean): string[] {
+  return CalendarUtils.englishWeekDays.map((d) =>
+    nepali ? NepaliLocale.dateToNepali(d).replace('बार', '') : d.slice(0, 3),
+  );
 }
 
 /** "Monday, April 14": weekday, month name and day of a Gregorian date. */

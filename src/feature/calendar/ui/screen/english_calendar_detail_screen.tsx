@@ -23,7 +23,13 @@ import {
 } from '@/feature/calendar/utils/calendar_dates';
 
 import { LaganSection } from '../widget/calendar_event_container';
-import { MonthEventsBlock, TodayCard, todayTexts, type TodayTexts } from '../widget/month_events_block';
+import {
+  eventsFromToday,
+  MonthEventsBlock,
+  TodayCard,
+  todayTexts,
+  type TodayTexts,
+} from '../widget/month_events_block';
 
 export interface EnglishTodaysDetails extends TodayTexts {
   date: DateOnly;
@@ -46,13 +52,13 @@ function eventDateText(event: { englishDate: string | null }): string | undefine
   return day ? NepaliLocale.dateToNepali(adLongDate(day)) : undefined;
 }
 
-/** Day data and month events are two states of one cubit: each block keeps the last of its own kind. */
-const isDayData = (_: EnglishCalendarDetailState, next: EnglishCalendarDetailState) =>
-  next instanceof EnglishCalendarDetailStateDataFetchSuccess;
+// Day data and month events are two states of one cubit: the upcoming list and the
+// auspicious days show while the day data is the latest, the month's events while
+// they are.
 
 function EnglishCalendarUpcomingWidget({ selectedDate }: { selectedDate: DateOnly }) {
   const { t } = useTranslation();
-  const state = useBlocState(useRead(EnglishCalendarDetailCubit), isDayData);
+  const state = useBlocState<EnglishCalendarDetailState>(useRead(EnglishCalendarDetailCubit));
   if (!(state instanceof EnglishCalendarDetailStateDataFetchSuccess) || state.upcomingDays.length === 0)
     return null;
   return (
@@ -70,7 +76,7 @@ function EnglishCalendarUpcomingWidget({ selectedDate }: { selectedDate: DateOnl
 }
 
 function EnglishCalendarEventSection() {
-  const state = useBlocState(useRead(EnglishCalendarDetailCubit), isDayData);
+  const state = useBlocState<EnglishCalendarDetailState>(useRead(EnglishCalendarDetailCubit));
   if (!(state instanceof EnglishCalendarDetailStateDataFetchSuccess)) return null;
   return (
     <LaganSection
@@ -106,21 +112,27 @@ export function EnglishTodayDetailsWidget({ details }: { details: EnglishTodaysD
 
 function EnglishCalenderEventsWidget({ selectedDate }: { selectedDate: SelectedDate<DateOnly> }) {
   const cubit = useRead(EnglishCalendarDetailCubit);
-  const state = useBlocState(cubit, (_, next) => next instanceof GetEnglishCalenderEventsFetchSuccess);
+  const state = useBlocState<EnglishCalendarDetailState>(cubit);
   const date = useValue(selectedDate);
   useEffect(() => {
-    const { year, month } = adParts(selectedDate.value);
-    void cubit.fetchAllCalenderEvents(String(month), String(year));
+    const d = selectedDate.value;
+    const { year, month } = adParts(d);
+    void cubit.fetchAllCalenderEvents(String(month), String(year), d);
   }, [cubit, selectedDate]);
   if (!(state instanceof GetEnglishCalenderEventsFetchSuccess)) return null;
   const events = state.events;
+  // The stored day is the one of the date asked for; a date chosen since has its own.
+  const stored = state.selectedDay?.enDate === date ? state.selectedDay : null;
   return (
     <MonthEventsBlock
       testId="english-calendar-events"
       events={events}
+      listed={eventsFromToday(events, (e) => eventDate(e.enDate) ?? eventDate(e.englishDate), todayAd())}
       dateText={eventDateText}
       today={
-        <EnglishTodayDetailsWidget details={{ date, ...todayTexts(events, (e) => e.enDate === date) }} />
+        <EnglishTodayDetailsWidget
+          details={{ date, ...todayTexts(events, (e) => e.enDate === date, stored) }}
+        />
       }
     />
   );

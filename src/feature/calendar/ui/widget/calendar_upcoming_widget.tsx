@@ -22,14 +22,12 @@ export function isEarlierBsMonth(
   return date.year < today.year || (date.year === today.year && date.month < today.month);
 }
 
-/** Day data and month events are two states of one cubit: these blocks keep the last day data. */
-const isDayData = (_: CalendarDetailState, next: CalendarDetailState) =>
-  next instanceof CalendarDetailStateDataFetchSuccess;
-
 /** The month's upcoming days, while the detail cubit holds the day data. */
 export function CalendarUpcomingWidget({ selectedDate }: { selectedDate: SelectedDate<NepaliDateTime> }) {
   const { t } = useTranslation();
-  const state = useBlocState(useRead(CalendarDetailCubit), isDayData);
+  // Day data and month events are two states of one cubit: this block shows only
+  // while the day data is the latest.
+  const state = useBlocState<CalendarDetailState>(useRead(CalendarDetailCubit));
   const date = useValue(selectedDate);
   if (!(state instanceof CalendarDetailStateDataFetchSuccess) || state.upcomingDays.length === 0) return null;
   const heading = isEarlierBsMonth(date, todayBs()) ? 'majorEvent' : 'Upcoming Major Events';
@@ -47,7 +45,7 @@ export function CalendarUpcomingWidget({ selectedDate }: { selectedDate: Selecte
 export function CalendarEventSection() {
   const { i18n } = useTranslation();
   const english = i18n.language === 'en_US';
-  const state = useBlocState(useRead(CalendarDetailCubit), isDayData);
+  const state = useBlocState<CalendarDetailState>(useRead(CalendarDetailCubit));
   if (!(state instanceof CalendarDetailStateDataFetchSuccess)) return null;
   return (
     <LaganSection

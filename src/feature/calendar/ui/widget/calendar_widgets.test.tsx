@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { MultiProvider, provide } from '@/common/bloc/bloc_react';
 import { JsonReader } from '@/common/utils/json_reader';
@@ -151,11 +151,11 @@ describe('the month events block', () => {
     expect(screen.queryByText('Bratabandha Lagan')).toBeNull();
   });
 
-  // The cubit emits day data and month events as two states; whichever arrives last, the page keeps both.
+  // The cubit emits day data and month events as two states: the latest decides which blocks show.
   it.each([
-    ['events first', 'events', 'days'],
-    ['day data first', 'days', 'events'],
-  ])('keeps the upcoming days and the events whichever comes last (%s)', (_, ...order) => {
+    ['day data, then the events: the day card and the events alone', ['days', 'events'], 'events'],
+    ['the events, then day data: the upcoming days and auspicious days alone', ['events', 'days'], 'days'],
+  ])('shows the blocks of the latest state (%s)', (_, order, latest) => {
     const cubit = new ShownDetailCubit();
     const selected = new SelectedDate(new NepaliDateTime(2082, 6, 3));
     render(
@@ -183,8 +183,94 @@ describe('the month events block', () => {
       days: new CalendarDetailStateDataFetchSuccess([ghatasthapana], [ghatasthapana], [], [], ghatasthapana),
     } as const;
     for (const kind of order) act(() => cubit.show(states[kind as keyof typeof states]));
-    expect(screen.getByTestId('today-event').textContent).toBe('संविधान दिवस');
-    expect(screen.getByText('Upcoming Major Events')).toBeTruthy();
-    expect(screen.getAllByText('Bibah Lagan').length).toBeGreaterThan(0);
+    const eventsShown = latest === 'events';
+    expect(screen.queryByTestId('today-details') !== null).toBe(eventsShown);
+    expect(screen.queryByText('Ghatasthapana') !== null).toBe(!eventsShown);
+    expect(screen.queryByText('Bibah Lagan') !== null).toBe(!eventsShown);
+  });
+
+  it('lists only the events from today on, and keeps every one for the lagan cards', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // BS 2082-06-05, noon in Nepal.
+    vi.setSystemTime(new Date('2025-09-21T06:15:00Z'));
+    try {
+      const cubit = new ShownDetailCubit();
+      cubit.show(
+        new GetCalenderEventsFetchSuccess([
+          event({ np_date: '2082-06-03', event_np: 'संविधान दिवस', sait: ['Bibah'] }),
+          event({ np_date: '2082-06-05', event_np: 'आजको पर्व' }),
+          event({ np_date: '2082-06-06', event_np: 'घटस्थापना' }),
+        ]),
+      );
+      render(
+        <MultiProvider entries={[provide(CalendarDetailCubit, cubit)]}>
+          <CalenderEventsWidget selectedDate={new SelectedDate(new NepaliDateTime(2082, 6, 1))} />
+        </MultiProvider>,
+      );
+      const list = screen.getByTestId('calendar-events').querySelector('.cal-events__list')!;
+      expect(list.textContent).not.toContain('संविधान दिवस');
+      expect(list.textContent).toContain('आजको पर्व');
+      expect(list.textContent).toContain('घटस्थापना');
+      expect(screen.getByText('Upcoming Major Events')).toBeTruthy();
+      expect(screen.getByText('Bibah Lagan')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows no heading when every event of the month is past', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2025-10-30T06:15:00Z'));
+    try {
+      const cubit = new ShownDetailCubit();
+      cubit.show(new GetCalenderEventsFetchSuccess([event({ np_date: '2082-06-06', event_np: 'घटस्थापना' })]));
+      render(
+        <MultiProvider entries={[provide(CalendarDetailCubit, cubit)]}>
+          <CalenderEventsWidget selectedDate={new SelectedDate(new NepaliDateTime(2082, 6, 1))} />
+        </MultiProvider>,
+      );
+      expect(screen.queryByText('Upcoming Major Events')).toBeNull();
+      expect(screen.queryByText('घटस्थापना')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['the event has none: the stored day gives them', {}, '६:०१ बिहान', '५:५९ बेलुकी'],
+    [
+      'the event has them: the event gives them',
+      { sunrise_time: '5:52 am', sunset_time: '6:10 pm' },
+      '५:५२ बिहान',
+      '६:१० बेलुकी',
+    ],
+  ])('sun times on the day card when %s', (_, sun, sunrise, sunset) => {
+    const cubit = new ShownDetailCubit();
+    const stored = Calendar.fromJson(
+      JsonReader.of({
+        id: 3,
+        english_date: '2025-09-19',
+        en_date: '2025-09-19',
+        np_date: '2082-06-03',
+        sunrise: '6:01 am',
+        sunset: '5:59 pm',
+        holiday: false,
+        created_at: '2025-01-01',
+        updated_at: '2025-01-01',
+      }),
+    );
+    cubit.show(
+      new GetCalenderEventsFetchSuccess(
+        [event({ np_date: '2082-06-03', event_np: 'संविधान दिवस', ...sun })],
+        stored,
+      ),
+    );
+    render(
+      <MultiProvider entries={[provide(CalendarDetailCubit, cubit)]}>
+        <CalenderEventsWidget selectedDate={new SelectedDate(new NepaliDateTime(2082, 6, 3))} />
+      </MultiProvider>,
+    );
+    expect(screen.getByText(sunrise)).toBeTruthy();
+    expect(screen.getByText(sunset)).toBeTruthy();
   });
 });

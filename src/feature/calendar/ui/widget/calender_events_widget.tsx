@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { useBlocState, useRead } from '@/common/bloc/bloc_react';
 import type { SelectedDate } from '@/feature/calendar/utils/selected_date';
 import { useValue } from '@/common/bloc/use_value';
-import { Language, NepaliDateFormat, NepaliDateTime, NepaliLocale } from '@/nepali_date';
+import { Language, NepaliDateFormat, NepaliDateTime, NepaliLocale, type YearMonthDay } from '@/nepali_date';
+import { todayBs } from '@/feature/calendar/utils/calendar_dates';
 import {
   CalendarDetailCubit,
   GetCalenderEventsFetchSuccess,
@@ -12,6 +13,7 @@ import type { CalendarEventResponseModel } from '@/feature/calendar/model/calend
 
 import {
   eventDatesOfKind,
+  eventsFromToday,
   MonthEventsBlock,
   TodayCard,
   todayTexts,
@@ -51,7 +53,13 @@ export function laganDates(events: readonly CalendarEventResponseModel[], kind: 
   return eventDatesOfKind(events, kind, eventDateText);
 }
 
-function dateKey(d: NepaliDateTime): string {
+/** An event's BS date as a "YYYY-MM-DD" text, when it has a readable one. */
+function eventBsKey(event: { npDate: string | null }): string | undefined {
+  const date = eventBsDate(event);
+  return date ? dateKey(date) : undefined;
+}
+
+function dateKey(d: YearMonthDay): string {
   return `${String(d.year).padStart(4, '0')}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
 }
 
@@ -81,24 +89,30 @@ export function TodayDetailsWidget({ details }: { details: TodaysDetails }) {
 /** The month's events from the server with the selected day's card and the marriage and sacred-thread dates. */
 export function CalenderEventsWidget({ selectedDate }: { selectedDate: SelectedDate<NepaliDateTime> }) {
   const cubit = useRead(CalendarDetailCubit);
-  // Day data and month events are two states of one cubit: keep the last events.
-  const state = useBlocState(cubit, (_, next) => next instanceof GetCalenderEventsFetchSuccess);
+  // Day data and month events are two states of one cubit: this block shows only
+  // while the month's events are the latest.
+  const state = useBlocState(cubit);
   const date = useValue(selectedDate);
 
   useEffect(() => {
     const d = selectedDate.value;
-    void cubit.fetchAllCalenderEvents(String(d.month), String(d.year));
+    void cubit.fetchAllCalenderEvents(String(d.month), String(d.year), d);
   }, [cubit, selectedDate]);
 
   if (!(state instanceof GetCalenderEventsFetchSuccess)) return null;
   const events = state.events;
   const key = dateKey(date);
+  // The stored day is the one of the date asked for; a date chosen since has its own.
+  const stored = state.selectedDay?.npDate.startsWith(key) ? state.selectedDay : null;
   return (
     <MonthEventsBlock
       testId="calendar-events"
       events={events}
+      listed={eventsFromToday(events, eventBsKey, dateKey(todayBs()))}
       dateText={eventDateText}
-      today={<TodayDetailsWidget details={{ date, ...todayTexts(events, (e) => e.npDate === key) }} />}
+      today={
+        <TodayDetailsWidget details={{ date, ...todayTexts(events, (e) => e.npDate === key, stored) }} />
+      }
     />
   );
 }

@@ -3,10 +3,9 @@ import { memo } from 'react';
 import type { DateOnly } from '@/common/database/date_only';
 import { DatePickerButton } from '@/common/nepali_calendar/date_picker_button';
 import { daysInAdMonth } from '@/nepali_date';
-import { adKey, adMonthName, adWeekday } from '@/feature/calendar/utils/calendar_dates';
+import { useAppLocale } from '@/common/localization/app_language';
+import { adKey, adMonthName, adWeekday, adWeekdayShortNames } from '@/feature/calendar/utils/calendar_dates';
 import { layoutSlice } from '@/common/widget/pager_warmup';
-
-const WEEKDAY_SHORT = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 export interface EnglishMonthGridProps {
   year: number;
@@ -27,6 +26,7 @@ export function englishMonthSpan(year: number, month: number): string {
 
 /** One Gregorian month: a header with the date-picker button, the weekday row and the days, Sunday first. */
 export const EnglishMonthGrid = memo(function EnglishMonthGrid(props: EnglishMonthGridProps) {
+  const weekdays = adWeekdayShortNames(useAppLocale() === 'ne_NP');
   const first = adKey({ year: props.year, month: props.month, day: 1 });
   const lead = adWeekday(first);
   const length = daysInAdMonth(props.year, props.month);
@@ -48,8 +48,8 @@ export const EnglishMonthGrid = memo(function EnglishMonthGrid(props: EnglishMon
         </div>
       </div>
       <div className="ec-grid" style={{ gridTemplateRows: `25px repeat(${rows}, 52px)` }} {...layoutSlice}>
-        {WEEKDAY_SHORT.map((w, i) => (
-          <div key={w} className={`ec-grid__weekday${i === 0 ? ' ec-grid__weekday--sunday' : ''}`}>
+        {weekdays.map((w, i) => (
+          <div key={i} className={`ec-grid__weekday${i === 0 ? ' ec-grid__weekday--sunday' : ''}`}>
             {w}
           </div>
         ))}

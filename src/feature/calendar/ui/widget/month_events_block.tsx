@@ -16,18 +16,46 @@ export interface TodayTexts {
   sunrise: string;
 }
 
-/** The card texts of the last of the month's events that falls on the selected day (empty without one). */
+/** What a stored day offers the card when the month's events lack it. */
+export interface StoredSunTimes {
+  readonly sunrise: string | null;
+  readonly sunset: string | null;
+}
+
+/**
+ * The card texts of the last of the month's events that falls on the selected day
+ * (empty without one). Sun times the event lacks come from the selected day's
+ * stored row, when there is one: most days have no event, but every stored day
+ * has its sun times.
+ */
 export function todayTexts(
   events: readonly CalendarEventFields[],
   onSelectedDay: (event: CalendarEventFields) => boolean,
+  storedDay?: StoredSunTimes | null,
 ): TodayTexts {
   const match = [...events].reverse().find(onSelectedDay);
   return {
     event: plainTextOfHtml(match?.eventNp),
     tithi: match?.tithi ?? '',
-    sunset: match?.sunsetTime ?? '',
-    sunrise: match?.sunriseTime ?? '',
+    sunset: match?.sunsetTime || storedDay?.sunset || '',
+    sunrise: match?.sunriseTime || storedDay?.sunrise || '',
   };
+}
+
+/**
+ * The month's events that fall today or later (`dayOf` gives an event's date as a
+ * "YYYY-MM-DD" text of the calendar `today` is written in); events without a
+ * readable date stay.
+ */
+export function eventsFromToday<E>(
+  events: readonly E[],
+  dayOf: (event: E) => string | undefined,
+  today: string,
+): E[] {
+  return events.filter((e) => {
+    const day = dayOf(e);
+    return day === undefined || day >= today;
+  });
 }
 
 export interface TodayCardProps {
@@ -100,7 +128,10 @@ export interface MonthEventsBlockProps<E extends CalendarEventFields> {
   testId: string;
   /** The selected day's card. */
   today: ReactNode;
+  /** The month's events: the lagan cards take theirs from all of them. */
   events: readonly E[];
+  /** The events listed under the heading (those not yet past). */
+  listed: readonly E[];
   /** An event's date as its row and the lagan cards show it; undefined when it has no readable date. */
   dateText: (event: E) => string | undefined;
 }
@@ -110,6 +141,7 @@ export function MonthEventsBlock<E extends CalendarEventFields>({
   testId,
   today,
   events,
+  listed,
   dateText,
 }: MonthEventsBlockProps<E>) {
   const { t } = useTranslation();
@@ -118,9 +150,9 @@ export function MonthEventsBlock<E extends CalendarEventFields>({
   return (
     <section className="cal-events" data-testid={testId}>
       {today}
-      {events.length > 0 && <h3 className="cal-events__heading">{t('Upcoming Major Events')}</h3>}
+      {listed.length > 0 && <h3 className="cal-events__heading">{t('Upcoming Major Events')}</h3>}
       <div className="cal-events__list">
-        {events.map((e, i) => (
+        {listed.map((e, i) => (
           <CustomListTile
             key={`${e.id ?? i}-${i}`}
             title={dateText(e) ?? ''}

@@ -19,6 +19,7 @@ import {
   type FeedState,
 } from '@/feature/feed/cubit/feed_state';
 import { NonRightSideFeedCubit } from '@/feature/feed/cubit/non_right_side_cubit';
+import { DetailSwipeContext, NO_DETAIL_SWIPE } from '@/feature/feed/detail_swipe_context';
 
 import { FeedEmptyWidget } from '../widget/feed_empty_widget';
 import { FeedErrorView } from '../widget/feed_error_view';
@@ -38,22 +39,25 @@ export default function FeedBlocWrapperPage() {
   let content;
   if (feeds && feeds.length > 0) {
     content = (
-      <FeedPager
-        feeds={feeds}
-        controller={controller}
-        isFromRoute
-        testId="one-type-feed-pager"
-        ended={feedEnded(state)}
-        onPageChange={(i) => {
-          SwipeEvents.report({
-            axis: 'vertical',
-            source: 'nonRightSideFeed',
-            index: i,
-            type: feeds[i]?.type,
-          });
-          void cubit.checkItemsIndexAndFetchMore(i);
-        }}
-      />
+      // No detail page here: the cards' swipe hints stay away.
+      <DetailSwipeContext.Provider value={NO_DETAIL_SWIPE}>
+        <FeedPager
+          feeds={feeds}
+          controller={controller}
+          isFromRoute
+          testId="one-type-feed-pager"
+          ended={feedEnded(state)}
+          onPageChange={(i) => {
+            SwipeEvents.report({
+              axis: 'vertical',
+              source: 'nonRightSideFeed',
+              index: i,
+              type: feeds[i]?.type,
+            });
+            void cubit.checkItemsIndexAndFetchMore(i);
+          }}
+        />
+      </DetailSwipeContext.Provider>
     );
   } else if (state instanceof FeedStateNoData || feeds) {
     content = <FeedEmptyWidget slug={state instanceof FeedStateNoData ? state.slug : ''} />;

@@ -1,8 +1,10 @@
-import { memo, Suspense } from 'react';
+import { memo, Suspense, useContext } from 'react';
 
 import { AppErrorBoundary } from '@/common/widget/app_error_boundary';
 import { FeedShimmerWidget } from '@/common/widget/feed_shimmer_widget';
 import { FeedItemAdsWrapper } from '@/feature/ads/ads_placements';
+import { useAppLocale } from '@/common/localization/app_language';
+import { DetailSwipeContext, HasDetailPageContext } from '@/feature/feed/detail_swipe_context';
 import { FeedTypeRegistry, type FeedItemPageProps } from '@/feature/feed/feed_type_registry';
 import '../feed.css';
 
@@ -34,6 +36,7 @@ export const DynamicFeedWidget = memo(function DynamicFeedWidget({
   ...props
 }: DynamicFeedWidgetProps) {
   const Page = FeedTypeRegistry.get(props.feed.type)?.Page;
+  const hasDetail = useContext(DetailSwipeContext)(props.feed, useAppLocale() === 'en_US');
   return (
     <div
       className="kavu-feed-item"
@@ -46,7 +49,9 @@ export const DynamicFeedWidget = memo(function DynamicFeedWidget({
         <FeedItemAdsWrapper feed={props.feed} pageNumber={props.pageNumber} active={active}>
           <AppErrorBoundary>
             <Suspense fallback={<LoadingCard />}>
-              <Page {...props} active={active} />
+              <HasDetailPageContext.Provider value={hasDetail}>
+                <Page {...props} active={active} />
+              </HasDetailPageContext.Provider>
             </Suspense>
           </AppErrorBoundary>
         </FeedItemAdsWrapper>

@@ -10,6 +10,7 @@ import { Screenshot, type ScreenshotController } from '@/common/widget/screensho
 import { ArticleCubit } from '@/feature/article/cubit/article_cubit';
 import { Article } from '@/feature/article/model/article';
 import { formatMonthDay } from '@/feature/news/model/date_text';
+import { useHasDetailPage } from '@/feature/feed/detail_swipe_context';
 import type { News } from '@/feature/news/model/news';
 import { countOf } from '@/feature/news/utils/news_article_utils';
 
@@ -47,6 +48,7 @@ export function ArticleLayout({
   showHint,
 }: ArticleLayoutProps) {
   const { t } = useTranslation();
+  const hasDetail = useHasDetailPage();
   const digits = useLocalizeDigits();
   const date = article.publishedAt;
   const picture = article.author.profileImage;
@@ -90,7 +92,7 @@ export function ArticleLayout({
           id={article.id}
         />
         <p className="news-article__description">{description}</p>
-        {showHint && <p className="news-card-footer">{t('Swipe Left for Details')}</p>}
+        {showHint && hasDetail && <p className="news-card-footer">{t('Swipe Left for Details')}</p>}
       </div>
     </Screenshot>
   );

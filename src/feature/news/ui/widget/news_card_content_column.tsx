@@ -13,6 +13,7 @@ import type { ScreenshotController } from '@/common/widget/screenshot/screenshot
 import { englishTimeAgo, NepaliLocale } from '@/nepali_date/nepali_locale';
 import { NewsCubit } from '@/feature/news/cubit/news_cubit';
 import { formatDateOnly } from '@/feature/news/model/date_text';
+import { useHasDetailPage } from '@/feature/feed/detail_swipe_context';
 import type { News } from '@/feature/news/model/news';
 
 import { DynamicNewsFontSizeWidget } from './dynamic_news_font_size_widget';
@@ -84,13 +85,14 @@ export function NewsCardLikeShareButtonsRow({
 export function NewsCardFooter({ createdAt, showHint }: { createdAt: Date | undefined; showHint: boolean }) {
   const { t } = useTranslation();
   const locale = useAppLocale();
-  const hint = t('Swipe Left for Details');
+  // Only where a left swipe leads to the details.
+  const hint = useHasDetailPage() ? t('Swipe Left for Details') : '';
   if (!createdAt) return <p className="news-card-footer">{hint}</p>;
   const date = `${t('publishedDate')}: ${localizeDigits(formatDateOnly(createdAt), locale)}`;
   return (
     <p className="news-card-footer news-card-footer--fading">
-      <span className={showHint ? 'news-fade news-fade--shown' : 'news-fade'}>{hint}</span>
-      <span className={showHint ? 'news-fade' : 'news-fade news-fade--shown'}>{date}</span>
+      <span className={showHint && hint ? 'news-fade news-fade--shown' : 'news-fade'}>{hint}</span>
+      <span className={showHint && hint ? 'news-fade' : 'news-fade news-fade--shown'}>{date}</span>
     </p>
   );
 }

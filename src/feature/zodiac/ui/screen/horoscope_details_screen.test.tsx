@@ -6,6 +6,7 @@ import { MultiProvider, provide } from '@/common/bloc/bloc_react';
 import { Zodiac } from '@/common/model/zodiac';
 import { JsonReader } from '@/common/utils/json_reader';
 import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+import { HasDetailPageContext } from '@/feature/feed/detail_swipe_context';
 import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';
 import { ZodiacSelectCubit } from '@/feature/zodiac/cubit/zodiac_select_cubit';
 import { Horoscope } from '@/feature/zodiac/model/horoscope';
@@ -54,6 +55,16 @@ describe('HoroscopeDetailsScreen', () => {
     expect(pages().map(pageText)).toEqual([['Today', 'daily text', 'Swipe left for This week']]);
     expect(screen.getByText('Swipe Left for Details')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Leo' })).toBeTruthy();
+  });
+
+  it('a card without a detail page to swipe to (its own page) names no swipe that leads nowhere', () => {
+    render(
+      <HasDetailPageContext.Provider value={false}>
+        <HoroscopeDetailsScreen horoscope={horoscope()} isDetailed={false} />
+      </HasDetailPageContext.Provider>,
+    );
+    expect(pages().map(pageText)).toEqual([['Today', 'daily text', null]]);
+    expect(screen.queryByText('Swipe Left for Details')).toBeNull();
   });
 
   it('the detail page shows every period, hints on all but the last, and the text without its scripts', () => {

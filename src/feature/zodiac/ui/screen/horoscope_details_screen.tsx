@@ -7,6 +7,7 @@ import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_
 import { Screenshot, ScreenshotController } from '@/common/widget/screenshot/screenshot';
 import { shareScreenshot } from '@/common/widget/screenshot/share_screenshot';
 import { ZodiacShareButton } from '@/common/widget/share_button';
+import { useHasDetailPage } from '@/feature/feed/detail_swipe_context';
 import type { FeedItemPageProps } from '@/feature/feed/feed_type_registry';
 import type { Horoscope } from '@/feature/zodiac/model/horoscope';
 import { ZODIAC_BACKGROUND } from '@/feature/zodiac/zodiac_assets';
@@ -54,14 +55,15 @@ export interface HoroscopeDetailsWidgetProps {
 
 /** The full-screen horoscope card over the zodiac picture, with its share button docked at the bottom. */
 export function HoroscopeDetailsWidget({ horoscope, isDetailed, controller }: HoroscopeDetailsWidgetProps) {
+  const hasDetail = useHasDetailPage();
   return (
     <div className="horoscope-card" data-testid={isDetailed ? 'horoscope-detail' : 'horoscope-card'}>
       <Screenshot controller={controller} className="horoscope-card__capture">
         <img className="horoscope-card__background" src={ZODIAC_BACKGROUND} alt="" aria-hidden />
         <div className="horoscope-card__content">
           <HoroscopeDetailsOnly horoscope={horoscope} isDetailed={isDetailed} />
-          {/* Not a translation key: the card says it as written. */}
-          {!isDetailed && <p className="horoscope-card__swipe">Swipe Left for Details</p>}
+          {/* Not a translation key: the card says it as written; only where the swipe leads somewhere. */}
+          {!isDetailed && hasDetail && <p className="horoscope-card__swipe">Swipe Left for Details</p>}
         </div>
       </Screenshot>
       <div className="horoscope-card__share">

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Swiper, SwiperSlide } from 'swiper/react';
 
-import 'swiper/css';
 import { tk } from '@/common/localization/translations';
 import { SizeUtils } from '@/common/utils/size_utils';
 import { SanitizedHtml } from '@/common/widget/sanitized_html';
+import { TouchPager } from '@/common/widget/touch_pager';
+import { useHasDetailPage } from '@/feature/feed/detail_swipe_context';
 import type { Horoscope, HoroscopeDetails } from '@/feature/zodiac/model/horoscope';
 
 /** The period titles, by position: today, the week, the month, the year. */
@@ -30,10 +30,15 @@ function PeriodPage({ content, title, next }: { content: HoroscopeDetails; title
   );
 }
 
+/** How long the period pager takes to settle after the reader lets go, in ms. */
+const PERIOD_MOVE_MS = 300;
+
 /**
  * The period texts of a horoscope, `pageCount` of them, one a page. A page names
  * the next period when the horoscope has one, on this pager or on the detail page.
- * Only the four titled periods are shown.
+ * Only the four titled periods are shown. It starts at its first page whenever it
+ * is drawn for a horoscope; a swipe past its first or last page belongs to the
+ * dashboard around it (back to the feed).
  */
 export function DateWiseDetailsPageView({
   horoscope,
@@ -43,13 +48,16 @@ export function DateWiseDetailsPageView({
   pageCount: number;
 }) {
   const { t } = useTranslation();
+  const hasDetail = useHasDetailPage();
   const titled = Math.min(horoscope.contents.length, PERIOD_TITLES.length);
   const pages = horoscope.contents.slice(0, Math.min(pageCount, titled));
+  // The next period is on this pager, or on the detail page a swipe leads to.
+  const reachable = hasDetail ? titled : pages.length;
   const page = (content: HoroscopeDetails, i: number) => (
     <PeriodPage
       content={content}
       title={t(PERIOD_TITLES[i]!)}
-      next={i + 1 < titled ? t(PERIOD_TITLES[i + 1]!) : undefined}
+      next={i + 1 < reachable ? t(PERIOD_TITLES[i + 1]!) : undefined}
     />
   );
   return (
@@ -58,11 +66,18 @@ export function DateWiseDetailsPageView({
         // One page needs no pager: a swipe on it belongs to the dashboard.
         page(pages[0]!, 0)
       ) : (
-        <Swiper className="horoscope-periods__pager" nested>
-          {pages.map((content, i) => (
-            <SwiperSlide key={i}>{page(content, i)}</SwiperSlide>
-          ))}
-        </Swiper>
+        <TouchPager
+          key={horoscope.id}
+          axis="horizontal"
+          className="horoscope-periods__pager"
+          testId="horoscope-periods-pager"
+          count={pages.length}
+          speedMs={PERIOD_MOVE_MS}
+          // At most four short pages: all of them stay drawn.
+          mountAround={PERIOD_TITLES.length}
+          yieldAtEdges
+          renderPage={(i) => page(pages[i]!, i)}
+        />
       )}
     </div>
   );
