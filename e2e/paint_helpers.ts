@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 export type Rgb = [number, number, number];
 
 /** The pixels of an 8-bit RGB or RGBA PNG (what a page shot is), as rows of RGB. */
-function decodePng(png: Buffer): Rgb[][] {
+export function decodePng(png: Buffer): Rgb[][] {
   let offset = 8;
   let width = 0;
   let height = 0;
@@ -75,3 +75,16 @@ export async function paintedPixels(page: Page, locator: Locator): Promise<Rgb[]
 
 /** Whether two colours are within `tolerance` of each other on every channel. */
 export const near = (a: Rgb, b: Rgb, tolerance = 24) => a.every((c, i) => Math.abs(c - b[i]!) <= tolerance);
+
+/** The share of pixels in `rows` that are not the colour of the first one (the background). */
+export function inkShare(rows: Rgb[][], tolerance = 60): number {
+  const background = rows[0]![0]!;
+  const all = rows.flat();
+  return all.filter((p) => !near(p, background, tolerance)).length / all.length;
+}
+
+/** The part of `rows` inside `box`, given in the same pixels. */
+export function crop(rows: Rgb[][], box: { x: number; y: number; width: number; height: number }): Rgb[][] {
+  const [x0, y0] = [Math.round(box.x), Math.round(box.y)];
+  return rows.slice(y0, y0 + Math.round(box.height)).map((row) => row.slice(x0, x0 + Math.round(box.width)));
+}
