@@ -63,3 +63,32 @@ test.describe('news details and the publisher page', () => {
     await expectDashboardOn(page, 'feed');
   });
 });
+
+test.describe('the link to the publisher', () => {
+  test('names the publisher, and is left out of a story that has no publisher page', async ({
+    page,
+    devapi: _,
+  }) => {
+    await guestOnFeed(page);
+    await swipe(page, { dx: -300 });
+    await expectDashboardOn(page, 'detail');
+    await expect(detailPage(page).getByTestId('news-source-link')).toHaveText(
+      'Read full story at Example News',
+    );
+
+    await swipe(page, { dx: 300, y: 600 });
+    await expectDashboardOn(page, 'feed');
+    await swipe(page, { dy: -320 });
+    await expect(activeNewsCard(page).getByTestId('news-title')).toHaveText(/Rice prices/);
+    await swipe(page, { dy: -320 });
+    await expect(activeNewsCard(page).getByTestId('news-title')).toHaveText(/National team/);
+    await swipe(page, { dx: -300 });
+    await expectDashboardOn(page, 'detail');
+    const details = detailPage(page).getByTestId('news-details');
+    await expect(details.getByRole('heading')).toHaveText(
+      'National team names its squad for the regional cup',
+    );
+    await expect(details).toContainText('first call-up');
+    await expect(details.getByTestId('news-source-link')).toHaveCount(0);
+  });
+});

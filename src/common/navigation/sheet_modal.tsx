@@ -28,7 +28,8 @@ export default function SheetModal({ isOpen, onGone, children, ...options }: She
     if (!openAtFirst) onGone();
   }, [openAtFirst, onGone]);
   return (
-    <IonModal isOpen={isOpen} {...options} onDidDismiss={onGone}>
+    // The app's sheets draw their own drag handle where they have one; the toolkit's would be a second.
+    <IonModal isOpen={isOpen} {...options} handle={false} onDidDismiss={onGone}>
       {children}
     </IonModal>
   );

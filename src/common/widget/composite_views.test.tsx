@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { UiUtils } from '../theme/ui_utils';
 import { DynamicDropDown } from './dynamic_drop_down';
 import { FlipCard, FlipCardController } from './flip_card';
 import { MyExpansionTile, PageStorage, type MyExpansionTileHandle } from './my_expansion_tile';
@@ -79,6 +80,23 @@ describe('MyExpansionTile', () => {
       </MyExpansionTile>,
     );
     expect(screen.getByRole('button', { name: /Topics/ }).getAttribute('aria-expanded')).toBe('true');
+  });
+});
+
+describe('MyExpansionTile colours', () => {
+  afterEach(() => UiUtils.applyDarkTheme(false));
+
+  it.each([
+    [false, 'rgb(190, 1, 1)'],
+    [true, 'rgb(249, 25, 65)'],
+  ])('open in the dark theme %s, its header reads in the theme’s accent %s', (dark, colour) => {
+    UiUtils.applyDarkTheme(dark);
+    render(
+      <MyExpansionTile title="News" initiallyExpanded>
+        <p>child</p>
+      </MyExpansionTile>,
+    );
+    expect(screen.getByRole('button', { name: /News/ }).style.color).toBe(colour);
   });
 });
 

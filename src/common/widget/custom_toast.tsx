@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 
 import { readableErrorText } from '../http/custom_exception';
 import './ui_kit.css';
@@ -118,7 +119,9 @@ const hosts = {
  * Draws the toasts of `CustomToast`, the phone's way: a rounded bar that slides in
  * at the bottom (or the top, or fades in at the middle), stays its time, then goes.
  * It only tells: a finger on it reaches what lies under it. Mount it once, at the
- * root; a second host stays silent while the first is mounted.
+ * root; a second host stays silent while the first is mounted. It is drawn straight
+ * into the document's body, beside the sheets and dialogs (which are appended there
+ * too), so that no page's stacking can put it under one of them.
  */
 export function CustomToastHost({ center = toastCenter }: { center?: ToastCenter }) {
   const [token] = useState(() => ++hosts.next);
@@ -150,7 +153,7 @@ export function CustomToastHost({ center = toastCenter }: { center?: ToastCenter
   }, [active, current, center]);
   if (!active || !current) return null;
   const out = leaving === current.id;
-  return (
+  return createPortal(
     <div
       key={current.id}
       className={`kavu-toast kavu-toast--${current.gravity}${out ? ' kavu-toast--leaving' : ''}`}
@@ -161,6 +164,7 @@ export function CustomToastHost({ center = toastCenter }: { center?: ToastCenter
           {current.text}
         </div>
       </div>
-    </div>
+    </div>,
+    document.body,
   );
 }

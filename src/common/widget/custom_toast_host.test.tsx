@@ -31,6 +31,18 @@ describe('CustomToastHost', () => {
     expect(center.current).toBeUndefined();
   });
 
+  it('draws the toast beside the sheets in the body, outside the view tree it is mounted in', () => {
+    const center = new ToastCenter();
+    const { container } = render(
+      <div className="app-root">
+        <CustomToastHost center={center} />
+      </div>,
+    );
+    act(() => void center.show('Google sign-in is not available'));
+    expect(toast()!.parentElement).toBe(document.body);
+    expect(container.querySelector('.kavu-toast')).toBeNull();
+  });
+
   it('a second host stays silent while the first is mounted, and takes over once it goes', () => {
     const center = new ToastCenter();
     const first = render(<CustomToastHost center={center} />);

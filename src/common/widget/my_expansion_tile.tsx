@@ -12,6 +12,7 @@ import {
 
 import { AppIcon } from './ui/app_icon';
 import { AppRipple } from './ui/app_ripple';
+import { CustomTheme } from '../theme/custom_theme';
 import { useIsDarkTheme } from '../theme/ui_utils';
 import { AnimationController, useAnimationValue } from './animation/animation_controller';
 import { Curves } from './animation/curves';
@@ -76,6 +77,11 @@ function parseColor(
 }
 
 const CLEAR: [number, number, number, number] = [0, 0, 0, 0];
+
+/** The colour of an open tile's header (and, unless given, its icon) in the theme shown. */
+export function openHeaderColor(dark: boolean): string {
+  return dark ? CustomTheme.darkTheme.primary : CustomTheme.lightTheme.primary;
+}
 
 /**
  * An expandable tile that opens and closes its children over 200 ms and keeps its
@@ -159,16 +165,14 @@ export const MyExpansionTile = forwardRef<MyExpansionTileHandle, MyExpansionTile
     const iconTurns = Curves.easeIn(value) * 0.5;
     const border = mix(CLEAR, parseColor(dividerColor, CLEAR), Curves.easeOut(value));
     const fallbackIcon: [number, number, number, number] = dark ? [255, 255, 255, 0.7] : [0, 0, 0, 0.54];
+    // Open, the header takes the theme's accent: the light theme's deep red is unreadable on the dark grey.
+    const accent = parseColor(openHeaderColor(dark), CLEAR);
     const iconTint = mix(
       parseColor(collapsedIconColor, fallbackIcon),
-      parseColor(iconColor, parseColor('#be0101', fallbackIcon)),
+      parseColor(iconColor, accent),
       Curves.easeIn(value),
     );
-    const headerTint = mix(
-      dark ? [255, 255, 255, 1] : [0, 0, 0, 0.87],
-      parseColor('#be0101', CLEAR),
-      Curves.easeIn(value),
-    );
+    const headerTint = mix(dark ? [255, 255, 255, 1] : [0, 0, 0, 0.87], accent, Curves.easeIn(value));
 
     return (
       <div

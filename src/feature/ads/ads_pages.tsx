@@ -20,6 +20,20 @@ const LazyRoadBlockWidget = lazy(() =>
   import('./ui/screen/framed_ad_page').then((m) => ({ default: m.RoadBlockWidget })),
 );
 
+/** The longest the splash waits for the start-up advertisement's code and picture before handing over. */
+export const STARTUP_PREPARE_MAX_MS = 2500;
+
+/** Loads and decodes a picture into the browser's image cache; resolves either way. */
+function preloadPicture(url: string): Promise<void> {
+  const img = new Image();
+  const loaded = new Promise<void>((resolve) => {
+    img.onload = () => resolve();
+    img.onerror = () => resolve();
+  });
+  img.src = url;
+  return typeof img.decode === 'function' ? img.decode().catch(() => undefined) : loaded;
+}
+
 /** Black while an advertisement's code loads (the frame it replaces is black too). */
 function Loading({ children }: { children: ReactNode }) {
   return <Suspense fallback={<div className="ads-loading" />}>{children}</Suspense>;
@@ -67,13 +81,29 @@ export const AdsPages = {
    * The start-up advertisement's page, named "/adsScreens": it replaces the splash
    * page, and `onFinish` goes on to the landing page.
    */
-  startupAdRoute(ad: Ads, onFinish: () => void): AppRoute {
+  startupAdRoute(ad: Ads, onFinish: () => void, cover?: ReactNode): AppRoute {
     return AnimatedNavigation.pageRoute(
-      <Loading>
-        <StartupAdPage ad={ad} onFinish={onFinish} />
-      </Loading>,
+      <Suspense fallback={cover ?? <div className="ads-loading" />}>
+        <StartupAdPage ad={ad} onFinish={onFinish} cover={cover} />
+      </Suspense>,
       Routes.adsScreens,
     );
+  },
+
+  /**
+   * Fetches the start-up advertisement's page code and its picture, so that the
+   * splash can hand over to a page that draws at once. Resolves when both are in,
+   * or after `maxMs` on a slow line (the page's own cover then waits for the rest);
+   * never rejects.
+   */
+  prepareStartupAd(ad: Ads, maxMs = STARTUP_PREPARE_MAX_MS): Promise<void> {
+    const code = import('./ui/screen/framed_ad_page').then(() => undefined);
+    const picture = ad.media && !ad.isVideo ? preloadPicture(ad.media) : Promise.resolve();
+    const ready = Promise.all([code, picture]).then(
+      () => undefined,
+      () => undefined,
+    );
+    return Promise.race([ready, new Promise<void>((resolve) => setTimeout(resolve, maxMs))]);
   },
 
   /** The advertisement list page ("/adsScreens", from the right): the homepage's "bigyapan" menu. */

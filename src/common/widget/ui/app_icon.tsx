@@ -13,6 +13,22 @@ const SVG_DATA = /^data:image\/svg\+xml(;utf8)?,/;
 const glyphs = new Map<string, SVGSVGElement | null>();
 
 /**
+ * Writes what the icon set's classes mean (outlines stroked 32 units wide in the
+ * text colour, unfilled) onto the shapes themselves. The styles sheet says the
+ * same on screen, but a captured picture (share as picture) draws a copy of the
+ * drawing away from the page's styles: without these an outlined clock or eye is
+ * captured as a filled blob.
+ */
+function inlineGlyphStyle(drawing: SVGSVGElement): void {
+  for (const el of [drawing, ...drawing.querySelectorAll('*')]) {
+    const classes = el.classList;
+    if (classes.contains('ionicon')) el.setAttribute('stroke', 'currentColor');
+    if (classes.contains('ionicon-fill-none')) el.setAttribute('fill', 'none');
+    if (classes.contains('ionicon-stroke-width')) el.setAttribute('stroke-width', '32');
+  }
+}
+
+/**
  * The drawing of a glyph, parsed once per glyph (none for text that is not a
  * drawing). Icons draw copies of it inline: a glyph used as a CSS picture (a mask
  * or a background) makes the browser build a separate SVG document for it, a few
@@ -37,6 +53,7 @@ export function glyphDrawing(data: string): SVGSVGElement | null {
         ? (document.importNode(root, true) as unknown as SVGSVGElement)
         : null;
     if (drawing) {
+      inlineGlyphStyle(drawing);
       drawing.removeAttribute('width');
       drawing.removeAttribute('height');
       drawing.setAttribute('aria-hidden', 'true');

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { add, arrowBack, heartOutline } from 'ionicons/icons';
+import { add, arrowBack, eyeOutline, heartOutline, timeOutline } from 'ionicons/icons';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppButton, type AppButtonProps } from './app_button';
@@ -147,6 +147,23 @@ describe('AppIcon', () => {
     expect(icons).toHaveLength(1);
     expect(icons[0]!.isEqualNode(glyphDrawing(arrowBack))).toBe(true);
   });
+
+  it.each([
+    ['clock', timeOutline],
+    ['eye', eyeOutline],
+  ])(
+    'draws the %s outline unfilled by its own attributes, as a captured copy away from the styles shows it',
+    (_, icon) => {
+      const drawing = glyphDrawing(icon)!;
+      expect(drawing.getAttribute('stroke')).toBe('currentColor');
+      const outlines = [...drawing.querySelectorAll('.ionicon-fill-none')];
+      expect(outlines.length).toBeGreaterThan(0);
+      for (const shape of outlines) {
+        expect(shape.getAttribute('fill')).toBe('none');
+        expect(shape.getAttribute('stroke-width')).toBe('32');
+      }
+    },
+  );
 
   it.each([
     [

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { LocatorProvider } from '@/common/bloc/bloc_react';
 import { Locator } from '@/common/bloc/locator';
@@ -17,6 +17,7 @@ import { AnimatedNavigation } from '@/common/navigation_animation/animated_navig
 import { JsonReader } from '@/common/utils/json_reader';
 import { toastCenter } from '@/common/widget/custom_toast';
 import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+import { registerTestFeedTypes } from '@/feature/feed/testing/feed_fixtures';
 
 import { NotificationCubit } from '../cubit/notification_cubit';
 import { NotificationPageModel } from '../model/notification_page_model';
@@ -25,6 +26,8 @@ import { NotificationWidget } from './screen/notification_screen';
 import { NOTHING_TO_SHOW, NotificationListTile, timeAgo } from './widget/notification_list_tile';
 
 beforeAll(() => initTestTranslations());
+// The app has cards for news, quotes and horoscopes here.
+beforeEach(registerTestFeedTypes);
 
 let navigator: StackNavigator | undefined;
 afterEach(() => {
@@ -101,6 +104,18 @@ describe('a notification in the list', () => {
     expect(observer.history.map((r) => r.name)).toEqual(['/notification']);
     await act(async () => fireEvent.click(news!));
     expect(observer.history.map((r) => r.name)).toEqual(['/notification', '/notificationDetails']);
+  });
+
+  it.each([
+    ['an empty model', { model: '', modelId: 5 }],
+    ['a model the app has no card for', { model: 'horoscope-videos', modelId: 5 }],
+    ['no item id', { model: 'news', modelId: 'none' }],
+    ['a trailer comment, for which the app has no card', { model: 'trailers', type: 'comment', modelId: 3 }],
+  ])('an entry with %s opens nothing and says so', (_, json) => {
+    const observer = mount(<NotificationListTile entry={entry({ id: 3, message: 'Look', ...json })} />);
+    fireEvent.click(screen.getByTestId('notification-tile'));
+    expect(toastCenter.current?.text).toBe(NOTHING_TO_SHOW);
+    expect(observer.history.map((r) => r.name)).toEqual(['/notification']);
   });
 
   it.each([

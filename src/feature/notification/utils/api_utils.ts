@@ -39,6 +39,19 @@ export class ApiUtils {
   }
 
   /**
+   * Whether a message names an item the app can show: a model it has a card for
+   * and an item id (a message without one reads as -1). A trailer's comment needs
+   * no id but a card for trailers. Anything else points to nothing: its tap only
+   * says so, rather than opening an error or an empty page.
+   */
+  static pointsToItem(model: string | undefined, modelId: number, type: string): boolean {
+    if (model === undefined || model === '') return false;
+    if (model === TRAILERS_MODEL && type === COMMENT_TYPE)
+      return FeedTypeRegistry.get(TRAILERS_MODEL) !== undefined;
+    return ApiUtils.feedKeyOf(model) !== undefined && modelId >= 0;
+  }
+
+  /**
    * The feed record the details page shows: the item map read by the reader of
    * the model's feed key, under that key. Undefined for a model without a reader;
    * throws when the map is not one the reader accepts.

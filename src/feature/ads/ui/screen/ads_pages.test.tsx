@@ -21,7 +21,7 @@ import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
 import { DetailsPageAdsWrapper } from '../widget/details_page_ads_wrapper';
 import { AdsOnlineScreen } from './ads_online_screen';
 import { AdsScreens } from './ads_screens';
-import { RoadBlockWidget } from './framed_ad_page';
+import { RoadBlockWidget, STARTUP_COVER_MAX_MS, StartupAdPage } from './framed_ad_page';
 
 beforeAll(() => initTestTranslations());
 
@@ -84,6 +84,44 @@ describe('RoadBlockWidget', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('StartupAdPage', () => {
+  const ad = () => adOf({ id: 7, type: 'fullscreen', media: '/s.jpg', maximum_duration: 60 });
+  const cover = () => screen.queryByTestId('startup-ad-cover');
+  const picture = () =>
+    screen.getByTestId('full-screen-image-ad').querySelector('.kavu-network-image__picture')!;
+  const placeholder = () =>
+    screen.getByTestId('full-screen-image-ad').querySelector('.kavu-network-image__placeholder')!;
+  const later = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['its picture has faded in', () => fireEvent.load(picture()), 500],
+    ['its picture failed (the placeholder stays)', () => fireEvent.error(picture()), 0],
+    ['its media never came', () => undefined, STARTUP_COVER_MAX_MS],
+  ])('keeps the splash over the advertisement until %s', async (_, settle, after) => {
+    await h.push(<StartupAdPage ad={ad()} onFinish={() => undefined} cover={<p>splash</p>} />);
+    expect(cover()?.textContent).toBe('splash');
+    // The placeholder drawn while the picture loads is not the advertisement.
+    fireEvent.load(placeholder());
+    await later(100);
+    expect(cover()).not.toBeNull();
+    act(settle);
+    if (after > 0) {
+      await later(after - 101);
+      expect(cover()).not.toBeNull();
+    }
+    await later(101);
+    expect(cover()).toBeNull();
+  });
+
+  it('has no cover when none is given', async () => {
+    await h.push(<StartupAdPage ad={ad()} onFinish={() => undefined} />);
+    expect(cover()).toBeNull();
   });
 });
 

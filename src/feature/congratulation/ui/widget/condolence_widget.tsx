@@ -6,6 +6,7 @@ import { ImageWithFrame } from '@/common/image_frame/image_with_frame';
 import { useAppLocale } from '@/common/localization/app_language';
 import { PlaceholdersImages } from '@/common/model/config/placeholders_images';
 import { formateDate } from '@/common/utils/date_utils';
+import { ClampedText } from '@/common/widget/clamped_text';
 import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
 import { animationUrlOf, frameTypeOf } from '@/feature/template/utils/template_utils';
 import { CondolenceCubit } from '@/feature/congratulation/cubit/condolence_cubit';
@@ -70,7 +71,9 @@ export function CondolenceDescription({
     <div className="greeting-description greeting-description--condolence">
       <h2 className="greeting-description__name">{name}</h2>
       <p className="greeting-description__dates">{`${birth} - ${demise}`}</p>
-      <p className="greeting-description__message">{message}</p>
+      <ClampedText heading={name}>
+        <p className="greeting-description__message">{message}</p>
+      </ClampedText>
       <p className="greeting-description__uploader">{uploaderName}</p>
     </div>
   );

@@ -5,6 +5,7 @@ import { useRead } from '@/common/bloc/bloc_react';
 import { Assets } from '@/common/constant/assets';
 import { ImageWithFrame } from '@/common/image_frame/image_with_frame';
 import { PlaceholdersImages } from '@/common/model/config/placeholders_images';
+import { ClampedText } from '@/common/widget/clamped_text';
 import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
 import { MidPageHamburgerIcon } from '@/common/widget/mid_page_hamburger_icon';
 import { PublishStatus } from '@/common/widget/publish_status';
@@ -43,7 +44,11 @@ export function CongratulationDescription({ name, message, uploaderName }: Congr
   return (
     <div className="greeting-description">
       <h2 className="greeting-description__name greeting-description__name--primary">{name}</h2>
-      {message !== '' && <p className="greeting-description__message">{message}</p>}
+      {message !== '' && (
+        <ClampedText heading={name}>
+          <p className="greeting-description__message">{message}</p>
+        </ClampedText>
+      )}
       {uploaderName !== '' && <p className="greeting-description__uploader">{uploaderName}</p>}
     </div>
   );

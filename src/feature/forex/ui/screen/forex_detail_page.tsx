@@ -4,7 +4,7 @@ import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
 import type { Forex } from '@/feature/forex/model/forex';
 import { PlacementAdView } from '@/feature/placement_ads/placement_ads_public';
 
-import { ForexConverter } from '../widget/forex_converter';
+import { converterTitle, ForexConverter } from '../widget/forex_converter';
 import '../forex.css';
 
 export interface ForexDetailPageProps {
@@ -19,8 +19,11 @@ export function ForexDetailWidget({ forex, list }: ForexDetailPageProps) {
     <div className="forex-detail" data-testid="forex-detail-page">
       <CustomAppBar title="" onBack={() => dashboard.animateToLeft()} />
       <div className="forex-detail__body">
-        <h1 className="forex-detail__title">{`${forex.code} - NPR converter`}</h1>
-        <ForexConverter forex={forex} list={list} />
+        <ForexConverter
+          forex={forex}
+          list={list}
+          heading={(top, bottom) => <h1 className="forex-detail__title">{converterTitle(top, bottom)}</h1>}
+        />
         <PlacementAdView />
       </div>
     </div>

@@ -25,10 +25,21 @@ import { ForexDetailPage } from './forex_detail_page';
 import { ForexWidget } from '../widget/forex_widget';
 import '../forex.css';
 
-/** "Rs. 133.5", with Devanagari digits outside English (the translated "Rs." is left as it is). */
-export function forexRateText(rate: unknown, rs: string, isEnglish: boolean): string {
-  const value = rateText(rate);
-  return `${rs} ${isEnglish ? value : convertEnglishStringToNepaliNumber(value)}`;
+/**
+ * "Rs. 133.5", with Devanagari digits outside English (the translated "Rs." is left
+ * as it is). A currency quoted for more than one unit says so ("Rs. 160 per 100 INR"):
+ * its rate is not the price of one.
+ */
+export function forexRateText(
+  rate: unknown,
+  rs: string,
+  isEnglish: boolean,
+  perUnit?: { unit: number; text: (unit: string) => string },
+): string {
+  const digits = (text: string) => (isEnglish ? text : convertEnglishStringToNepaliNumber(text));
+  const value = `${rs} ${digits(rateText(rate))}`;
+  if (!perUnit || perUnit.unit === 1) return value;
+  return `${value} ${perUnit.text(digits(String(perUnit.unit)))}`;
 }
 
 function ForexPager({ list }: { list: readonly Forex[] }) {
@@ -53,14 +64,18 @@ function ForexPager({ list }: { list: readonly Forex[] }) {
       onPageChange={setIndex}
       renderPage={(i) => {
         const f = list[i]!;
+        const perUnit = {
+          unit: f.unit,
+          text: (unit: string) => t('forexPage.perUnit', { unit, code: f.code }),
+        };
         return (
           <ForexWidget
             media={f.media}
             date={date}
             flag={f.flag}
             name={f.name}
-            buying={forexRateText(f.buy, t('Rs.'), isEnglish)}
-            selling={forexRateText(f.sell, t('Rs.'), isEnglish)}
+            buying={forexRateText(f.buy, t('Rs.'), isEnglish, perUnit)}
+            selling={forexRateText(f.sell, t('Rs.'), isEnglish, perUnit)}
           />
         );
       }}

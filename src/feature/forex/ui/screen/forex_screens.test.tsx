@@ -19,7 +19,7 @@ import { Forex } from '@/feature/forex/model/forex';
 import type { ForexRepository } from '@/feature/forex/resource/forex_repository';
 
 import type { ForexDetailPageProps } from './forex_detail_page';
-import { ForexScreen } from './forex_screen';
+import { ForexScreen, forexRateText } from './forex_screen';
 import {
   CURRENCY_NOT_SAVED,
   CURRENCY_SAVED,
@@ -127,6 +127,22 @@ describe('ForexScreen', () => {
     // Before any swipe the right-hand page is the converter of the card in view.
     const page = dashboard.rightScreen?.();
     expect(isValidElement(page) && (page as ReactElement<ForexDetailPageProps>).props.forex).toBe(USD);
+  });
+
+  it.each([
+    ['Rs.', true, 1, 'Rs. 133.5'],
+    ['Rs.', true, 100, 'Rs. 133.5 per 100 INR'],
+    ['रु.', false, 10, 'रु. १३३.५ प्रति १० INR'],
+  ])('a rate in %s (English: %s) quoted for %d units reads %j', (rs, isEnglish, unit, text) => {
+    const perUnit = { unit, text: (u: string) => `${isEnglish ? 'per' : 'प्रति'} ${u} INR` };
+    expect(forexRateText(133.5, rs, isEnglish, perUnit)).toBe(text);
+  });
+
+  it('names the unit on the card of a currency quoted for more than one', async () => {
+    const INR = new Forex('160', '160.15', 'INR', 'Indian Rupee', 100, '', '');
+    mount(new ForexCubit(forexRepository(DataResponse.success([]), DataResponse.success([INR, USD]))));
+    expect(await screen.findByText('Rs. 160 per 100 INR')).toBeTruthy();
+    expect(screen.getByText('Rs. 160.15 per 100 INR')).toBeTruthy();
   });
 });
 

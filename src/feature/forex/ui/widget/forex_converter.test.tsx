@@ -6,7 +6,7 @@ import { NavigationService, type AppNavigator } from '@/common/navigation/naviga
 import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
 import { Forex } from '@/feature/forex/model/forex';
 
-import { ForexConverter } from './forex_converter';
+import { converterTitle, ForexConverter } from './forex_converter';
 
 const row = (code: string, sell: unknown, unit = 1) => new Forex(undefined, sell, code, code, unit, '', '');
 const USD = row('USD', 133.5);
@@ -70,7 +70,14 @@ describe('ForexConverter', () => {
   it('offers the list and then the rupee; choosing another currency empties both fields', async () => {
     const d = dialogs();
     attached = d.navigator;
-    render(<ForexConverter forex={USD} list={[USD, JPY]} />);
+    render(
+      <ForexConverter
+        forex={USD}
+        list={[USD, JPY]}
+        heading={(top, bottom) => <h1>{converterTitle(top, bottom)}</h1>}
+      />,
+    );
+    expect(screen.getByRole('heading').textContent).toBe('USD - NPR converter');
     fireEvent.change(field('USD')[0]!, { target: { value: '1' } });
     fireEvent.click(screen.getByRole('button', { name: 'Convert to: NPR' }));
     expect(d.options()).toEqual(['USD', 'JPY', 'NPR']);
@@ -78,6 +85,8 @@ describe('ForexConverter', () => {
     const [usd] = field('USD');
     const [jpy] = field('JPY');
     expect([usd!.value, jpy!.value]).toEqual(['', '']);
+    // The title names the pair now in use.
+    expect(screen.getByRole('heading').textContent).toBe('USD - JPY converter');
     fireEvent.change(usd!, { target: { value: '1' } });
     expect(jpy!.value).toBe('15.4157');
     fireEvent.change(jpy!, { target: { value: '30.8314' } });

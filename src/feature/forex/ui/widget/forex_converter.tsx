@@ -51,6 +51,13 @@ export function ForexConverterTextField({
 export interface ForexConverterProps {
   forex: Forex;
   list: readonly Forex[];
+  /** Drawn above the two rows with the currencies now chosen (the page's title). */
+  heading?: (top: Forex, bottom: Forex) => ReactNode;
+}
+
+/** The converter's title: the two currencies in use, top first ("JPY - NPR converter"). */
+export function converterTitle(top: Forex, bottom: Forex): string {
+  return `${top.code} - ${bottom.code} converter`;
 }
 
 /**
@@ -58,7 +65,7 @@ export interface ForexConverterProps {
  * both ways: typing in one field writes the other; a text that is not a number
  * writes nothing. Changing a currency empties both fields.
  */
-export function ForexConverter({ forex, list }: ForexConverterProps) {
+export function ForexConverter({ forex, list, heading }: ForexConverterProps) {
   const { t } = useTranslation();
   const digits = useLocalizeDigits();
   const [rupee] = useState(() => Forex.initial());
@@ -85,39 +92,42 @@ export function ForexConverter({ forex, list }: ForexConverterProps) {
   };
 
   return (
-    <div className="forex-converter" data-testid="forex-converter">
-      <ForexConverterTextField
-        value={topText}
-        code={top.code}
-        hint=""
-        label={t('forexPage.amountIn', { code: top.code })}
-        onChanged={onTop}
-        rateText={digits(getRateText(top, bottom))}
-        dropDown={
-          <ForexDropDown
-            selected={top}
-            rows={choices}
-            onChanged={choose(setTop)}
-            label={t('forexPage.fromCurrency')}
-          />
-        }
-      />
-      <ForexConverterTextField
-        value={bottomText}
-        code={bottom.code}
-        hint=""
-        label={t('forexPage.amountIn', { code: bottom.code })}
-        onChanged={onBottom}
-        rateText={digits(getRateText(top, bottom, { isReversed: true }))}
-        dropDown={
-          <ForexDropDown
-            selected={bottom}
-            rows={choices}
-            onChanged={choose(setBottom)}
-            label={t('forexPage.toCurrency')}
-          />
-        }
-      />
-    </div>
+    <>
+      {heading?.(top, bottom)}
+      <div className="forex-converter" data-testid="forex-converter">
+        <ForexConverterTextField
+          value={topText}
+          code={top.code}
+          hint=""
+          label={t('forexPage.amountIn', { code: top.code })}
+          onChanged={onTop}
+          rateText={digits(getRateText(top, bottom))}
+          dropDown={
+            <ForexDropDown
+              selected={top}
+              rows={choices}
+              onChanged={choose(setTop)}
+              label={t('forexPage.fromCurrency')}
+            />
+          }
+        />
+        <ForexConverterTextField
+          value={bottomText}
+          code={bottom.code}
+          hint=""
+          label={t('forexPage.amountIn', { code: bottom.code })}
+          onChanged={onBottom}
+          rateText={digits(getRateText(top, bottom, { isReversed: true }))}
+          dropDown={
+            <ForexDropDown
+              selected={bottom}
+              rows={choices}
+              onChanged={choose(setBottom)}
+              label={t('forexPage.toCurrency')}
+            />
+          }
+        />
+      </div>
+    </>
   );
 }

@@ -114,14 +114,26 @@ describe('SplashPage', () => {
     const future = '2999-01-01 00:00:00';
     // The page's code comes lazily: have it loaded before the clock of the advertisement starts.
     beforeAll(() => import('@/feature/ads/ui/screen/framed_ad_page'));
+    // jsdom fetches and decodes no pictures: the advertisement's is ready at once.
+    beforeEach(() => {
+      Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+        configurable: true,
+        value: () => Promise.resolve(),
+      });
+    });
+    afterEach(() => {
+      delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
+    });
 
     it('shows it as "/adsScreens" until its longest time is over, then the landing page', async () => {
       const ad = { id: 3, type: 'fullscreen', media: '/a.jpg', maximum_duration: 1, expire_date: future };
       const cubit = new StartupCubit(repositoryAnswering(Promise.resolve(DataResponse.success(ad))));
       await cubit.fetchStartupData();
       const observer = mount(cubit, ads);
-      expect(observer.history.map((r) => r.name)).toEqual(['/adsScreens']);
+      // The splash stays while the advertisement's picture is fetched.
+      expect(screen.getByTestId('splash-page')).toBeTruthy();
       await screen.findByTestId('startup-ad-page', undefined, { timeout: 5000 });
+      expect(observer.history.map((r) => r.name)).toEqual(['/adsScreens']);
       expect(navigator!.maybePop()).toBe(false);
       expect(screen.queryByText('landing page')).toBeNull();
       expect(handOffUpdate).not.toHaveBeenCalled();

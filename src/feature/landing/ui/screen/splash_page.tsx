@@ -86,8 +86,14 @@ export function SplashPage() {
       if (done.current || !isFinal(state)) return;
       done.current = true;
       const ad = state instanceof StartupShowAdsPageState ? startupAd(state) : undefined;
-      if (ad) void NavigationService.pushReplacementRoute(AdsPages.startupAdRoute(ad, startupAdClosing()));
-      else {
+      if (ad) {
+        // The splash stays until the advertisement can draw; its page keeps the splash over it until it has.
+        void AdsPages.prepareStartupAd(ad).then(() =>
+          NavigationService.pushReplacementRoute(
+            AdsPages.startupAdRoute(ad, startupAdClosing(), <SplashView />),
+          ),
+        );
+      } else {
         void NavigationService.pushReplacement(RouteNames.landing);
         openLaunchRoute();
         handOffUpdate();
@@ -97,9 +103,14 @@ export function SplashPage() {
     return cubit.subscribe(act);
   }, [cubit]);
 
+  return <SplashView testId="splash-page" />;
+}
+
+/** The splash's look: the logo in the middle of the screen. */
+export function SplashView({ testId }: { testId?: string }) {
   const scale = SizeUtils.widthScale;
   return (
-    <div className="splash-page" data-testid="splash-page">
+    <div className="splash-page" data-testid={testId}>
       <img
         ref={logo}
         className="splash-page__logo"

@@ -64,16 +64,25 @@ describe('news details page', () => {
     expect(screen.queryByText('Show Bionic')).toBeNull();
   });
 
-  it.each([
-    ['https://news.example.org/a', ['/newsDetails']],
-    ['javascript:alert(1)', []],
-    ['', []],
-  ])('opens the publisher page of %j only when it is a web address', (url, names) => {
+  it('names the publisher in its link and opens the publisher page from it', () => {
     app = mountNewsScreens(server);
-    details({ source_url: url });
-    fireEvent.click(screen.getByTestId('news-source-link'));
-    expect(pushed.map((p) => p.name)).toEqual(names);
+    details({ source_url: 'https://news.example.org/a', source_title: 'Example News' });
+    const link = screen.getByTestId('news-source-link');
+    expect(link.textContent).toBe('Read full story at Example News');
+    fireEvent.click(link);
+    expect(pushed.map((p) => p.name)).toEqual(['/newsDetails']);
     expect(Routes.newsDetails).toBe('/newsDetails');
+  });
+
+  it.each([
+    ['a source without a title', 'https://news.example.org/a', '', 'Read full story at news.example.org'],
+    ['no source address', '', 'Example News', undefined],
+    ['a script address', 'javascript:alert(1)', 'Example News', undefined],
+    ['an address that is not of the web', 'ftp://news.example.org/a', 'Example News', undefined],
+  ])('with %s the link reads %j', (_, url, title, text) => {
+    app = mountNewsScreens(server);
+    details({ source_url: url, source_title: title });
+    expect(screen.queryByTestId('news-source-link')?.textContent).toBe(text);
   });
 
   it('opens the publisher page once for a leftward drag', () => {

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { LikeData } from '@/common/model/like_data';
 import { UserLike } from '@/common/model/user_like';
-import { ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { SCREENSHOT_EXCLUDE, ScreenshotController } from '@/common/widget/screenshot/screenshot';
 import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
 import { setupMsw } from '@/test/msw';
 import { mountNewsScreens, useTestLocale, type NewsScreens } from '@/feature/news/testing/news_harness';
@@ -14,10 +14,13 @@ const share = vi.hoisted(() => ({
   calls: [] as { text?: string }[],
   fail: false,
   outcome: { kind: 'shared' } as { kind: string },
+  /** What the capture waits for before it answers. */
+  hold: Promise.resolve(),
 }));
 vi.mock('@/common/widget/screenshot/share_screenshot', () => ({
   shareScreenshot: async (_: unknown, options: { text?: string }) => {
     share.calls.push(options);
+    await share.hold;
     if (share.fail) throw new Error('capture failed');
     return share.outcome;
   },
@@ -32,6 +35,7 @@ afterEach(async () => {
   share.calls = [];
   share.fail = false;
   share.outcome = { kind: 'shared' };
+  share.hold = Promise.resolve();
   await useTestLocale('en_US');
 });
 
@@ -156,6 +160,22 @@ describe('like and share row', () => {
     expect([count('share-count'), r.calls, share.calls.length]).toEqual(['9', [], 2]);
     expect(app.toasts).toContain('Could not share. Please try again.');
     expect(screen.getByRole('button', { name: 'Share' }).getAttribute('aria-busy')).toBe('false');
+  });
+
+  it('while the card is captured, its spinner covers the share icon on screen only', async () => {
+    app = mountNewsScreens(server);
+    let release = () => undefined as void;
+    share.hold = new Promise((resolve) => (release = resolve));
+    app.render(row().view());
+    await tap('Share');
+    const button = screen.getByRole('button', { name: 'Share' });
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    // The picture leaves the spinner out and shows the icon under it, as the card looks at rest.
+    expect(button.querySelector(`[${SCREENSHOT_EXCLUDE}] [role="progressbar"]`)).not.toBeNull();
+    expect(button.querySelector(`.app-icon:not([${SCREENSHOT_EXCLUDE}] *)`)).not.toBeNull();
+    release();
+    await app.settle();
+    expect(button.querySelector(`[${SCREENSHOT_EXCLUDE}]`)).toBeNull();
   });
 
   it('writes counts in Devanagari digits with K and M outside English', async () => {

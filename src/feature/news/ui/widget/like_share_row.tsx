@@ -10,7 +10,7 @@ import { useAppLocale } from '@/common/localization/app_language';
 import type { LikeData } from '@/common/model/like_data';
 import { useIsDarkTheme } from '@/common/theme/ui_utils';
 import { NumberUtils } from '@/common/utils/number_utils';
-import type { ScreenshotController } from '@/common/widget/screenshot/screenshot';
+import { SCREENSHOT_EXCLUDE, type ScreenshotController } from '@/common/widget/screenshot/screenshot';
 import { useShareAction } from '@/common/widget/share_button';
 import { UserRepository } from '@/feature/authentication/resource/user_repository';
 import { DynamicLinkUtils } from '@/feature/deeplink/utils/dynamic_link_utils';
@@ -211,11 +211,15 @@ export function LikeShareRow({
         disabled={share.busy}
         onClick={share.run}
       >
-        {share.busy ? (
-          <AppSpinner name="crescent" className="news-like-row__spinner" />
-        ) : (
+        {/* While the card is captured the spinner covers the icon on screen only: the picture shows the card at rest. */}
+        <span className="news-like-row__share-icon">
           <AppIcon icon={shareSocialOutline} className="news-like-row__icon" aria-hidden />
-        )}
+          {share.busy && (
+            <span className="news-like-row__busy" {...{ [SCREENSHOT_EXCLUDE]: '' }}>
+              <AppSpinner name="crescent" className="news-like-row__spinner" />
+            </span>
+          )}
+        </span>
         <span className="news-like-row__count" data-testid="share-count">
           {NumberUtils.formatCount(shown.shares, isEnglish)}
         </span>

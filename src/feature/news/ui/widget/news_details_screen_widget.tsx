@@ -36,6 +36,16 @@ export function openNewsSource(source: Source): boolean {
   return true;
 }
 
+/**
+ * The publisher's name for the source link: the source's title, else the address's
+ * host; undefined when there is no web address to open (the link is left out then).
+ */
+export function sourceLinkName(source: Source): string | undefined {
+  const url = parseWebUrl(source.url);
+  if (!url) return undefined;
+  return source.title.trim() || url.hostname;
+}
+
 /** The body of a news item: its story as HTML at the reader's text size. */
 export function NewsDescriptionWidget({ text }: { text: string }) {
   return <DynamicNewsFontSizeWidget text={text} isHtml />;
@@ -104,6 +114,7 @@ export function NewsDetailsScreenWidget({ detail }: { detail: NewsArticleDetail 
   };
 
   const title = detail.title?.trim();
+  const sourceName = sourceLinkName(detail.source);
   const bionic = detail.shortDescriptionBionic;
   return (
     <div
@@ -135,14 +146,16 @@ export function NewsDetailsScreenWidget({ detail }: { detail: NewsArticleDetail 
             {showBionic && <DynamicNewsFontSizeWidget text={bionic} isHtml />}
           </>
         )}
-        <button
-          type="button"
-          className="news-details__source"
-          onClick={() => openNewsSource(detail.source)}
-          data-testid="news-source-link"
-        >
-          {t('Read full story at')}
-        </button>
+        {sourceName !== undefined && (
+          <button
+            type="button"
+            className="news-details__source"
+            onClick={() => openNewsSource(detail.source)}
+            data-testid="news-source-link"
+          >
+            {t('Read full story at')} <strong className="news-details__source-name">{sourceName}</strong>
+          </button>
+        )}
       </div>
     </div>
   );

@@ -13,6 +13,7 @@ import { SanitizedHtml } from '@/common/widget/sanitized_html';
 import { Language } from '@/nepali_date/nepali_utils';
 import { NepaliMoment } from '@/nepali_date/nepali_moment';
 import type { NotificationPageModel } from '@/feature/notification/model/notification_page_model';
+import { ApiUtils } from '@/feature/notification/utils/api_utils';
 
 import { NotificationDetailPage } from '../screen/notification_detail_page';
 
@@ -32,7 +33,7 @@ export function NotificationListTile({ entry }: { entry: NotificationPageModel }
   const english = useAppLocale() === 'en_US';
   const when = timeAgo(entry.createdAt, english);
   const open = () => {
-    if (entry.model === undefined) {
+    if (!ApiUtils.pointsToItem(entry.model, entry.modelId, entry.type)) {
       CustomToast.show(t(NOTHING_TO_SHOW));
       return;
     }

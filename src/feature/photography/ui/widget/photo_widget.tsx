@@ -12,6 +12,7 @@ import { Media } from '@/common/model/media';
 import { UserLike } from '@/common/model/user_like';
 import { NavigationService } from '@/common/navigation/navigation_service';
 import { RouteNames } from '@/common/route/routes';
+import { ClampedText } from '@/common/widget/clamped_text';
 import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
 import { SanitizedHtml } from '@/common/widget/sanitized_html';
 import { Screenshot, ScreenshotController } from '@/common/widget/screenshot/screenshot';
@@ -144,7 +145,9 @@ export function PhotoWidget({
           )}
           <div className="photo-card__texts">
             <h2 className="photo-card__title">{photography.title}</h2>
-            <SanitizedHtml className="photo-card__description" html={photography.description} />
+            <ClampedText heading={photography.title}>
+              <SanitizedHtml className="photo-card__description" html={photography.description} />
+            </ClampedText>
             <p className="photo-card__poster">{photography.user?.name || t('Anonymous')}</p>
           </div>
         </div>
