@@ -453,23 +453,55 @@ describe('answers too large to read', () => {
 });
 
 describe('redirects', () => {
-  it('a redirect to another origin is not followed: FetchDataException, nothing cached', async () => {
-    let reached = 0;
-    server.use(
-      http.get(
-        url,
-        () => new HttpResponse(null, { status: 302, headers: { location: 'http://elsewhere.test/x' } }),
-      ),
-      http.get('http://elsewhere.test/x', () => {
-        reached++;
+  it.each([
+    ['a GET with the token and a feed slug', (p: ApiProvider) => p.get(url, { token: 'tok', slug: 'news' })],
+    ['a preloaded GET', (p: ApiProvider) => p.get(url, { preloaded: true, slug: 'news' })],
+    ['a POST', (p: ApiProvider) => p.post(url, { a: 1 }, { token: 'tok', slug: 'news' })],
+  ])(
+    '%s redirected to another origin is never sent there: FetchDataException, nothing cached',
+    async (_label, send) => {
+      const reached: (string | null)[] = [];
+      const elsewhere = ({ request }: { request: Request }) => {
+        reached.push(request.headers.get('model'));
         return HttpResponse.json({ data: ['from elsewhere'] });
+      };
+      const hop = () =>
+        new HttpResponse(null, { status: 307, headers: { location: 'http://elsewhere.test/x' } });
+      server.use(
+        http.get(url, hop),
+        http.post(url, hop),
+        http.get('http://elsewhere.test/x', elsewhere),
+        http.post('http://elsewhere.test/x', elsewhere),
+      );
+      const e = await failure(send(api()));
+      expect(e).toBeInstanceOf(FetchDataException);
+      expect(SharedPref.hasRestApiData(url)).toBe(false);
+      expect(reached).toEqual([]);
+    },
+  );
+
+  it('a redirect whose target the browser hides ("opaqueredirect") is not followed', async () => {
+    const hidden = new Response(null);
+    Object.defineProperty(hidden, 'type', { value: 'opaqueredirect' });
+    const spy = vi.spyOn(globalThis, 'fetch').mockResolvedValue(hidden);
+    try {
+      expect(await failure(api().get(url))).toBeInstanceOf(FetchDataException);
+      expect(spy).toHaveBeenCalledTimes(1);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('a chain of redirects within the origin ends after five hops', async () => {
+    let hops = 0;
+    server.use(
+      http.get(`${API}/loop`, () => {
+        hops++;
+        return new HttpResponse(null, { status: 302, headers: { location: `${API}/loop` } });
       }),
     );
-    const e = await failure(api().get(url, { token: 'tok' }));
-    expect(e).toBeInstanceOf(FetchDataException);
-    expect(SharedPref.hasRestApiData(url)).toBe(false);
-    // Where the runtime follows the hop itself, the answer is dropped unread.
-    expect(reached).toBeLessThanOrEqual(1);
+    expect(await failure(api().get(`${API}/loop`))).toBeInstanceOf(FetchDataException);
+    expect(hops).toBe(6);
   });
 
   it('a redirect within the same origin is followed as before', async () => {
@@ -486,9 +518,9 @@ describe('a preloaded address', () => {
   it('is asked in mode "cors", which the browser needs to hand over its preloaded answer', async () => {
     // The API shares the page's origin, as in the installed app.
     vi.stubGlobal('location', { origin: new URL(url).origin });
-    const modes: (RequestMode | undefined)[] = [];
+    const modes: [RequestMode | undefined, RequestRedirect | undefined][] = [];
     const spy = vi.spyOn(globalThis, 'fetch').mockImplementation((_input, init) => {
-      modes.push(init?.mode);
+      modes.push([init?.mode, init?.redirect]);
       return Promise.resolve(HttpResponse.json({ data: [] }));
     });
     try {
@@ -498,21 +530,12 @@ describe('a preloaded address', () => {
       spy.mockRestore();
       vi.unstubAllGlobals();
     }
-    // The page's own origin is otherwise asked in mode "same-origin".
-    expect(modes).toEqual(['cors', 'same-origin']);
-  });
-
-  it('still refuses a redirect to another origin', async () => {
-    server.use(
-      http.get(
-        url,
-        () => new HttpResponse(null, { status: 302, headers: { location: 'http://elsewhere.test/x' } }),
-      ),
-      http.get('http://elsewhere.test/x', () => HttpResponse.json({ data: ['from elsewhere'] })),
-    );
-    const e = await failure(api().get(url, { preloaded: true }));
-    expect(e).toBeInstanceOf(FetchDataException);
-    expect(SharedPref.hasRestApiData(url)).toBe(false);
+    // The page's own origin is otherwise asked in mode "same-origin", where the
+    // browser refuses a hop to another origin itself; in mode "cors" each hop is looked at first.
+    expect(modes).toEqual([
+      ['cors', 'manual'],
+      ['same-origin', 'follow'],
+    ]);
   });
 });
 
