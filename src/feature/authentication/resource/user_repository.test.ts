@@ -47,6 +47,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** A GET whose caller reads any JSON object or list. */
+const ANY = { accept: () => undefined };
+
 describe('UserRepository requests', () => {
   it('sign-in, registration and the Google exchange carry no bearer token, even when one is held', async () => {
     const { repo, seen } = setUp();
@@ -337,9 +340,9 @@ describe('logout and deletion leave nothing of the account on the device', () =>
         HttpResponse.json({ data: { title: String(params.slug) } }),
       ),
     );
-    await api.get(`${API}/page/about-us`);
+    await api.get(`${API}/page/about-us`, ANY);
     await repo.usernameLogin('ram', 'password123');
-    await api.get(`${API}/page/my-page`, { token: repo.token });
+    await api.get(`${API}/page/my-page`, { ...ANY, token: repo.token });
     await settle();
     expect(SharedPref.getForex()).toBe('USD');
     expect(SharedPref.hasRestApiData(`${API}/profile`)).toBe(true);
@@ -362,9 +365,9 @@ describe('logout and deletion leave nothing of the account on the device', () =>
     const api = new ApiProvider(client());
     server.use(http.get(`${API}/page/:slug`, () => HttpResponse.json({ data: { title: 'x' } })));
     await repo.usernameLogin('ram', 'password123');
-    await api.get(`${API}/page/terms`, { token: repo.token });
+    await api.get(`${API}/page/terms`, { ...ANY, token: repo.token });
     await repo.signOut();
-    await api.get(`${API}/page/terms`);
+    await api.get(`${API}/page/terms`, ANY);
     await repo.usernameLogin('ram', 'password123');
     await repo.signOut();
     expect(SharedPref.hasRestApiData(`${API}/page/terms`)).toBe(true);
