@@ -212,6 +212,14 @@ describe('UserRepository requests', () => {
     expect(users).toEqual(['ram', 'ram', 'ram']);
   });
 
+  it('logout removes the account’s notification topics with it', async () => {
+    let cleared = 0;
+    const { repo } = setUp({ topics: () => ({ clearAccountTopics: async () => void cleared++ }) });
+    await repo.usernameLogin('ram', 'password123');
+    await repo.signOut();
+    expect(cleared).toBe(1);
+  });
+
   it('a profile answer that arrives after logout does not sign the reader in again', async () => {
     const { repo } = setUp();
     await repo.usernameLogin('ram', 'password123');
