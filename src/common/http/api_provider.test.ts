@@ -7,7 +7,7 @@ import { appFilesPort, crashReporterPort, preferencesPort } from '../platform/po
 import type { MemoryAppFiles } from '../platform/app_files_memory';
 import type { MemoryPreferencesStore } from '../platform/preferences_store_memory';
 import { SharedPref } from '../preference/shared_pref';
-import { item, JsonReader } from '../utils/json_reader';
+import { item, JsonReadError, JsonReader } from '../utils/json_reader';
 import { ApiProvider } from './api_provider';
 import { ApiREsponse } from './api_response';
 import { client, CONNECT_TIMEOUT_MS, HttpClientFailure, type FailureKind, type HttpClient } from './client';
@@ -27,6 +27,8 @@ import {
 const server = setupMsw();
 const api = () => new ApiProvider(client());
 const url = `${API}/thing`;
+/** A GET whose caller reads any JSON object or list. */
+const ANY = { accept: () => undefined };
 
 async function failure(p: Promise<unknown>): Promise<CustomException> {
   try {
@@ -98,12 +100,12 @@ describe('status mapping', () => {
       ),
     );
     if (kind === null) {
-      const result = await api().get(url);
+      const result = await api().get(url, ANY);
       expect(result.statusCode).toBe(status);
       expect(result.data).toEqual(status === 204 ? '' : body);
       return;
     }
-    const e = await failure(api().get(url));
+    const e = await failure(api().get(url, ANY));
     expect(e).toBeInstanceOf(kind);
     if (prefix) expect(e.prefix).toBe(prefix);
     expect(e.message).toBe(message);
@@ -123,11 +125,11 @@ describe('status mapping', () => {
 
   it('a 401 with an empty or non-JSON body has an empty message', async () => {
     server.use(http.get(url, () => new HttpResponse('<html>nope</html>', { status: 401 })));
-    const e = await failure(api().get(url));
+    const e = await failure(api().get(url, ANY));
     expect(e).toBeInstanceOf(UnauthorisedException);
     expect(e.message).toBe('');
     server.use(http.get(url, () => new HttpResponse(null, { status: 401 })));
-    expect((await failure(api().get(url))).message).toBe('');
+    expect((await failure(api().get(url, ANY))).message).toBe('');
   });
 });
 
@@ -151,7 +153,7 @@ describe('error text of a body', () => {
 describe('transport failures', () => {
   it('a refused connection is NoInternetException with the no-internet texts', async () => {
     server.use(http.get(url, () => HttpResponse.error()));
-    const e = await failure(api().get(url));
+    const e = await failure(api().get(url, ANY));
     expect(e).toBeInstanceOf(NoInternetException);
     expect(errorText(e)).toBe('No Internet ConnectionNo Internet connection');
     expect(errorMessage(e).toLowerCase()).toContain('no internet');
@@ -183,7 +185,7 @@ describe('transport failures', () => {
         return HttpResponse.json({});
       }),
     );
-    const e = await failure(new ApiProvider(client({ connectTimeoutMs: 30 })).get(url));
+    const e = await failure(new ApiProvider(client({ connectTimeoutMs: 30 })).get(url, ANY));
     expect(e).toBeInstanceOf(FetchDataException);
     expect(errorText(e)).toBe('Error During Communication: An error occurred while fetching data.');
   });
@@ -194,10 +196,10 @@ describe('transport failures', () => {
   });
 
   it.each([
-    ['GET answering 500', () => api().get(url)],
+    ['GET answering 500', () => api().get(url, ANY)],
     ['POST answering 500', () => api().post(url, {})],
-    ['GET refused', () => api().get(`${API}/refused`)],
-    ['GET answering a captive portal page', () => api().get(`${API}/portal`)],
+    ['GET refused', () => api().get(`${API}/refused`, ANY)],
+    ['GET answering a captive portal page', () => api().get(`${API}/portal`, ANY)],
   ])('a failed request leaves one breadcrumb: %s', async (_name, call) => {
     server.use(
       http.get(url, () => HttpResponse.json({}, { status: 500 })),
@@ -222,7 +224,7 @@ describe('headers', () => {
         return HttpResponse.json({});
       }),
     );
-    await api().get(url, { token, slug: 'news' });
+    await api().get(url, { ...ANY, token, slug: 'news' });
     expect(seen?.get('authorization') ?? undefined).toBe(expected);
     expect(seen?.get('model')).toBe('news');
     expect(seen?.get('accept')).toBe('application/json');
@@ -246,7 +248,7 @@ describe('headers', () => {
 
   it('the token never appears in a breadcrumb', async () => {
     server.use(http.get(url, () => HttpResponse.error()));
-    await failure(api().get(url, { token: 'secret-token' }));
+    await failure(api().get(url, { ...ANY, token: 'secret-token' }));
     expect(crashReporterPort.get().breadcrumbs().join('\n')).not.toContain('secret-token');
   });
 
@@ -264,7 +266,7 @@ describe('headers', () => {
         return HttpResponse.json({});
       }),
     );
-    const e = await failure(api().get(url, options));
+    const e = await failure(api().get(url, { ...ANY, ...options }));
     expect(e).toBeInstanceOf(FetchDataException);
     expect(sent).toBe(0);
     const seen = [
@@ -283,7 +285,7 @@ describe('headers', () => {
     ['a path with a tab', `${API}/page/a\tb`],
     ['a path with a lone surrogate', `${API}/page/\uD800`],
   ])('%s fails as a typed error before anything is sent', async (_name, target) => {
-    const e = await failure(api().get(target));
+    const e = await failure(api().get(target, ANY));
     expect(e).toBeInstanceOf(FetchDataException);
     expect(crashReporterPort.get().breadcrumbs()).toHaveLength(1);
   });
@@ -302,7 +304,7 @@ describe('headers', () => {
 
   it('a path of other scripts is encoded, not refused', async () => {
     server.use(http.get(`${API}/page/:slug`, ({ params }) => HttpResponse.json({ slug: params.slug })));
-    expect((await api().get(`${API}/page/समाचार`)).data).toEqual({ slug: 'समाचार' });
+    expect((await api().get(`${API}/page/समाचार`, ANY)).data).toEqual({ slug: 'समाचार' });
   });
 });
 
@@ -315,23 +317,23 @@ describe('cached answers', () => {
         HttpResponse.json({ data: [new URL(request.url).searchParams.get('page')] }),
       ),
     );
-    await api().get(url, { queryParams: { page: 1 } });
+    await api().get(url, { ...ANY, queryParams: { page: 1 } });
     expect(SharedPref.getRestApiData(url)).toBe('{"data":["1"]}');
-    await api().get(url, { queryParams: { page: 2 } });
+    await api().get(url, { ...ANY, queryParams: { page: 2 } });
     expect(SharedPref.getRestApiData(url)).toBe('{"data":["2"]}');
   });
 
   it('a query written into the URL text is part of the key', async () => {
     const search = `${API}/feed/?query=ram&page=1`;
     server.use(http.get(`${API}/feed/`, () => HttpResponse.json({ data: ['hit'] })));
-    await api().get(search);
+    await api().get(search, ANY);
     expect(SharedPref.getRestApiData(search)).toBe('{"data":["hit"]}');
     expect(SharedPref.hasRestApiData(`${API}/feed/`)).toBe(false);
   });
 
   it('a JSON array is a valid answer and is cached as it came', async () => {
     server.use(http.get(url, () => HttpResponse.json([1, 2])));
-    expect((await api().get(url)).data).toEqual([1, 2]);
+    expect((await api().get(url, ANY)).data).toEqual([1, 2]);
     expect(SharedPref.getRestApiData(url)).toBe('[1,2]');
   });
 
@@ -342,18 +344,18 @@ describe('cached answers', () => {
     ['a bare number', () => HttpResponse.json(42)],
   ])('%s fails as an unreadable answer and keeps the good cached copy', async (_name, answer) => {
     server.use(http.get(url, () => HttpResponse.json({ data: ['good'] })));
-    await api().get(url);
+    await api().get(url, ANY);
     server.use(http.get(url, answer));
-    expect(await failure(api().get(url))).toBeInstanceOf(FetchDataException);
+    expect(await failure(api().get(url, ANY))).toBeInstanceOf(FetchDataException);
     expect(SharedPref.getRestApiData(url)).toBe('{"data":["good"]}');
   });
 
-  it('an answer of a shape the caller cannot read fails the same way and keeps the cached copy', async () => {
+  it('an answer of a shape the caller cannot read fails with the reader’s own error and keeps the cached copy', async () => {
     const accept = (body: unknown) => void JsonReader.of(body).list('data', item.string);
     server.use(http.get(url, () => HttpResponse.json({ data: ['good'] })));
-    await api().get(url, { accept });
+    await api().get(url, { ...ANY, accept });
     server.use(http.get(url, () => HttpResponse.json({ data: { rows: 'not a list' } })));
-    expect(await failure(api().get(url, { accept }))).toBeInstanceOf(FetchDataException);
+    await expect(api().get(url, { ...ANY, accept })).rejects.toBeInstanceOf(JsonReadError);
     expect(SharedPref.getRestApiData(url)).toBe('{"data":["good"]}');
   });
 
@@ -363,12 +365,12 @@ describe('cached answers', () => {
 
   it('failures keep the old entry, and POST never writes one', async () => {
     server.use(http.get(url, () => HttpResponse.json({ data: ['old'] })));
-    await api().get(url);
+    await api().get(url, ANY);
     server.use(
       http.get(url, () => HttpResponse.json({ data: ['new'] }, { status: 500 })),
       http.post(url, () => HttpResponse.json({ data: ['posted'] })),
     );
-    await failure(api().get(url));
+    await failure(api().get(url, ANY));
     await api().post(url, {});
     expect(SharedPref.getRestApiData(url)).toBe('{"data":["old"]}');
   });
@@ -380,12 +382,12 @@ describe('cached answers', () => {
         return HttpResponse.json({ data: ['mine'] });
       }),
     );
-    const late = api().get(url, { token: 'tok-old' });
+    const late = api().get(url, { ...ANY, token: 'tok-old' });
     await SharedPref.clearAccountAnswers();
     expect((await late).statusCode).toBe(200);
     expect(SharedPref.hasRestApiData(url)).toBe(false);
 
-    await api().get(url, { token: 'tok-new' });
+    await api().get(url, { ...ANY, token: 'tok-new' });
     expect(SharedPref.getRestApiData(url)).toBe('{"data":["mine"]}');
     await SharedPref.clearAccountAnswers();
     expect(SharedPref.hasRestApiData(url)).toBe(false);
@@ -397,7 +399,7 @@ describe('cached answers', () => {
     const warn = console.warn;
     console.warn = () => undefined;
     try {
-      expect((await api().get(url)).statusCode).toBe(200);
+      expect((await api().get(url, ANY)).statusCode).toBe(200);
     } finally {
       console.warn = warn;
     }
@@ -425,7 +427,7 @@ describe('answers too large to read', () => {
       http.get(url, () => new HttpResponse(stream, { headers: { 'content-type': 'application/json' } })),
     );
     const cap = 256 * 1024;
-    const e = await failure(new ApiProvider(client({ maxBodyBytes: cap })).get(url));
+    const e = await failure(new ApiProvider(client({ maxBodyBytes: cap })).get(url, ANY));
     expect(e).toBeInstanceOf(FetchDataException);
     expect(counter.pulled).toBeLessThan(4 * cap);
     expect(SharedPref.hasRestApiData(url)).toBe(false);
@@ -443,7 +445,7 @@ describe('answers too large to read', () => {
     server.use(
       http.get(url, () => new HttpResponse(stream, { headers: { 'content-length': String(1024 ** 3) } })),
     );
-    expect(await failure(api().get(url))).toBeInstanceOf(FetchDataException);
+    expect(await failure(api().get(url, ANY))).toBeInstanceOf(FetchDataException);
     expect(pulled).toBeLessThan(4);
   });
 
@@ -472,23 +474,58 @@ describe('answers too large to read', () => {
 });
 
 describe('redirects', () => {
-  it('a redirect to another origin is not followed: FetchDataException, nothing cached', async () => {
-    let reached = 0;
-    server.use(
-      http.get(
-        url,
-        () => new HttpResponse(null, { status: 302, headers: { location: 'http://elsewhere.test/x' } }),
-      ),
-      http.get('http://elsewhere.test/x', () => {
-        reached++;
+  it.each([
+    [
+      'a GET with the token and a feed slug',
+      (p: ApiProvider) => p.get(url, { ...ANY, token: 'tok', slug: 'news' }),
+    ],
+    ['a preloaded GET', (p: ApiProvider) => p.get(url, { ...ANY, preloaded: true, slug: 'news' })],
+    ['a POST', (p: ApiProvider) => p.post(url, { a: 1 }, { token: 'tok', slug: 'news' })],
+  ])(
+    '%s redirected to another origin is never sent there: FetchDataException, nothing cached',
+    async (_label, send) => {
+      const reached: (string | null)[] = [];
+      const elsewhere = ({ request }: { request: Request }) => {
+        reached.push(request.headers.get('model'));
         return HttpResponse.json({ data: ['from elsewhere'] });
+      };
+      const hop = () =>
+        new HttpResponse(null, { status: 307, headers: { location: 'http://elsewhere.test/x' } });
+      server.use(
+        http.get(url, hop),
+        http.post(url, hop),
+        http.get('http://elsewhere.test/x', elsewhere),
+        http.post('http://elsewhere.test/x', elsewhere),
+      );
+      const e = await failure(send(api()));
+      expect(e).toBeInstanceOf(FetchDataException);
+      expect(SharedPref.hasRestApiData(url)).toBe(false);
+      expect(reached).toEqual([]);
+    },
+  );
+
+  it('a redirect whose target the browser hides ("opaqueredirect") is not followed', async () => {
+    const hidden = new Response(null);
+    Object.defineProperty(hidden, 'type', { value: 'opaqueredirect' });
+    const spy = vi.spyOn(globalThis, 'fetch').mockResolvedValue(hidden);
+    try {
+      expect(await failure(api().get(url, ANY))).toBeInstanceOf(FetchDataException);
+      expect(spy).toHaveBeenCalledTimes(1);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('a chain of redirects within the origin ends after five hops', async () => {
+    let hops = 0;
+    server.use(
+      http.get(`${API}/loop`, () => {
+        hops++;
+        return new HttpResponse(null, { status: 302, headers: { location: `${API}/loop` } });
       }),
     );
-    const e = await failure(api().get(url, { token: 'tok' }));
-    expect(e).toBeInstanceOf(FetchDataException);
-    expect(SharedPref.hasRestApiData(url)).toBe(false);
-    // Where the runtime follows the hop itself, the answer is dropped unread.
-    expect(reached).toBeLessThanOrEqual(1);
+    expect(await failure(api().get(`${API}/loop`, ANY))).toBeInstanceOf(FetchDataException);
+    expect(hops).toBe(6);
   });
 
   it('a redirect within the same origin is followed as before', async () => {
@@ -496,7 +533,7 @@ describe('redirects', () => {
       http.get(url, () => new HttpResponse(null, { status: 301, headers: { location: `${API}/moved` } })),
       http.get(`${API}/moved`, () => HttpResponse.json({ data: ['moved'] })),
     );
-    expect((await api().get(url)).data).toEqual({ data: ['moved'] });
+    expect((await api().get(url, ANY)).data).toEqual({ data: ['moved'] });
     expect(SharedPref.getRestApiData(url)).toBe('{"data":["moved"]}');
   });
 });
@@ -505,33 +542,24 @@ describe('a preloaded address', () => {
   it('is asked in mode "cors", which the browser needs to hand over its preloaded answer', async () => {
     // The API shares the page's origin, as in the installed app.
     vi.stubGlobal('location', { origin: new URL(url).origin });
-    const modes: (RequestMode | undefined)[] = [];
+    const modes: [RequestMode | undefined, RequestRedirect | undefined][] = [];
     const spy = vi.spyOn(globalThis, 'fetch').mockImplementation((_input, init) => {
-      modes.push(init?.mode);
+      modes.push([init?.mode, init?.redirect]);
       return Promise.resolve(HttpResponse.json({ data: [] }));
     });
     try {
-      await api().get(url, { preloaded: true });
-      await api().get(url);
+      await api().get(url, { ...ANY, preloaded: true });
+      await api().get(url, ANY);
     } finally {
       spy.mockRestore();
       vi.unstubAllGlobals();
     }
-    // The page's own origin is otherwise asked in mode "same-origin".
-    expect(modes).toEqual(['cors', 'same-origin']);
-  });
-
-  it('still refuses a redirect to another origin', async () => {
-    server.use(
-      http.get(
-        url,
-        () => new HttpResponse(null, { status: 302, headers: { location: 'http://elsewhere.test/x' } }),
-      ),
-      http.get('http://elsewhere.test/x', () => HttpResponse.json({ data: ['from elsewhere'] })),
-    );
-    const e = await failure(api().get(url, { preloaded: true }));
-    expect(e).toBeInstanceOf(FetchDataException);
-    expect(SharedPref.hasRestApiData(url)).toBe(false);
+    // The page's own origin is otherwise asked in mode "same-origin", where the
+    // browser refuses a hop to another origin itself; in mode "cors" each hop is looked at first.
+    expect(modes).toEqual([
+      ['cors', 'manual'],
+      ['same-origin', 'follow'],
+    ]);
   });
 });
 

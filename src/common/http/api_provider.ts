@@ -8,25 +8,44 @@ import { ApiREsponse, type ApiResult } from './api_response';
 import { HttpClientFailure, uploadClient, type HttpClient } from './client';
 import { FetchDataException, NO_INTERNET_MESSAGE, NoInternetException } from './custom_exception';
 
-export interface GetOptions {
+/** Throws when a body is not of the shape its reader reads. */
+export type AcceptAnswer = (body: unknown) => void;
+
+interface CommonGetOptions {
   /** Query parameters added by the client; not part of the cache key. */
   queryParams?: Record<string, string | number | boolean | undefined>;
   /** Sent as the "model" header (feed slugs). */
   slug?: string;
   /** The bearer token; empty sends no "Authorization" header. */
   token?: string;
-  /** False: the answer is not kept for next time (answers that must always be fresh, such as a search). */
-  cache?: boolean;
-  /**
-   * Throws when a 200 body is not of the shape the caller reads. Such an answer
-   * fails like an unreadable one and never replaces the cached copy.
-   */
-  accept?: (body: unknown) => void;
   /** The page preloads this address (see `RequestOptions.preloaded`). */
   preloaded?: boolean;
 }
 
-export type PostOptions = Omit<GetOptions, 'queryParams' | 'cache' | 'accept' | 'preloaded'>;
+/**
+ * A GET either keeps its answer for next time, and then names the reader that
+ * answer must pass first, or keeps nothing (answers that must always be fresh,
+ * such as a search).
+ */
+export type GetOptions = CommonGetOptions &
+  (
+    | {
+        cache?: true;
+        /**
+         * Throws when a 200 body is not of the shape the caller reads (an empty object,
+         * a list, `{"data": null}`, a maintenance notice). Such an answer fails like an
+         * unreadable one and never replaces the cached copy. Usually the caller's own
+         * reader, its result dropped.
+         */
+        accept: AcceptAnswer;
+      }
+    | { cache: false; accept?: undefined }
+  );
+
+export interface PostOptions {
+  slug?: string;
+  token?: string;
+}
 
 /** A download's result: the written file. */
 export interface DownloadResult {
@@ -54,7 +73,7 @@ export class ApiProvider {
     private readonly makeUploadClient: () => HttpClient = () => uploadClient(),
   ) {}
 
-  async get(url: string, options: GetOptions = {}): Promise<ApiResult> {
+  async get(url: string, options: GetOptions): Promise<ApiResult> {
     // An answer fetched for an account that signed out meanwhile must not be kept.
     const account = options.token ? SharedPref.accountEpoch : undefined;
     try {

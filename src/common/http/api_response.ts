@@ -19,15 +19,22 @@ export interface ApiResult {
   statusCode: number;
 }
 
-/** Throws `FetchDataException` for a 200 body the caller cannot read, after one breadcrumb. */
+/**
+ * Throws for a 200 body the caller cannot read, after one breadcrumb: a body that
+ * is not JSON as `FetchDataException`; one that `accept` refuses with the reader's
+ * own failure, so the repository reports it exactly as it reports a body it could
+ * not read itself. Either way nothing is kept.
+ */
 function readable(body: unknown, url: string, accept: ((body: unknown) => void) | undefined): void {
   let reason: string | undefined;
+  let refusal: unknown;
   if (typeof body !== 'object' || body === null) {
     reason = typeof body === 'string' ? 'a body that is not JSON' : `the JSON value ${String(body)}`;
   } else {
     try {
       accept?.(body);
     } catch (e) {
+      refusal = e;
       reason = e instanceof Error ? e.message : String(e);
     }
   }
@@ -36,6 +43,7 @@ function readable(body: unknown, url: string, accept: ((body: unknown) => void) 
   const line = `HttpFailure [unreadable answer]: GET ${path} answered 200 with ${reason}`;
   Log.e(line);
   FirebaseUtils.logCrashEvent(line);
+  if (refusal !== undefined) throw refusal;
   throw new FetchDataException();
 }
 
@@ -43,8 +51,8 @@ function readable(body: unknown, url: string, accept: ((body: unknown) => void) 
 export class ApiREsponse {
   /**
    * With `cacheResult` (a GET), a 200 body must be JSON, an object or a list, and
-   * pass `accept` when given; otherwise the answer is unreadable: it fails as
-   * `FetchDataException` and the cached copy stays as it was.
+   * pass `accept` when given; otherwise the answer is unreadable: it fails and the
+   * cached copy stays as it was.
    */
   async response(
     reply: HttpReply,

@@ -124,25 +124,53 @@ export class HttpClient {
 
     let timer = arm(this.options.connectTimeoutMs);
     try {
+      // Where the API shares the page's origin, the browser itself refuses a hop to
+      // another origin before sending anything (mode "same-origin"), so redirects are
+      // followed. Elsewhere each hop is looked at first: one to another origin is never
+      // sent, so neither the token nor the "model" header ever leaves the API's origin.
+      const sameOrigin = sameOriginAsPage(target) && !options.preloaded;
+      const origin = new URL(target).origin;
+      let current = target;
+      let currentMethod = method;
+      let currentBody = payload;
       let res: Response;
-      try {
-        res = await fetch(target, {
-          method,
-          headers,
-          body: payload,
-          signal: controller.signal,
-          // Within one origin redirects are followed; a hop to another origin is
-          // refused by the browser itself where the API shares the page's origin.
-          mode: sameOriginAsPage(target) && !options.preloaded ? 'same-origin' : 'cors',
-          redirect: 'follow',
-        });
-      } catch (e) {
-        throw classify(e, timedOut, what);
+      for (let hops = 0; ; hops++) {
+        try {
+          res = await fetch(current, {
+            method: currentMethod,
+            headers,
+            body: currentBody,
+            signal: controller.signal,
+            mode: sameOrigin ? 'same-origin' : 'cors',
+            redirect: sameOrigin ? 'follow' : 'manual',
+          });
+        } catch (e) {
+          throw classify(e, timedOut, what);
+        }
+        // A browser hides where a redirect leads ("opaqueredirect"): it is not followed.
+        if (res.type === 'opaqueredirect') throw refusedRedirect(what);
+        const location = REDIRECT_STATUSES.has(res.status) ? res.headers.get('location') : null;
+        if (sameOrigin || location === null) break;
+        res.body?.cancel().catch(() => undefined);
+        let next: URL;
+        try {
+          next = new URL(location, current);
+        } catch {
+          throw refusedRedirect(what);
+        }
+        if (next.origin !== origin) throw refusedRedirect(what);
+        if (hops >= MAX_REDIRECTS)
+          throw refusedRedirect(what, `was redirected more than ${MAX_REDIRECTS} times`);
+        if (res.status === 303 || ((res.status === 301 || res.status === 302) && currentMethod === 'POST')) {
+          currentMethod = 'GET';
+          currentBody = undefined;
+        }
+        current = next.toString();
       }
       clearTimeout(timer);
-      if (res.redirected && res.url && new URL(res.url).origin !== new URL(target).origin) {
+      if (res.redirected && res.url && new URL(res.url).origin !== origin) {
         controller.abort();
-        throw new HttpClientFailure('redirect', `HttpFailure [redirect]: ${what} was sent to another origin`);
+        throw refusedRedirect(what);
       }
       const announced = Number(res.headers.get('content-length'));
       if (Number.isFinite(announced) && announced > cap) {
@@ -220,6 +248,13 @@ function buildHeaders(values: Record<string, string>, method: string, url: strin
 /** The address as a log line can hold it. */
 function encodeForLog(url: string): string {
   return url.replace(/[^\u0020-\u007E]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+const MAX_REDIRECTS = 5;
+
+function refusedRedirect(what: string, why = 'was sent to another origin'): HttpClientFailure {
+  return new HttpClientFailure('redirect', `HttpFailure [redirect]: ${what} ${why}`);
 }
 
 function sameOriginAsPage(url: string): boolean {

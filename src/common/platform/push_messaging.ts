@@ -1,3 +1,5 @@
+import { JsonReadError, jsonText } from '@/common/utils/json_reader';
+
 import { definePort } from './port';
 
 /** The visible part of a push message: what a system notification shows. */
@@ -59,16 +61,28 @@ export interface PushMessaging {
   setForegroundNotificationPresentationOptions(options: ForegroundPresentationOptions): Promise<void>;
 }
 
-/** A message of the service or of a test, as data; undefined when it is not one. */
+/**
+ * A message of the service or of a test, as data; undefined when it is not one,
+ * also when a data value is nested too deep to be written as text.
+ */
 export function remoteMessageOf(value: unknown): RemoteMessage | undefined {
+  try {
+    return readRemoteMessage(value);
+  } catch (e) {
+    if (e instanceof JsonReadError) return undefined;
+    throw e;
+  }
+}
+
+/** As `remoteMessageOf`; a data value nested too deep fails as a `JsonReadError`. */
+export function readRemoteMessage(value: unknown): RemoteMessage | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const v = value as Record<string, unknown>;
   const data: Record<string, string> = {};
   if (typeof v.data === 'object' && v.data !== null && !Array.isArray(v.data)) {
     // The service delivers every data value as text; anything else is written as text too.
     for (const [key, item] of Object.entries(v.data as Record<string, unknown>)) {
-      if (item !== undefined && item !== null)
-        data[key] = typeof item === 'string' ? item : JSON.stringify(item);
+      if (item !== undefined && item !== null) data[key] = jsonText(item, `$.data.${key}`);
     }
   }
   let notification: RemoteNotification | undefined;

@@ -140,6 +140,10 @@ export class SharedPref {
   static setNotificationSetup(): Promise<void> {
     return write(PrefKeys.notification, true);
   }
+  /** Forgets that the first topic set-up was done (the account's topics went at logout). */
+  static removeNotificationSetup(): Promise<void> {
+    return remove(PrefKeys.notification);
+  }
   static getAppGuide(): boolean {
     return typed<boolean>(PrefKeys.appGuide, 'boolean') ?? false;
   }

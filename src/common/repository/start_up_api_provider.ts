@@ -1,5 +1,5 @@
 import { Env } from '../constant/env';
-import type { ApiProvider } from '../http/api_provider';
+import type { AcceptAnswer, ApiProvider } from '../http/api_provider';
 import type { ApiResult } from '../http/api_response';
 import type { TokenSource } from './token_source';
 
@@ -10,8 +10,8 @@ export class StartUpApiProvider {
     private readonly user: TokenSource,
   ) {}
 
-  fetchStartupData(): Promise<ApiResult> {
+  fetchStartupData(accept: AcceptAnswer): Promise<ApiResult> {
     // The page preloads this address (vite.config.ts, firstScreenPreloads).
-    return this.api.get(`${Env.apiBaseUrl}/config`, { token: this.user.token, preloaded: true });
+    return this.api.get(`${Env.apiBaseUrl}/config`, { token: this.user.token, preloaded: true, accept });
   }
 }

@@ -53,6 +53,15 @@ export interface NewsCategoryHolder {
 }
 
 /**
+ * What a configuration answer must be before it replaces the kept one: an object
+ * with its language settings. Its steps are read (and applied) one by one later,
+ * so a later step that fails leaves the earlier ones applied.
+ */
+function acceptConfig(body: unknown): void {
+  JsonReader.of(body, 'config').object('language_setting');
+}
+
+/**
  * Reads the server configuration once per run and hands each part to its owner. The
  * values applied before a failure stay applied; a failed run falls back to the app
  * data stored by the last good one.
@@ -91,7 +100,7 @@ export class StartupRepository {
    */
   async fetchStartupData(): Promise<DataResponse<JsonObject>> {
     try {
-      const result = await this.startupApiProvider.fetchStartupData();
+      const result = await this.startupApiProvider.fetchStartupData(acceptConfig);
       const body = result.data;
       const config = Config.fromJson(JsonReader.of(body, 'config'));
       const r = JsonReader.of(body, 'config');

@@ -18,11 +18,60 @@ export class CustomCacheManager {
 
   private constructor() {}
 
-  /** Empties the cache (nothing happens where the Cache API is unavailable). */
+  /**
+   * Empties the cache, and the service worker's expiration records of it, which
+   * list each picture's address (an account's avatar and cover among them).
+   * Nothing happens where the Cache API or IndexedDB is unavailable.
+   */
   async emptyCache(): Promise<void> {
-    if (typeof caches === 'undefined') return;
-    await caches.delete(CustomCacheManager.key);
+    if (typeof caches !== 'undefined') await caches.delete(CustomCacheManager.key);
+    await deleteExpirationRecords(CustomCacheManager.key);
   }
+}
+
+/** Where the service worker's expiration plugin keeps one record per cached address. */
+export const EXPIRATION_DB = 'workbox-expiration';
+const EXPIRATION_STORE = 'cache-entries';
+
+/**
+ * Deletes the expiration records of one cache. The database is never created
+ * here: the service worker creates it with its own layout.
+ */
+export function deleteExpirationRecords(cacheName: string): Promise<void> {
+  if (typeof indexedDB === 'undefined') return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(EXPIRATION_DB);
+    open.onupgradeneeded = () => open.transaction?.abort();
+    open.onerror = () => {
+      // An aborted creation: there was no such database, so no record either.
+      if (open.error?.name === 'AbortError') resolve();
+      else reject(open.error ?? new Error('The expiration records could not be opened'));
+    };
+    open.onsuccess = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains(EXPIRATION_STORE)) {
+        db.close();
+        resolve();
+        return;
+      }
+      const tx = db.transaction(EXPIRATION_STORE, 'readwrite');
+      const cursor = tx.objectStore(EXPIRATION_STORE).openCursor();
+      cursor.onsuccess = () => {
+        const at = cursor.result;
+        if (!at) return;
+        if ((at.value as { cacheName?: unknown } | undefined)?.cacheName === cacheName) at.delete();
+        at.continue();
+      };
+      tx.oncomplete = () => {
+        db.close();
+        resolve();
+      };
+      tx.onerror = () => {
+        db.close();
+        reject(tx.error ?? new Error('The expiration records could not be deleted'));
+      };
+    };
+  });
 }
 
 /**

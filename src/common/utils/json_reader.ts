@@ -31,6 +31,8 @@ export function isJsonObject(v: unknown): v is JsonObject {
 
 const INT_TEXT = /^-?\d+$/;
 const NUM_TEXT = /^-?\d+(\.\d+)?$/;
+/** A decimal number as text: sign, digits with an optional point, an optional exponent. */
+const REAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /**
  * A number as the reader hands it on: -0 becomes 0. JSON.parse turns a number
@@ -53,6 +55,47 @@ function anyNumber(v: unknown, path: string): number {
   return finite(v, path);
 }
 
+/**
+ * The deepest nesting read. Readers of nested items (an advertisement's children,
+ * a tip's children) recurse once per level; a hostile answer nested tens of
+ * thousands deep would overflow the stack with an untyped error instead.
+ */
+export const MAX_JSON_DEPTH = 100;
+
+/** How deep a path lies: one level per key (".key") and per element ("[i]"). */
+function depthOf(path: string): number {
+  let n = 0;
+  for (let i = 0; i < path.length; i++) {
+    const c = path.charCodeAt(i);
+    if (c === 46 /* . */ || c === 91 /* [ */) n++;
+  }
+  return n;
+}
+
+function checkDepth(path: string, value: unknown): void {
+  if (depthOf(path) > MAX_JSON_DEPTH) {
+    throw new JsonReadError(path, `nesting of at most ${MAX_JSON_DEPTH} levels`, value);
+  }
+}
+
+/**
+ * The JSON text of any value (a text as it stands), refusing nesting deeper than
+ * `MAX_JSON_DEPTH` with a `JsonReadError`: `JSON.stringify` recurses and would
+ * overflow the stack.
+ */
+export function jsonText(value: unknown, path = '$'): string {
+  if (typeof value === 'string') return value;
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [v, depth] = pending.pop()!;
+    if (typeof v !== 'object' || v === null) continue;
+    if (depth >= MAX_JSON_DEPTH)
+      throw new JsonReadError(path, `nesting of at most ${MAX_JSON_DEPTH} levels`, v);
+    for (const child of Object.values(v)) pending.push([child, depth + 1]);
+  }
+  return JSON.stringify(value) ?? '';
+}
+
 export class JsonReader {
   private constructor(
     readonly json: JsonObject,
@@ -61,6 +104,7 @@ export class JsonReader {
 
   /** Reads `value` as an object; throws when it is anything else. */
   static of(value: unknown, path = '$'): JsonReader {
+    checkDepth(path, value);
     if (!isJsonObject(value)) throw new JsonReadError(path, 'an object', value);
     return new JsonReader(value, path);
   }
@@ -147,6 +191,19 @@ export class JsonReader {
     return this.optNum(key);
   }
 
+  /**
+   * A real number read from the value's text form (a number or a numeric text);
+   * `fallback` when absent or not a number. A value past the range of a double
+   * ("1e309", 400 digits) is no number either: it never reads as Infinity.
+   */
+  realOr(key: string, fallback: number): number {
+    const v = this.json[key];
+    let n: number | undefined;
+    if (typeof v === 'number') n = v;
+    else if (typeof v === 'string' && REAL_TEXT.test(v.trim())) n = Number(v.trim());
+    return n !== undefined && Number.isFinite(n) ? n + 0 : fallback;
+  }
+
   // booleans
   optBool(key: string): boolean | undefined {
     const v = this.raw(key);
@@ -209,6 +266,7 @@ export function readArrayDroppingBad<T>(
   item: (value: unknown, path: string) => T,
   onDropped?: (error: unknown, index: number) => void,
 ): T[] {
+  checkDepth(path, value);
   if (!Array.isArray(value)) throw new JsonReadError(path, 'a list', value);
   const out: T[] = [];
   value.forEach((v, i) => {
@@ -223,6 +281,7 @@ export function readArrayDroppingBad<T>(
 
 /** Reads every element of a list; the first bad element fails the whole list. */
 export function readArray<T>(value: unknown, path: string, item: (value: unknown, path: string) => T): T[] {
+  checkDepth(path, value);
   if (!Array.isArray(value)) throw new JsonReadError(path, 'a list', value);
   return value.map((v, i) => item(v, `${path}[${i}]`));
 }

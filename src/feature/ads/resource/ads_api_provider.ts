@@ -1,5 +1,5 @@
 import { Env } from '@/common/constant/env';
-import type { ApiProvider } from '@/common/http/api_provider';
+import type { AcceptAnswer, ApiProvider } from '@/common/http/api_provider';
 import type { ApiResult } from '@/common/http/api_response';
 import type { TokenSource } from '@/common/repository/token_source';
 
@@ -12,8 +12,12 @@ export class AdsApiProvider {
   ) {}
 
   /** One page of the advertisement list. */
-  fetchFeedsAds(page: number): Promise<ApiResult> {
-    return this.api.get(`${this.baseUrl}/bigyapan`, { queryParams: { page }, token: this.user.token });
+  fetchFeedsAds(page: number, accept: AcceptAnswer): Promise<ApiResult> {
+    return this.api.get(`${this.baseUrl}/bigyapan`, {
+      queryParams: { page },
+      token: this.user.token,
+      accept,
+    });
   }
 
   increaseViewCount(deviceId: string, adId: number): Promise<ApiResult> {

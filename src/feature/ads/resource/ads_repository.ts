@@ -101,7 +101,12 @@ export class AdsRepository {
     const generation = this.generation;
     const page = this.page;
     try {
-      const result = await this.adsApiProvider.fetchFeedsAds(page);
+      // The list itself must be there; a bad advertisement is left out below.
+      const result = await this.adsApiProvider.fetchFeedsAds(page, (body) => {
+        JsonReader.of(body, 'body')
+          .object('data')
+          .list('data', (v) => v);
+      });
       if (generation !== this.generation) return DataResponse.error(ADS_LOAD_SUPERSEDED);
       const ads = JsonReader.of(result.data, 'body')
         .object('data')

@@ -1,5 +1,5 @@
 import { Env } from '@/common/constant/env';
-import type { ApiProvider } from '@/common/http/api_provider';
+import type { AcceptAnswer, ApiProvider } from '@/common/http/api_provider';
 import type { ApiResult } from '@/common/http/api_response';
 import type { TokenSource } from '@/common/repository/token_source';
 
@@ -24,10 +24,11 @@ export class ArticleApiProvider {
   ) {}
 
   /** One article by id; the reply's "data" is a list whose first element is the article. */
-  fetchArticleDetails(id: number): Promise<ApiResult> {
+  fetchArticleDetails(id: number, accept: AcceptAnswer): Promise<ApiResult> {
     return this.api.get(`${this.baseUrl}/article-by-id/${encodeURIComponent(String(id))}`, {
       slug: 'articles',
       token: this.user.token,
+      accept,
     });
   }
 

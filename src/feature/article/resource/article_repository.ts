@@ -26,8 +26,9 @@ export class ArticleRepository {
 
   async articleDetail(id: number): Promise<DataResponse<Article>> {
     try {
-      const result = await this.articleApiProvider.fetchArticleDetails(id);
-      const [article] = readList(result.data, 'data', Article.fromJson);
+      const read = (body: unknown) => readList(body, 'data', Article.fromJson);
+      const result = await this.articleApiProvider.fetchArticleDetails(id, (body) => void read(body));
+      const [article] = read(result.data);
       if (!article) return DataResponse.error('The article was not found');
       return DataResponse.success(article);
     } catch (e) {

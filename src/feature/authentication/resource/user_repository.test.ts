@@ -47,6 +47,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** A GET whose caller reads any JSON object or list. */
+const ANY = { accept: () => undefined };
+
 describe('UserRepository requests', () => {
   it('sign-in, registration and the Google exchange carry no bearer token, even when one is held', async () => {
     const { repo, seen } = setUp();
@@ -209,6 +212,14 @@ describe('UserRepository requests', () => {
     expect(users).toEqual(['ram', 'ram', 'ram']);
   });
 
+  it('logout removes the account’s notification topics with it', async () => {
+    let cleared = 0;
+    const { repo } = setUp({ topics: () => ({ clearAccountTopics: async () => void cleared++ }) });
+    await repo.usernameLogin('ram', 'password123');
+    await repo.signOut();
+    expect(cleared).toBe(1);
+  });
+
   it('a profile answer that arrives after logout does not sign the reader in again', async () => {
     const { repo } = setUp();
     await repo.usernameLogin('ram', 'password123');
@@ -337,9 +348,9 @@ describe('logout and deletion leave nothing of the account on the device', () =>
         HttpResponse.json({ data: { title: String(params.slug) } }),
       ),
     );
-    await api.get(`${API}/page/about-us`);
+    await api.get(`${API}/page/about-us`, ANY);
     await repo.usernameLogin('ram', 'password123');
-    await api.get(`${API}/page/my-page`, { token: repo.token });
+    await api.get(`${API}/page/my-page`, { ...ANY, token: repo.token });
     await settle();
     expect(SharedPref.getForex()).toBe('USD');
     expect(SharedPref.hasRestApiData(`${API}/profile`)).toBe(true);
@@ -362,9 +373,9 @@ describe('logout and deletion leave nothing of the account on the device', () =>
     const api = new ApiProvider(client());
     server.use(http.get(`${API}/page/:slug`, () => HttpResponse.json({ data: { title: 'x' } })));
     await repo.usernameLogin('ram', 'password123');
-    await api.get(`${API}/page/terms`, { token: repo.token });
+    await api.get(`${API}/page/terms`, { ...ANY, token: repo.token });
     await repo.signOut();
-    await api.get(`${API}/page/terms`);
+    await api.get(`${API}/page/terms`, ANY);
     await repo.usernameLogin('ram', 'password123');
     await repo.signOut();
     expect(SharedPref.hasRestApiData(`${API}/page/terms`)).toBe(true);

@@ -15,6 +15,7 @@ import { CustomCacheManager } from '@/common/utils/custom_cache_manager';
 import { FirebaseUtils } from '@/common/utils/firebase_utils';
 import { JsonReader, readObject } from '@/common/utils/json_reader';
 import { Log } from '@/common/utils/log';
+import { PushNotifRepository } from '@/feature/push_notif/resource/push_notif_repository';
 import { NotificationRepository } from '@/feature/notification/resource/notification_repository';
 // The one import circle the design keeps on purpose: every sign-in and profile fetch
 // hands the account to the app-wide settings cubit, found at run time through the
@@ -41,6 +42,8 @@ export type SettingsLink = Pick<SettingsCubit, 'updateUserSetting'> &
 export interface UserRepositoryLinks {
   settings?: () => SettingsLink | undefined;
   notifications?: () => Pick<NotificationRepository, 'registerFirebaseToken'> | undefined;
+  /** The notification topics, whose followed ones go with the account. */
+  topics?: () => Pick<PushNotifRepository, 'clearAccountTopics'> | undefined;
 }
 
 // The token and the current account are process-wide: API providers and screens
@@ -109,6 +112,7 @@ export class UserRepository implements TokenSource {
   private epoch = 0;
   private readonly settings: () => SettingsLink | undefined;
   private readonly notifications: () => Pick<NotificationRepository, 'registerFirebaseToken'> | undefined;
+  private readonly topics: () => Pick<PushNotifRepository, 'clearAccountTopics'> | undefined;
 
   constructor(
     readonly api: ApiProvider,
@@ -118,6 +122,7 @@ export class UserRepository implements TokenSource {
     this.authApiProvider = new AuthApiProvider(api);
     this.settings = links.settings ?? (() => NavigationService.maybeRead(SettingsCubit));
     this.notifications = links.notifications ?? (() => NavigationService.maybeRead(NotificationRepository));
+    this.topics = links.topics ?? (() => NavigationService.maybeRead(PushNotifRepository));
     // One repository per run: it starts signed out until the stored token is read.
     processToken = '';
     processUser.value = undefined;
@@ -190,9 +195,9 @@ export class UserRepository implements TokenSource {
 
   /**
    * Forgets the account on this device: "AppUser", every cached answer fetched
-   * for it, the favourites it brought, the pictures in the image cache (its
-   * avatar, cover and uploads among them), the picked pictures and the device's
-   * push token. Never rejects: a step that fails is logged and does not undo the rest.
+   * for it, the favourites it brought, the pictures in the image cache and their
+   * expiration records (its avatar, cover and uploads among them), the topics it
+   * followed, the picked pictures and the device's push token. Never rejects: a step that fails is logged and does not undo the rest.
    */
   async deleteUser(): Promise<void> {
     await SharedPref.deleteUser();
@@ -212,6 +217,11 @@ export class UserRepository implements TokenSource {
       await CustomCacheManager.instance.emptyCache();
     } catch (e) {
       Log.e(`Could not empty the image cache: ${String(e)}`);
+    }
+    try {
+      await this.topics()?.clearAccountTopics();
+    } catch (e) {
+      Log.e(`Could not remove the account's topics: ${String(e)}`);
     }
     this.clearTemporaryImages();
     try {

@@ -95,6 +95,8 @@ describe('day record from JSON', () => {
   it('keeps the written date of a date-time text, never a local-midnight shift', () => {
     expect(read(day({ en_date: '2024-04-13T18:15:00.000Z' })).enDate).toBe('2024-04-13');
     expect(read(day({ en_date: '2024/04/13' })).enDate).toBe('2024-04-13');
+    // A time at an offset east of UTC keeps the day it was written on.
+    expect(read(day({ en_date: '2024-12-01T03:00:00+05:45' })).enDate).toBe('2024-12-01');
   });
 });
 
@@ -106,16 +108,26 @@ describe('date texts', () => {
     ['2024-04-13 18:15:00', '2024-04-13T18:15:00.000Z'],
     ['2024-04-13 18', '2024-04-13T18:00:00.000Z'],
     ['2024-04-13T18:15:07.5', '2024-04-13T18:15:07.500Z'],
+    ['2024-12-01T10:00:00+05:45', '2024-12-01T04:15:00.000Z'],
+    ['2024-12-01T03:00:00.250+0545', '2024-11-30T21:15:00.250Z'],
+    ['2024-12-01 10:00-03', '2024-12-01T13:00:00.000Z'],
+    ['2024-12-01T10:00:00+00:00', '2024-12-01T10:00:00.000Z'],
   ])('%s reads as %s', (text, iso) => {
     expect(parseCalendarDateText(text)?.instant.toISOString()).toBe(iso);
   });
 
-  it.each(['2024-4-13', '2024-04/13', '13-04-2024', '2024-04-13T25:00', '2024-04-13+05:45', ''])(
-    '%j is refused',
-    (text) => {
-      expect(parseCalendarDateText(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    '2024-4-13',
+    '2024-04/13',
+    '13-04-2024',
+    '2024-04-13T25:00',
+    '2024-04-13+05:45',
+    '2024-04-13T10:00+05:60',
+    '2024-04-13T10:00+5',
+    '',
+  ])('%j is refused', (text) => {
+    expect(parseCalendarDateText(text)).toBeUndefined();
+  });
 });
 
 describe('Nepali copy, storage and placeholders', () => {

@@ -15,21 +15,21 @@ export class CalendarApiProvider {
   ) {}
 
   /** Every day of BS year `year` ("2082"). */
-  fetchAllCalendarData(year: string, accept?: Accept): Promise<ApiResult> {
+  fetchAllCalendarData(year: string, accept: Accept): Promise<ApiResult> {
     return this.get(`/calendars?currentYearNP=${encodeUrlSegment(year)}`, accept);
   }
 
   /** Every day of Gregorian year `year` ("2025"). */
-  fetchEnglishYear(year: string, accept?: Accept): Promise<ApiResult> {
+  fetchEnglishYear(year: string, accept: Accept): Promise<ApiResult> {
     return this.get(`/calendars?year=${encodeUrlSegment(year)}`, accept);
   }
 
   /** The events of one month: BS numbers for the Nepali calendar, Gregorian ones for the English. */
-  fetchAllCalendarEvents(month: string, year: string, accept?: Accept): Promise<ApiResult> {
+  fetchAllCalendarEvents(month: string, year: string, accept: Accept): Promise<ApiResult> {
     return this.get(`/calendars?year=${encodeUrlSegment(year)}&month=${encodeUrlSegment(month)}`, accept);
   }
 
-  private get(path: string, accept: Accept | undefined): Promise<ApiResult> {
+  private get(path: string, accept: Accept): Promise<ApiResult> {
     return this.apiProvider.get(`${this.baseUrl}${path}`, { token: this.userRepository.token, accept });
   }
 }

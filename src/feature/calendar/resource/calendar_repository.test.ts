@@ -261,11 +261,7 @@ describe('month events', () => {
   it.each([
     ['a 204 reply', () => new HttpResponse(null, { status: 204 }), EVENTS_ERROR_MESSAGE],
     ['a 500 reply', () => HttpResponse.json({ message: 'down' }, { status: 500 }), 'down'],
-    [
-      'a body that is no list',
-      () => HttpResponse.json({ data: [] }),
-      'An error occurred while fetching data.',
-    ],
+    ['a body that is no list', () => HttpResponse.json({ data: [] }), 'body: expected a list'],
   ])('%s answers an error', async (_label, reply, message) => {
     server.use(http.get(`${API}/calendars`, reply));
     const res = await repository().getEnglishCalendarEvents('4', '2025');

@@ -1,5 +1,5 @@
 import { Env } from '@/common/constant/env';
-import type { ApiProvider } from '@/common/http/api_provider';
+import type { AcceptAnswer, ApiProvider } from '@/common/http/api_provider';
 import type { ApiResult } from '@/common/http/api_response';
 import type { TokenSource } from '@/common/repository/token_source';
 
@@ -16,10 +16,11 @@ export class CommentApiProvider {
   ) {}
 
   /** One page of a question's comments (the first by default). */
-  getComments(id: number, page = 1): Promise<ApiResult> {
+  getComments(id: number, page: number, accept: AcceptAnswer): Promise<ApiResult> {
     return this.api.get(`${this.baseUrl}/comments`, {
       queryParams: { model: COMMENT_MODEL, id, per_page: COMMENTS_PER_PAGE, page },
       token: this.user.token,
+      accept,
     });
   }
 

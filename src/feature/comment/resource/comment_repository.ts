@@ -22,10 +22,11 @@ export class CommentRepository {
 
   async getAllComments(id: number, page = 1): Promise<DataResponse<CommentResponseModel>> {
     try {
-      const result = await this.commentApiProvider.getComments(id, page);
       // The reader of answers comes with the first answers page, not with the app's start.
       const { CommentResponseModel } = await import('../model/comment_response_model');
-      return DataResponse.success(CommentResponseModel.fromJson(JsonReader.of(result.data, 'body')));
+      const read = (body: unknown) => CommentResponseModel.fromJson(JsonReader.of(body, 'body'));
+      const result = await this.commentApiProvider.getComments(id, page, (body) => void read(body));
+      return DataResponse.success(read(result.data));
     } catch (e) {
       return DataResponse.error(errorText(e));
     }

@@ -3,6 +3,7 @@ import type { ApiProvider } from '@/common/http/api_provider';
 import type { ApiResult } from '@/common/http/api_response';
 import { SharedPref } from '@/common/preference/shared_pref';
 import { readerOwnRequest } from '@/common/repository/reader_own_request';
+import { JsonReader } from '@/common/utils/json_reader';
 import type { TokenSource } from '@/common/repository/token_source';
 
 /** The uploader block of a greeting post as the service reads it. */
@@ -51,6 +52,13 @@ export interface CondolenceUpdateBody {
   uploadDetails: UploaderBody;
 }
 
+/** A page of the reader's own greetings has its list "data.data"; a bad post is left out when read. */
+function acceptOwnGreetings(body: unknown): void {
+  JsonReader.of(body, 'body')
+    .object('data')
+    .list('data', (v) => v);
+}
+
 /** Greeting posts: create, edit, and the reader's own lists. */
 export class CongratulationApiProvider {
   constructor(
@@ -94,14 +102,14 @@ export class CongratulationApiProvider {
   fetchMyCongratulation(page: number): Promise<ApiResult> {
     const url = this.myCongratulationsUrl;
     return readerOwnRequest(this.user, url, () =>
-      this.api.get(url, { token: this.user.token, queryParams: { page } }),
+      this.api.get(url, { token: this.user.token, queryParams: { page }, accept: acceptOwnGreetings }),
     );
   }
 
   fetchMyCondolence(page: number): Promise<ApiResult> {
     const url = this.myCondolencesUrl;
     return readerOwnRequest(this.user, url, () =>
-      this.api.get(url, { token: this.user.token, queryParams: { page } }),
+      this.api.get(url, { token: this.user.token, queryParams: { page }, accept: acceptOwnGreetings }),
     );
   }
 

@@ -22,7 +22,7 @@ export class DynamicHtmlApiProvider {
   }
 
   /** The live page; a 200 answer that `accept` can read is stored under the URL for the next visit. */
-  fetchData(slug: string, accept?: (body: unknown) => void): Promise<ApiResult> {
+  fetchData(slug: string, accept: (body: unknown) => void): Promise<ApiResult> {
     return this.api.get(this.url(slug), { token: this.user.token, accept });
   }
 }

@@ -29,9 +29,11 @@ export class FeedApiProvider {
     return categoryId === undefined ? path : `${path}?categoryId=${categoryId}`;
   }
 
-  fetchAllFeeds(request: FeedPageRequest): Promise<ApiResult> {
+  /** A page; an answer that `accept` cannot read fails and leaves the cached page alone. */
+  fetchAllFeeds(request: FeedPageRequest, accept: (body: unknown) => void): Promise<ApiResult> {
     const random = request.orderBy !== '';
     return this.api.get(this.pageUrl(request.slug, request.categoryId), {
+      accept,
       token: this.user.token,
       slug: request.slug,
       queryParams: {
@@ -48,7 +50,7 @@ export class FeedApiProvider {
   }
 
   /** One item by its model name and id; sent without the token and without the "model" header. */
-  fetchFeedByModelAndId(id: number, model: string): Promise<ApiResult> {
-    return this.api.get(`${this.baseUrl}/${encodeURIComponent(model)}/${id}`);
+  fetchFeedByModelAndId(id: number, model: string, accept: (body: unknown) => void): Promise<ApiResult> {
+    return this.api.get(`${this.baseUrl}/${encodeURIComponent(model)}/${id}`, { accept });
   }
 }

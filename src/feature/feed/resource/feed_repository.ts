@@ -139,7 +139,7 @@ export class FeedRepository {
     // starts its load in the same frame as the landing page, just before this.
     if (this.prefetched || this.freshLoads > 0 || this.slug !== '' || this.list.length > 0) return;
     const request = this.firstPageRequest();
-    const result = this.feedApiProvider.fetchAllFeeds(request);
+    const result = this.feedApiProvider.fetchAllFeeds(request, acceptFeedPage);
     // A failure is met (and reported) by the load that uses it.
     result.catch(() => undefined);
     this.prefetched = { key: this.requestKey(request), at: Date.now(), result };
@@ -152,7 +152,7 @@ export class FeedRepository {
     if (ahead && ahead.key === this.requestKey(request) && Date.now() - ahead.at < PREFETCH_MAX_AGE_MS) {
       return ahead.result;
     }
-    return this.feedApiProvider.fetchAllFeeds(request);
+    return this.feedApiProvider.fetchAllFeeds(request, acceptFeedPage);
   }
 
   /**
@@ -322,8 +322,9 @@ export class FeedRepository {
   /** One item by model name and id (notifications, links), read with `model` as its type key. */
   async fetchFeedByTypeAndId(_type: string, id: number, model: string): Promise<DataResponse<Feed>> {
     try {
-      const result = await this.feedApiProvider.fetchFeedByModelAndId(id, model);
-      return DataResponse.success(Feed.fromJson(JsonReader.of(result.data, 'body').raw('data'), model));
+      const read = (body: unknown) => Feed.fromJson(JsonReader.of(body, 'body').raw('data'), model);
+      const result = await this.feedApiProvider.fetchFeedByModelAndId(id, model, (body) => void read(body));
+      return DataResponse.success(read(result.data));
     } catch (e) {
       if (e instanceof CustomException) return DataResponse.error(errorMessage(e));
       Log.e(`Feed item ${model}/${id} failed: ${errorText(e)}`);
@@ -414,6 +415,19 @@ interface ParsedFeedPage {
   ads: FeedPageAd[];
   perPage?: number;
   total?: number;
+}
+
+/**
+ * What a feed page must be before it replaces the cached one: the page's type key
+ * and its item list (a bad item is left out when the page is read, not here).
+ */
+export function acceptFeedPage(body: unknown): void {
+  const root = JsonReader.of(body, 'body');
+  const data = root.object('data');
+  data.string('type');
+  data.list('data', (v) => v);
+  root.optObject('meta');
+  root.optList('advertisements', (v) => v);
 }
 
 /**

@@ -4,13 +4,18 @@ import { CustomException, errorText } from '@/common/http/custom_exception';
 import { DataResponse } from '@/common/http/response';
 import { SharedPref } from '@/common/preference/shared_pref';
 import type { TokenSource } from '@/common/repository/token_source';
-import { JsonReader, readList } from '@/common/utils/json_reader';
+import { readList } from '@/common/utils/json_reader';
 import { Log } from '@/common/utils/log';
 
 import { Forex } from '../model/forex';
 import { ForexApiProvider } from './forex_api_provider';
 
 export const FOREX_FETCH_ERROR = 'An error occurred while fetching forex data';
+
+/** The rates of a body: its list "data". */
+function readRates(body: unknown): Forex[] {
+  return readList(body, 'data', Forex.fromJson);
+}
 
 function logged(e: unknown): string {
   Log.e(e);
@@ -33,10 +38,8 @@ export class ForexRepository {
   /** The list of the last answer; an empty list when nothing is stored. */
   async fetchAllForexDataCache(): Promise<DataResponse<Forex[]>> {
     try {
-      const stored = JsonReader.parse(this.forexApiProvider.fetchAllForexData({ fromCache: true }), 'forex');
-      return DataResponse.success(
-        this._changeForexListWithUserSelectedAtFirst(readList(stored.json, 'data', Forex.fromJson)),
-      );
+      const stored: unknown = JSON.parse(this.forexApiProvider.fetchAllForexData({ fromCache: true }));
+      return DataResponse.success(this._changeForexListWithUserSelectedAtFirst(readRates(stored)));
     } catch (e) {
       return DataResponse.error(logged(e));
     }
@@ -44,10 +47,10 @@ export class ForexRepository {
 
   async fetchAllForexData(): Promise<DataResponse<Forex[]>> {
     try {
-      const result = await this.forexApiProvider.fetchAllForexData();
-      return DataResponse.success(
-        this._changeForexListWithUserSelectedAtFirst(readList(result.data, 'data', Forex.fromJson)),
-      );
+      const result = await this.forexApiProvider.fetchAllForexData({
+        accept: (body) => void readRates(body),
+      });
+      return DataResponse.success(this._changeForexListWithUserSelectedAtFirst(readRates(result.data)));
     } catch (e) {
       if (e instanceof CustomException) return DataResponse.error(e.message);
       logged(e);

@@ -27,6 +27,14 @@ describe('fuel prices', () => {
     expect(price(amount).formatedPrice('Rs.')).toBe(text);
   });
 
+  it.each([
+    ['a 400-digit text', '9'.repeat(400)],
+    ['1e309', '1e309'],
+    ['-1e309', '-1e309'],
+  ])('an amount past the range of a double (%s) is no number: 0, never Infinity', (_label, amount) => {
+    expect(price(amount).amount).toBe(0);
+  });
+
   it('reads a fuel with its defaults, and fails on a value of the wrong type', () => {
     const f = Fuels.fromJson(JsonReader.of({ title_np: 'पेट्रोल' }));
     expect([f.title, f.quantity, f.label, f.prices, f.bgImage]).toEqual(['', 1, '', undefined, undefined]);

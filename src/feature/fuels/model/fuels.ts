@@ -1,16 +1,6 @@
 import { ExactDecimal } from '@/common/utils/exact_decimal';
 import { item, type JsonReader } from '@/common/utils/json_reader';
 
-/** A price's amount: a number, or a text holding one; anything else (or nothing) counts as 0. */
-function readAmount(value: unknown): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string') {
-    const n = ExactDecimal.parse(value);
-    return n ? Number(value.trim()) : 0;
-  }
-  return 0;
-}
-
 /** Groups the whole part of a fixed-point text by thousands ("1234567.50" → "1,234,567.50"). */
 function groupThousands(fixed: string): string {
   const [whole = '', fraction] = fixed.split('.');
@@ -32,7 +22,7 @@ export class FuelsPrices {
   static fromJson(r: JsonReader): FuelsPrices {
     return new FuelsPrices(
       r.optInt('id'),
-      readAmount(r.raw('amount')),
+      r.realOr('amount', 0),
       r.stringOr('last_updated_at', ''),
       r.stringOr('last_updated_at_np', ''),
     );

@@ -40,7 +40,9 @@ export class GoldSilverRepository {
 
   async fetchGoldSilverData(): Promise<DataResponse<GoldSilver[]>> {
     try {
-      const result = await this.goldSilverApiProvider.fetchGoldSilver();
+      const result = await this.goldSilverApiProvider.fetchGoldSilver({
+        accept: (body) => void readRows(body),
+      });
       return DataResponse.success(readRows(result.data));
     } catch (e) {
       log(e);

@@ -3,6 +3,19 @@ import type { ApiProvider } from '@/common/http/api_provider';
 import type { ApiResult } from '@/common/http/api_response';
 import { SharedPref } from '@/common/preference/shared_pref';
 import type { TokenSource } from '@/common/repository/token_source';
+import { JsonReader } from '@/common/utils/json_reader';
+
+/**
+ * What a homepage answer must be before it replaces the kept one: an object with
+ * at least one of its lists (menus, news categories, photograph categories), each
+ * a list (a bad entry is left out when read). An empty object or a notice in its
+ * place would empty the grid and the categories offline.
+ */
+export function acceptHomepage(body: unknown): void {
+  const r = JsonReader.of(body, 'homepage');
+  const lists = ['menus', 'newsCategories', 'photographiesCategories'].map((key) => r.optList(key, (v) => v));
+  if (lists.every((l) => l === undefined)) r.list('menus', (v) => v);
+}
 
 /** The homepage's requests: its menus and categories, and the news search. */
 export class HomepageApiProvider {
@@ -19,7 +32,7 @@ export class HomepageApiProvider {
 
   /** The live homepage answer (menus, news categories, photograph categories). */
   fetchHomeData(): Promise<ApiResult> {
-    return this.api.get(this.homeUrl, { token: this.user.token });
+    return this.api.get(this.homeUrl, { token: this.user.token, accept: acceptHomepage });
   }
 
   /** The stored text of the last good homepage answer (`{"data":[]}` when there is none). */

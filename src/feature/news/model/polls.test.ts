@@ -40,6 +40,9 @@ describe('Polls.fromJson', () => {
     ['a number', 12.5, 12.5],
     ['a word', 'many', 0],
     ['nothing', undefined, 0],
+    ['a text past the range of a double', '1e309', 0],
+    ['a 400-digit text', '9'.repeat(400), 0],
+    ['an exponent within range', '1.25e1', 12.5],
   ])('reads a percent sent as %s', (_, percent, expected) => {
     expect(read(pollJson({ results: [{ answer: 'yes', percent }] })).results?.[0]?.percent).toBe(expected);
   });

@@ -1,18 +1,9 @@
-import { JsonReadError, item, type JsonReader } from '@/common/utils/json_reader';
-
-const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** A percent as the service sends it: a number or a numeric text; anything else reads as 0. */
-function readPercent(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && NUMBER_TEXT.test(value.trim())) return Number(value.trim());
-  return 0;
-}
+import { JsonReadError, item, jsonText, type JsonReader } from '@/common/utils/json_reader';
 
 /** The text form of an option name as the service sends it (a text, a number, ...). */
-function textOf(value: unknown): string {
+function textOf(value: unknown, path: string): string {
   if (value === undefined) return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
+  return jsonText(value, path);
 }
 
 /** One option's standing in a poll. Immutable: a vote makes new entries. */
@@ -27,7 +18,11 @@ export class PollResult {
   ) {}
 
   static fromJson(r: JsonReader): PollResult {
-    return new PollResult(textOf(r.raw('answer')), r.intOr('pollResult', 0), readPercent(r.raw('percent')));
+    return new PollResult(
+      textOf(r.raw('answer'), r.at('answer')),
+      r.intOr('pollResult', 0),
+      r.realOr('percent', 0),
+    );
   }
 }
 

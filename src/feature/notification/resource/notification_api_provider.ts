@@ -1,5 +1,5 @@
 import { Env } from '@/common/constant/env';
-import type { ApiProvider } from '@/common/http/api_provider';
+import type { AcceptAnswer, ApiProvider } from '@/common/http/api_provider';
 import type { ApiResult } from '@/common/http/api_response';
 import { SharedPref } from '@/common/preference/shared_pref';
 import type { TokenSource } from '@/common/repository/token_source';
@@ -34,8 +34,8 @@ export class NotificationApiProvider {
   }
 
   /** The live list (its first page); a 200 answer is stored under the list URL. */
-  fetchNotifications(): Promise<ApiResult> {
-    return this.api.get(this.notificationsUrl, { token: this.user.token, queryParams: { page: 1 } });
+  fetchNotifications(accept: AcceptAnswer): Promise<ApiResult> {
+    return this.api.get(this.notificationsUrl, { token: this.user.token, queryParams: { page: 1 }, accept });
   }
 
   /** Tells the service these messages have reached the reader. */
@@ -44,11 +44,17 @@ export class NotificationApiProvider {
   }
 
   /** The item a message is about; a comment notification asks for the item's comments path. */
-  getNotificationDetails(modelId: number, model: string, type: string): Promise<ApiResult> {
+  getNotificationDetails(
+    modelId: number,
+    model: string,
+    type: string,
+    accept: AcceptAnswer,
+  ): Promise<ApiResult> {
     const path = ApiUtils.getApiPathFromSlug(model, type);
     const comments = type === COMMENT_TYPE ? '/comments' : '';
     return this.api.get(`${this.baseUrl}/${encodeURIComponent(path)}/${modelId}${comments}`, {
       token: this.user.token,
+      accept,
     });
   }
 }

@@ -14,6 +14,11 @@ import { NotificationApiProvider } from './notification_api_provider';
 
 export const INVALID_MODEL_TYPE = 'Invalid model type';
 
+/** The messages of a list body: its list "data". */
+function readEntries(body: unknown): NotificationPageModel[] {
+  return JsonReader.of(body, 'body').list('data', item.model(NotificationPageModel.fromJson));
+}
+
 /**
  * The reader's notifications: the device token, the list of messages with their
  * delivery report, and the item a message is about. The app-wide instance serves
@@ -65,11 +70,8 @@ export class NotificationRepository {
   /** The live list; it replaces the kept one. */
   async fetchAllNotification(): Promise<DataResponse<readonly NotificationPageModel[]>> {
     try {
-      const result = await this.notificationApiProvider.fetchNotifications();
-      const entries = JsonReader.of(result.data, 'body').list(
-        'data',
-        item.model(NotificationPageModel.fromJson),
-      );
+      const result = await this.notificationApiProvider.fetchNotifications((body) => void readEntries(body));
+      const entries = readEntries(result.data);
       this.list = entries;
       return DataResponse.success([...this.list]);
     } catch (e) {
@@ -103,8 +105,15 @@ export class NotificationRepository {
     // No message: the page says it could not fetch the item.
     if (modelId < 0) return DataResponse.error('');
     try {
-      const result = await this.notificationApiProvider.getNotificationDetails(modelId, model, type);
-      const feed = ApiUtils.getFeedFromData(model, type, JsonReader.of(result.data, 'body').raw('data'));
+      const read = (body: unknown) =>
+        ApiUtils.getFeedFromData(model, type, JsonReader.of(body, 'body').raw('data'));
+      const result = await this.notificationApiProvider.getNotificationDetails(
+        modelId,
+        model,
+        type,
+        (body) => void read(body),
+      );
+      const feed = read(result.data);
       return feed ? DataResponse.success(feed) : DataResponse.error(INVALID_MODEL_TYPE);
     } catch (e) {
       return DataResponse.error(errorMessage(e));

@@ -3,6 +3,7 @@ import type { ApiProvider } from '@/common/http/api_provider';
 import type { ApiResult } from '@/common/http/api_response';
 import { SharedPref } from '@/common/preference/shared_pref';
 import { readerOwnRequest } from '@/common/repository/reader_own_request';
+import { JsonReader } from '@/common/utils/json_reader';
 import type { TokenSource } from '@/common/repository/token_source';
 
 /** The details of a photograph post: texts, the category, the portrait flag and "images[i]" file references. */
@@ -34,7 +35,13 @@ export class PhotoApiProvider {
 
   fetchMyPhotosContributions(): Promise<ApiResult> {
     const url = this.myPhotosUrl;
-    return readerOwnRequest(this.user, url, () => this.api.get(url, { token: this.user.token }));
+    return readerOwnRequest(this.user, url, () =>
+      this.api.get(url, {
+        token: this.user.token,
+        // The list must be there; a bad photograph is left out when read.
+        accept: (body) => void JsonReader.of(body, 'body').list('data', (v) => v),
+      }),
+    );
   }
 
   /** The body text last stored for the reader's photographs (an empty "data" list when none). */

@@ -1,5 +1,5 @@
 import { Env } from '@/common/constant/env';
-import type { ApiProvider } from '@/common/http/api_provider';
+import type { AcceptAnswer, ApiProvider } from '@/common/http/api_provider';
 import type { ApiResult } from '@/common/http/api_response';
 import type { TokenSource } from '@/common/repository/token_source';
 
@@ -14,7 +14,7 @@ export class PredictionApiProvider {
     return this.api.post(`${this.baseUrl}/prediction`, { predictWinId, answer }, { token: this.user.token });
   }
 
-  fetchPredictWinDetail(predictWinId: number): Promise<ApiResult> {
-    return this.api.get(`${this.baseUrl}/winners/${predictWinId}`, { token: this.user.token });
+  fetchPredictWinDetail(predictWinId: number, accept: AcceptAnswer): Promise<ApiResult> {
+    return this.api.get(`${this.baseUrl}/winners/${predictWinId}`, { token: this.user.token, accept });
   }
 }

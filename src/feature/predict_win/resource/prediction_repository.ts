@@ -37,10 +37,13 @@ export class PredictionRepository {
   /** The winners in the service's order, read from "data" → "data" of its reply. */
   async fetchPredictWinDetail(predictWinId: number): Promise<DataResponse<PredictWinDetail[]>> {
     try {
-      const result = await this.predictionApiProvider.fetchPredictWinDetail(predictWinId);
-      const winners = JsonReader.of(result.data, 'body')
-        .object('data')
-        .list('data', item.model(PredictWinDetail.fromJson));
+      const read = (body: unknown) =>
+        JsonReader.of(body, 'body').object('data').list('data', item.model(PredictWinDetail.fromJson));
+      const result = await this.predictionApiProvider.fetchPredictWinDetail(
+        predictWinId,
+        (body) => void read(body),
+      );
+      const winners = read(result.data);
       return DataResponse.success(winners);
     } catch (e) {
       if (e instanceof CustomException) return DataResponse.error(e.message);

@@ -249,3 +249,23 @@ describe('switching one topic', () => {
     expect(topics().calls).toEqual(['-news', '+news']);
   });
 });
+
+describe('the account’s topics at logout', () => {
+  it('are left, their rows and the first set-up mark removed; the next reader starts from the defaults', async () => {
+    const { repository, db } = setUp({ menus: [menu(1, 'news'), menu(2, 'forex')], categories: [] });
+    await repository.fetchAndinsertAllSlugsIntoNotifs();
+    await settle();
+    const forex = (await db.notificationsDBDao.getNotification()).find((t) => t.slug === 'forex')!;
+    expect(await repository.updateNotifSubscription(forex.copyWith({ status: false }))).toBe(true);
+    expect(SharedPref.getNotification()).toBe(true);
+    topics().calls.length = 0;
+
+    await repository.clearAccountTopics();
+
+    expect(topics().calls).toEqual(['-thekavu', '-news']);
+    expect(await rows(db)).toEqual([]);
+    expect(SharedPref.getNotification()).toBe(false);
+    expect(await repository.fetchAndinsertAllSlugsIntoNotifs()).toHaveLength(3);
+    expect(await rows(db)).toEqual(['thekavu:on', 'news:on', 'forex:on']);
+  });
+});

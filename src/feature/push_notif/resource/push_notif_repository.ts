@@ -35,7 +35,7 @@ export interface TopicAccount {
 
 export type TopicTable = Pick<
   NotificationsDBDao,
-  'getNotification' | 'updateNotification' | 'replaceAllNotifications'
+  'getNotification' | 'updateNotification' | 'replaceAllNotifications' | 'deleteAll'
 >;
 
 /**
@@ -202,6 +202,33 @@ export class PushNotifRepository {
     }
     if (rows === 0 || !this.account.isLoggedIn.value) return DataResponse.error(UNAUTHENTICATED);
     return this.account.updateServerNotification();
+  }
+
+  /**
+   * At logout and deletion: the topics the account followed are left, their rows
+   * and the mark of the first set-up removed, so the next reader on the device starts
+   * from the defaults. Never rejects: a step that fails is logged.
+   */
+  async clearAccountTopics(): Promise<void> {
+    let stored: Notification[] = [];
+    try {
+      stored = await this.table.getNotification();
+    } catch (e) {
+      Log.e(`The stored topics are not readable: ${String(e)}`);
+    }
+    const followed = new Set([...stored, ...this.topics].filter((t) => t.status).map((t) => t.slug));
+    this.topics = [];
+    for (const slug of followed) {
+      await this.follow(slug, false).catch((e: unknown) =>
+        Log.e(`Topic ${slug} could not be left: ${String(e)}`),
+      );
+    }
+    try {
+      await this.table.deleteAll();
+    } catch (e) {
+      Log.e(`The topics could not be removed: ${String(e)}`);
+    }
+    await SharedPref.removeNotificationSetup();
   }
 
   /** Follows or leaves the messaging topic "news"; a failure is logged. */

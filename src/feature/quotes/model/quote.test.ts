@@ -16,6 +16,15 @@ afterEach(() => {
 });
 
 describe('Quote.fromJson', () => {
+  // Likes and views go to the id read here: one rounded to a neighbour would count for another quote.
+  it.each([
+    ['an id beyond the safe range', JSON.parse('{"id": 9007199254740993}') as unknown],
+    ['a fractional id', { id: 5.5 }],
+    ['an id past the range of a double', JSON.parse('{"id": 1e309}') as unknown],
+  ])('fails on %s', (_label, json) => {
+    expect(() => read(json)).toThrow(JsonReadError);
+  });
+
   it('reads a quote of a category; the Nepali picture is the same key as the picture', () => {
     const quote = read({
       category: {

@@ -28,7 +28,7 @@ export class Quote {
     const contentNp = r.stringOr('content_np', '');
     const font = r.optString('font');
     const published = r.optBool('published');
-    const id = r.optNum('id');
+    const id = r.optInt('id');
     const media = r.optString('media');
     const backgroundUrl =
       !categoryJson || !category.medias || category.medias.length === 0

@@ -1,5 +1,5 @@
 import { Env } from '@/common/constant/env';
-import type { ApiProvider } from '@/common/http/api_provider';
+import type { AcceptAnswer, ApiProvider } from '@/common/http/api_provider';
 import type { ApiResult } from '@/common/http/api_response';
 import type { TokenSource } from '@/common/repository/token_source';
 
@@ -11,7 +11,7 @@ export class ShowsApiProvider {
   ) {}
 
   /** The first page of the shows. */
-  fetchMyShows(): Promise<ApiResult> {
-    return this.api.get(`${this.baseUrl}/shows`, { token: this.user.token });
+  fetchMyShows(accept: AcceptAnswer): Promise<ApiResult> {
+    return this.api.get(`${this.baseUrl}/shows`, { token: this.user.token, accept });
   }
 }

@@ -10,6 +10,13 @@ import { ShowsModel } from '../model/shows_model';
 import { ShowsApiProvider } from './shows_api_provider';
 
 /** The shows of the shows page (the first page of the server's list). Never rejects. */
+/** The show list of a body, "data.data"; a bad show is left out when it is read. */
+function showRows(body: unknown): unknown[] {
+  return JsonReader.of(body, 'body')
+    .object('data')
+    .list('data', (v) => v);
+}
+
 export class ShowsRepository {
   readonly showsApiProvider: ShowsApiProvider;
 
@@ -23,10 +30,8 @@ export class ShowsRepository {
 
   async fetchAllShows(): Promise<DataResponse<ShowsModel[]>> {
     try {
-      const result = await this.showsApiProvider.fetchMyShows();
-      const rows = JsonReader.of(result.data, 'body')
-        .object('data')
-        .list('data', (v) => v);
+      const result = await this.showsApiProvider.fetchMyShows((body) => void showRows(body));
+      const rows = showRows(result.data);
       // One malformed show is left out (and logged) rather than emptying the page.
       const shows = readArrayDroppingBad(rows, 'body.data.data', item.model(ShowsModel.fromJson), (e, i) =>
         Log.e(`Show ${i} left out: ${errorText(e)}`),

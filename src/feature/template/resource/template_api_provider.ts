@@ -1,5 +1,5 @@
 import { Env } from '@/common/constant/env';
-import type { ApiProvider } from '@/common/http/api_provider';
+import type { AcceptAnswer, ApiProvider } from '@/common/http/api_provider';
 import type { ApiResult } from '@/common/http/api_response';
 import type { TokenSource } from '@/common/repository/token_source';
 
@@ -12,11 +12,11 @@ export class TemplateApiProvider {
   ) {}
 
   // The kind is part of the URL text, so each kind's answer is kept under its own URL.
-  fetchAllCongratulationTemplate(): Promise<ApiResult> {
-    return this.api.get(`${this.baseUrl}/templates?type=congratulations`, { token: this.user.token });
+  fetchAllCongratulationTemplate(accept: AcceptAnswer): Promise<ApiResult> {
+    return this.api.get(`${this.baseUrl}/templates?type=congratulations`, { token: this.user.token, accept });
   }
 
-  fetchAllCondolenceTemplate(): Promise<ApiResult> {
-    return this.api.get(`${this.baseUrl}/templates?type=condolences`, { token: this.user.token });
+  fetchAllCondolenceTemplate(accept: AcceptAnswer): Promise<ApiResult> {
+    return this.api.get(`${this.baseUrl}/templates?type=condolences`, { token: this.user.token, accept });
   }
 }

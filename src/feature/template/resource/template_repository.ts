@@ -1,5 +1,5 @@
 import type { Env } from '@/common/constant/env';
-import type { ApiProvider } from '@/common/http/api_provider';
+import type { AcceptAnswer, ApiProvider } from '@/common/http/api_provider';
 import type { ApiResult } from '@/common/http/api_response';
 import { CustomException, errorText } from '@/common/http/custom_exception';
 import { DataResponse } from '@/common/http/response';
@@ -23,17 +23,20 @@ export class TemplateRepository {
   }
 
   fetchAllCongratulation(): Promise<DataResponse<Template[]>> {
-    return this.read(() => this.templateApiProvider.fetchAllCongratulationTemplate());
+    return this.read((accept) => this.templateApiProvider.fetchAllCongratulationTemplate(accept));
   }
 
   fetchAllCondolence(): Promise<DataResponse<Template[]>> {
-    return this.read(() => this.templateApiProvider.fetchAllCondolenceTemplate());
+    return this.read((accept) => this.templateApiProvider.fetchAllCondolenceTemplate(accept));
   }
 
-  private async read(request: () => Promise<ApiResult>): Promise<DataResponse<Template[]>> {
+  private async read(
+    request: (accept: AcceptAnswer) => Promise<ApiResult>,
+  ): Promise<DataResponse<Template[]>> {
+    const readTemplates = (body: unknown) => readList(body, 'data', Template.fromJson);
     try {
-      const result = await request();
-      return DataResponse.success(readList(result.data, 'data', Template.fromJson));
+      const result = await request((body) => void readTemplates(body));
+      return DataResponse.success(readTemplates(result.data));
     } catch (e) {
       if (e instanceof CustomException) return DataResponse.error(e.message);
       Log.e(`Templates unusable: ${errorText(e)}`);

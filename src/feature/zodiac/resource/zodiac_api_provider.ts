@@ -1,5 +1,5 @@
 import { Env } from '@/common/constant/env';
-import type { ApiProvider } from '@/common/http/api_provider';
+import type { AcceptAnswer, ApiProvider } from '@/common/http/api_provider';
 import type { ApiResult } from '@/common/http/api_response';
 import { SharedPref } from '@/common/preference/shared_pref';
 import type { TokenSource } from '@/common/repository/token_source';
@@ -17,10 +17,10 @@ export class ZodiacApiProvider {
 
   /** The stored text of the last answer (an empty list when there is none), or the live answer. */
   fetchAllZodiacs(fromCache: true): string;
-  fetchAllZodiacs(fromCache: false): Promise<ApiResult>;
-  fetchAllZodiacs(fromCache: boolean): string | Promise<ApiResult> {
-    if (fromCache) return SharedPref.getRestApiData(this.url);
-    return this.api.get(this.url, { token: this.user.token });
+  fetchAllZodiacs(fromCache: false, accept: AcceptAnswer): Promise<ApiResult>;
+  fetchAllZodiacs(fromCache: boolean, accept?: AcceptAnswer): string | Promise<ApiResult> {
+    if (fromCache || !accept) return SharedPref.getRestApiData(this.url);
+    return this.api.get(this.url, { token: this.user.token, accept });
   }
 
   postZodiacSelection(id: number): Promise<ApiResult> {

@@ -30,7 +30,7 @@ export class ZodiacRepository {
 
   async fetchAllZodics(): Promise<DataResponse<Zodiac[]>> {
     try {
-      const result = await this.zodiacApiProvider.fetchAllZodiacs(false);
+      const result = await this.zodiacApiProvider.fetchAllZodiacs(false, (body) => void readSigns(body));
       return DataResponse.success(readSigns(result.data));
     } catch (e) {
       return DataResponse.error(e instanceof CustomException ? errorText(e) : ZODIAC_FETCH_ERROR);
