@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInFromLoginPage, topPage } from './account_helpers';
 import { sampleConfig } from './ads_helpers';
-import { openMenuPage } from './dashboard_helpers';
 import { readerApi } from './news_helpers';
 import { openMenuPage, tapMenu } from './dashboard_helpers';
 import { dragMonth } from './touch';

@@ -174,7 +174,7 @@ describe('transport failures', () => {
     ],
   ])("%s: the failure's kind decides, not its text", async (_, kind, description, expected) => {
     const failing = { get: () => Promise.reject(new HttpClientFailure(kind, description)) };
-    const e = await failure(new ApiProvider(failing as unknown as HttpClient).get(url));
+    const e = await failure(new ApiProvider(failing as unknown as HttpClient).get(url, ANY));
     expect(e).toBeInstanceOf(expected);
   });
 

@@ -254,7 +254,8 @@ export class FeedRepository {
   cachedFirstPage(): FeedPageResult | undefined {
     if (this.slug !== '' || this.list.length > 0) return undefined;
     const stored = this.storedFirstPage('', undefined);
-    return stored && { feeds: appendNew([], stored, ''), ads: [] };
+    // The page is fetched again at once, so no end is drawn under the stored one.
+    return stored && { feeds: appendNew([], stored, ''), ads: [], hasMore: true };
   }
 
   /**

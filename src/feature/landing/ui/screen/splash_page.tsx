@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 
 import { useRead } from '@/common/bloc/bloc_react';
 import { Assets } from '@/common/constant/assets';
@@ -103,16 +103,22 @@ export function SplashPage() {
     return cubit.subscribe(act);
   }, [cubit]);
 
-  return <SplashView testId="splash-page" />;
+  return <SplashView testId="splash-page" logoRef={logo} />;
 }
 
 /** The splash's look: the logo in the middle of the screen. */
-export function SplashView({ testId }: { testId?: string }) {
+export function SplashView({
+  testId,
+  logoRef,
+}: {
+  testId?: string;
+  logoRef?: RefObject<HTMLImageElement | null>;
+}) {
   const scale = SizeUtils.widthScale;
   return (
     <div className="splash-page" data-testid={testId}>
       <img
-        ref={logo}
+        ref={logoRef}
         className="splash-page__logo"
         src={Assets.logo}
         alt="KAVU"
