@@ -1,6 +1,7 @@
 // Every check and test: lint, format, type check, unit tests, production build
-// (checked to hold no test hooks), test build, browser tests. Runs them all, prints one summary line for unit and one for
-// browser tests, and fails when anything failed.
+// (checked to hold no test hooks), test build, browser tests. Runs them all,
+// prints one summary line for unit and one for browser tests, and fails when
+// anything failed.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { summarise } from './report_summary.mjs';
