@@ -101,12 +101,13 @@ test.describe('start-up: splash then landing', () => {
     await expect(page.getByTestId('login-page')).toBeVisible();
   });
 
-  test('an address of an inner page still starts at the logo and lands on "/"', async ({
+  test('an address of an inner page starts at the logo and opens that page over the landing page', async ({
     page,
     devapi: _,
   }) => {
     await page.goto('/settings');
-    await expect(page.getByTestId('login-page')).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(page.getByTestId('settings-page')).toBeVisible();
+    await expect(page.getByTestId('login-page')).toBeAttached();
+    expect(new URL(page.url()).pathname).toBe('/settings');
   });
 });
