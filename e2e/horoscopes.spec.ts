@@ -34,7 +34,7 @@ test.describe('horoscopes', () => {
     await expect(card.getByText('साहसी सुरुवातले पुरानो साथीबाट शुभ समाचार ल्याउँछ।')).toBeVisible();
     await expect(card.getByRole('heading', { name: 'आज' })).toBeVisible();
     await expect(card.getByText('आज ऊर्जा उच्च रहनेछ।', { exact: false })).toBeVisible();
-    await expect(card.getByText('यो हप्ता का लागि बायाँ स्वाइप गर्नुहोस्')).toBeVisible();
+    await expect(card.getByText('यो हप्ता का लागि बायाँ स्वाइप गर्नुहोस्')).toHaveCount(0);
     await expect(card.getByRole('button', { name: 'सेयर' })).toBeVisible();
 
     // Pisces' text carries a script and a script link: neither survives.
@@ -65,7 +65,8 @@ test.describe('horoscopes', () => {
     await expectDashboardOn(page, 'feed');
     const card = activeFeedItem(page).getByTestId('horoscope-card');
     await expect(card.getByRole('heading', { name: 'Scorpio' })).toBeVisible();
-    await expect(card.getByText('Swipe left for This week')).toBeVisible();
-    await expect(card.getByText('Swipe Left for Details')).toBeVisible();
+    // The horoscopes on a page of their own have no detail page: no swipe hint points to one.
+    await expect(card.getByText('Swipe left for This week')).toHaveCount(0);
+    await expect(card.getByText('Swipe Left for Details')).toHaveCount(0);
   });
 });
