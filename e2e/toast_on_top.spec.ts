@@ -22,6 +22,8 @@ test.describe('toasts over sheets', () => {
       await sheet.getByRole('button', { name: 'Sign in with Google' }).click();
       const bar = toast(page, 'Google sign-in is not available').locator('.kavu-toast__wrapper');
       await expect(bar).toBeVisible({ timeout: 2000 });
+      // Measured where it rests, once it has risen into place.
+      await bar.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
       const box = (await bar.boundingBox({ timeout: 1000 }))!;
       // The toast lies over the sheet's lower part: what is painted there is the toast's red bar.
       expect(box.y).toBeGreaterThan((await sheet.boundingBox())!.y);

@@ -83,7 +83,17 @@ export const AdsPages = {
    */
   startupAdRoute(ad: Ads, onFinish: () => void, cover?: ReactNode): AppRoute {
     return AnimatedNavigation.pageRoute(
-      <Suspense fallback={cover ?? <div className="ads-loading" />}>
+      <Suspense
+        fallback={
+          cover ? (
+            <div className="ads-startup__cover" data-testid="startup-ad-cover">
+              {cover}
+            </div>
+          ) : (
+            <div className="ads-loading" />
+          )
+        }
+      >
         <StartupAdPage ad={ad} onFinish={onFinish} cover={cover} />
       </Suspense>,
       Routes.adsScreens,
