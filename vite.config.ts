@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { build as viteBuild, defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -132,6 +133,35 @@ function firstScreenPreloads(env: Record<string, string | undefined>): Plugin {
   };
 }
 
+/**
+ * The page's own splash is painted before anything else arrives: its logo is written
+ * into the page (a few kilobytes, where a request of its own would queue behind the
+ * scripts on a slow link), and the app's stylesheet goes in the body after it, not in
+ * the head: a stylesheet in the head holds back the first paint until it has arrived,
+ * one in the body only what follows it. The scripts still wait for the stylesheet.
+ */
+function splashFirstPaint(): Plugin {
+  return {
+    name: 'kavu-splash-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const logo = `data:image/png;base64,${readFileSync('public/assets/images/logo.png').toString('base64')}`;
+        let out = html.replace(
+          /(<div id="boot-splash"[^>]*>\s*<img[^>]*?\ssrc=")[^"]+(")/,
+          (_m, before: string, after: string) => `${before}${logo}${after}`,
+        );
+        const sheets = out.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
+        if (sheets.length === 0 || !out.includes('<div id="root">')) return out;
+        for (const sheet of sheets) out = out.replace(sheet, '');
+        const at = out.indexOf('<div id="root">');
+        return `${out.slice(0, at)}${sheets.join('\n    ')}\n    ${out.slice(at)}`;
+      },
+    },
+  };
+}
+
 /** The service worker's notification script, built on its own as one classic script it imports. */
 const NOTIFICATION_SW = 'notification-sw.js';
 
@@ -175,6 +205,7 @@ export default defineConfig(({ mode }) => {
       react(),
       cspPlugin(env),
       firstScreenPreloads(env),
+      splashFirstPaint(),
       notificationWorkerPlugin(),
       VitePWA({
         registerType: 'prompt',
