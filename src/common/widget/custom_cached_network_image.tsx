@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties, type SyntheticEvent } from 'react';
 
 import { Assets } from '../constant/assets';
+import { displayableImageUrl } from '../utils/image_address';
 import './ui_kit.css';
 
 /** How a picture fills its box. */
@@ -95,7 +96,7 @@ export interface CustomCachedNetworkImageProps {
  * in over 500 ms while the placeholder fades out over 1 s.
  */
 export function CustomCachedNetworkImage({
-  imageUrl,
+  imageUrl: address,
   fit,
   height,
   width,
@@ -104,6 +105,8 @@ export function CustomCachedNetworkImage({
   alt = '',
   className,
 }: CustomCachedNetworkImageProps) {
+  // An address that may not be shown (a script, an HTML or SVG data address) shows the placeholder.
+  const imageUrl = displayableImageUrl(address);
   const picture = usePicture(imageUrl, fit === 'fitWidth' || fit === 'fitHeight');
   const loaded = picture.load === 'loaded';
   const size = picture.fit && { width: picture.fit.width, height: picture.fit.height };
@@ -148,13 +151,15 @@ export interface CustomCachedNetworkImageWithDecorationProps {
 
 /** A network picture as the decoration of a shaped box (the round author avatar). */
 export function CustomCachedNetworkImageWithDecoration({
-  imageUrl,
+  imageUrl: address,
   fit,
   height,
   width,
   shape = 'rectangle',
   alt = '',
 }: CustomCachedNetworkImageWithDecorationProps) {
+  // An address that may not be shown (a script, an HTML or SVG data address) shows the placeholder.
+  const imageUrl = displayableImageUrl(address);
   const picture = usePicture(imageUrl);
   const loaded = picture.load === 'loaded';
   return (
@@ -205,13 +210,15 @@ export interface CImageProps {
  * the app logo on the theme's background when it fails.
  */
 export function CImage({
-  imageUrl,
+  imageUrl: address,
   fit = 'cover',
   alt = '',
   fetchPriority = 'auto',
   deferred = false,
   onSettled,
 }: CImageProps) {
+  // An address that may not be shown (a script, an HTML or SVG data address) shows the placeholder.
+  const imageUrl = displayableImageUrl(address);
   const picture = usePicture(imageUrl);
   const settled = picture.load !== 'loading' || imageUrl === '';
   useEffect(() => {

@@ -1,3 +1,5 @@
+import { Assets } from '../constant/assets';
+import { displayableImageUrl } from '../utils/image_address';
 import './framed_picture.css';
 
 /**
@@ -5,10 +7,11 @@ import './framed_picture.css';
  * across its parent between side margins (the picture cards of quotes and facts).
  */
 export function FramedPicture({ url, alt = '' }: { url: string; alt?: string }) {
+  const picture = displayableImageUrl(url) || Assets.placeholder;
   return (
     <div className="kavu-framed-picture">
       <div className="kavu-framed-picture__frame">
-        <img className="kavu-framed-picture__img" src={url} alt={alt} decoding="async" />
+        <img className="kavu-framed-picture__img" src={picture} alt={alt} decoding="async" />
       </div>
     </div>
   );

@@ -50,7 +50,12 @@ describe('LifeHacks.fromJson', () => {
   });
 
   it.each([
-    [{ video_url: 'abc123', media: '/m.jpg' }, LifeHackType.Video],
+    [{ video_url: 'aqz-KE-bpKQ', media: '/m.jpg' }, LifeHackType.Video],
+    [{ video_url: 'https://youtu.be/aqz-KE-bpKQ', media: '/m.jpg' }, LifeHackType.Video],
+    // Only a video site's id plays: anything else is no video.
+    [{ video_url: 'javascript:alert(1)', media: '/m.jpg' }, LifeHackType.Image],
+    [{ video_url: '"><script>x</script>', background: '/bg.jpg' }, LifeHackType.Text],
+    [{ video_url: 'https://elsewhere.test/watch?v=aqz-KE-bpKQ', media: '/m.jpg' }, LifeHackType.Image],
     [{ video_url: '', media: '/m.jpg' }, LifeHackType.Image],
     [{ video_url: '', background: '/bg.jpg' }, LifeHackType.Text],
     [{ media: '' }, LifeHackType.Image],
@@ -63,12 +68,12 @@ describe('LifeHacks.fromJson', () => {
     const tip = read({
       text: 'Boil eggs',
       textNP: 'अण्डा उमाल्नुहोस्',
-      video_url: 'v1',
+      video_url: 'aqz-KE-bpKQ',
       child: [{ text: 'Peel them', textNP: 'बोक्रा छोडाउनुहोस्' }],
     });
     const np = tip.toNepali();
     expect(np.text).toBe('अण्डा उमाल्नुहोस्');
-    expect(np.videoUrl).toBe('v1');
+    expect(np.videoUrl).toBe('aqz-KE-bpKQ');
     expect(np.child).toBe(tip.child);
     expect(np.child[0]!.text).toBe('Peel them');
     expect(read({ text: 'Only English' }).toNepali().text).toBe('');

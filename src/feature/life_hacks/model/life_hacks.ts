@@ -1,4 +1,5 @@
 import { item, type JsonReader } from '@/common/utils/json_reader';
+import { convertUrlToId } from '@/common/widget/youtube/youtube_url';
 
 /** What a tip's page shows. */
 export enum LifeHackType {
@@ -15,7 +16,7 @@ export class LifeHacks {
     readonly textNP: string,
     readonly isPublished: boolean,
     readonly isFeatured: boolean,
-    /** The video site's id of the video. */
+    /** The video site's id of the video: only a valid id (or an address of one) reads; anything else is no video. */
     readonly videoUrl: string | undefined,
     readonly background: string | undefined,
     readonly media: string | undefined,
@@ -29,7 +30,7 @@ export class LifeHacks {
       r.stringOr('textNP', ''),
       r.boolOr('isPublished', true),
       r.boolOr('isFeatured', false),
-      r.optString('video_url'),
+      convertUrlToId(r.optString('video_url')),
       r.optString('background'),
       r.optString('media'),
       r.listOr('child', item.model(LifeHacks.fromJson)),

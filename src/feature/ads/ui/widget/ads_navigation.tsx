@@ -15,19 +15,30 @@ export function isAdLink(url: string): boolean {
  * (after a tap) or from below (after an upward swipe). False, and nothing opens,
  * for a link that is empty or not a web address.
  */
+// An advertiser's page on its way: a second tap (or a tap and the slide's own click)
+// before it is pushed must not push a second page.
+let opening = false;
+
 export function openAdPage(url: string, from: 'right' | 'below'): boolean {
   if (!isAdLink(url)) return false;
+  if (opening) return true;
+  opening = true;
   // The browser's code comes with its first use, not with the feed.
   void import('@/common/widget/web_view/custom_web_view_screen')
     .then(({ CustomWebViewScreen }) => {
       const page = <CustomWebViewScreen url={url.trim()} />;
+      // Once pushed the page is on the stack (the push itself resolves only when it closes).
+      opening = false;
       return NavigationService.pushRoute(
         from === 'right'
           ? AnimatedNavigation.rightToLeftPageTransition(page, { pageName: Routes.webView })
           : AnimatedNavigation.upPageRoute(page, Routes.webView),
       );
     })
-    .catch((e: unknown) => Log.e(`Advertiser's page not opened: ${String(e)}`));
+    .catch((e: unknown) => Log.e(`Advertiser's page not opened: ${String(e)}`))
+    .finally(() => {
+      opening = false;
+    });
   return true;
 }
 

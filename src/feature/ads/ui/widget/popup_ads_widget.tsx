@@ -2,6 +2,7 @@ import { useValue } from '@/common/bloc/use_value';
 import { useRead } from '@/common/bloc/bloc_react';
 import { CustomCachedNetworkImage } from '@/common/widget/custom_cached_network_image';
 import { AdsRepository } from '@/feature/ads/resource/ads_repository';
+import { displayableImageUrl } from '@/common/utils/image_address';
 
 import { AdGestures, useAdActions, type AdViewProps } from './ad_gestures';
 import { popUnlessDashboard } from './ads_navigation';
@@ -13,7 +14,7 @@ export function PopupAdsWidget({ ad, online, noInteraction }: AdViewProps) {
   const local = useAppFileUrl(online ? undefined : ad.filePath);
   const actions = useAdActions(ad.ad);
   const interactive = !noInteraction;
-  const src = online ? (ad.ad.media ?? '') : (local ?? '');
+  const src = online ? displayableImageUrl(ad.ad.media) : (local ?? '');
   return (
     <div className="ads-view ads-popup" data-testid="popup-ad">
       <AdGestures

@@ -7,6 +7,7 @@ import { choiceFor } from '@/feature/quotes/utils/card_choices';
 import { cardTextStyle } from '@/feature/quotes/utils/card_text';
 import { UiUtils } from '@/feature/quotes/utils/ui_utils';
 import { LifeHackType, type LifeHacks } from '@/feature/life_hacks/model/life_hacks';
+import { displayableImageUrl } from '@/common/utils/image_address';
 
 export interface LifeHackTextProps {
   lifeHack: LifeHacks;
@@ -22,7 +23,7 @@ export function lifeHackPicture(lifeHack: LifeHacks, choiceKey: object): string 
 
 /** A text or picture page of a life hack; a text tip is drawn over its veiled picture. */
 export function LifeHackText({ lifeHack, choiceKey }: LifeHackTextProps) {
-  const picture = lifeHackPicture(lifeHack, choiceKey);
+  const picture = displayableImageUrl(lifeHackPicture(lifeHack, choiceKey));
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const w = SizeUtils.width;
   return (

@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, type MouseEvent, type ReactNode, type RefObjec
 import { useTranslation } from 'react-i18next';
 
 import { AppIcon } from '@/common/widget/ui/app_icon';
+import { displayableImageUrl } from '@/common/utils/image_address';
 
 import { PollsClosedClipper } from './polls_clippers';
 
@@ -62,10 +63,11 @@ export function PollBottomSheetFrostedWrapper({
   clip: (w: number, h: number) => string;
 }) {
   const ref = useClipPath<HTMLDivElement>(clip);
+  const cover = displayableImageUrl(coverImage);
   return (
     <div ref={ref} className="poll-frosted">
-      {coverImage !== '' && (
-        <img className="poll-frosted__picture" src={coverImage} alt="" aria-hidden crossOrigin="anonymous" />
+      {cover !== '' && (
+        <img className="poll-frosted__picture" src={cover} alt="" aria-hidden crossOrigin="anonymous" />
       )}
       <div className="poll-frosted__tint" aria-hidden />
       <div className="poll-frosted__content">{children}</div>

@@ -20,8 +20,10 @@ import { LikeShareColumn } from '@/feature/like_share/like_share_column';
 import { PhotographyCubit } from '@/feature/photography/cubit/photography_cubit';
 import type { Photography } from '@/feature/photography/model/photography';
 import { whenIdle } from '@/common/utils/when_idle';
+import { cssImageUrl } from '@/common/utils/image_address';
 
 import { showZoomableImage } from './zoomable_image';
+
 import '../photography.css';
 
 /** Portrait pictures show at 4:5, the others at 8:7. */
@@ -106,7 +108,7 @@ export function PhotoWidget({
   return (
     <div className="photo-card" data-testid="photo-card">
       <Screenshot controller={controller} className="photo-card__capture">
-        <div className="photo-card__background" style={{ backgroundImage: `url("${encodeURI(first)}")` }} />
+        <div className="photo-card__background" style={{ backgroundImage: cssImageUrl(first) }} />
         <div className="photo-card__veil" />
         <div className="photo-card__body">
           {images.length > 0 ? (

@@ -3,8 +3,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
+import { Assets } from '@/common/constant/assets';
 import { AppIcon } from '@/common/widget/ui/app_icon';
 import { NavigationService } from '@/common/navigation/navigation_service';
+import { displayableImageUrl } from '@/common/utils/image_address';
 import '../photography.css';
 
 /** The start: the picture at 0.3 of its own pixel size. */
@@ -24,7 +26,7 @@ export function ZoomableImage({ url, onClose }: { url: string; onClose: () => vo
       >
         <TransformComponent wrapperClass="photo-zoom__wrapper" contentClass="photo-zoom__content">
           <img
-            src={url}
+            src={displayableImageUrl(url) || Assets.placeholder}
             alt=""
             style={
               size

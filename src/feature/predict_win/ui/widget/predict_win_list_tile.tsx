@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useLocalizeDigits } from '@/common/localization/app_language';
 import { SizeUtils } from '@/common/utils/size_utils';
 import type { PredictWinDetail } from '@/feature/predict_win/model/predict_win_detail';
+import { displayableImageUrl } from '@/common/utils/image_address';
 import '../predict_win.css';
 
 /** One winner: the picture (or the first letter on grey), "1. Name" and a line per prize. */
@@ -11,7 +12,7 @@ export function PredictWinListTile({ winner, position }: { winner: PredictWinDet
   const digits = useLocalizeDigits();
   const s = SizeUtils.widthScale;
   const size = SizeUtils.width * 0.128;
-  const picture = winner.user.profileImage;
+  const picture = displayableImageUrl(winner.user.profileImage);
   return (
     <div className="predict-winner" data-testid="predict-winner">
       <span className="predict-winner__avatar" style={{ width: size, height: size }}>

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 
+import { displayableImageUrl } from '@/common/utils/image_address';
 import { FlipCard, FlipCardController } from '@/common/widget/flip_card';
 
 import { PredictWinResultCard } from './predict_win_result_card';
+
 import '../predict_win.css';
 
 /** How often an unanswered team circle turns between its logo and its letter. */
@@ -71,7 +73,7 @@ export function PredictWinTeam({
                 controller={controller}
                 front={
                   <span className="predict-team__logo" style={{ width: face, height: face }}>
-                    {logoUrl !== '' && <img src={logoUrl} alt="" />}
+                    {displayableImageUrl(logoUrl) !== '' && <img src={displayableImageUrl(logoUrl)} alt="" />}
                   </span>
                 }
                 back={<LetterFace letter={letter} size={face} />}
