@@ -55,8 +55,7 @@ test.describe('Google ads', () => {
     await expect(page.getByTestId('calendar-dashboard')).toBeVisible();
   });
 
-  // The homepage's bookmarks button opens a bare one-type feed, not the bookmarks page (being mended).
-  test.fixme("when enabled: a banner under the reader's saved items", async ({ page, devapi, request }) => {
+  test("when enabled: a banner under the reader's saved items", async ({ page, devapi, request }) => {
     await devapi.fault({ path: '/config', json: { ...(await sampleConfig(request)), googleAds: true } });
     const ram = await readerApi(request, devapi, 'ram');
     await ram.post('/book-mark/create', { id: 1001, type: 'news' });

@@ -20,8 +20,7 @@ const activeSaved = (page: Page) =>
   bookmarksPage(page).locator('[data-testid="feed-item"][data-active="true"]').getByTestId('news-card');
 
 test.describe('the bookmarks page', () => {
-  // The homepage's bookmarks button opens a bare one-type feed, not the bookmarks page (being mended).
-  test.fixme('shows the saved items, the last saved first, with their details beside them; kept after a reload', async ({
+  test('shows the saved items, the last saved first, with their details beside them; kept after a reload', async ({
     page,
     devapi,
     request,
@@ -61,8 +60,7 @@ test.describe('the bookmarks page', () => {
     await expect(page.getByTestId('dashboard-page')).toBeVisible();
   });
 
-  // The homepage's bookmarks button opens a bare one-type feed, not the bookmarks page (being mended).
-  test.fixme('with nothing saved it says so, and HOME closes the page', async ({ page, devapi: _ }) => {
+  test('with nothing saved it says so, and HOME closes the page', async ({ page, devapi: _ }) => {
     await signInFromLoginPage(page, 'sita');
     await openBookmarks(page);
     const empty = bookmarksPage(page).getByTestId('no-bookmarks');
@@ -81,8 +79,7 @@ test.describe('the bookmarks page', () => {
     await expect(page.getByTestId('bookmarks-page')).toHaveCount(0);
   });
 
-  // The homepage's bookmarks button opens a bare one-type feed, not the bookmarks page (being mended).
-  test.fixme('a long list of saved items goes on with its next page near the end', async ({
+  test('a long list of saved items goes on with its next page near the end', async ({
     page,
     devapi,
     request,
