@@ -32,7 +32,10 @@ function locatorWith(overrides: {
   const locator = new Locator();
   const horizontal = new DashboardHorizontalScreenCubit();
   // A feed that never answers: the dashboard's own start is what is under test.
-  const repository = { fetchAllFeeds: () => new Promise(() => undefined) } as unknown as FeedRepository;
+  const repository = {
+    fetchAllFeeds: () => new Promise(() => undefined),
+    cachedFirstPage: () => undefined,
+  } as unknown as FeedRepository;
   locator.registerValue(DashboardCubit, new DashboardCubit());
   locator.registerValue(DashboardHorizontalScreenCubit, horizontal);
   locator.registerValue(LockDashboardSwipeCubit, new LockDashboardSwipeCubit(horizontal));
