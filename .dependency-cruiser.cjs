@@ -30,6 +30,13 @@ module.exports = {
       to: { path: '^src/feature/[^/]+/ui/', pathNot: '^src/feature/$1/' },
     },
     {
+      name: 'article-builds-on-news',
+      comment: 'Articles build on the news feature; news never imports the article feature.',
+      severity: 'error',
+      from: { path: '^src/feature/news/' },
+      to: { path: '^src/feature/article/' },
+    },
+    {
       name: 'common-never-reaches-a-feature',
       severity: 'error',
       from: { path: '^src/common/' },

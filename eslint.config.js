@@ -17,7 +17,7 @@ const FEATURES = readdirSync(new URL('./src/feature/', import.meta.url), { withF
   .filter((d) => d.isDirectory())
   .map((d) => d.name);
 // Features that one other feature builds on: the base never imports the one built on it.
-const LEANS_ON = {};
+const LEANS_ON = { news: ['article'] };
 
 function featureFence(name) {
   const others = FEATURES.filter((f) => f !== name);

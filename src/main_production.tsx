@@ -9,6 +9,7 @@ import { createRoot } from 'react-dom/client';
 import { createAppNavigator } from './app/app_navigator';
 import { preloadDashboard, preloadFirstPages, registerAppRoutes } from './app/app_routes';
 import { registerFeedTypes } from './app/feed_types';
+import { registerArticleViews } from './feature/article/article_views';
 import { installCrashHooks, recordViewError } from './app/crash_hooks';
 import './app/global.css';
 import { LocalWrapper } from './app/local_wrapper';
@@ -75,6 +76,7 @@ async function main(): Promise<void> {
 
   registerAppRoutes();
   registerFeedTypes();
+  registerArticleViews();
   const { navigator, history } = createAppNavigator();
   const providers = createRootProviders();
   NavigationService.attachLocator(providers.locator);

@@ -1,4 +1,6 @@
 // What other features may use of the news views: the article card's layout and the
-// body of the details page, which articles share with news.
+// body of the details page, which articles share with news, and the point where the
+// article feature hands its own views to the news pages.
+export { NewsArticleViews, type DynamicArticleLayoutProps } from './article_views';
 export { ArticleLayout } from './ui/widget/dynamic_article_layout';
 export { NewsDetailsScreenWidget } from './ui/widget/news_details_screen_widget';

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { JsonReadError, JsonReader } from '@/common/utils/json_reader';
 import { NewsArticleDetail } from '@/feature/news/model/news_article_detail';
 import { sampleNews } from '@/feature/news/testing/news_fixtures';
+import { NewsArticleUtils } from '@/feature/news/utils/news_article_utils';
 
 import { Article } from './article';
 
@@ -68,5 +69,12 @@ describe('Article', () => {
       [0, 'image'],
       [1, 'image'],
     ]);
+  });
+
+  it('takes the reaction arithmetic of news items as a new copy', () => {
+    const article = read({ id: 2 });
+    expect(NewsArticleUtils.dislikeArticle(article).dislikeCount).toBe(1);
+    expect(NewsArticleUtils.unlikeArticle(article).likeCount).toBe(0);
+    expect([article.likeCount, article.dislikeCount]).toEqual([undefined, undefined]);
   });
 });

@@ -5,13 +5,13 @@ import { recordStates } from '@/common/bloc/cubit';
 import { Env } from '@/common/constant/env';
 import { ApiProvider } from '@/common/http/api_provider';
 import { client } from '@/common/http/client';
+import { CommonRepository } from '@/common/repository/common_repository';
 import { SharedPref } from '@/common/preference/shared_pref';
 import { SwipeEvents } from '@/common/utils/swipe_events';
 import { CustomToast } from '@/common/widget/custom_toast';
 import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
 import { MemoryPageController } from '@/common/widget/page_controller';
 import { API, setupMsw } from '@/test/msw';
-import { ArticleRepository } from '@/feature/article/resource/article_repository';
 
 import type { FeedItemWriter } from './item_write_back';
 import type { News } from '../model/news';
@@ -51,8 +51,13 @@ beforeEach(() => {
   feed = new FakeFeed();
   const api = new ApiProvider(client());
   const token = { token: 'tok' };
+  // The article service's bookmark calls, as the article repository makes them.
+  const common = new CommonRepository(api, token);
   cubit = new NewsCubit(
-    new ArticleRepository(api, new Env(), token),
+    {
+      boomMarkArticle: (id) => common.bookmark(id, 'article'),
+      unBookmarkArticle: (id) => common.unbookmark(id, 'article'),
+    },
     new NewsRepository(api, new Env(), token),
     {
       feed: () => feed,

@@ -5,7 +5,6 @@ import { SharedPref } from '@/common/preference/shared_pref';
 import { SwipeEvents, type SwipeEvent } from '@/common/utils/swipe_events';
 import { CustomToast } from '@/common/widget/custom_toast';
 import type { PageController } from '@/common/widget/page_controller';
-import type { ArticleRepository } from '@/feature/article/resource/article_repository';
 import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
 
 import type { News } from '../model/news';
@@ -22,6 +21,12 @@ export interface PollSheetController {
 
 /** The pagers whose settled moves close an open poll sheet. */
 const POLL_SHEET_CLOSERS = ['feed', 'dashboard'];
+
+/** The article repository's bookmark calls, for articles a news page carries. */
+interface ArticleBookmarks {
+  boomMarkArticle(id: number): Promise<DataResponse<unknown>>;
+  unBookmarkArticle(id: number): Promise<DataResponse<unknown>>;
+}
 
 export interface NewsCubitOptions {
   /** The app-wide feed the actions write back to. */
@@ -60,7 +65,7 @@ export class NewsCubit extends Cubit<NewsState> {
   private readonly stopListening: () => void;
 
   constructor(
-    readonly articleRepository: ArticleRepository,
+    readonly articleRepository: ArticleBookmarks,
     readonly newsRepository: NewsRepository,
     options: NewsCubitOptions = {},
   ) {

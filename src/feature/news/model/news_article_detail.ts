@@ -1,7 +1,6 @@
 import { AuthorUser } from '@/common/model/author_user';
 import type { ItemCategory } from '@/common/model/item_category';
 import { Media } from '@/common/model/media';
-import type { Article } from '@/feature/article/model/article';
 
 import type { News } from './news';
 import type { Source } from './news';
@@ -23,6 +22,22 @@ interface NewsArticleDetailFields {
   readonly author: AuthorUser;
   readonly isArticle: boolean;
   readonly shortDescriptionBionic?: string;
+}
+
+/** What the details page shows of an article. */
+interface ArticleDetailSource {
+  readonly id?: number;
+  readonly title: string;
+  readonly titleNp: string;
+  readonly source: Source;
+  readonly shortDescription?: string;
+  readonly shortDescriptionNp?: string;
+  readonly cover: string;
+  readonly categories: readonly ItemCategory[];
+  readonly images?: readonly string[];
+  readonly content: string;
+  readonly contentNp: string;
+  readonly author: AuthorUser;
 }
 
 /** What the details page shows, built from a news item or from an article. Immutable. */
@@ -67,7 +82,7 @@ export class NewsArticleDetail implements NewsArticleDetailFields {
     });
   }
 
-  static fromArticle(article: Article): NewsArticleDetail {
+  static fromArticle(article: ArticleDetailSource): NewsArticleDetail {
     return new NewsArticleDetail({
       id: article.id,
       title: article.title,

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 
 import { UserLike } from '@/common/model/user_like';
 import { JsonReader } from '@/common/utils/json_reader';
-import { Article } from '@/feature/article/model/article';
 
 import { News } from '../model/news';
 import { Polls } from '../model/polls';
@@ -59,14 +58,11 @@ describe('reaction arithmetic', () => {
     });
   });
 
-  it('makes copies of news and articles and leaves the given one alone', () => {
+  it('makes copies of news and leaves the given one alone', () => {
     const news = News.fromJson(JsonReader.of({ id: 1, like_count: 4, dislike_count: 3, liked: false }));
     const liked = NewsArticleUtils.likeNews(news);
     expect([liked.likeCount, liked.dislikeCount, liked.userLike.isLiked]).toEqual([5, 2, true]);
     expect([news.likeCount, news.userLike.isDisliked]).toEqual([4, true]);
-    const article = Article.fromJson(JsonReader.of({ id: 2 }));
-    expect(NewsArticleUtils.dislikeArticle(article).dislikeCount).toBe(1);
-    expect(NewsArticleUtils.unlikeArticle(article).likeCount).toBe(0);
   });
 });
 

@@ -2,7 +2,6 @@ import type { Media } from '@/common/model/media';
 import { UserLike } from '@/common/model/user_like';
 import { YoutubePlayerController } from '@/common/widget/youtube/youtube_player_controller';
 import { convertUrlToId } from '@/common/widget/youtube/youtube_url';
-import type { Article } from '@/feature/article/model/article';
 
 import type { News } from '../model/news';
 import { PollResult, UserPollAnswer, type Polls } from '../model/polls';
@@ -66,10 +65,10 @@ export const NewsArticleUtils = {
   dislikeNews: (news: News): News => react(news, 'dislike'),
   unlikeNews: (news: News): News => react(news, 'withdraw'),
   undislikelikeNews: (news: News): News => react(news, 'withdraw'),
-  likeArticle: (article: Article): Article => react(article, 'like'),
-  dislikeArticle: (article: Article): Article => react(article, 'dislike'),
-  unlikeArticle: (article: Article): Article => react(article, 'withdraw'),
-  undislikelikeArticle: (article: Article): Article => react(article, 'withdraw'),
+  likeArticle: <T>(article: Reactable<T>): T => react(article, 'like'),
+  dislikeArticle: <T>(article: Reactable<T>): T => react(article, 'dislike'),
+  unlikeArticle: <T>(article: Reactable<T>): T => react(article, 'withdraw'),
+  undislikelikeArticle: <T>(article: Reactable<T>): T => react(article, 'withdraw'),
 
   /**
    * The poll after the reader chose option `index`: the answer recorded, one more

@@ -9,7 +9,7 @@ import { API, setupMsw } from '@/test/msw';
 import { FeedStateDataFetchSuccess, type FeedState } from '@/feature/feed/cubit/feed_state';
 import { FeedTypeRegistry } from '@/feature/feed/feed_type_registry';
 import type { Feed } from '@/feature/feed/model/feed';
-import { mountNewsScreens, useTestLocale, type NewsScreens } from '@/feature/news/testing/news_harness';
+import { mountNewsScreens, useTestLocale, type NewsScreens } from '@/test/news_harness';
 import { articlesFeedType } from '@/feature/article/articles_feed_type';
 import type { Article } from '@/feature/article/model/article';
 

@@ -20,8 +20,6 @@ import { MidPageHamburgerIcon } from '@/common/widget/mid_page_hamburger_icon';
 import { TouchPageController } from '@/common/widget/touch_page_controller';
 import { AdsPages } from '@/feature/ads/ads_pages';
 import { DetailsPageAdsWrapper } from '@/feature/ads/ads_placements';
-import { ArticleCubit } from '@/feature/article/cubit/article_cubit';
-import { Article } from '@/feature/article/model/article';
 import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
 import {
   FeedStateDataFetchSuccess,
@@ -41,6 +39,7 @@ import {
   MybookmarkLoadingState,
   type MybookmarkState,
 } from '@/feature/news/cubit/mybookmark_cubit';
+import { NewsArticleViews } from '@/feature/news/article_views';
 import { News } from '@/feature/news/model/news';
 import { BOOKMARKS_SLUG } from '@/feature/news/utils/bookmarks_slug';
 
@@ -80,7 +79,8 @@ export function NewsPageViewOnly({
   const feedCubit = useRead(FeedCubit);
   const audio = useRead(AudioCubit);
   const page = useRead(MybookmarkCubit);
-  const article = useRead(ArticleCubit);
+  const articles = NewsArticleViews.get();
+  const article = articles.useArticleActions();
   const isEnglish = useAppLocale() === 'en_US';
   const [controller] = useState(() => new TouchPageController());
   const start = Math.min(Math.max(0, initialIndex), Math.max(0, feeds.length - 1));
@@ -90,9 +90,10 @@ export function NewsPageViewOnly({
   // first), and again whenever its record changes (a write-back).
   useEffect(() => {
     if (!current) return;
-    if (current.data instanceof Article) article.setArticle(current.data);
-    if (current.data instanceof News || current.data instanceof Article) page.setFeeds(current);
-  }, [current, page, article]);
+    const isArticle = articles.isArticle(current.data);
+    if (isArticle) article.setArticle(current.data);
+    if (current.data instanceof News || isArticle) page.setFeeds(current);
+  }, [current, page, article, articles]);
 
   // The full-page advertisements linked to an item come up over it when it comes
   // into view going on (the first one too), not when the reader goes back up to it.
@@ -204,8 +205,9 @@ export function NewsDetailsWidget() {
     if (!data.content && !data.contentNp) return null;
     return <NewsDetailsScreen data={data} />;
   }
-  const view =
-    data instanceof Article ? FeedTypeRegistry.get('articles')?.detail?.(feed, { isEnglish }) : undefined;
+  const view = NewsArticleViews.get().isArticle(data)
+    ? FeedTypeRegistry.get('articles')?.detail?.(feed, { isEnglish })
+    : undefined;
   return view ? <>{view()}</> : null;
 }
 

@@ -6,7 +6,6 @@ import { Locator } from '@/common/bloc/locator';
 import { AudioCubit } from '@/common/media/audio_cubit';
 import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
 import { AdsPages } from '@/feature/ads/ads_pages';
-import { ArticleCubit } from '@/feature/article/cubit/article_cubit';
 import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
 import { Feed } from '@/feature/feed/model/feed';
 import { MybookmarkCubit } from '@/feature/news/cubit/mybookmark_cubit';
@@ -45,7 +44,6 @@ function open(initialIndex: number) {
   locator.registerValue(FeedCubit, { checkItemsIndexAndFetchMore: vi.fn() } as unknown as FeedCubit);
   locator.registerValue(AudioCubit, { stop: vi.fn(), addAudio: vi.fn() } as unknown as AudioCubit);
   locator.registerValue(MybookmarkCubit, { setFeeds: vi.fn() } as unknown as MybookmarkCubit);
-  locator.registerValue(ArticleCubit, { setArticle: vi.fn() } as unknown as ArticleCubit);
   render(
     <LocatorProvider locator={locator}>
       <NewsPageViewOnly feeds={[item(10), item(11), item(12)]} initialIndex={initialIndex} />

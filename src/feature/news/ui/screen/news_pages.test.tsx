@@ -11,7 +11,7 @@ import { Feed } from '@/feature/feed/model/feed';
 import { MybookmarkCubit } from '@/feature/news/cubit/mybookmark_cubit';
 import { NewsArticleDetail } from '@/feature/news/model/news_article_detail';
 import { bookmarkFeedType, newsDetail, newsFeedType, pollFeedType } from '@/feature/news/news_feed_type';
-import { mountNewsScreens, useTestLocale, type NewsScreens } from '@/feature/news/testing/news_harness';
+import { mountNewsScreens, useTestLocale, type NewsScreens } from '@/test/news_harness';
 import { sampleNews } from '@/feature/news/testing/news_fixtures';
 import { BlocProvider } from '@/common/bloc/bloc_react';
 

@@ -2,31 +2,33 @@ import { eyeOutline, person } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 
 import { AppIcon } from '@/common/widget/ui/app_icon';
-import { useRead } from '@/common/bloc/bloc_react';
 import { useLocalizeDigits } from '@/common/localization/app_language';
-import { LikeData } from '@/common/model/like_data';
+import type { LikeData } from '@/common/model/like_data';
 import { CImage, CustomCachedNetworkImageWithDecoration } from '@/common/widget/custom_cached_network_image';
 import { Screenshot, type ScreenshotController } from '@/common/widget/screenshot/screenshot';
-import { ArticleCubit } from '@/feature/article/cubit/article_cubit';
-import { Article } from '@/feature/article/model/article';
+import type { AuthorUser } from '@/common/model/author_user';
+import type { ItemCategory } from '@/common/model/item_category';
 import { formatMonthDay } from '@/feature/news/model/date_text';
 import { useHasDetailPage } from '@/feature/feed/detail_swipe_context';
-import type { News } from '@/feature/news/model/news';
 import { countOf } from '@/feature/news/utils/news_article_utils';
 
 import { LikeShareRow } from './like_share_row';
 import '../news.css';
 
-export interface DynamicArticleLayoutProps {
-  /** The article as the news page carries it. */
-  news: News;
-  screenshotController: ScreenshotController;
-  /** The feed key of the news item, where the actions are written back. */
-  feedType: string;
+/** What the card shows of an article. */
+interface ArticleCard {
+  readonly id?: number;
+  readonly title: string;
+  readonly cover: string;
+  readonly categories: readonly ItemCategory[];
+  readonly viewCount?: number;
+  readonly author: AuthorUser;
+  /** The article's date; none when its date text does not follow the pattern. */
+  readonly publishedAt: Date | undefined;
 }
 
 export interface ArticleLayoutProps {
-  article: Article;
+  article: ArticleCard;
   likeData: LikeData;
   screenshotController: ScreenshotController;
   /** The short description as shown: the whole one, or its first words on a feed card. */
@@ -97,32 +99,3 @@ export function ArticleLayout({
     </Screenshot>
   );
 }
-
-/** The card of an article delivered by a news page. */
-function DynamicArticleLayout({ news, screenshotController, feedType }: DynamicArticleLayoutProps) {
-  const cubit = useRead(ArticleCubit);
-  const article = Article.fromNews(news);
-  const likeData = new LikeData({
-    id: article.id ?? 0,
-    likeCount: article.likeCount,
-    dislikeCount: article.dislikeCount,
-    shareCount: article.shareCount,
-    userLike: article.userLike,
-    onLike: () => cubit.likeArticleSS(article, feedType),
-    onDislike: () => cubit.dislikeArticleSS(article, feedType),
-    onUnlike: () => cubit.unlikeArticleSS(article, feedType),
-    onUndislike: () => cubit.unDislikeArticleSS(article, feedType),
-    onShare: () => void cubit.increaseDynamicShareCount(news, feedType),
-  });
-  return (
-    <ArticleLayout
-      article={article}
-      likeData={likeData}
-      screenshotController={screenshotController}
-      description={article.shortDescription ?? ''}
-      showHint
-    />
-  );
-}
-
-export default DynamicArticleLayout;

@@ -6,7 +6,7 @@ import { UserLike } from '@/common/model/user_like';
 import { SCREENSHOT_EXCLUDE, ScreenshotController } from '@/common/widget/screenshot/screenshot';
 import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
 import { setupMsw } from '@/test/msw';
-import { mountNewsScreens, useTestLocale, type NewsScreens } from '@/feature/news/testing/news_harness';
+import { mountNewsScreens, useTestLocale, type NewsScreens } from '@/test/news_harness';
 
 import { LIKE_BUTTONS_LOCK_MS, LikeShareRow } from './like_share_row';
 

@@ -9,7 +9,7 @@ import { FeedStateDataFetchSuccess } from '@/feature/feed/cubit/feed_state';
 import type { Feed } from '@/feature/feed/model/feed';
 import type { News } from '@/feature/news/model/news';
 import { bookmarkFeedType, newsFeedType, pollFeedType } from '@/feature/news/news_feed_type';
-import { mountNewsScreens, useTestLocale, type NewsScreens } from '@/feature/news/testing/news_harness';
+import { mountNewsScreens, useTestLocale, type NewsScreens } from '@/test/news_harness';
 import { newsJson, sampleNews } from '@/feature/news/testing/news_fixtures';
 
 import { NewsScreen } from '../screen/news_screen';

@@ -20,7 +20,6 @@ import { afterDelayAtRest } from '@/common/widget/pager_rest';
 import { Screenshot, ScreenshotController } from '@/common/widget/screenshot/screenshot';
 import { YoutubePlayerController } from '@/common/widget/youtube/youtube_player_controller';
 import { convertUrlToId } from '@/common/widget/youtube/youtube_url';
-import { ArticleCubit } from '@/feature/article/cubit/article_cubit';
 import {
   DashboardHorizontalScreenCubit,
   DashboardScreenChanged,
@@ -29,6 +28,7 @@ import { DashboardScreens } from '@/feature/dashboard/enum/dashboard_screens';
 import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
 import { NewsCubit } from '@/feature/news/cubit/news_cubit';
 import type { News } from '@/feature/news/model/news';
+import { NewsArticleViews } from '@/feature/news/article_views';
 import { whenIdle } from '@/common/utils/when_idle';
 
 import { releaseCoverQueue, useCoverTurn } from './cover_picture_queue';
@@ -37,14 +37,14 @@ import { newsCardChrome } from './news_card_chrome';
 import { PollsClosedStrip } from './poll_header';
 import '../news.css';
 
-// The video player, the poll sheet and the article layout are fetched when a card first needs them.
+// The video player, the poll sheet and the article layout (handed over by the article
+// feature) are fetched when a card first needs them.
 const CustomYoutubePlayer = lazy(() =>
   import('@/common/widget/youtube/custom_youtube_player').then((m) => ({
     default: m.CustomYoutubePlayer,
   })),
 );
 const PollWidget = lazy(() => import('./poll_widget'));
-const DynamicArticleLayout = lazy(() => import('./dynamic_article_layout'));
 
 /** Where the refresh pill goes back to: the pager the card is in (the main feed's by default). */
 export const NewsPagerContext = createContext<{ toFirstItem?: () => void }>({});
@@ -91,7 +91,7 @@ function useCardVideo(news: News, active: boolean): YoutubePlayerController | un
 /** One view per card shown: reported when the card first comes into view (once, also under StrictMode). */
 function useViewReport(news: News, active: boolean): void {
   const newsCubit = useRead(NewsCubit);
-  const articleCubit = useRead(ArticleCubit);
+  const articleCubit = NewsArticleViews.get().useArticleActions();
   const reported = useRef(false);
   useEffect(() => {
     if (!active || reported.current) return;
@@ -148,6 +148,7 @@ export function NewsCard({ news, isPoll, isArticle, index, active, feedType, toF
   const pager = useContext(NewsPagerContext);
   const [newsShot] = useState(() => new ScreenshotController());
   const [articleShot] = useState(() => new ScreenshotController());
+  const { DynamicArticleLayout } = NewsArticleViews.get();
   const [bannerAdsStatus, setBannerAdsStatus] = useState(true);
   const video = useCardVideo(news, active);
   const root = useRef<HTMLDivElement>(null);

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
 import { setupMsw } from '@/test/msw';
 import type { News } from '@/feature/news/model/news';
-import { mountNewsScreens, useTestLocale, type NewsScreens } from '@/feature/news/testing/news_harness';
+import { mountNewsScreens, useTestLocale, type NewsScreens } from '@/test/news_harness';
 import { sampleNews } from '@/feature/news/testing/news_fixtures';
 
 import { percentText, PollWidget } from './poll_widget';

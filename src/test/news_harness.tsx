@@ -19,19 +19,20 @@ import { ThemeCubit } from '@/common/theme/theme_cubit';
 import { CustomToast } from '@/common/widget/custom_toast';
 import { ArticleCubit } from '@/feature/article/cubit/article_cubit';
 import { ArticleRepository } from '@/feature/article/resource/article_repository';
+import { registerArticleViews } from '@/feature/article/article_views';
 import { UserRepository } from '@/feature/authentication/resource/user_repository';
 import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
 import { DashboardHorizontalScreenCubit } from '@/feature/dashboard/cubit/dashboard_horizontal_screen_cubit';
 import { FeedCubit } from '@/feature/feed/cubit/feed_cubit';
 import { FeedRepository } from '@/feature/feed/resource/feed_repository';
+import { NewsCubit } from '@/feature/news/cubit/news_cubit';
+import { NewsRepository } from '@/feature/news/resource/news_repository';
+import { serveItemActions, type SeenAction } from '@/feature/news/testing/item_action_service';
 import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';
 import { SettingsRepository } from '@/feature/settings/resource/settings_repository';
 
-import { NewsCubit } from '../cubit/news_cubit';
-import { NewsRepository } from '../resource/news_repository';
-import { serveItemActions, type SeenAction } from './item_action_service';
-import en from '../../../../public/assets/translations/en_US.json';
-import ne from '../../../../public/assets/translations/ne_NP.json';
+import en from '../../public/assets/translations/en_US.json';
+import ne from '../../public/assets/translations/ne_NP.json';
 
 export interface NewsScreens {
   locator: Locator;
@@ -51,7 +52,8 @@ export interface NewsScreens {
  * The news views as the app runs them, for view tests: the news, article and
  * feed cubits over the real repositories (an msw service that answers every
  * action, or `failing` paths with a 500), in a provider scope that
- * `NavigationService` also reads; toasts are recorded.
+ * `NavigationService` also reads, with the article views handed to the news
+ * views as at start; toasts are recorded.
  */
 export function mountNewsScreens(
   server: SetupServer,
@@ -69,6 +71,7 @@ export function mountNewsScreens(
     notifications: () => undefined,
   });
   user.isLoggedIn.value = signedIn;
+  registerArticleViews();
   const locator = new Locator();
   const feed = new FeedCubit(new FeedRepository(api, new Env(), token));
   const articleRepository = new ArticleRepository(api, new Env(), token);
