@@ -167,7 +167,7 @@ test.describe('notification settings', () => {
       .poll(async () => (await page.evaluate(() => window.__kavuDb?.readTopics()))?.map((t) => t.slug), {
         timeout: 15_000,
       })
-      .toEqual(['thekavu', 'news', 'forex', 'sports-news']);
+      .toEqual(['thekavu', 'news', 'forex', 'news-sports-news']);
     await openSettings(page);
     await page.getByTestId('settings-page').getByRole('button', { name: 'Notifications' }).click();
     const notifs = page.getByTestId('notification-settings-page');
@@ -204,7 +204,7 @@ test.describe('notification settings', () => {
       ['thekavu', true],
       ['news', true],
       ['forex', false],
-      ['sports-news', false],
+      ['news-sports-news', false],
     ]);
   });
 });
