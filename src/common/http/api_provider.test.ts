@@ -2,6 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 
 import { API, setupMsw } from '@/test/msw';
+import { PICTURE_BYTES, pickedFile } from '@/test/pictures';
 
 import { appFilesPort, crashReporterPort, preferencesPort } from '../platform/ports';
 import type { MemoryAppFiles } from '../platform/app_files_memory';
@@ -564,7 +565,7 @@ describe('a preloaded address', () => {
 });
 
 describe('upload', () => {
-  it('posts one file under "file" with an image type from its extension and the token', async () => {
+  it('posts one file under "file", as picked, typed by its bytes, with the token', async () => {
     let seen: { auth: string | null; accept?: string | null; name?: string; type?: string; size?: number } = {
       auth: null,
     };
@@ -584,7 +585,7 @@ describe('upload', () => {
     );
     const result = await api().upload(
       `${API}/upload/file`,
-      new File([new Uint8Array(5)], 'photo.jpg'),
+      pickedFile('photo.jpg', PICTURE_BYTES.png),
       'tok',
     );
     expect(result).toEqual({ data: { status: true, file: 'f.jpg' }, statusCode: 200 });
@@ -592,8 +593,8 @@ describe('upload', () => {
       auth: 'Bearer tok',
       accept: 'application/json',
       name: 'photo.jpg',
-      type: 'image/jpg',
-      size: 5,
+      type: 'image/png',
+      size: PICTURE_BYTES.png.length,
     });
     expect(SharedPref.hasRestApiData(`${API}/upload/file`)).toBe(false);
   });
@@ -615,7 +616,7 @@ describe('upload', () => {
     server.use(
       http.post(`${API}/upload/file`, () => HttpResponse.json({ message: 'too big' }, { status: 422 })),
     );
-    const e = await failure(api().upload(`${API}/upload/file`, new File(['x'], 'a.png'), 't'));
+    const e = await failure(api().upload(`${API}/upload/file`, pickedFile('a.png', PICTURE_BYTES.png), 't'));
     expect(e).toBeInstanceOf(BadRequestException);
     expect(e.message).toBe('too big');
   });

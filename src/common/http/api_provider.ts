@@ -4,6 +4,7 @@ import { appFilesPort } from '../platform/ports';
 import { FirebaseUtils } from '../utils/firebase_utils';
 import { Log } from '../utils/log';
 import { lookupMimeType } from '../utils/mime';
+import { NotAPictureError, pictureTypeOf } from '../utils/picture_type';
 import { ApiREsponse, type ApiResult } from './api_response';
 import { HttpClientFailure, uploadClient, type HttpClient } from './client';
 import { FetchDataException, NO_INTERNET_MESSAGE, NoInternetException } from './custom_exception';
@@ -101,16 +102,24 @@ export class ApiProvider {
   }
 
   /**
-   * Multipart POST of one picked file under the field "file". Returns nothing, and
-   * sends nothing, when the file's type is unknown.
+   * Multipart POST of one picked picture under the field "file", its bytes as
+   * picked and labelled with the kind its first bytes show. Returns nothing, and
+   * sends nothing, when the name's type is unknown; throws `NotAPictureError`,
+   * sending nothing, when the file is empty or its bytes are no picture.
    */
   async upload(url: string, file: File, token: string): Promise<ApiResult | undefined> {
+    const name = file.name.split('/').pop() ?? file.name;
+    if (!name.includes('.') || !lookupMimeType(name)) return undefined;
+    let type: string | undefined;
     try {
-      const name = file.name.split('/').pop() ?? file.name;
-      const extension = name.split('.').pop() ?? '';
-      if (!name.includes('.') || !lookupMimeType(name)) return undefined;
+      type = await pictureTypeOf(file);
+    } catch (e) {
+      Log.e(`Picked file unreadable: ${String(e)}`);
+    }
+    if (!type) throw new NotAPictureError(name);
+    try {
       const form = new FormData();
-      form.append('file', new File([file], name, { type: `image/${extension}` }), name);
+      form.append('file', new File([file], name, { type }), name);
       const reply = await this.makeUploadClient().post(url, form, { headers: callHeaders(undefined, token) });
       return await new ApiREsponse().response(reply, url);
     } catch (e) {

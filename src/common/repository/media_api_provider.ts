@@ -11,7 +11,7 @@ export class MediaApiProvider {
     private readonly baseUrl: string = Env.apiBaseUrl,
   ) {}
 
-  /** Nothing when the file's type is unknown (nothing is sent then). */
+  /** Nothing when the file's type is unknown, `NotAPictureError` when its bytes are no picture (nothing is sent then). */
   uploadMedia(file: File): Promise<ApiResult | undefined> {
     return this.api.upload(`${this.baseUrl}/upload/file`, file, this.user.token);
   }

@@ -7,6 +7,7 @@ import { ApiProvider } from '@/common/http/api_provider';
 import { client } from '@/common/http/client';
 import { MediaRepository } from '@/common/repository/media_repository';
 import { API, setupMsw } from '@/test/msw';
+import { pickedFile } from '@/test/pictures';
 
 import { ArticleRepository } from '../resource/article_repository';
 import { ARTICLE_SENT, ArticleAddCubit, type ArticleForm } from './article_add_cubit';
@@ -19,7 +20,7 @@ const token = { token: 'tok' };
 const api = new ApiProvider(client());
 const repository = new ArticleRepository(api, new Env(), token);
 const addCubit = () => new ArticleAddCubit(repository, new MediaRepository(api, token));
-const cover = () => new File([new Uint8Array([1, 2, 3])], 'cover.jpg', { type: 'image/jpeg' });
+const cover = () => pickedFile('cover.jpg');
 
 const filled: ArticleForm = {
   categoryId: 57,

@@ -7,6 +7,7 @@ import { ApiProvider } from '@/common/http/api_provider';
 import { client } from '@/common/http/client';
 import { MediaRepository, UPLOAD_FAILED } from '@/common/repository/media_repository';
 import { API, setupMsw } from '@/test/msw';
+import { pickedFile } from '@/test/pictures';
 
 import type { Condolence } from '../model/condolence';
 import type { Congratulation } from '../model/congratulation';
@@ -27,7 +28,7 @@ import {
 } from './congratulation_condolence_cubit';
 
 const server = setupMsw();
-const picture = (name = 'photo.jpg') => new File([new Uint8Array([1, 2, 3])], name, { type: 'image/jpeg' });
+const picture = (name = 'photo.jpg') => pickedFile(name);
 
 function make() {
   const api = new ApiProvider(client());

@@ -7,6 +7,7 @@ import { ApiProvider } from '@/common/http/api_provider';
 import { client } from '@/common/http/client';
 import { MediaRepository } from '@/common/repository/media_repository';
 import { API, setupMsw } from '@/test/msw';
+import { pickedFile } from '@/test/pictures';
 
 import { PhotoRepository } from '../resource/photo_repository';
 import { photoJson } from '../testing/photo_fixtures';
@@ -20,7 +21,7 @@ import {
 } from './photo_upload_cubit';
 
 const server = setupMsw();
-const picture = (name: string) => new File([new Uint8Array([1, 2, 3])], name, { type: 'image/jpeg' });
+const picture = (name: string) => pickedFile(name);
 
 interface Post {
   path: string;

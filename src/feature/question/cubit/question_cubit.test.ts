@@ -7,6 +7,7 @@ import { ApiProvider } from '@/common/http/api_provider';
 import { client } from '@/common/http/client';
 import { MediaRepository } from '@/common/repository/media_repository';
 import { API, setupMsw } from '@/test/msw';
+import { PICTURE_BYTES, pickedFile } from '@/test/pictures';
 
 import { QuestionRepository } from '../resource/question_repository';
 import { QuestionCubit } from './question_cubit';
@@ -17,7 +18,7 @@ const token = { token: 'tok' };
 const api = new ApiProvider(client());
 const cubit = () =>
   new QuestionCubit(new QuestionRepository(api, new Env(), token), new MediaRepository(api, token));
-const picture = () => new File([new Uint8Array([1, 2, 3])], 'temple.png', { type: 'image/png' });
+const picture = () => pickedFile('temple.png', PICTURE_BYTES.png, 'image/png');
 
 /** The question service; returns the forms it was sent. */
 function serveQuestions(reply: () => Response = () => HttpResponse.json({ message: 'Question submitted' })) {

@@ -8,12 +8,13 @@ import { MediaRepository } from '@/common/repository/media_repository';
 import { API, setupMsw } from '@/test/msw';
 import { UserRepository } from '@/feature/authentication/resource/user_repository';
 import { installFakeAccountService } from '@/feature/authentication/testing/fake_account_service';
+import { pickedFile } from '@/test/pictures';
 
 import { ProfileCubit, ProfileError, ProfileLoading, ProfileSuccess } from './profile_cubit';
 
 const server = setupMsw();
 
-const picture = (name: string) => new File(['img'], name, { type: 'image/jpeg' });
+const picture = (name: string) => pickedFile(name);
 
 async function setUp(uploads: ((name: string) => Response)[] = []) {
   const seen = installFakeAccountService(server);

@@ -17,6 +17,7 @@ import { Photography } from '@/feature/photography/model/photography';
 import { PhotoRepository } from '@/feature/photography/resource/photo_repository';
 import { photoJson } from '@/feature/photography/testing/photo_fixtures';
 import { PhotoUploadCubit } from '@/feature/photography/cubit/photo_upload_cubit';
+import { pickedFile } from '@/test/pictures';
 
 import { PhotoPage } from '../screen/photo_page';
 import { PhotoUploadPage } from '../screen/photo_upload_page';
@@ -159,7 +160,7 @@ describe('the photograph form', () => {
         cubit.uploadPhotography({
           categoryId: 31,
           description: 'd',
-          files: [new File([new Uint8Array([1])], 'a.jpg', { type: 'image/jpeg' })],
+          files: [pickedFile('a.jpg')],
           isPortrait: false,
           isEdit: false,
           title: 'Lake',
