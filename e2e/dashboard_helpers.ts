@@ -26,7 +26,24 @@ export async function dashboardPageInView(page: Page): Promise<'menu' | 'feed' |
 
 /** Waits for the dashboard to rest on `name`. */
 export async function expectDashboardOn(page: Page, name: 'menu' | 'feed' | 'detail'): Promise<void> {
-  await expect.poll(() => dashboardPageInView(page), { timeout: 5000 }).toBe(name);
+  await expect.poll(() => dashboardPageInView(page)).toBe(name);
+}
+
+/**
+ * Waits for the page to draw a frame after the last touch event and for `ms` of the
+ * page's own clock to pass: each move of a gesture is handled in a frame of its own,
+ * however slowly the page runs, at the gesture's pace.
+ */
+export async function nextFrameAfter(page: Page, ms: number): Promise<void> {
+  await page.evaluate(
+    (wait) =>
+      new Promise<void>((resolve) => {
+        const start = performance.now();
+        const tick = () => (performance.now() - start >= wait ? resolve() : requestAnimationFrame(tick));
+        requestAnimationFrame(tick);
+      }),
+    ms,
+  );
 }
 
 /**
@@ -51,7 +68,7 @@ export async function swipe(
       type: 'touchMove',
       touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }],
     });
-    await page.waitForTimeout(ms / steps);
+    await nextFrameAfter(page, ms / steps);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { activeFeedItem, dashboard, expectDashboardOn, feedPage } from './dashboard_helpers';
+import { activeFeedItem, dashboard, expectDashboardOn, feedPage, nextFrameAfter } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 
 /** A finger held on the screen: put down, moved in small steps, lifted when the test says. */
@@ -14,7 +14,7 @@ async function finger(page: Page, x: number, y: number) {
       for (let i = 1; i <= steps; i++) {
         at = { x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps };
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
-        await page.waitForTimeout(ms / steps);
+        await nextFrameAfter(page, ms / steps);
       }
     },
     async lift() {
@@ -62,9 +62,9 @@ test.describe('the feed under the finger', () => {
     const slow = await finger(page, 195, 600);
     await slow.moveBy(0, -150, 10, 900);
     await slow.lift();
-    await page.waitForTimeout(600);
+    // The first item settles back in place.
+    await expect.poll(() => topOf(page, 0)).toBeCloseTo(0, 0);
     expect(await indexInView(page)).toBe('0');
-    expect(await topOf(page, 0)).toBeCloseTo(0, 0);
 
     const sideways = await finger(page, 330, 420);
     await sideways.moveBy(-150, 60);

@@ -18,7 +18,11 @@ const holidays = (page: Page) =>
 const todayCell = (page: Page) =>
   page.locator('.nc-pager > .kavu-pager__track > [data-pager-active] [aria-current="date"]');
 
+// The first visit installs the service worker, which stores the whole app (some 300 files)
+// before it takes over: real work that on a busy machine outlasts the usual time limit.
 test.describe('offline start', () => {
+  test.slow();
+
   test('after one run online, the app starts again without network', async ({ page, context, devapi: _ }) => {
     await page.goto('/');
     await expect(page.getByTestId('login-page')).toBeVisible();
@@ -42,6 +46,7 @@ test.describe('offline start', () => {
 
 journey.describe('offline after one visit', () => {
   journey.use({ timezoneId: 'Asia/Kathmandu' });
+  journey.slow();
 
   journey(
     'the app starts without network on the stored feed and calendar, and says what needs a connection',

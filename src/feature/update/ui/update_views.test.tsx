@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { AppUpdate } from '@/common/model/config/app_update';
-import { AppNavigatorView, loadSheetModal } from '@/common/navigation/app_navigator_view';
+import { AppNavigatorView } from '@/common/navigation/app_navigator_view';
+// The dialogs' code (the toolkit's overlays) is loaded with the file, as it is by the time a
+// reader opens a dialog; loading it in a hook would race the hook's time limit on a busy machine.
+import '@/common/navigation/sheet_modal';
 import { MemoryHistoryDriver } from '@/common/navigation/history_driver';
 import { NavigationHistoryObserver } from '@/common/navigation/navigation_history_observer';
 import { NavigationService } from '@/common/navigation/navigation_service';
@@ -18,8 +21,6 @@ import { UpdateWidget } from './update_dialog';
 
 beforeAll(async () => {
   await initTestTranslations();
-  // The dialogs' code is loaded by the time a reader opens one.
-  await loadSheetModal();
 });
 
 let navigator: StackNavigator | undefined;
