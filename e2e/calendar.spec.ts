@@ -243,13 +243,12 @@ test.describe('the Bikram Sambat month grid', () => {
 test.describe('the date converter', () => {
   test('keeps its result in view after a conversion', async ({ page, devapi }) => {
     await openFromDashboard(page, devapi, 'Nepali Calendar');
-    // The next month's details: its upcoming days, auspicious days and events make a long page.
+    // The next month's details: its auspicious days and events make a long page.
     await dragMonth(page, bsPage(page, 2082, 6), 'next');
     await expect(bsPage(page, 2082, 7)).toBeVisible();
     await touchDrag(page, LEFT.from, LEFT.to);
     const detail = page.getByTestId('calendar-detail');
     await expect(detail.getByTestId('calendar-events').getByText('Upcoming Major Events')).toBeVisible();
-    await expect(detail.locator('.cal-upcoming')).toBeVisible();
     await detail.getByRole('button', { name: /Date Converter/ }).click();
     const converter = detail.getByTestId('date-converter');
     await converter.getByLabel('Year').selectOption('2025');
