@@ -3,6 +3,7 @@ import { Suspense, useEffect } from 'react';
 import { BlocProvider, useCubit, useRead } from '@/common/bloc/bloc_react';
 import { useRouteCover } from '@/common/navigation/app_navigator_view';
 import { AppPages } from '@/common/route/app_pages';
+import { removeBootSplash } from '@/common/utils/boot_splash';
 import { AuthenticationCubit } from '@/feature/authentication/cubit/authentication_cubit';
 import {
   AuthenticationAuthenticated,
@@ -31,6 +32,8 @@ function TourCoverWatch() {
  * shown here (and only here) has the first-run swipe tour around it.
  */
 export default function LandingPage() {
+  // The splash is over: the page's own logo never outlives it.
+  useEffect(() => removeBootSplash(), []);
   const [state] = useCubit<AuthenticationState, AuthenticationCubit>(AuthenticationCubit);
   const horizontal = useRead(DashboardHorizontalScreenCubit);
   const feed = useRead(FeedCubit);
