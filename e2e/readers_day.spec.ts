@@ -143,7 +143,7 @@ for (const { name, locale, menu } of LANGUAGES) {
   test.describe(`a reader's day in ${name}`, () => {
     test.use({ timezoneId: 'Asia/Kathmandu' });
 
-    // Fails on the merged tree (its reload step); to be mended.
+    // Fails on the merged tree; to be mended.
     test.fixme('from the first start to the logout, every screen on the way reads right', async ({
       page,
       devapi,
