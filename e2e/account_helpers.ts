@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { openMenuPage } from './dashboard_helpers';
 import { expect } from './fixtures';
@@ -54,6 +54,19 @@ export async function openSettings(page: Page): Promise<void> {
   await expect(page.getByRole('combobox', { name: 'Dark mode' })).toBeVisible();
   // Settled: the dashboard under it is out of sight.
   await expect(page.getByTestId('dashboard-page')).toBeHidden();
+}
+
+/**
+ * After a reload on the settings: the settings page itself again, on top of the
+ * landing page (the login page for a guest, the dashboard for a member), with its
+ * rows, settled.
+ */
+export async function expectSettingsReopened(page: Page): Promise<Locator> {
+  const settings = topPage(page).getByTestId('settings-page');
+  await expect(settings).toBeVisible();
+  await expect(settings.getByRole('combobox', { name: 'Dark mode' })).toBeVisible();
+  await expect(page.locator('.app-route:not(.app-route--hidden)')).toHaveCount(1);
+  return settings;
 }
 
 export const isDark = (page: Page) =>

@@ -3,7 +3,14 @@ import type { Page } from '@playwright/test';
 import { sampleConfig } from '../devapi/content/config';
 import { homepageJson } from '../devapi/content/homepage';
 import { expect, test } from './fixtures';
-import { isDark, openSettings, signInFromLoginPage, toast } from './account_helpers';
+import {
+  expectSettingsReopened,
+  isDark,
+  openSettings,
+  signInFromLoginPage,
+  toast,
+  topPage,
+} from './account_helpers';
 import { openMenuPage } from './dashboard_helpers';
 
 async function guestSettings(page: Page) {
@@ -14,8 +21,7 @@ async function guestSettings(page: Page) {
 }
 
 test.describe('settings', () => {
-  // Fails on the merged tree since the last changes to start-up and the calendars; to be mended.
-  test.fixme('a theme chosen in the settings survives a reload', async ({ page, devapi: _ }) => {
+  test('a theme chosen in the settings survives a reload', async ({ page, devapi: _ }) => {
     await page.emulateMedia({ colorScheme: 'light' });
     const settings = await guestSettings(page);
     const theme = settings.getByRole('combobox', { name: 'Dark mode' });
@@ -23,8 +29,14 @@ test.describe('settings', () => {
     await theme.selectOption('Dark');
     await expect.poll(() => isDark(page)).toBe(true);
 
+    // The reload opens the settings page again, in the chosen theme, with the choice shown.
     await page.reload();
-    await expect(page.getByTestId('login-page')).toBeVisible();
+    const reopened = await expectSettingsReopened(page);
+    expect(await isDark(page)).toBe(true);
+    await expect(reopened.getByRole('combobox', { name: 'Dark mode' })).toHaveValue('Dark');
+    // Its back control leads to the guest's landing page, still dark; Skip, then the settings again.
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(topPage(page).getByTestId('login-page')).toBeVisible();
     expect(await isDark(page)).toBe(true);
     await page.getByRole('button', { name: 'Skip' }).click();
     await openSettings(page);

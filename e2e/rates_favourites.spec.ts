@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { openSettings, signInFromLoginPage, toast } from './account_helpers';
-import { expectDashboardOn, feedPage, openMenuPage, swipe, tapMenu } from './dashboard_helpers';
-import { expect, test, type DevApi } from './fixtures';
+import { expectSettingsReopened, openSettings, signInFromLoginPage, toast } from './account_helpers';
+import { dashboard, expectDashboardOn, feedPage, openMenuPage, tapMenu } from './dashboard_helpers';
+import { expect, test } from './fixtures';
 
 const settingsRow = (page: Page, name: 'Forex' | 'Horoscope') =>
   page.getByTestId('settings-page').getByRole('button', { name: new RegExp(name) });
@@ -13,25 +13,17 @@ async function signedInSettings(page: Page, user = 'sita') {
 }
 
 /**
- * After a reload the stored sign-in opens the dashboard, which loads the settings and
- * the account again; its first-run tour is walked through (up, then right to the menu)
- * over a feed whose cards have no detail page, so the tour asks for no swipe to the left.
+ * A reload on the settings opens them again over the dashboard of the stored sign-in,
+ * which loads the settings and the account again.
  */
-async function reloadToSettings(page: Page, devapi: DevApi) {
-  await devapi.fault({ path: '/feed', json: { data: { type: 'me', data: [{ id: 1 }, { id: 2 }] } } });
+async function reloadOnSettings(page: Page) {
   await page.reload();
-  await expect(page.getByTestId('tour-up')).toBeVisible();
-  await swipe(page, { dy: -300, y: 600 });
-  await expect(page.getByTestId('tour-right')).toBeVisible();
-  await swipe(page, { dx: 260, y: 500 });
-  await expect(page.getByTestId('tour-right')).toHaveCount(0);
-  await openSettings(page);
+  await expectSettingsReopened(page);
 }
 
 test.describe('favourite currency and sign', () => {
-  // Fails after a reload on the merged tree; to be mended.
-  test.fixme('a currency chosen from the settings is kept after a reload', async ({ page, devapi }) => {
-    // Two starts of the app and the tour walked once more: longer than one journey.
+  test('a currency chosen from the settings is kept after a reload', async ({ page, devapi: _ }) => {
+    // Two starts of the app: longer than one journey.
     test.slow();
     await signedInSettings(page);
     await expect(settingsRow(page, 'Forex')).toContainText('Not assigned');
@@ -51,13 +43,21 @@ test.describe('favourite currency and sign', () => {
     await expect(page.getByTestId('forex-select-page')).toHaveCount(0);
     await expect(settingsRow(page, 'Forex')).toContainText('EUR');
 
-    await reloadToSettings(page, devapi);
+    await reloadOnSettings(page);
     await expect(settingsRow(page, 'Forex')).toContainText('EUR');
     await settingsRow(page, 'Forex').click();
     const again = page.getByTestId('forex-select-page');
     // The saved favourite starts chosen and first in the grid.
     await expect(again.getByRole('button', { pressed: true })).toHaveText('EUR');
     await expect(again.getByRole('button').first()).toHaveText('EUR');
+
+    // Back through the chooser and the reopened settings: the dashboard under them.
+    await page.goBack();
+    await expect(page.getByTestId('forex-select-page')).toHaveCount(0);
+    await expect(settingsRow(page, 'Forex')).toContainText('EUR');
+    await page.goBack();
+    await expect(page.getByTestId('settings-page')).toHaveCount(0);
+    await expect(dashboard(page)).toBeVisible();
   });
 
   test('a refused currency keeps the chooser open; the settings row keeps the account’s currency', async ({
@@ -91,8 +91,7 @@ test.describe('favourite currency and sign', () => {
     );
   });
 
-  // Fails after a reload on the merged tree; to be mended.
-  test.fixme('a sign chosen from the settings is kept after a reload', async ({ page, devapi }) => {
+  test('a sign chosen from the settings is kept after a reload', async ({ page, devapi: _ }) => {
     test.slow();
     await signedInSettings(page);
     await expect(settingsRow(page, 'Horoscope')).toContainText('Not assigned');
@@ -109,7 +108,7 @@ test.describe('favourite currency and sign', () => {
     await expect(page.getByTestId('zodiacs-select-page')).toHaveCount(0);
     await expect(settingsRow(page, 'Horoscope')).toContainText('Leo');
 
-    await reloadToSettings(page, devapi);
+    await reloadOnSettings(page);
     await expect(settingsRow(page, 'Horoscope')).toContainText('Leo');
     await settingsRow(page, 'Horoscope').click();
     await expect(

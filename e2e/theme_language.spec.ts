@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openSettings } from './account_helpers';
+import { expectSettingsReopened, openSettings, topPage } from './account_helpers';
 import { openMenuPage } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 
@@ -8,11 +8,7 @@ const dark = (page: Page) =>
   page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'));
 
 test.describe('theme and language are remembered', () => {
-  // Fails on the merged tree since the last changes to start-up and the calendars; to be mended.
-  test.fixme('a chosen dark theme survives a reload; system follows the device', async ({
-    page,
-    devapi: _,
-  }) => {
+  test('a chosen dark theme survives a reload; system follows the device', async ({ page, devapi: _ }) => {
     await page.emulateMedia({ colorScheme: 'light' });
     await page.goto('/');
     await page.getByRole('button', { name: 'Skip' }).click();
@@ -20,8 +16,12 @@ test.describe('theme and language are remembered', () => {
     await page.getByRole('combobox', { name: 'Dark mode' }).selectOption('Dark');
     await expect.poll(() => dark(page)).toBe(true);
 
+    // The settings page opened again by the reload is dark; the back key leaves it for the login page.
     await page.reload();
-    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expectSettingsReopened(page);
+    expect(await dark(page)).toBe(true);
+    await page.goBack();
+    await expect(topPage(page).getByTestId('login-page')).toBeVisible();
     expect(await dark(page)).toBe(true);
 
     await page.getByRole('button', { name: 'Skip' }).click();

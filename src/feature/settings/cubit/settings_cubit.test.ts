@@ -265,6 +265,32 @@ describe('SettingsCubit changes', () => {
     expect(cubit.userSettings).toBe((cubit.state as SettingSuccess).userSettings);
   });
 
+  it.each([
+    [
+      'nothing loaded yet: loads once',
+      async (_c: SettingsCubit) => undefined,
+      ['SettingsLoading', 'SettingSuccess'],
+    ],
+    [
+      'already loaded: keeps the value',
+      (c: SettingsCubit) => c.fetchInitialSetting('en_US'),
+      ['SettingsLoading', 'SettingSuccess'],
+    ],
+    [
+      'a load on its way: waits for it',
+      async (c: SettingsCubit) => void c.fetchInitialSetting('en_US'),
+      ['SettingsLoading', 'SettingSuccess'],
+    ],
+  ])('loadIfMissing, %s', async (_label, before, expected) => {
+    prefs().values.set(PrefKeys.themeMode, 'dark');
+    const { cubit, states } = setUp();
+    await before(cubit);
+    await cubit.loadIfMissing('en_US');
+    await expect.poll(() => cubit.state).toBeInstanceOf(SettingSuccess);
+    expect(states.map((s) => s.constructor.name)).toEqual(expected);
+    expect((cubit.state as SettingSuccess).userSettings).toMatchObject({ theme: 'Theme.dark' });
+  });
+
   it('without the theme container the choice is still stored', async () => {
     const user = new UserRepository(new ApiProvider(client()));
     const cubit = new SettingsCubit(new SettingsRepository(user.api, new Env(), user));

@@ -57,6 +57,16 @@ export class SettingsCubit extends Cubit<SettingsState> {
     this.publish(waiting.reduce((v, change) => change(v), value));
   }
 
+  /**
+   * Loads the value unless it is loaded or on its way: a page that shows it may be
+   * opened before any dashboard has asked for it (a reload on that page, a guest's
+   * login page under it).
+   */
+  async loadIfMissing(locale?: string): Promise<void> {
+    if (this.repository.loaded || this.loading > 0) return;
+    await this.fetchInitialSetting(locale);
+  }
+
   /** Copies the account's favourite currency and zodiac sign; what the account lacks stays. */
   updateUserSetting(user: User): void {
     const currency = user.forexCurrency;

@@ -1,3 +1,6 @@
+import { useEffect } from 'react';
+
+import { useRead } from '@/common/bloc/bloc_react';
 import { AppContent } from '@/common/widget/ui/app_content';
 import { AppPage } from '@/common/widget/ui/app_page';
 import { SwipeToPopWidget } from '@/common/widget/gesture/swipe_to_pop_widget';
@@ -5,6 +8,7 @@ import { CustomToast } from '@/common/widget/custom_toast';
 import { LoadingOverlay } from '@/common/widget/loading_overlay';
 import { useGoogleSignIn } from '@/feature/authentication/authentication_public';
 import { GoogleAdsWrapper } from '@/common/widget/google_ads/google_ads_wrapper';
+import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';
 
 import { SettingDeveloperInfo } from '../widget/setting_developer_info';
 import {
@@ -28,6 +32,9 @@ export const SETTINGS_LOGIN_TOAST = 'Login Successfully!!';
  */
 export function SettingsScreenWidget() {
   const busy = useGoogleSignIn({ onAuthenticated: () => CustomToast.show(SETTINGS_LOGIN_TOAST) });
+  const settings = useRead(SettingsCubit);
+  // Opened from its address, the page may be the first to need the value (no dashboard under it).
+  useEffect(() => void settings.loadIfMissing(), [settings]);
   return (
     <LoadingOverlay isLoading={busy}>
       <SettingWrapper editable={false}>
