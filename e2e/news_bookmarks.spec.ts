@@ -20,12 +20,13 @@ const activeSaved = (page: Page) =>
   bookmarksPage(page).locator('[data-testid="feed-item"][data-active="true"]').getByTestId('news-card');
 
 test.describe('the bookmarks page', () => {
-  // Fails after a reload on the merged tree; to be mended.
-  test.fixme('shows the saved items, the last saved first, with their details beside them; kept after a reload', async ({
+  test('shows the saved items, the last saved first, with their details beside them; kept after a reload', async ({
     page,
     devapi,
     request,
   }) => {
+    // Two starts of the app and the first-run tour walked after the reload: longer than one journey.
+    test.slow();
     const ram = await readerApi(request, devapi, 'ram');
     await ram.post('/book-mark/create', { id: 1001, type: 'news' });
     await ram.post('/book-mark/create', { id: 1004, type: 'news' });

@@ -16,11 +16,12 @@ async function openPolls(page: Page) {
 }
 
 test.describe('polls', () => {
-  // Fails after a reload on the merged tree; to be mended.
-  test.fixme('the poll sheet rises over its card; a vote shows the results, kept after a reload', async ({
+  test('the poll sheet rises over its card; a vote shows the results, kept after a reload', async ({
     page,
     devapi: _,
   }) => {
+    // Two starts of the app and the first-run tour walked after the reload: longer than one journey.
+    test.slow();
     await signInFromLoginPage(page, 'ram');
     const card = await openPolls(page);
     const sheet = card.getByTestId('poll-sheet');
