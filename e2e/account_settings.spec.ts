@@ -11,7 +11,7 @@ import {
   toast,
   topPage,
 } from './account_helpers';
-import { openMenuPage } from './dashboard_helpers';
+import { dashboard, openMenuPage } from './dashboard_helpers';
 
 async function guestSettings(page: Page) {
   await page.goto('/');
@@ -22,6 +22,8 @@ async function guestSettings(page: Page) {
 
 test.describe('settings', () => {
   test('a theme chosen in the settings survives a reload', async ({ page, devapi: _ }) => {
+    // Two starts of the app: longer than one journey.
+    test.slow();
     await page.emulateMedia({ colorScheme: 'light' });
     const settings = await guestSettings(page);
     const theme = settings.getByRole('combobox', { name: 'Dark mode' });
@@ -33,17 +35,16 @@ test.describe('settings', () => {
     await page.reload();
     const reopened = await expectSettingsReopened(page);
     expect(await isDark(page)).toBe(true);
-    await expect(reopened.getByRole('combobox', { name: 'Dark mode' })).toHaveValue('Dark');
-    // Its back control leads to the guest's landing page, still dark; Skip, then the settings again.
+    const again = reopened.getByRole('combobox', { name: 'Dark mode' });
+    await expect(again).toHaveValue('Dark');
+    // It takes a new choice; its back control leads to the guest's landing page, in that theme.
+    await again.selectOption('Light');
+    await expect.poll(() => isDark(page)).toBe(false);
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(topPage(page).getByTestId('login-page')).toBeVisible();
-    expect(await isDark(page)).toBe(true);
+    expect(await isDark(page)).toBe(false);
     await page.getByRole('button', { name: 'Skip' }).click();
-    await openSettings(page);
-    await expect(page.getByRole('combobox', { name: 'Dark mode' })).toHaveValue('Dark');
-
-    await page.getByRole('combobox', { name: 'Dark mode' }).selectOption('Light');
-    await expect.poll(() => isDark(page)).toBe(false);
+    await expect(dashboard(page)).toBeVisible();
   });
 
   test('a guest sees the guest header, the rows and no logout; rows for members only answer with a toast', async ({

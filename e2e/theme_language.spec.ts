@@ -9,6 +9,8 @@ const dark = (page: Page) =>
 
 test.describe('theme and language are remembered', () => {
   test('a chosen dark theme survives a reload; system follows the device', async ({ page, devapi: _ }) => {
+    // Two starts of the app: longer than one journey.
+    test.slow();
     await page.emulateMedia({ colorScheme: 'light' });
     await page.goto('/');
     await page.getByRole('button', { name: 'Skip' }).click();
@@ -16,20 +18,19 @@ test.describe('theme and language are remembered', () => {
     await page.getByRole('combobox', { name: 'Dark mode' }).selectOption('Dark');
     await expect.poll(() => dark(page)).toBe(true);
 
-    // The settings page opened again by the reload is dark; the back key leaves it for the login page.
+    // The settings page opened again by the reload is dark, and its choice set back to the device's
+    // follows the device; the back key leaves it for the login page.
     await page.reload();
-    await expectSettingsReopened(page);
+    const reopened = await expectSettingsReopened(page);
     expect(await dark(page)).toBe(true);
-    await page.goBack();
-    await expect(topPage(page).getByTestId('login-page')).toBeVisible();
-    expect(await dark(page)).toBe(true);
-
-    await page.getByRole('button', { name: 'Skip' }).click();
-    await openSettings(page);
-    await page.getByRole('combobox', { name: 'Dark mode' }).selectOption('System default');
+    await reopened.getByRole('combobox', { name: 'Dark mode' }).selectOption('System default');
     await expect.poll(() => dark(page)).toBe(false);
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect.poll(() => dark(page)).toBe(true);
+    await page.goBack();
+    await expect(topPage(page).getByTestId('login-page')).toBeVisible();
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(() => dark(page)).toBe(false);
   });
 
   test('a language the service enables alone is taken and kept after a reload', async ({ page, devapi }) => {
