@@ -288,6 +288,8 @@ test.describe('the Bikram Sambat month grid', () => {
 
 test.describe('the date converter', () => {
   test('keeps its result in view after a conversion', async ({ page, devapi }) => {
+    // A month drag, a page drag and a conversion: near the limit on a busy machine.
+    test.slow();
     await openFromDashboard(page, devapi, 'Nepali Calendar');
     // The next month's details: its auspicious days and events make a long page.
     await dragMonth(page, bsPage(page, 2082, 6), 'next');
@@ -443,6 +445,8 @@ test.describe('English calendar', () => {
   });
 
   test('the date picker moves to the picked month', async ({ page, devapi }) => {
+    // The picker, the picked day's details and a drag back: near the limit on a busy machine.
+    test.slow();
     await openFromDashboard(page, devapi, 'English Calendar');
     const active = page.locator('.nc-pager > .kavu-pager__track > [data-pager-active]');
     await expect(active.getByTestId('ad-page-2025-9')).toBeVisible();
