@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { sampleConfig } from '../devapi/content/config';
 import { tapMenu } from './dashboard_helpers';
@@ -68,6 +68,30 @@ async function watchClicksBelow(page: Page, calendar: string) {
     );
   }, calendar);
   return () => page.evaluate(() => (window as { __clicksBelow?: string[] }).__clicksBelow);
+}
+
+/** Waits until `target` stands still on screen: two reads of its place in a row agree. */
+async function atRest(target: Locator, where: (box: { x: number; y: number }) => number = (b) => b.y) {
+  let last: number | undefined;
+  await expect
+    .poll(
+      async () => {
+        const box = await target.boundingBox();
+        const now = box ? Math.round(where(box)) : undefined;
+        const still = now !== undefined && now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/** Waits until a month page is back in place at the left edge, its pagers at rest. */
+async function monthInPlace(page: Page, month: Locator) {
+  await expect.poll(async () => Math.round((await month.boundingBox())?.x ?? -1)).toBe(0);
+  await expect(page.locator('.nc-pager[data-pager-moving]')).toHaveCount(0);
+  await atRest(month, (b) => b.x);
 }
 
 const LEFT = { from: { x: 320, y: 560 }, to: { x: 60, y: 560 } };
@@ -181,19 +205,41 @@ test.describe('Nepali calendar', () => {
 });
 
 test.describe('opening a calendar', () => {
-  for (const [entry, events] of [
-    ['Nepali Calendar', '/calendars?year=2082&month=6'],
-    ['English Calendar', '/calendars?year=2025&month=9'],
+  for (const [entry, events, holiday, neighbourDay] of [
+    [
+      'Nepali Calendar',
+      '/calendars?year=2082&month=6',
+      '[data-pager-active] [data-bs="2082-6-6"]',
+      undefined,
+    ],
+    [
+      'English Calendar',
+      '/calendars?year=2025&month=9',
+      '[data-pager-active] [data-ad="2025-09-22"]',
+      '2026-01-01',
+    ],
   ] as const) {
     test(`the ${entry} asks for its month's events once`, async ({ page, devapi }) => {
       const asked: string[] = [];
+      const open = new Set<Request>();
       page.on('request', (r) => {
-        if (r.url().includes('/calendars?') && r.url().includes('&month=')) asked.push(r.url());
+        if (!r.url().includes('/calendars?')) return;
+        open.add(r);
+        if (r.url().includes('&month=')) asked.push(r.url());
       });
+      page.on('requestfinished', (r) => open.delete(r));
+      page.on('requestfailed', (r) => open.delete(r));
       await openFromDashboard(page, devapi, entry);
       await expect(page.locator('[aria-current="date"]')).toBeVisible();
-      // The neighbouring year and the month's pictures have had time to arrive.
-      await page.waitForTimeout(2500);
+      // The month's holidays are drawn; the English calendar's neighbouring year is stored.
+      await expect(page.locator(holiday)).toHaveClass(/-cell--holiday/);
+      if (neighbourDay) {
+        await expect
+          .poll(() => page.evaluate((d) => window.__kavuDb?.dayOf(d) ?? null, neighbourDay))
+          .toBe(neighbourDay);
+      }
+      // Whatever those set off has been answered.
+      await expect.poll(() => open.size).toBe(0);
       expect(asked.map((u) => u.slice(u.indexOf('/calendars')))).toEqual([events]);
     });
   }
@@ -241,8 +287,9 @@ test.describe('the Bikram Sambat month grid', () => {
 });
 
 test.describe('the date converter', () => {
-  // Fails on the merged tree since the last changes to start-up and the calendars; to be mended.
-  test.fixme('keeps its result in view after a conversion', async ({ page, devapi }) => {
+  test('keeps its result in view after a conversion', async ({ page, devapi }) => {
+    // A month drag, a page drag and a conversion: near the limit on a busy machine.
+    test.slow();
     await openFromDashboard(page, devapi, 'Nepali Calendar');
     // The next month's details: its auspicious days and events make a long page.
     await dragMonth(page, bsPage(page, 2082, 6), 'next');
@@ -257,9 +304,11 @@ test.describe('the date converter', () => {
     await converter.getByLabel('Day').selectOption('14');
     await touchTap(page, converter.getByRole('button', { name: 'CONVERT FROM A.D TO B.S' }));
     await expect(converter.getByTestId('converter-output')).toHaveText('2082 वैशाख 1');
-    // Past the page's scroll after a conversion.
-    await page.waitForTimeout(1000);
-    await expect(converter.getByTestId('converter-result')).toBeInViewport({ ratio: 1 });
+    // Past the page's scroll after a conversion: the result in view, and still.
+    const result = converter.getByTestId('converter-result');
+    await expect(result).toBeInViewport({ ratio: 1 });
+    await atRest(result);
+    await expect(result).toBeInViewport({ ratio: 1 });
     await expect(converter.getByRole('button', { name: 'CONVERT FROM A.D TO B.S' })).toBeInViewport();
   });
 });
@@ -272,11 +321,12 @@ for (const reader of [
   test.describe(`a reader in ${reader.zone}`, () => {
     test.use({ timezoneId: reader.zone });
 
-    // Fails on the merged tree since the last changes to start-up and the calendars; to be mended.
-    test.fixme(`sees their own day, ${reader.ad}, as today on the grid, the details and the converter`, async ({
+    test(`sees their own day, ${reader.ad}, as today on the grid, the details and the converter`, async ({
       page,
       devapi,
     }) => {
+      // Two starts of the app, the second after a reload: near the limit on a busy machine.
+      test.slow();
       const [y, m, d] = reader.bs;
       await openFromDashboard(page, devapi, 'Nepali Calendar', new Date(reader.now));
       const month = bsPage(page, y, m);
@@ -297,6 +347,12 @@ for (const reader of [
         json: { ...sampleConfig(), language_setting: { english: false, nepali: true, hindi: false } },
       });
       await page.reload();
+      // A reload opens the page of the address again, over the landing page: the same day is today.
+      await expect(bsPage(page, y, m).locator('[aria-current="date"]')).toHaveAttribute(
+        'data-bs',
+        `${y}-${m}-${d}`,
+      );
+      await bsPage(page, y, m).getByRole('button', { name: 'पछाडि' }).click();
       await page.getByRole('button', { name: 'छोड्नुहोस्' }).click();
       await tapMenu(page, 'पात्रो');
       await expect(page.locator('.nc-pager [aria-current="date"]').first()).toHaveAttribute(
@@ -335,6 +391,8 @@ test.describe('touch on the calendars', () => {
       page,
       devapi,
     }) => {
+      // Five finger drags through the browser's input pipeline: near the limit on a busy machine.
+      test.slow();
       await openFromDashboard(page, devapi, calendar.entry);
       const dashboard = page.getByTestId(calendar.id);
       await expect(page.locator(calendar.month)).toBeVisible();
@@ -343,8 +401,7 @@ test.describe('touch on the calendars', () => {
       await touchDrag(page, LEFT.from, LEFT.to);
       await expect(page.getByTestId(calendar.detail)).toBeInViewport();
       await touchDrag(page, RIGHT.from, RIGHT.to);
-      await expect(page.locator(calendar.month)).toBeInViewport();
-      await page.waitForTimeout(500);
+      await monthInPlace(page, page.locator(calendar.month));
 
       // A tap on a day opens its details; the calendar stays.
       await touchTap(page, page.locator(calendar.month).locator(calendar.day));
@@ -353,20 +410,20 @@ test.describe('touch on the calendars', () => {
       await expect(dashboard).toBeVisible();
 
       await touchDrag(page, RIGHT.from, RIGHT.to);
-      await expect(page.locator(calendar.month)).toBeInViewport();
-      await page.waitForTimeout(500);
+      await monthInPlace(page, page.locator(calendar.month));
       // A swipe up moves to the next month; the calendar stays.
       await touchDrag(page, { x: 200, y: 760 }, { x: 200, y: 300 });
       await expect(page.locator(calendar.next)).toBeVisible();
       await expect(dashboard).toBeVisible();
-      await page.waitForTimeout(500);
+      await monthInPlace(page, page.locator(calendar.next));
       expect(await clicksBelow()).toEqual([]);
 
       // A fresh drag to the right closes it, and passes nothing on.
       await touchDrag(page, { x: 60, y: 700 }, { x: 330, y: 700 });
       await expect(dashboard).toHaveCount(0);
-      await expect(page.getByTestId('dashboard-page')).toBeVisible();
-      await page.waitForTimeout(500);
+      const homepage = page.getByTestId('dashboard-page');
+      await expect(homepage).toBeVisible();
+      await atRest(homepage, (b) => b.x);
       expect(await clicksBelow()).toEqual([]);
     });
   }
@@ -387,20 +444,25 @@ test.describe('English calendar', () => {
     await expect(detail.getByTestId('english-today-event')).toHaveText('घटस्थापना');
   });
 
-  // Fails on the merged tree since the last changes to start-up and the calendars; to be mended.
-  test.fixme('the date picker moves to the picked month', async ({ page, devapi }) => {
+  test('the date picker moves to the picked month', async ({ page, devapi }) => {
+    // The picker, the picked day's details and a drag back: near the limit on a busy machine.
+    test.slow();
     await openFromDashboard(page, devapi, 'English Calendar');
-    const month = page.locator('.nc-pager > .kavu-pager__track > [data-pager-active]');
-    await month.getByRole('button', { name: 'Select a date' }).click();
-    const picker = page.locator('ion-datetime');
-    await expect(picker).toHaveClass(/datetime-ready/);
-    await picker.getByLabel('Next month').click();
-    // Let the month scroll settle before tapping a day, as a reader would.
-    await expect(picker.locator('.calendar-month-year')).toContainText('October 2025');
-    await page.waitForTimeout(400);
-    await picker.locator('button.calendar-day[data-day="10"][data-month="10"][data-year="2025"]').click();
-    await page.getByRole('button', { name: 'OK' }).click();
+    const active = page.locator('.nc-pager > .kavu-pager__track > [data-pager-active]');
+    await expect(active.getByTestId('ad-page-2025-9')).toBeVisible();
+    await active.getByRole('button', { name: 'मिति छान्नुहोस्' }).click();
+    const picker = page.getByRole('dialog', { name: 'मिति छान्नुहोस्' });
+    await picker.getByLabel('महिना').selectOption({ label: 'अक्टोबर' });
+    await picker.getByRole('button', { name: '१०', exact: true }).click();
+    await picker.getByRole('button', { name: 'ठीक छ' }).click();
     await expect(picker).toHaveCount(0);
-    await expect(month.getByTestId('ad-month-title')).toHaveText('2025 October');
+    // The picked day's details open; back on the grid, the picked month is the one shown.
+    await expect(page.getByTestId('english-calendar-detail').getByTestId('english-today-date')).toHaveText(
+      'शुक्रवार, अक्टूबर १०',
+    );
+    await dragHorizontally(page, page.getByTestId('english-calendar-detail'), 250);
+    const october = active.getByTestId('ad-page-2025-10');
+    await expect(october).toBeInViewport();
+    await expect(october.getByTestId('ad-month-title')).toHaveText('2025 October');
   });
 });

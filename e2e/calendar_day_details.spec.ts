@@ -61,8 +61,7 @@ test.describe('a day of the calendar', () => {
     await expect(events.getByText('संविधान दिवस', { exact: true })).toHaveCount(0);
   });
 
-  // Fails on the merged tree since the last changes to start-up and the calendars; to be mended.
-  test.fixme('in Nepali, the English calendar names its weekdays and its date picker in Nepali', async ({
+  test('in Nepali, the English calendar names its weekdays and its date picker in Nepali', async ({
     page,
     devapi,
   }) => {

@@ -242,6 +242,31 @@ describe('CalendarDetailCubit', () => {
     expect(last.upcomingDays).toEqual((states[0] as CalendarDetailStateDataFetchSuccess).upcomingDays);
   });
 
+  it("a picked day's month sections landing after its events leave the events on the page", async () => {
+    const repo = await loaded();
+    // A busy device: the month's stored days come back after the events request.
+    const read = repo.getmarriageEvent.bind(repo);
+    repo.getmarriageEvent = async (date) => {
+      await new Promise((resolve) => setTimeout(resolve, 80));
+      return read(date);
+    };
+    const cubit = new CalendarDetailCubit(repo, now);
+    const { states } = recordStates(cubit);
+    const picked = bs(2082, 5, 3);
+    await Promise.all([
+      cubit.fetchAllData(picked),
+      cubit.fetchCurrentDayData(picked),
+      cubit.fetchAllCalenderEvents('5', '2082', picked),
+    ]);
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      'CalendarDetailStateDataFetchSuccess',
+      'GetCalenderEventsFetchSuccess',
+    ]);
+    // A day tapped after that still brings its own day data.
+    await cubit.fetchCurrentDayData(bs(2082, 5, 4));
+    expect(cubit.state.constructor.name).toBe('CalendarDetailStateDataFetchSuccess');
+  });
+
   it("the month's events carry the stored day of the date asked for, with its sun times", async () => {
     const repo = await loaded();
     const cubit = new CalendarDetailCubit(repo, now);

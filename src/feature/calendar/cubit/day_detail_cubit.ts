@@ -27,6 +27,14 @@ export abstract class DayDetailCubit<D, Day, Event, S> extends Cubit<S> {
    * page still shows these sections.
    */
   private days: DetailDays<Day> | undefined;
+  /**
+   * The day-data loads under way. The month's events are asked for when the page
+   * comes into view, after a picked or tapped day set off its day data; read from
+   * the device, that data usually lands first, but on a busy phone it can land
+   * after the events and take the day's card off the page. So the events wait for
+   * the day-data loads begun before them, and land last.
+   */
+  private dayWork: Promise<unknown> = Promise.resolve();
 
   /** `label` names the calendar in logged failures ("Calendar details could not be read"). */
   constructor(
@@ -54,13 +62,22 @@ export abstract class DayDetailCubit<D, Day, Event, S> extends Cubit<S> {
   /** `selectedDay`: the stored day of the date the page shows, when one was asked for and is stored. */
   protected abstract eventsState(events: Event[], selectedDay: Day | null): S;
 
+  private track(load: Promise<void>): Promise<void> {
+    this.dayWork = Promise.all([this.dayWork, load]);
+    return load;
+  }
+
   private emitDays(days: DetailDays<Day>): void {
     this.days = days;
     this.emit(this.dayDataState(days));
   }
 
   /** The month sections of the month of `date`, and that day (today's placeholder when it has no row). */
-  protected async loadMonth(date: D): Promise<void> {
+  protected loadMonth(date: D): Promise<void> {
+    return this.track(this.readMonth(date));
+  }
+
+  private async readMonth(date: D): Promise<void> {
     const seq = ++this.monthLoads;
     const day = this.dateOnly(date);
     try {
@@ -77,7 +94,11 @@ export abstract class DayDetailCubit<D, Day, Event, S> extends Cubit<S> {
   }
 
   /** Replaces the day of the last month sections (a placeholder of it when it has no row); does nothing before any were loaded. */
-  protected async loadDay(date: D): Promise<void> {
+  protected loadDay(date: D): Promise<void> {
+    return this.track(this.readDay(date));
+  }
+
+  private async readDay(date: D): Promise<void> {
     const seq = ++this.dayLoads;
     const day = this.dateOnly(date);
     try {
@@ -97,6 +118,7 @@ export abstract class DayDetailCubit<D, Day, Event, S> extends Cubit<S> {
    */
   async fetchAllCalenderEvents(month: string, year: string, selected?: D): Promise<void> {
     const seq = ++this.eventLoads;
+    const dayDataBefore = this.dayWork;
     const res = await this.monthEvents(month, year);
     if (seq !== this.eventLoads) return;
     if (res.status !== Status.Success) {
@@ -112,6 +134,8 @@ export abstract class DayDetailCubit<D, Day, Event, S> extends Cubit<S> {
       }
       if (seq !== this.eventLoads) return;
     }
+    await dayDataBefore;
+    if (seq !== this.eventLoads) return;
     this.emit(this.eventsState(res.data ?? [], day));
   }
 }
