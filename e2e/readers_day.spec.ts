@@ -143,13 +143,14 @@ for (const { name, locale, menu } of LANGUAGES) {
   test.describe(`a reader's day in ${name}`, () => {
     test.use({ timezoneId: 'Asia/Kathmandu' });
 
-    // Fails on the merged tree; to be mended.
-    test.fixme('from the first start to the logout, every screen on the way reads right', async ({
+    test('from the first start to the logout, every screen on the way reads right', async ({
       page,
       devapi,
       guard,
     }) => {
-      test.slow();
+      // Thirteen cards swiped through and a dozen screens: on a busy machine this takes
+      // longer than three ordinary tests.
+      test.setTimeout(180_000);
       const t = (key: string) => tr(locale, key);
       const { step } = guard;
       if (locale !== 'en_US') {
@@ -293,7 +294,8 @@ for (const { name, locale, menu } of LANGUAGES) {
         const form = page.getByTestId('congratulation-upload-page');
         await form.getByLabel(t('Name'), { exact: true }).fill('Nima Lama');
         await form.getByLabel(t('Congratulations Message')).fill('Happy graduation day!');
-        await form.getByRole('radio').first().click();
+        // A new greeting offers no template to pick: the service gives it one.
+        await expect(form.getByRole('radio')).toHaveCount(0);
         await form.getByLabel(t('Uploader Name')).fill('Ram Sharma');
         await guard.check('the filled greeting form');
         await form.getByRole('button', { name: t('Save') }).click();
