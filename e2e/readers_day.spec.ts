@@ -13,6 +13,7 @@ import {
   menuPage,
   openMenuPage,
   swipe,
+  walkTour,
 } from './dashboard_helpers';
 import { expect, test, tr, type Locale } from './journey_guard';
 import { pushMessage, pushRelayReady } from './push_helpers';
@@ -148,9 +149,9 @@ for (const { name, locale, menu } of LANGUAGES) {
       devapi,
       guard,
     }) => {
-      // Thirteen cards swiped through and a dozen screens: on a busy machine this takes
-      // longer than three ordinary tests.
-      test.setTimeout(180_000);
+      // Thirteen cards swiped through, a dozen screens and the swipe tour: on a busy
+      // machine this takes several times an ordinary test's time.
+      test.setTimeout(240_000);
       const t = (key: string) => tr(locale, key);
       const { step } = guard;
       if (locale !== 'en_US') {
@@ -330,6 +331,18 @@ for (const { name, locale, menu } of LANGUAGES) {
         await page.goto(`/?type=news&id=${SQUAD_ID}&language=${locale === 'en_US' ? 'en' : 'np'}`);
         await expect(activeFeedItem(page)).toContainText(squadTitle(locale));
         await expectDashboardOn(page, 'feed');
+        // This start opens the signed-in reader's own dashboard, whose swipe tour has not been
+        // walked: it opens when the feed's and the dashboard's first states come after the
+        // start, which they may not. When it opens, the reader walks it.
+        const tour = page.locator('[data-testid^="tour-"]');
+        const tourShown = await tour
+          .waitFor({ state: 'visible', timeout: 5000 })
+          .then(() => true)
+          .catch(() => false);
+        if (tourShown) {
+          await guard.check('the swipe tour');
+          await walkTour(page);
+        }
       });
 
       await step('log out from the settings', async () => {
