@@ -42,11 +42,12 @@ test.describe('the shows page', () => {
     await expectDashboardOn(page, 'menu');
   });
 
-  // Fails on the merged tree since the last changes to start-up and the calendars; to be mended.
-  test.fixme('an empty list shows the empty view; a failed one the error view and a retry', async ({
+  test('an empty list shows the empty view; a failed one the error view and a retry', async ({
     page,
     devapi,
   }) => {
+    // The page is opened three times from the menu.
+    test.slow();
     await devapi.fault({ path: '/shows', json: { data: { current_page: 1, data: [] } }, times: 1 });
     const empty = await openShows(page);
     await expect(empty.getByText('No Data Available')).toBeVisible();
@@ -55,7 +56,21 @@ test.describe('the shows page', () => {
 
     await devapi.fault({ path: '/shows', status: 500, json: { message: 'down' }, times: 1 });
     const failed = await reopenShows(page);
-    await failed.getByText('Try again').click();
+    // A server failure is no lost connection: the generic error view, whose button loads the list again.
+    const error = failed.getByRole('alert');
+    await expect(error.getByRole('heading', { name: 'Oops!!' })).toBeVisible();
+    await expect(failed.getByText('Try again')).toHaveCount(0);
+    await error.getByRole('button', { name: 'Restart app' }).click();
     await expect(failed.getByText('Momo at home')).toBeVisible();
+    await failed.getByRole('button', { name: 'Back' }).click();
+    await expect(failed).toHaveCount(0);
+
+    // Without a connection: the no-connection view, whose "Try again" loads the list once it is back.
+    await page.context().setOffline(true);
+    const offline = await reopenShows(page);
+    await expect(offline.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
+    await page.context().setOffline(false);
+    await offline.getByRole('button', { name: 'Try again' }).click();
+    await expect(offline.getByText('Momo at home')).toBeVisible();
   });
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { sampleConfig } from '../devapi/content/config';
 import { fillUserNameForm, openSettings, signInFromLoginPage, toast } from './account_helpers';
-import { activeFeedItem, expectDashboardOn, tapMenu } from './dashboard_helpers';
+import { activeFeedItem, expectDashboardOn, swipe, tapMenu } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 
 const activeCard = (page: Page) =>
@@ -10,6 +10,8 @@ const activeCard = (page: Page) =>
 
 test.describe('horoscopes', () => {
   test('a horoscope reads in Nepali, with its text sanitised', async ({ page, devapi }) => {
+    // A sign-in, the sign chooser and a walk through every sign.
+    test.slow();
     await devapi.fault({
       path: '/config',
       json: { ...sampleConfig(), language_setting: { english: false, nepali: true, hindi: false } },
@@ -45,8 +47,9 @@ test.describe('horoscopes', () => {
     );
   });
 
-  // Fails on the merged tree since the last changes to start-up and the calendars; to be mended.
-  test.fixme('the favourite sign comes first in the horoscopes', async ({ page, devapi: _ }) => {
+  test('the favourite sign comes first in the horoscopes', async ({ page, devapi: _ }) => {
+    // A sign-in, the settings, the sign chooser and the menu.
+    test.slow();
     await signInFromLoginPage(page, 'sita');
     await openSettings(page);
     await page
@@ -66,8 +69,13 @@ test.describe('horoscopes', () => {
     await expectDashboardOn(page, 'feed');
     const card = activeFeedItem(page).getByTestId('horoscope-card');
     await expect(card.getByRole('heading', { name: 'Scorpio' })).toBeVisible();
-    // The horoscopes on a page of their own have no detail page: no swipe hint points to one.
-    await expect(card.getByText('Swipe left for This week')).toHaveCount(0);
-    await expect(card.getByText('Swipe Left for Details')).toHaveCount(0);
+    // In the dashboard's feed a left swipe opens the sign's details: its hints say so.
+    await expect(card.getByText('Swipe left for This week')).toBeVisible();
+    await expect(card.getByText('Swipe Left for Details')).toBeVisible();
+    // The other signs follow in the service's order.
+    await swipe(page, { dy: -320 });
+    await expect(
+      activeFeedItem(page).getByTestId('horoscope-card').getByRole('heading', { name: 'Aries' }),
+    ).toBeVisible();
   });
 });

@@ -13,6 +13,7 @@ import {
   menuPage,
   openMenuPage,
   swipe,
+  walkTour,
 } from './dashboard_helpers';
 import { expect, test, tr, type Locale } from './journey_guard';
 import { pushMessage, pushRelayReady } from './push_helpers';
@@ -143,13 +144,14 @@ for (const { name, locale, menu } of LANGUAGES) {
   test.describe(`a reader's day in ${name}`, () => {
     test.use({ timezoneId: 'Asia/Kathmandu' });
 
-    // Fails on the merged tree; to be mended.
-    test.fixme('from the first start to the logout, every screen on the way reads right', async ({
+    test('from the first start to the logout, every screen on the way reads right', async ({
       page,
       devapi,
       guard,
     }) => {
-      test.slow();
+      // Thirteen cards swiped through, a dozen screens and the swipe tour: on a busy
+      // machine this takes several times an ordinary test's time.
+      test.setTimeout(240_000);
       const t = (key: string) => tr(locale, key);
       const { step } = guard;
       if (locale !== 'en_US') {
@@ -293,7 +295,8 @@ for (const { name, locale, menu } of LANGUAGES) {
         const form = page.getByTestId('congratulation-upload-page');
         await form.getByLabel(t('Name'), { exact: true }).fill('Nima Lama');
         await form.getByLabel(t('Congratulations Message')).fill('Happy graduation day!');
-        await form.getByRole('radio').first().click();
+        // A new greeting offers no template to pick: the service gives it one.
+        await expect(form.getByRole('radio')).toHaveCount(0);
         await form.getByLabel(t('Uploader Name')).fill('Ram Sharma');
         await guard.check('the filled greeting form');
         await form.getByRole('button', { name: t('Save') }).click();
@@ -328,6 +331,18 @@ for (const { name, locale, menu } of LANGUAGES) {
         await page.goto(`/?type=news&id=${SQUAD_ID}&language=${locale === 'en_US' ? 'en' : 'np'}`);
         await expect(activeFeedItem(page)).toContainText(squadTitle(locale));
         await expectDashboardOn(page, 'feed');
+        // This start opens the signed-in reader's own dashboard, whose swipe tour has not been
+        // walked: it opens when the feed's and the dashboard's first states come after the
+        // start, which they may not. When it opens, the reader walks it.
+        const tour = page.locator('[data-testid^="tour-"]');
+        const tourShown = await tour
+          .waitFor({ state: 'visible', timeout: 5000 })
+          .then(() => true)
+          .catch(() => false);
+        if (tourShown) {
+          await guard.check('the swipe tour');
+          await walkTour(page);
+        }
       });
 
       await step('log out from the settings', async () => {
