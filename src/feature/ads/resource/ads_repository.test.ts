@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import '@/test/database_code';
+
 import { API, setupMsw } from '@/test/msw';
 import { Env } from '@/common/constant/env';
 import { AppDatabase } from '@/common/database/app_database';
