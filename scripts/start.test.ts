@@ -56,8 +56,9 @@ async function start(args: string[]): Promise<string> {
   });
   expect(address).toBe(`http://localhost:${app}/`);
   const base = `http://127.0.0.1:${app}`;
-  // Both servers up: the page and, through it, the stand-in.
-  for (let i = 0; i < 100; i++) {
+  // Both servers up: the page and, through it, the stand-in. A busy machine may take a
+  // while to start them, so ask again until they answer (the test's own limit ends it).
+  while (running!.exitCode === null) {
     try {
       if ((await fetch(`${base}/api/config`)).ok) return base;
     } catch {
@@ -65,7 +66,7 @@ async function start(args: string[]): Promise<string> {
     }
     await new Promise((r) => setTimeout(r, 100));
   }
-  throw new Error(`no answer from ${base}:\n${printed}`);
+  throw new Error(`start ended before ${base} answered:\n${printed}`);
 }
 
 describe('the start command', () => {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import '@/test/database_code';
+
 import { Notification } from '../model/notification';
 import { AppDatabase } from './app_database';
 import { columnsOf } from './rows';

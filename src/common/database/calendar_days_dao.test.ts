@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import '@/test/database_code';
+
 import { Log } from '../utils/log';
 import { AppDatabase } from './app_database';
 import type { CalendarRowSource } from './calendar_days_dao';

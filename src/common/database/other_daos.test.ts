@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import '@/test/database_code';
+
 import { Notification } from '../model/notification';
 import type { MemoryAppFiles } from '../platform/app_files_memory';
 import { appFilesPort } from '../platform/ports';

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import '@/test/database_code';
+
 import { AppDatabase } from './app_database';
 import { dateOnlyToEpochSeconds, epochSecondsToDateOnly, isDateOnly, toDateOnly } from './date_only';
 import {

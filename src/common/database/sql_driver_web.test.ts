@@ -1,4 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+// The query builder the connection loads when it opens, loaded with the file: on a busy
+// machine its first load can outlast the wait for the opening's statements.
+import 'drizzle-orm/sqlite-proxy';
 
 import { SqlConnection } from './connection';
 import { WebSqlDriver } from './sql_driver_web';

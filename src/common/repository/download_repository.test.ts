@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 
+import '@/test/database_code';
+
 import { API, setupMsw } from '@/test/msw';
 
 import { AppDatabase } from '../database/app_database';

@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import '@/test/database_code';
 
 import { API, setupMsw } from '@/test/msw';
 import { Env } from '@/common/constant/env';
@@ -146,25 +148,25 @@ describe('AdsRepository, the advertisement list', () => {
 
 describe('AdsRepository, feed advertisements and their media', () => {
   it('lists each id once, keeping the first copy, and stores every advertisement in the table', async () => {
-    const { repository, driver } = make();
+    const { repository, db, driver } = make();
     repository.fetchAllSpecifiedAds([ad({ id: 1, type: 'banner' }, 1), ad({ type: 'banner' }, 1)]);
     repository.fetchAllSpecifiedAds([ad({ id: 1, type: 'floating' }, 2), ad({ id: 2, type: 'banner' }, 2)]);
     expect(repository.feedAds.map((a) => [a.id, a.type, a.page])).toEqual([
       [1, 'banner', 1],
       [2, 'banner', 2],
     ]);
-    // The table write is not awaited by anyone: wait until both batches are in.
-    await vi.waitFor(async () => {
-      const [rows] = await driver.execute(
-        [{ sql: 'SELECT id, type FROM ads_d_b ORDER BY id', params: [], method: 'all' }],
-        false,
-      );
-      expect(rows?.rows).toEqual([
-        [-1, 'banner'],
-        [1, 'floating'],
-        [2, 'banner'],
-      ]);
-    });
+    // The table writes are not awaited by anyone, but the database runs its work in order:
+    // an opening queued behind them ends once the tables exist and both batches are in.
+    await db.open();
+    const [rows] = await driver.execute(
+      [{ sql: 'SELECT id, type FROM ads_d_b ORDER BY id', params: [], method: 'all' }],
+      false,
+    );
+    expect(rows?.rows).toEqual([
+      [-1, 'banner'],
+      [1, 'floating'],
+      [2, 'banner'],
+    ]);
   });
 
   it('names files by the hash of the media text and asks for them over HTTPS', async () => {

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 
+import '@/test/database_code';
+
 import { AppDatabase } from '@/common/database/app_database';
 import { MemorySqlDriver } from '@/common/database/sql_driver_memory';
 import { ApiProvider } from '@/common/http/api_provider';

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import '@/test/database_code';
+
 import { ValueNotifier } from '@/common/bloc/value_notifier';
 import { Env } from '@/common/constant/env';
 import { AppDatabase } from '@/common/database/app_database';

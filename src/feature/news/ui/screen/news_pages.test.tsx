@@ -14,6 +14,9 @@ import { bookmarkFeedType, newsDetail, newsFeedType, pollFeedType } from '@/feat
 import { mountNewsScreens, useTestLocale, type NewsScreens } from '@/test/news_harness';
 import { sampleNews } from '@/feature/news/testing/news_fixtures';
 import { BlocProvider } from '@/common/bloc/bloc_react';
+// The story's sanitiser, which the details page loads when it first shows a story, loaded
+// with the file: its first load is not what a case's time limit is for.
+import '@/common/widget/sanitized_html';
 
 import { NewsDetailsScreenWidget } from '../widget/news_details_screen_widget';
 import { NewsArticleFeedBlocWidget, NewsDetailsWidget, NoBookmarksSavedWidget } from './news_dashboard';

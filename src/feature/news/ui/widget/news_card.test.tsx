@@ -3,6 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+// The parts a card loads when it first needs them (the story's sanitiser, the video player),
+// loaded with the file: their first load is not what a case's time limit is for.
+import '@/common/widget/sanitized_html';
+import '@/common/widget/youtube/custom_youtube_player';
 import { API, setupMsw } from '@/test/msw';
 import { FeedTypeRegistry } from '@/feature/feed/feed_type_registry';
 import { FeedStateDataFetchSuccess } from '@/feature/feed/cubit/feed_state';
@@ -15,6 +19,7 @@ import { newsJson, sampleNews } from '@/feature/news/testing/news_fixtures';
 import { NewsScreen } from '../screen/news_screen';
 import { resetCoverQueue } from './cover_picture_queue';
 import { NewsCard, POLL_SHEET_DELAY_MS } from './news_card';
+import './poll_widget';
 
 const server = setupMsw();
 let app: NewsScreens;
