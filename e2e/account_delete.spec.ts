@@ -4,6 +4,8 @@ import { routeStack } from './test_probes';
 
 test.describe('account deletion', () => {
   test('a deletion returns to the login page, and back does not return', async ({ page, devapi: _ }) => {
+    // A sign-in, the settings, a sheet and a form: more than a one-screen journey's time on a busy machine.
+    test.slow();
     let sent: unknown;
     page.on('request', (r) => {
       if (r.url().endsWith('/api/user-delete')) sent = r.postDataJSON();

@@ -63,6 +63,8 @@ test.describe('advertisement list', () => {
     page,
     devapi: _,
   }) => {
+    // Seven moves through the list and a video: more than a one-screen journey's time on a busy machine.
+    test.slow();
     const pagesAsked: string[] = [];
     page.on('request', (r) => {
       const url = new URL(r.url());
