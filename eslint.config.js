@@ -98,6 +98,23 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // A browser test waits for the state it needs, never for a fixed time: a fixed wait
+    // is too short on a busy machine and needlessly long on an idle one.
+    files: ['e2e/**/*.ts'],
+    // The calendar's tests still have fixed waits of their own, being replaced separately.
+    ignores: ['e2e/calendar.spec.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'waitForTimeout',
+          message:
+            'Wait for a state (expect(...).toBeVisible(), expect.poll) or move the page clock (page.clock.runFor).',
+        },
+      ],
+    },
+  },
+  {
     // The date library stands alone: no React, no I/O, no app code.
     files: ['src/nepali_date/**/*.ts'],
     rules: {

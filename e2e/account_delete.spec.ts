@@ -1,8 +1,11 @@
 import { expect, test } from './fixtures';
 import { fillUserNameForm, openSettings, signInFromLoginPage, toast } from './account_helpers';
+import { routeStack } from './test_probes';
 
 test.describe('account deletion', () => {
   test('a deletion returns to the login page, and back does not return', async ({ page, devapi: _ }) => {
+    // A sign-in, the settings, a sheet and a form: more than a one-screen journey's time on a busy machine.
+    test.slow();
     let sent: unknown;
     page.on('request', (r) => {
       if (r.url().endsWith('/api/user-delete')) sent = r.postDataJSON();
@@ -31,8 +34,11 @@ test.describe('account deletion', () => {
     await expect(page.getByTestId('settings-page')).toHaveCount(0);
     await expect(page.getByTestId('dashboard-page')).toHaveCount(0);
 
+    // The login page is the navigator's only route, so the back press leaves the app
+    // (for the page the test started from) instead of going back into the account.
+    expect((await routeStack(page))?.depth).toBe(1);
     await page.goBack().catch(() => undefined);
-    await page.waitForTimeout(400);
+    await expect.poll(() => page.url()).toBe('about:blank');
     await expect(page.getByTestId('settings-page')).toHaveCount(0);
     await expect(page.getByTestId('delete-account-page')).toHaveCount(0);
     await expect(page.getByTestId('dashboard-page')).toHaveCount(0);

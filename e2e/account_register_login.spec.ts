@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { fillUserNameForm, openSettings, toast, toastMessage } from './account_helpers';
+import { expectDashboardOn } from './dashboard_helpers';
 
 test.describe('account: register, sign in, edit the profile, log out', () => {
   test('a new reader registers, signs in, edits the profile and logs out', async ({ page, devapi: _ }) => {
@@ -172,8 +173,9 @@ test.describe('account: register, sign in, edit the profile, log out', () => {
     await fillUserNameForm(page, 'ram', 'password123');
     await expect(page.getByTestId('dashboard-page')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
+    // The back press is the dashboard's own: it goes to the menu page.
     await page.goBack().catch(() => undefined);
-    await page.waitForTimeout(300);
+    await expectDashboardOn(page, 'menu');
     await expect(page.getByTestId('user-name-login-page')).toHaveCount(0);
     await expect(page.getByTestId('login-page')).toHaveCount(0);
   });

@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { activeFeedItem, expectDashboardOn, swipe } from './dashboard_helpers';
-import { adReports, sampleAd } from './ads_helpers';
-import { expect, test } from './fixtures';
+import { adReports, firstClickAnswered, sampleAd } from './ads_helpers';
+import { type DevApi, expect, test } from './fixtures';
 
 // Own advertisements in the feed: those a feed page carries are downloaded into the
 // app's files once; advertisement cards of the feed show from the network.
@@ -11,6 +11,33 @@ async function toFeed(page: Page) {
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(activeFeedItem(page)).toBeVisible();
 }
+
+/**
+ * A feed of one greeting linked to the sample banner and floating advertisements,
+ * with the sample feed page's own advertisements (an expired one among them).
+ */
+async function feedWithLinkedAds(devapi: DevApi, request: APIRequestContext) {
+  const feedPage = (await (await request.get('/api/feed')).json()) as { advertisements: unknown[] };
+  const posts = (await (await request.get('/api/congratulations')).json()) as {
+    data: { data: Record<string, unknown>[] };
+  };
+  const linked = { ...posts.data.data[0], advertisementId: [9101, 9102] };
+  await devapi.fault({
+    path: '/feed',
+    json: {
+      data: { type: 'congratulations', data: [linked] },
+      meta: { per_page: 10, total: 1 },
+      advertisements: feedPage.advertisements,
+    },
+  });
+}
+
+/** The card's linked advertisements, shown from the app's own files. */
+const ownAdPictures = (page: Page) =>
+  [
+    activeFeedItem(page).getByTestId('own-banner-ad').locator('img'),
+    activeFeedItem(page).getByTestId('own-floating-ad').locator('img'),
+  ] as const;
 
 /** The pictures fetched through the downloader (not through an <img>). */
 function mediaDownloads(page: Page): string[] {
@@ -25,8 +52,10 @@ function mediaDownloads(page: Page): string[] {
 test.describe('own advertisements in the feed', () => {
   test("a feed page's advertisements are downloaded once and kept; an expired one never is", async ({
     page,
-    devapi: _,
+    devapi,
+    request,
   }) => {
+    await feedWithLinkedAds(devapi, request);
     const downloads = mediaDownloads(page);
     await toFeed(page);
     await expect
@@ -45,7 +74,9 @@ test.describe('own advertisements in the feed', () => {
     const file = expect.stringMatching(/^[0-9a-f]{64}\.jpg$/);
     await expect.poll(stored).toEqual([file, file]);
     await toFeed(page);
-    await page.waitForTimeout(1000);
+    // The next start finds both on the device: its check shows them from there, and a
+    // file it missed would have been asked for before its advertisement showed.
+    for (const picture of ownAdPictures(page)) await expect(picture).toHaveAttribute('src', /^blob:/);
     expect(downloads).toHaveLength(2);
   });
 
@@ -72,7 +103,7 @@ test.describe('own advertisements in the feed', () => {
     await expect(activeFeedItem(page).getByTestId('popup-ad')).toBeVisible();
     await activeFeedItem(page).getByTestId('popup-ad').tap();
     await expect(page.getByTestId('custom-web-view')).toBeVisible();
-    await page.waitForTimeout(300);
+    await firstClickAnswered(reports);
     expect(Object.fromEntries(reports.clicks)).toEqual({ 9006: 1 });
     await page.goBack();
     await expectDashboardOn(page, 'feed');
@@ -86,25 +117,12 @@ test.describe('own advertisements linked to a feed card', () => {
     devapi,
     request,
   }) => {
-    const feedPage = (await (await request.get('/api/feed')).json()) as { advertisements: unknown[] };
-    const posts = (await (await request.get('/api/congratulations')).json()) as {
-      data: { data: Record<string, unknown>[] };
-    };
-    const linked = { ...posts.data.data[0], advertisementId: [9101, 9102] };
-    await devapi.fault({
-      path: '/feed',
-      json: {
-        data: { type: 'congratulations', data: [linked] },
-        meta: { per_page: 10, total: 1 },
-        advertisements: feedPage.advertisements,
-      },
-    });
+    await feedWithLinkedAds(devapi, request);
     await toFeed(page);
     const card = activeFeedItem(page);
     await expect(card).toHaveAttribute('data-feed-type', 'congratulations');
     // The pictures come from the app's own files, not from the network.
-    const banner = card.getByTestId('own-banner-ad').locator('img');
-    const floating = card.getByTestId('own-floating-ad').locator('img');
+    const [banner, floating] = ownAdPictures(page);
     await expect(banner).toHaveAttribute('src', /^blob:/);
     await expect(floating).toHaveAttribute('src', /^blob:/);
     expect(

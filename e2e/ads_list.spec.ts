@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { adReports } from './ads_helpers';
-import { tapMenu } from './dashboard_helpers';
+import { adReports, firstClickAnswered } from './ads_helpers';
+import { nextFrameAfter, tapMenu } from './dashboard_helpers';
 
 // The advertisement list page (the homepage's "bigyapan" menu): one advertisement a
 // page from the network, paging on as the reader moves down it.
@@ -31,7 +31,7 @@ async function next(page: Page, from: number) {
       type: 'touchMove',
       touchPoints: [{ x: 195, y: 720 - (560 * i) / 8 }],
     });
-    await page.waitForTimeout(15);
+    await nextFrameAfter(page, 15);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -54,7 +54,7 @@ test.describe('advertisement list', () => {
     await expect(page.getByTestId('custom-web-view')).toBeVisible();
     await expect(page.getByText('kavu.example')).toBeVisible();
     await expect(page.getByTestId('ads-online-screen')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await firstClickAnswered(reports);
     expect(Object.fromEntries(reports.clicks)).toEqual({ 9001: 1 });
     expect(reports.views.size).toBe(0);
   });
@@ -63,6 +63,8 @@ test.describe('advertisement list', () => {
     page,
     devapi: _,
   }) => {
+    // Seven moves through the list and a video: more than a one-screen journey's time on a busy machine.
+    test.slow();
     const pagesAsked: string[] = [];
     page.on('request', (r) => {
       const url = new URL(r.url());

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { adReports } from './ads_helpers';
 import { activeFeedItem, expectDashboardOn, menuPage, openMenuPage, swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';
+import { routeStack } from './test_probes';
 
 // The homepage's own advertisements: the road block a news category carries, and
 // the advertisement list behind the "bigyapan" menu.
@@ -22,6 +23,8 @@ test.describe('the road block of a news category', () => {
     devapi: _,
   }) => {
     const reports = adReports(page);
+    // The countdown runs on the page's clock, which the test moves on.
+    await page.clock.install();
     await toHomepage(page);
     await category(page, 'Sports').click();
     const roadBlock = page.getByTestId('road-block-page');
@@ -31,11 +34,13 @@ test.describe('the road block of a news category', () => {
     await expect(roadBlock.getByTestId('ads-countdown')).toHaveText(/You can exit after : {2}[1-5]$/);
     await page.goBack();
     await roadBlock.getByTestId('full-screen-image-ad').tap();
-    await page.waitForTimeout(500);
+    // Its five seconds over, the close circle shows: the back press and the tap before
+    // it left the road block where it was.
+    await page.clock.runFor(5000);
+    await expect(roadBlock.getByTestId('ads-close')).toBeVisible();
     await expect(roadBlock).toBeVisible();
     await expect(page.getByTestId('custom-web-view')).toHaveCount(0);
-    // Its five seconds over, the close circle shows and the back key leaves.
-    await expect(roadBlock.getByTestId('ads-close')).toBeVisible({ timeout: 7000 });
+    // Now the back key leaves.
     await page.goBack();
     await expect(roadBlock).toHaveCount(0);
     await expectDashboardOn(page, 'feed');
@@ -53,9 +58,11 @@ test.describe('the road block of a news category', () => {
     }
     await devapi.fault({ path: '/homepage', json: homepage });
     await toHomepage(page);
+    const dashboardOnly = await routeStack(page);
     await category(page, 'Sports').click();
     await expectDashboardOn(page, 'feed');
-    await page.waitForTimeout(500);
+    // A road block would have been pushed with the tap itself.
+    expect(await routeStack(page)).toEqual(dashboardOnly);
     await expect(page.getByTestId('road-block-page')).toHaveCount(0);
   });
 });

@@ -14,8 +14,9 @@ test.describe('classified ads', () => {
     const card = await startOnFeedOf(page, devapi, CLASSIFIED_ADS_CONTENT);
     await expect(card.getByTestId('classified-ads-card')).toBeVisible();
     expect(await sharedPicture(page, card.getByRole('button', { name: 'Share' }))).toBe('wm.png');
+    // Each move of the swipe was handled before it returns: a drag the lock let through
+    // would have taken the feed along with the finger.
     await swipe(page, { dx: -300 });
-    await page.waitForTimeout(400);
     await expectDashboardOn(page, 'feed');
     await expect(detailPage(page).getByTestId('right-screen')).toBeEmpty();
 

@@ -1,11 +1,29 @@
+import type { Page } from '@playwright/test';
+
 import { QUESTIONS_CONTENT } from '../devapi/content/questions';
 import { toast, topPage } from './account_helpers';
 import { recordRequests, startOnFeedOf } from './community_contest_helpers';
 import { samples } from './content_helpers';
-import { activeFeedItem, detailPage, expectDashboardOn, swipe, tapMenu } from './dashboard_helpers';
+import {
+  activeFeedItem,
+  detailPage,
+  expectDashboardOn,
+  nextFrameAfter,
+  swipe,
+  tapMenu,
+} from './dashboard_helpers';
 import { expect, test } from './fixtures';
 
 const [seedlings, hidden, passport] = samples(QUESTIONS_CONTENT);
+
+/** How many answer pages the page has received in full (its own record of the loads). */
+const answersReceived = (page: Page) =>
+  page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.startsWith('/api/comments')).length,
+  );
 
 test.describe('questions and their answers', () => {
   test('a reader asks a question, finds it in the questions feed and answers it', async ({
@@ -98,6 +116,10 @@ test.describe('questions and their answers', () => {
     devapi,
   }) => {
     await devapi.fault({ path: '/comments', delayMs: 600, times: 1 });
+    const answersAsked: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/api/comments')) answersAsked.push(r.url());
+    });
     await startOnFeedOf(page, devapi, QUESTIONS_CONTENT, { items: [seedlings, hidden] });
     await expect(activeFeedItem(page).getByText('Kamala Adhikari')).toBeVisible();
     await swipe(page, { dy: -320 });
@@ -110,7 +132,12 @@ test.describe('questions and their answers', () => {
     const answers = detailPage(page).getByTestId('question-answers');
     await expect(answers.getByTestId('question-text')).toHaveText('सार्वजनिक बसमा विद्यार्थी छुट कसरी पाइन्छ?');
     await expect(answers.getByTestId('comment-row')).toHaveCount(2);
-    await page.waitForTimeout(800);
+    // The first answers asked for are held back (the first question's, when the right-hand
+    // page was drawn before the swipe up): once the page has every page of answers it
+    // asked for and has drawn a frame since, a late one has been dealt with.
+    await expect.poll(() => answersReceived(page)).toBe(answersAsked.length);
+    await nextFrameAfter(page, 0);
+    await expect(answers.getByTestId('question-text')).toHaveText('सार्वजनिक बसमा विद्यार्थी छुट कसरी पाइन्छ?');
     await expect(answers.getByTestId('comment-row')).toHaveCount(2);
   });
 

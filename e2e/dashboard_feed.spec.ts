@@ -98,8 +98,9 @@ test.describe('the dashboard and its feed', () => {
   }) => {
     await shortPages(devapi);
     await toFeed(page);
+    // A drag the lock let through would have taken the feed along with the finger, and
+    // the swipe to the right would then end on the feed, not on the menu page.
     await swipe(page, { dx: -300 });
-    await page.waitForTimeout(500);
     await expectDashboardOn(page, 'feed');
     await expect(detailPage(page).getByTestId('right-screen')).toBeEmpty();
     await swipe(page, { dx: 300 });
@@ -124,13 +125,18 @@ test.describe('the dashboard and its feed', () => {
   });
 
   test('a back press long after the first shows the toast again', async ({ page, devapi: _ }) => {
+    // The exit window runs on the page's clock, which the test moves past it.
+    await page.clock.install();
     await toFeed(page);
     await openMenuPage(page);
     await page.goBack();
-    await expect(toast(page, 'Double tap to exit')).toBeVisible();
-    await page.waitForTimeout(2800);
+    const exitToast = toast(page, 'Double tap to exit');
+    await expect(exitToast).toBeVisible();
+    await page.clock.runFor(2800);
+    // The first toast has had its time and gone, so the one below is the second press's.
+    await expect(exitToast).toHaveCount(0);
     await page.goBack();
-    await expect(toast(page, 'Double tap to exit')).toBeVisible();
+    await expect(exitToast).toBeVisible();
     await expectDashboardOn(page, 'menu');
   });
 

@@ -25,8 +25,8 @@ test.describe('the app cannot be framed by another site', () => {
       await expect(page.getByText('another site')).toBeVisible();
       await expect.poll(() => asked).toBe(1);
       // Refused: the frame holds the browser's error page, never the app.
-      await page.waitForTimeout(1500);
       const frame = page.frames().find((f) => f !== page.mainFrame())!;
+      await expect.poll(() => frame.url()).toMatch(/^chrome-error:/);
       expect(frame.url()).not.toBe(`${baseURL}/`);
       await expect(page.frameLocator('iframe').locator('#root')).toHaveCount(0);
     } finally {

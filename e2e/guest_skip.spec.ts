@@ -1,3 +1,4 @@
+import { expectDashboardOn } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 
 test.describe('guest: Skip to the dashboard', () => {
@@ -8,9 +9,10 @@ test.describe('guest: Skip to the dashboard', () => {
     await expect(page.getByTestId('login-page')).toHaveCount(0);
     expect(new URL(page.url()).pathname).toBe('/');
 
-    // Nothing to go back to: the back button leaves the dashboard where it is.
+    // Nothing to go back to: the back button only takes the dashboard to its menu page.
     await page.goBack().catch(() => undefined);
-    await page.waitForTimeout(300);
+    await expectDashboardOn(page, 'menu');
     await expect(page.getByTestId('login-page')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/');
   });
 });

@@ -26,11 +26,13 @@ test.describe('shared links', () => {
       if (/\/api\/[a-z-]+\?/.test(r.url()) && !r.url().includes('/api/feed?'))
         asked.push(new URL(r.url()).pathname);
     });
+    // The dashboard's wait before it opens links runs on the page's clock, which the test moves on.
+    await page.clock.install();
     await page.goto('/?type=photographs&id=4&language=en');
     await page.getByTestId('login-page').getByRole('button', { name: 'Skip' }).click();
     await expect(activeFeedItem(page)).toContainText('Trekkers return to the Annapurna trails');
     // Past the second the dashboard waits before it opens links.
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     await expect(activeFeedItem(page)).toContainText('Trekkers return to the Annapurna trails');
     expect(asked.filter((path) => !/config|calendars|profile|homepage/.test(path))).toEqual([]);
   });

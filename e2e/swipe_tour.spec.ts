@@ -39,10 +39,20 @@ test.describe('the first-run swipe tour', () => {
     await expect(home).toHaveCount(0);
     await expectDashboardOn(page, 'menu');
 
+    // The tour's dialogs come with code of their own, fetched the moment one is to open.
+    const tourCode: string[] = [];
+    page.on('request', (r) => {
+      if (/\/feed_onboard-[^/]*\.js$/.test(new URL(r.url()).pathname)) tourCode.push(r.url());
+    });
     await page.reload();
     await expect(page.getByTestId('dashboard-page')).toBeVisible();
     await expect(activeFeedItem(page)).toBeVisible();
-    await page.waitForTimeout(1200);
+    // The tour looks again when the feed arrives and when it settles on its second card:
+    // past both, it has asked for none of its dialogs.
+    await swipe(page, { dy: -300, y: 600 });
+    await expect.poll(() => activeFeedItem(page).getAttribute('data-feed-index')).toBe('1');
+    await expectDashboardOn(page, 'feed');
+    expect(tourCode).toEqual([]);
     await expect(page.locator('[data-testid^="tour-"]')).toHaveCount(0);
   });
 });

@@ -22,3 +22,10 @@ declare global {
 /** The name of the route on top, once the navigator's probe is there. */
 export const topRoute = (page: Page): Promise<string | null | undefined> =>
   page.evaluate(() => window.__kavuNav?.topRouteName());
+
+/** The navigator's stack as the probe reads it: the top route's name and how many routes there are. */
+export const routeStack = (page: Page): Promise<{ top: string | null; depth: number } | undefined> =>
+  page.evaluate(() => {
+    const nav = window.__kavuNav;
+    return nav ? { top: nav.topRouteName(), depth: nav.routeCount() } : undefined;
+  });

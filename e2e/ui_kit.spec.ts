@@ -99,12 +99,17 @@ test.describe('capture and share', () => {
 
   test('a double tap starts one share, and the button is ready again afterwards', async ({ page }) => {
     const button = page.locator('.kavu-share--zodiac');
+    // Whether each share so far has ended (its outcome or its failure recorded).
+    const ended = () =>
+      page.evaluate(() => window.__kavuShares.map((s) => s.outcome !== undefined || s.error !== undefined));
     await button.dblclick();
     await expect(button).toHaveAttribute('aria-busy', 'false');
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => window.__kavuShares.length)).toBe(1);
+    await expect.poll(ended).toEqual([true]);
+    // A share the second tap had started would have begun before this one, so it is
+    // recorded by the time this one has ended.
     await button.click();
-    await expect.poll(() => page.evaluate(() => window.__kavuShares.length)).toBe(2);
+    await expect.poll(async () => (await ended()).filter(Boolean).length).toBeGreaterThanOrEqual(2);
+    expect(await ended()).toEqual([true, true]);
   });
 });
 
@@ -116,8 +121,9 @@ test.describe('gestures', () => {
     await page.getByRole('button', { name: 'Open page 3' }).click();
     await expect(page.getByTestId('stack-title')).toHaveText('Page 3');
     await touchDrag(page, { x: 40, y: 400 }, { x: 360, y: 410 }, 30);
+    // Every move of the drag has been handled once it returns; a second close would
+    // have come from one of them.
     await expect(page.getByTestId('stack-title')).toHaveText('Page 2');
-    await page.waitForTimeout(300);
     await expect(page.getByTestId('gallery-page')).toHaveAttribute('data-depth', '3');
   });
 
@@ -136,8 +142,8 @@ test.describe('gestures', () => {
     await expect(page.getByTestId('pager-lock')).toHaveText('true');
     const pager = await page.locator('.gallery-pager').boundingBox();
     const y = pager!.y + pager!.height / 2;
+    // A drag the lock let through would leave the pager on 2, and the drag back on 1.
     await touchDrag(page, { x: 340, y }, { x: 40, y });
-    await page.waitForTimeout(500);
     await expect(page.getByTestId('pager-index')).toHaveText('1');
     await touchDrag(page, { x: 40, y }, { x: 340, y }); // towards the menu page: allowed
     await expect(page.getByTestId('pager-index')).toHaveText('0');

@@ -1,4 +1,5 @@
 import { BuildServer } from './build_server';
+import { activeFeedItem } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 
 const config = { language_setting: { english: true, nepali: true, hindi: true } };
@@ -34,7 +35,10 @@ test.describe('the update check', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('login-page')).toBeVisible();
-    await page.waitForTimeout(500);
+    // The check runs as the login page comes in; the reader goes on to the feed meanwhile
+    // (a dialog in the way would stop the tap), and none has come by the time it shows.
+    await page.getByTestId('login-page').getByRole('button', { name: 'Skip' }).click();
+    await expect(activeFeedItem(page)).toBeVisible();
     await expect(page.getByTestId('update-widget')).toHaveCount(0);
   });
 
