@@ -101,8 +101,6 @@ export default tseslint.config(
     // A browser test waits for the state it needs, never for a fixed time: a fixed wait
     // is too short on a busy machine and needlessly long on an idle one.
     files: ['e2e/**/*.ts'],
-    // The calendar's tests still have fixed waits of their own, being replaced separately.
-    ignores: ['e2e/calendar.spec.ts'],
     rules: {
       'no-restricted-properties': [
         'error',
