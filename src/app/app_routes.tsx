@@ -57,12 +57,29 @@ const cardChrome: NewsCardChrome = {
   floatingButton: chromePart('floatingButton'),
 };
 
+let feedTypes: Promise<void> | undefined;
+/**
+ * The readers and cards of every feed type: not on the login page's path, so they
+ * load beside it (at once for a reader whose first screen is the dashboard).
+ */
+export function loadFeedTypes(): Promise<void> {
+  feedTypes ??= import('./feed_types')
+    .then((m) => m.registerFeedTypes())
+    .catch((e: unknown) => {
+      // A failed fetch is asked again by the next caller.
+      feedTypes = undefined;
+      throw e;
+    });
+  return feedTypes;
+}
+
 // The feed's first card is a news card most of the time: the dashboard is not drawn without it.
 const dashboard = preloadablePage(async () => {
   const [page] = await Promise.all([
     import('../feature/dashboard/ui/screen/dashboard_page'),
     preloadNewsCard(),
     loadCardChrome(),
+    loadFeedTypes(),
   ]);
   return page;
 });
