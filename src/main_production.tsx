@@ -7,8 +7,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { createAppNavigator } from './app/app_navigator';
-import { preloadDashboard, preloadFirstPages, registerAppRoutes } from './app/app_routes';
-import { registerFeedTypes } from './app/feed_types';
+import { loadFeedTypes, preloadDashboard, preloadFirstPages, registerAppRoutes } from './app/app_routes';
 import { registerArticleViews } from './feature/article/article_views';
 import { installCrashHooks, recordViewError } from './app/crash_hooks';
 import './app/global.css';
@@ -75,7 +74,8 @@ async function main(): Promise<void> {
   AdsUtils.instance.listenToSwipes();
 
   registerAppRoutes();
-  registerFeedTypes();
+  // The feed types' code once the first screen is drawn (the dashboard's preload asks for it at once).
+  FirstScreen.whenDrawn(() => void loadFeedTypes().catch((e: unknown) => Log.e(`Feed types: ${String(e)}`)));
   registerArticleViews();
   const { navigator, history } = createAppNavigator();
   const providers = createRootProviders();

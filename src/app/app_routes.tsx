@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 
 import { NavigationService } from '../common/navigation/navigation_service';
 import { AppPages } from '../common/route/app_pages';
@@ -10,22 +10,76 @@ import { ARTICLE_ROUTES } from '../feature/article/article_routes';
 import { DATE_CONVERTER_ROUTE } from '../feature/calendar/calendar_routes';
 import { CONTRIBUTION_ROUTES } from '../feature/contribution/contribution_routes';
 import { GREETING_ROUTES } from '../feature/congratulation/greeting_routes';
-import { cardChrome } from '../feature/news/ui/widget/card_chrome';
 import { HomepagePages } from '../feature/homepage/utils/homepage_pages';
 import { preloadNewsCard } from '../feature/news/news_feed_type';
 import { newsDashboardRoute, openBookmarksPage } from '../feature/news/news_pages';
-import { registerNewsCardChrome } from '../feature/news/ui/widget/news_card_chrome';
+import { registerNewsCardChrome, type NewsCardChrome } from '../feature/news/ui/widget/news_card_chrome';
+import type { News } from '../feature/news/model/news';
 import { PHOTOGRAPHY_ROUTES } from '../feature/photography/photography_routes';
 
 // The landing page follows the splash at once: its code is fetched while the
 // configuration is, so the logo gives way to it without a blank moment.
 const landing = preloadablePage(() => import('../feature/landing/ui/screen/landing_page'));
 const login = preloadablePage(() => import('../feature/login_register/ui/screen/login_page'));
+// The bar and round button a news card docks (with their icons) come with the feed's
+// code, not with the first screen. Until they have arrived a card draws without them.
+let loadedChrome: NewsCardChrome | undefined;
+const loadCardChrome = () =>
+  import('../feature/news/ui/widget/card_chrome').then((m) => {
+    loadedChrome = m.cardChrome;
+  });
+type ChromePart = keyof NewsCardChrome;
+interface ChromePartProps {
+  part: ChromePart;
+  news: News;
+  isArticle: boolean;
+}
+function LoadedChromePart({ part, news, isArticle }: ChromePartProps) {
+  return loadedChrome?.[part]?.(news, isArticle) ?? null;
+}
+const LazyChromePart = lazy(async () => {
+  await loadCardChrome();
+  return { default: LoadedChromePart };
+});
+const chromePart =
+  (part: ChromePart) =>
+  (news: News, isArticle: boolean): ReactNode => {
+    const loaded = loadedChrome?.[part];
+    if (loaded) return loaded(news, isArticle);
+    return (
+      <Suspense fallback={null}>
+        <LazyChromePart part={part} news={news} isArticle={isArticle} />
+      </Suspense>
+    );
+  };
+const cardChrome: NewsCardChrome = {
+  bottomBar: chromePart('bottomBar'),
+  floatingButton: chromePart('floatingButton'),
+};
+
+let feedTypes: Promise<void> | undefined;
+/**
+ * The readers and cards of every feed type: not on the login page's path, so they
+ * load beside it (at once for a reader whose first screen is the dashboard).
+ */
+export function loadFeedTypes(): Promise<void> {
+  feedTypes ??= import('./feed_types')
+    .then((m) => m.registerFeedTypes())
+    .catch((e: unknown) => {
+      // A failed fetch is asked again by the next caller.
+      feedTypes = undefined;
+      throw e;
+    });
+  return feedTypes;
+}
+
 // The feed's first card is a news card most of the time: the dashboard is not drawn without it.
 const dashboard = preloadablePage(async () => {
   const [page] = await Promise.all([
     import('../feature/dashboard/ui/screen/dashboard_page'),
     preloadNewsCard(),
+    loadCardChrome(),
+    loadFeedTypes(),
   ]);
   return page;
 });

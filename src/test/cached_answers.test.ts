@@ -1,5 +1,5 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { Env } from '@/common/constant/env';
 import { ApiProvider } from '@/common/http/api_provider';
@@ -7,6 +7,7 @@ import { client } from '@/common/http/client';
 import { Status, type DataResponse } from '@/common/http/response';
 import { SharedPref } from '@/common/preference/shared_pref';
 import { FeedRepository } from '@/feature/feed/resource/feed_repository';
+import { registerTestFeedTypes } from '@/feature/feed/testing/feed_fixtures';
 import { ForexRepository } from '@/feature/forex/resource/forex_repository';
 import { GoldSilverRepository } from '@/feature/gold_silver/resource/gold_silver_repository';
 import { HomepageRepository } from '@/feature/homepage/resource/homepage_repository';
@@ -19,6 +20,8 @@ import { ZodiacRepository } from '@/feature/zodiac/resource/zodiac_repository';
 import { API, setupMsw } from './msw';
 
 const server = setupMsw();
+// The feed reads its pages with the app's feed types, as it does once they have loaded.
+beforeAll(() => registerTestFeedTypes());
 const api = () => new ApiProvider(client());
 const user = { token: 'tok' };
 

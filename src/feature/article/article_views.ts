@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 
 import { useRead } from '@/common/bloc/bloc_react';
-import { NewsArticleViews } from '@/feature/news/news_public';
+import { NewsArticleViews } from '@/feature/news/article_views';
 
 import { ArticleCubit } from './cubit/article_cubit';
 import { Article } from './model/article';

@@ -72,6 +72,10 @@ export function defineFeedType<T>(type: FeedType<T>): FeedType<unknown> {
 }
 
 const registered = new Map<string, FeedType<unknown>>();
+let markRegistered: () => void = () => {};
+const firstRegistration = new Promise<void>((resolve) => {
+  markRegistered = resolve;
+});
 
 /** The one table of feed types: key → reader, card and detail page. */
 export const FeedTypeRegistry = {
@@ -81,6 +85,15 @@ export const FeedTypeRegistry = {
       if (registered.has(t.key)) throw new Error(`Feed type ${JSON.stringify(t.key)} is registered twice`);
       registered.set(t.key, t);
     }
+    markRegistered();
+  },
+  /**
+   * Until the app's types are in the table (their code loads beside the first
+   * screen), the promise of their arrival; undefined once they are. Whatever reads
+   * feed items waits on it first, so no item is left out as of an unknown key.
+   */
+  pending(): Promise<void> | undefined {
+    return registered.size > 0 ? undefined : firstRegistration;
   },
   get(key: string): FeedType<unknown> | undefined {
     return registered.get(key);

@@ -18,6 +18,7 @@ import { JsonReader, isJsonObject } from '@/common/utils/json_reader';
 import { Log } from '@/common/utils/log';
 import { RandomQueryUtils } from '@/common/utils/ramdom_query';
 
+import { FeedTypeRegistry } from '../feed_type_registry';
 import { Feed, feedDataId } from '../model/feed';
 import { FeedApiProvider, type FeedPageRequest } from './feed_api_provider';
 
@@ -199,6 +200,9 @@ export class FeedRepository {
         orderBy: this.orderBy,
         sortBy: this.sortBy,
       });
+      // A load made before the app's feed types have arrived reads its items once they have.
+      const types = FeedTypeRegistry.pending();
+      if (types) await types;
       if (isLoadMore ? runReplaced() : this.latestFreshLoad.get(consumer) !== load) {
         return DataResponse.error(FEED_LOAD_SUPERSEDED);
       }
@@ -226,6 +230,8 @@ export class FeedRepository {
     } catch (e) {
       // A further page gives its page number back, unless a fresh load reset the counters meanwhile.
       if (isLoadMore && !runReplaced()) this.addToCurrentPage(-1);
+      const types = FeedTypeRegistry.pending();
+      if (types) await types;
       const stored = !isLoadMore && isOffline(e) ? this.storedFirstPage(slug, options.categoryId) : undefined;
       if (stored && this.latestFreshLoad.get(consumer) === load) {
         if (slug !== this.slug || this.listLoad > load)
@@ -323,6 +329,7 @@ export class FeedRepository {
   /** One item by model name and id (notifications, links), read with `model` as its type key. */
   async fetchFeedByTypeAndId(_type: string, id: number, model: string): Promise<DataResponse<Feed>> {
     try {
+      await FeedTypeRegistry.pending();
       const read = (body: unknown) => Feed.fromJson(JsonReader.of(body, 'body').raw('data'), model);
       const result = await this.feedApiProvider.fetchFeedByModelAndId(id, model, (body) => void read(body));
       return DataResponse.success(read(result.data));

@@ -6,6 +6,7 @@ import { DataResponse } from '@/common/http/response';
 import type { TokenSource } from '@/common/repository/token_source';
 import { JsonReader, item } from '@/common/utils/json_reader';
 import { Log } from '@/common/utils/log';
+import { FeedTypeRegistry } from '@/feature/feed/feed_type_registry';
 import { Feed } from '@/feature/feed/model/feed';
 
 import { NotificationPageModel } from '../model/notification_page_model';
@@ -99,6 +100,7 @@ export class NotificationRepository {
    * app has no reader for, or a message without an item id (-1), sends no request.
    */
   async getNotificationDetails(modelId: number, model: string, type: string): Promise<DataResponse<Feed>> {
+    await FeedTypeRegistry.pending();
     if (model === TRAILERS_MODEL && type === COMMENT_TYPE)
       return DataResponse.success(new Feed(TRAILERS_MODEL, modelId, COMMENT_TYPE));
     if (ApiUtils.feedKeyOf(model) === undefined) return DataResponse.error(INVALID_MODEL_TYPE);

@@ -90,6 +90,7 @@ export class NotificationRouting {
     this.routes.showDialog();
     let feed: Feed | undefined;
     try {
+      await FeedTypeRegistry.pending();
       const id = payloadItemId(payload.modelId);
       // An item the app cannot read is never asked for.
       if (id === undefined || !FeedTypeRegistry.get(payload.model)) {

@@ -1,4 +1,3 @@
-import { home } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 
 import { AppContent } from '@/common/widget/ui/app_content';
@@ -25,6 +24,7 @@ import {
   type RegisterWithUsernameState,
 } from '@/feature/login_register/cubit/register_with_username_cubit';
 
+import { home } from '../widget/sign_in_icons';
 import { AccountForm, useFormRequest } from '../widget/account_form';
 import { LoginBackButton } from '../widget/login_frame';
 import { SignInGreeting } from '../widget/sign_in_greeting';

@@ -1,4 +1,3 @@
-import { chevronBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -6,6 +5,8 @@ import { AppIcon } from '@/common/widget/ui/app_icon';
 import { Assets } from '@/common/constant/assets';
 import { NavigationService } from '@/common/navigation/navigation_service';
 import { SizeUtils } from '@/common/utils/size_utils';
+
+import { chevronBack } from './sign_in_icons';
 import './login.css';
 
 /** The picture behind the login page and the user-name form: the screen's width and height, fitted to the width. */

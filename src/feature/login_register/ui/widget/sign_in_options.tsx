@@ -1,4 +1,3 @@
-import { logoGoogle, person } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 
 import { useRead } from '@/common/bloc/bloc_react';
@@ -7,6 +6,7 @@ import { useIsDarkTheme } from '@/common/theme/ui_utils';
 import { ButtonWithLeadingIcon } from '@/common/widget/button/button_with_leading_icon';
 import { AuthenticationCubit } from '@/feature/authentication/cubit/authentication_cubit';
 
+import { logoGoogle, person } from './sign_in_icons';
 import { SignInGreeting } from './sign_in_greeting';
 import './login.css';
 
