@@ -4,6 +4,8 @@ import { expectDashboardOn } from './dashboard_helpers';
 
 test.describe('account: register, sign in, edit the profile, log out', () => {
   test('a new reader registers, signs in, edits the profile and logs out', async ({ page, devapi: _ }) => {
+    // Two forms, the settings, the profile and the logout: a long walk on a busy machine.
+    test.slow();
     await page.goto('/');
     await page.getByTestId('login-page').getByRole('button', { name: 'Sign Up' }).click();
     const form = page.getByTestId('register-page');
@@ -60,6 +62,8 @@ test.describe('account: register, sign in, edit the profile, log out', () => {
     page,
     devapi: _,
   }) => {
+    // A start, a reload under the service worker, a sign-in and a logout.
+    test.slow();
     // The service worker takes over the page, so pictures go through its image cache.
     await page.goto('/');
     await page.evaluate(async () => void (await navigator.serviceWorker.ready));

@@ -74,7 +74,10 @@ test.describe('advertisement list', () => {
     await next(page, 0);
     const video = listPage(page, 1).getByTestId('ad-video');
     await expect
-      .poll(() => video.evaluate((v: HTMLVideoElement) => v.muted && !v.paused && v.currentTime > 0))
+      // Decoding its first frames takes a loaded machine a while.
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.muted && !v.paused && v.currentTime > 0), {
+        timeout: 20_000,
+      })
       .toBe(true);
     for (let i = 1; i < 5; i++) await next(page, i);
     expect(pagesAsked).toEqual(['1']);

@@ -26,6 +26,8 @@ test.describe('a feed runs on over its pages', () => {
     await openMenuPage(page);
     await menuPage(page).getByTestId('menu-grid').getByText('Quotes', { exact: true }).click();
     await expect(activeItem(page)).toHaveAttribute('data-feed-index', '0');
+    // The page has slid in all the way before the first swipe: until then it is still moving.
+    await expect.poll(async () => (await oneTypePage(page).boundingBox())?.x).toBe(0);
 
     for (let i = 1; i < quotes.length; i++) {
       await swipe(page, { dy: -320 });
