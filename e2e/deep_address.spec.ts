@@ -32,10 +32,11 @@ test.describe('an address opened or reloaded', () => {
     await guestOnFeed(page);
     await openMenuPage(page);
     await menuPage(page).getByTestId('menu-grid').getByText('Calendar', { exact: true }).click();
-    const calendar = () => topPage(page).getByRole('button', { name: 'Select a date' });
-    await expect(calendar()).toBeVisible();
+    // Today's day on the month in view (the pager also draws the months beside it).
+    const today = () => topPage(page).locator('[aria-current="date"]');
+    await expect(today()).toBeInViewport();
     await page.reload();
-    await expect(calendar()).toBeVisible();
+    await expect(today()).toBeInViewport();
     expect(new URL(page.url()).pathname).toBe('/calendar');
   });
 });
