@@ -34,7 +34,7 @@ export abstract class DayDetailCubit<D, Day, Event, S> extends Cubit<S> {
    * after the events and take the day's card off the page. So the events wait for
    * the day-data loads begun before them, and land last.
    */
-  private dayWork: Promise<unknown> = Promise.resolve();
+  private dayWork: Promise<void> = Promise.resolve();
 
   /** `label` names the calendar in logged failures ("Calendar details could not be read"). */
   constructor(
@@ -63,7 +63,8 @@ export abstract class DayDetailCubit<D, Day, Event, S> extends Cubit<S> {
   protected abstract eventsState(events: Event[], selectedDay: Day | null): S;
 
   private track(load: Promise<void>): Promise<void> {
-    this.dayWork = Promise.all([this.dayWork, load]);
+    // Settled to nothing, so that the chain keeps no record of earlier loads.
+    this.dayWork = Promise.all([this.dayWork, load]).then(() => undefined);
     return load;
   }
 
