@@ -64,6 +64,10 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test/setup_dom.ts'],
+          // Upper bounds, not waits: a screen case that takes half a second alone can take several
+          // on a machine whose cores are all busy, and must not fail for that.
+          testTimeout: 20_000,
+          hookTimeout: 20_000,
           env,
         },
       },

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { initTestTranslations } from '@/common/widget/testing/i18n_for_tests';
+import { AT_REST_RETRY_MS } from '@/common/widget/pager_rest';
 // The parts a card loads when it first needs them (the story's sanitiser, the video player),
 // loaded with the file: their first load is not what a case's time limit is for.
 import '@/common/widget/sanitized_html';
@@ -123,33 +124,48 @@ describe('news card', () => {
     expect(screen.queryByTestId('refresh-pill')).toBeNull();
   });
 
-  it('raises the poll sheet once its card is in view, and again from the tab after closing', async () => {
-    app = mountNewsScreens(server);
-    const news = sampleNews({ polls: [{ id: 7, question: 'Rain?', options: ['yes', 'no'], results: [] }] });
-    const view = app.render(card(news, { active: false }));
-    await app.settle(POLL_SHEET_DELAY_MS + 50);
-    expect(screen.queryByTestId('poll-sheet')).toBeNull();
-    view.rerender(card(news, { active: true }));
-    expect(await screen.findByTestId('poll-sheet', {}, { timeout: 2000 })).toBeTruthy();
-    expect(app.news.currentPoll?.id).toBe(7);
-    fireEvent.click(screen.getByTestId('poll-tab'));
-    expect(screen.queryByTestId('poll-sheet')).toBeNull();
-    fireEvent.click(screen.getByTestId('poll-tab'));
-    expect(await screen.findByTestId('poll-sheet', {}, { timeout: 2000 })).toBeTruthy();
-  });
+  describe('the poll sheet', () => {
+    // The sheet's delay runs on the test's clock: a busy machine neither shortens nor stretches it.
+    beforeEach(() => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+    const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    const pollNews = () =>
+      sampleNews({ polls: [{ id: 7, question: 'Rain?', options: ['yes', 'no'], results: [] }] });
 
-  it('holds the poll sheet back while the feed is touched or moves, and raises it once it rests', async () => {
-    app = mountNewsScreens(server);
-    const news = sampleNews({ polls: [{ id: 7, question: 'Rain?', options: ['yes', 'no'], results: [] }] });
-    app.render(
-      <div data-testid="pager" data-pager-moving="">
-        {card(news, { active: true })}
-      </div>,
-    );
-    await app.settle(POLL_SHEET_DELAY_MS + 300);
-    expect(screen.queryByTestId('poll-sheet')).toBeNull();
-    screen.getByTestId('pager').removeAttribute('data-pager-moving');
-    expect(await screen.findByTestId('poll-sheet', {}, { timeout: 2000 })).toBeTruthy();
+    it('rises once its card is in view, and again from the tab after closing', async () => {
+      app = mountNewsScreens(server);
+      const news = pollNews();
+      const view = app.render(card(news, { active: false }));
+      await wait(POLL_SHEET_DELAY_MS * 2);
+      expect(screen.queryByTestId('poll-sheet')).toBeNull();
+      view.rerender(card(news, { active: true }));
+      await wait(POLL_SHEET_DELAY_MS);
+      expect(await screen.findByTestId('poll-sheet')).toBeTruthy();
+      expect(app.news.currentPoll?.id).toBe(7);
+      fireEvent.click(screen.getByTestId('poll-tab'));
+      expect(screen.queryByTestId('poll-sheet')).toBeNull();
+      fireEvent.click(screen.getByTestId('poll-tab'));
+      await wait(POLL_SHEET_DELAY_MS);
+      expect(await screen.findByTestId('poll-sheet')).toBeTruthy();
+    });
+
+    it('is held back while the feed is touched or moves, and rises once it rests', async () => {
+      app = mountNewsScreens(server);
+      app.render(
+        <div data-testid="pager" data-pager-moving="">
+          {card(pollNews(), { active: true })}
+        </div>,
+      );
+      await wait(POLL_SHEET_DELAY_MS + 3 * AT_REST_RETRY_MS);
+      expect(screen.queryByTestId('poll-sheet')).toBeNull();
+      screen.getByTestId('pager').removeAttribute('data-pager-moving');
+      await wait(AT_REST_RETRY_MS);
+      expect(await screen.findByTestId('poll-sheet')).toBeTruthy();
+    });
   });
 
   it('leaves the like row out of a poll page', () => {
