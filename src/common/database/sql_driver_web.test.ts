@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 // The query builder the connection loads when it opens, loaded with the file: on a busy
 // machine its first load can outlast the wait for the opening's statements.
 import 'drizzle-orm/sqlite-proxy';
@@ -13,9 +13,23 @@ class FakeWorker {
   onerror: ((event: ErrorEvent) => void) | null = null;
   readonly received: WorkerRequest[] = [];
   terminated = false;
+  private waiting: { count: number; arrived: () => void }[] = [];
 
   postMessage(request: WorkerRequest): void {
     this.received.push(request);
+    const due = this.waiting.filter((w) => this.received.length >= w.count);
+    this.waiting = this.waiting.filter((w) => !due.includes(w));
+    for (const w of due) w.arrived();
+  }
+
+  /**
+   * Settles once `count` requests have come in. The connection gets there through loads and
+   * promises of its own, which a busy machine slows down: this waits for the requests
+   * themselves, bounded by the case's time limit, rather than polling for a second.
+   */
+  requests(count: number): Promise<void> {
+    if (this.received.length >= count) return Promise.resolve();
+    return new Promise((arrived) => this.waiting.push({ count, arrived }));
   }
 
   reply(reply: WorkerReply): void {
@@ -71,14 +85,16 @@ describe('WebSqlDriver', () => {
     const states: string[] = [];
     connection.onStateChange((s) => states.push(s));
     const opened = connection.open();
-    await vi.waitFor(() => expect(worker.received).toHaveLength(2));
+    await worker.requests(2);
+    expect(worker.received).toHaveLength(2);
     worker.reply({ kind: 'status', status: 'waitingForOtherTab' });
     expect(connection.state).toBe('waitingForOtherTab');
     worker.reply({ kind: 'status', status: 'opening' });
     // The version check, then the foreign-key pragma.
     const version = worker.received.find((r) => r.kind === 'execute')!;
     worker.reply({ kind: 'result', id: version.id, results: [{ rows: [[1]] }] });
-    await vi.waitFor(() => expect(worker.received).toHaveLength(3));
+    await worker.requests(3);
+    expect(worker.received).toHaveLength(3);
     const pragma = worker.received[2]!;
     worker.reply({ kind: 'result', id: pragma.id, results: [{ rows: [] }] });
     await opened;

@@ -50,8 +50,8 @@ afterEach(() => {
 
 /** The rate texts under the two fields, as written. */
 const rates = () => [...document.querySelectorAll('.forex-converter-field__rate')].map((p) => p.textContent);
-const field = (code: string) =>
-  screen.getAllByRole<HTMLInputElement>('textbox', { name: `Amount in ${code}` });
+/** The amount fields of a currency, by their label (cheaper than naming every text box on each look-up). */
+const field = (code: string) => screen.getAllByLabelText<HTMLInputElement>(`Amount in ${code}`);
 
 describe('ForexConverter', () => {
   it('converts both ways against the rupee, and leaves the other field alone for a text that is not a number', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { googleSignInPort } from '@/common/platform/google_sign_in';
@@ -26,19 +26,25 @@ async function openSheet() {
   return { app, closes, close };
 }
 
+// Buttons are looked up in the sheet or the form they belong to: naming every button on the
+// screen is the slowest query there is.
+const sheetButton = (name: string) => within(screen.getByTestId('login-sheet')).getByRole('button', { name });
+const formButton = (name: string) =>
+  within(screen.getByTestId('user-name-login-page')).getByRole('button', { name });
+
 const fill = (placeholder: string, value: string) =>
   fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value } });
 
 describe('the login sheet', () => {
   it('a user-name sign-in on the form opened from it closes the form first, then the sheet with true', async () => {
     const { app, closes } = await openSheet();
-    fireEvent.click(screen.getByRole('button', { name: 'Sign in with Username' }));
+    fireEvent.click(sheetButton('Sign in with Username'));
     await app.settle();
     expect(app.navigator.top.name).toBe('/userNameLogin');
 
     fill('Enter your username or e-mail', 'ram');
     fill('Enter your password', 'password123');
-    fireEvent.click(screen.getByRole('button', { name: 'SIGN IN' }));
+    fireEvent.click(formButton('SIGN IN'));
 
     await waitFor(() => expect(closes).toHaveLength(1));
     // The caller goes on from a clean stack: the form had gone when the sheet answered.
@@ -51,11 +57,11 @@ describe('the login sheet', () => {
 
   it('a refused user-name sign-in keeps the sheet waiting', async () => {
     const { app, close } = await openSheet();
-    fireEvent.click(screen.getByRole('button', { name: 'Sign in with Username' }));
+    fireEvent.click(sheetButton('Sign in with Username'));
     await app.settle();
     fill('Enter your username or e-mail', 'ram');
     fill('Enter your password', 'nope');
-    fireEvent.click(screen.getByRole('button', { name: 'SIGN IN' }));
+    fireEvent.click(formButton('SIGN IN'));
     await waitFor(() => expect(app.toasts).toEqual(['Invalid Request Invalid username or password']));
     expect(close).not.toHaveBeenCalled();
     expect(app.navigator.top.name).toBe('/userNameLogin');
@@ -64,7 +70,7 @@ describe('the login sheet', () => {
   it('a Google sign-in made in it closes it with true after the profile is fetched again', async () => {
     google().queue({ kind: 'account', account: { accessToken: GOOGLE_ACCESS_TOKEN } });
     const { app, closes } = await openSheet();
-    fireEvent.click(screen.getByRole('button', { name: 'Sign in with Google' }));
+    fireEvent.click(sheetButton('Sign in with Google'));
     await waitFor(() => expect(closes).toEqual([{ result: true, top: 'login-sheet' }]));
     expect(app.toasts).toEqual(['Login Successfully!!']);
     await waitFor(() =>
@@ -78,7 +84,7 @@ describe('the login sheet', () => {
   ])('when %s the sheet stays open with the reason', async (_case, outcome, message) => {
     google().queue(outcome);
     const { app, close } = await openSheet();
-    fireEvent.click(screen.getByRole('button', { name: 'Sign in with Google' }));
+    fireEvent.click(sheetButton('Sign in with Google'));
     await waitFor(() => expect(app.toasts).toEqual([message]));
     await app.settle();
     expect(close).not.toHaveBeenCalled();
