@@ -123,21 +123,26 @@ describe('SplashPage', () => {
     });
     afterEach(() => {
       delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
+      vi.useRealTimers();
     });
 
     it('shows it as "/adsScreens" until its longest time is over, then the landing page', async () => {
-      const ad = { id: 3, type: 'fullscreen', media: '/a.jpg', maximum_duration: 1, expire_date: future };
+      // The advertisement's time runs on the test's clock, not the machine's.
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const ad = { id: 3, type: 'fullscreen', media: '/a.jpg', maximum_duration: 60, expire_date: future };
       const cubit = new StartupCubit(repositoryAnswering(Promise.resolve(DataResponse.success(ad))));
       await cubit.fetchStartupData();
       const observer = mount(cubit, ads);
       // The splash stays while the advertisement's picture is fetched.
       expect(screen.getByTestId('splash-page')).toBeTruthy();
-      await screen.findByTestId('startup-ad-page', undefined, { timeout: 5000 });
+      await screen.findByTestId('startup-ad-page');
       expect(observer.history.map((r) => r.name)).toEqual(['/adsScreens']);
       expect(navigator!.maybePop()).toBe(false);
+      await act(() => vi.advanceTimersByTimeAsync(50_000));
       expect(screen.queryByText('landing page')).toBeNull();
       expect(handOffUpdate).not.toHaveBeenCalled();
-      expect(await screen.findByText('landing page', undefined, { timeout: 3000 })).toBeTruthy();
+      await act(() => vi.advanceTimersByTimeAsync(10_000));
+      expect(await screen.findByText('landing page')).toBeTruthy();
       expect(observer.history.map((r) => r.name)).toEqual(['/']);
       expect(handOffUpdate).toHaveBeenCalledTimes(1);
     });
@@ -147,7 +152,7 @@ describe('SplashPage', () => {
       const cubit = new StartupCubit(repositoryAnswering(Promise.resolve(DataResponse.success(ad))));
       await cubit.fetchStartupData();
       const observer = mount(cubit, ads);
-      const close = await screen.findByTestId('ads-close', undefined, { timeout: 5000 });
+      const close = await screen.findByTestId('ads-close');
       expect(navigator!.maybePop()).toBe(false);
       expect(handOffUpdate).not.toHaveBeenCalled();
       fireEvent.click(close);
