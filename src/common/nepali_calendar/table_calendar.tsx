@@ -126,34 +126,35 @@ const MonthPage = memo(function MonthPage(props: MonthPageProps) {
             <DatePickerButton onPick={props.onPick} />
             <CalendarHeader year={props.year} month={props.month} english={props.english} />
           </div>
-          <div
-            className="nc-grid"
-            style={{ gridTemplateRows: `16px repeat(${rows}, 52px)` }}
-            {...layoutSlice}
-          >
+          <div className="nc-grid" style={{ gridTemplateRows: `16px repeat(${rows}, 52px)` }}>
             {days.slice(0, 7).map((d) => (
               <div key={`w${d.weekday}`} className="nc-grid__weekday">
                 {props.english ? englishWeekdays[d.weekday] : weekdayFormat.format(d.date)}
               </div>
             ))}
-            {days.map((d) => {
-              const inMonth = d.inMonth;
-              return (
-                <Cell
-                  key={`${d.date.year}-${d.date.month}-${d.date.day}`}
-                  day={d}
-                  label={
-                    props.english
-                      ? `${CalendarUtils.convertRomanNepaliMonth(d.date.month)} ${d.date.day}, ${d.date.year}`
-                      : `${CalendarUtils.convertNepaliMonth(d.date.month)} ${convertEnglishToNepaliNumber(d.date.day)}, ${convertEnglishToNepaliNumber(d.date.year)}`
-                  }
-                  inMonth={inMonth}
-                  today={inMonth && sameDay(d.date, props.today)}
-                  holiday={inMonth && props.holidayPredicate(d.date)}
-                  onTap={props.onTap}
-                />
-              );
-            })}
+            {/* A week a row, each laid out in a step of its own while the month is drawn ahead. */}
+            {Array.from({ length: rows }, (_, week) => (
+              <div key={week} className="nc-grid__week" {...layoutSlice}>
+                {days.slice(week * 7, week * 7 + 7).map((d) => {
+                  const inMonth = d.inMonth;
+                  return (
+                    <Cell
+                      key={`${d.date.year}-${d.date.month}-${d.date.day}`}
+                      day={d}
+                      label={
+                        props.english
+                          ? `${CalendarUtils.convertRomanNepaliMonth(d.date.month)} ${d.date.day}, ${d.date.year}`
+                          : `${CalendarUtils.convertNepaliMonth(d.date.month)} ${convertEnglishToNepaliNumber(d.date.day)}, ${convertEnglishToNepaliNumber(d.date.year)}`
+                      }
+                      inMonth={inMonth}
+                      today={inMonth && sameDay(d.date, props.today)}
+                      holiday={inMonth && props.holidayPredicate(d.date)}
+                      onTap={props.onTap}
+                    />
+                  );
+                })}
+              </div>
+            ))}
           </div>
         </div>
         <div className="nc-page__hint">{t('Swipe Left for Details')}</div>

@@ -288,6 +288,43 @@ describe('the touch pager', () => {
     expect(Object.values(warming()).every((w) => w === null)).toBe(true);
   });
 
+  it('a drag shows the neighbour it heads for at once; the other warms up on until the drag turns to it', () => {
+    render(
+      pager({
+        axis: 'vertical',
+        testId: 'vertical-pager',
+        count: 10,
+        initialPage: 5,
+        mountAround: 1,
+        drawAheadWhenIdle: true,
+        // Parts painted one a frame: a page drawn ahead takes many frames to warm up.
+        renderPage: (i) => (
+          <div data-testid={`vertical-${i}`}>
+            {Array.from({ length: 20 }, (_, k) => (
+              <p key={k} data-pager-slice="">{`part ${k}`}</p>
+            ))}
+          </div>
+        ),
+      }),
+    );
+    const warming = (i: number) =>
+      document.querySelector(`[data-pager-index="${i}"]`)?.getAttribute('data-pager-warming');
+    for (let t = 0; t < 10 && (warming(4) !== 'laid-out' || warming(6) !== 'laid-out'); t++)
+      act(() => vi.advanceTimersByTime(20));
+    expect([warming(4), warming(6)]).toEqual(['laid-out', 'laid-out']);
+
+    const target = screen.getByTestId('vertical-5');
+    const at = (y: number) => ({ pointerId: 78, pointerType: 'touch', clientX: 195, clientY: y });
+    fireEvent.pointerDown(target, at(500));
+    fireEvent.pointerMove(target, at(470));
+    fireEvent.pointerMove(target, at(420));
+    expect([warming(4), warming(6)]).toEqual(['laid-out', null]);
+    // The finger turns back past where it came down: the page above comes into view.
+    fireEvent.pointerMove(target, at(560));
+    expect(warming(4)).toBeNull();
+    fireEvent.pointerUp(target, at(560));
+  });
+
   it('a drag never ends in a click on the page under the finger; a tap does click', () => {
     const clicked = vi.fn();
     render(

@@ -419,16 +419,28 @@ export function TouchPager(props: TouchPagerProps) {
       m.moving.done();
       from = (m.page - at) * size();
     }
-    // The pages the drag can bring into view show now.
-    warmup.finishAll(nextToView);
-    // From where the finger came down: the page catches up with it at once.
+    // From where the finger came down: the page catches up with it at once. The size is
+    // read before any page still warming up is shown, so that page is not laid out here.
     f.dragging = { origin: axis === 'horizontal' ? f.x : f.y, from, size: size(), samples: [] };
+    // Caught halfway, either neighbour may be in view already: both show now. Else the
+    // one the finger heads for shows with the drag's first move (see `showHeadedFor`).
+    if (from !== 0) warmup.finishAll(nextToView);
     m.swallowClick = true;
     try {
       e.currentTarget.setPointerCapture(e.pointerId);
     } catch {
       // a pointer already gone cannot be captured; its up still comes
     }
+  };
+
+  /**
+   * The neighbour a drag `offset` px away from `page` brings into view shows now, if it
+   * is still warming up; the other one goes on warming up until the drag turns to it.
+   */
+  const showHeadedFor = (page: number, offset: number) => {
+    if (offset === 0) return;
+    const heading = String(offset < 0 ? page + 1 : page - 1);
+    warmup.finishAll((p) => p.dataset.pagerIndex === heading);
   };
 
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
@@ -458,6 +470,7 @@ export function TouchPager(props: TouchPagerProps) {
     const d = f.dragging!;
     const raw = d.from + along(axis, e) - d.origin;
     m.offset = dragOffset(raw, limitsOf());
+    showHeadedFor(m.page, m.offset);
     d.samples.push({ t: e.timeStamp, v: along(axis, e) });
     while (d.samples.length > 2 && e.timeStamp - d.samples[0]!.t > VELOCITY_WINDOW_MS) d.samples.shift();
     place();

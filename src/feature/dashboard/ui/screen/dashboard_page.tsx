@@ -62,6 +62,8 @@ export default function Dashboard() {
   // While the reader goes through the feed, the detail page waits: it is drawn for the
   // item in view once the fingers rest, or as soon as the reader heads for it.
   const [detailHold] = useState(() => new ObservableValue(false));
+  // The reader is on the detail page or heading for it: a newer item's page shows at once there.
+  const [detailWanted] = useState(() => new ObservableValue(false));
   const letGo = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(letGo.current), []);
   const [pager] = useState(
@@ -174,6 +176,7 @@ export default function Dashboard() {
           if (p === FEED_PAGE && offset < 0) {
             setDetailMounted(true);
             showDetailPage(true);
+            detailWanted.set(true);
             detailHold.set(false);
           }
         }}
@@ -181,6 +184,7 @@ export default function Dashboard() {
           if (p === 0) showMenuPage(true);
           if (p > FEED_PAGE) {
             showDetailPage(true);
+            detailWanted.set(true);
             detailHold.set(false);
           }
           pager.onPageChanged(p);
@@ -188,6 +192,7 @@ export default function Dashboard() {
         onSettle={(p) => {
           showMenuPage(p === 0);
           showDetailPage(p > FEED_PAGE);
+          detailWanted.set(p > FEED_PAGE);
           pager.onSettled(p);
         }}
         renderPage={(i) => {
@@ -211,7 +216,7 @@ export default function Dashboard() {
           }
           return (
             <div ref={detailPage} className="kavu-dashboard__page" data-testid="dashboard-detail-page">
-              {page >= FEED_PAGE && detailMounted && <RightScreen hold={detailHold} />}
+              {page >= FEED_PAGE && detailMounted && <RightScreen hold={detailHold} wanted={detailWanted} />}
             </div>
           );
         }}

@@ -3,11 +3,20 @@ import { GoogleAdsWrapper } from '@/common/widget/google_ads/google_ads_wrapper'
 
 import { RightScreenWidget } from '../widget/right_screen_widget';
 
-/** The dashboard's right-hand page: the detail page of the feed item in view, over the Google banner. */
-export function RightScreen({ hold }: { hold?: ObservableValue<boolean> }) {
+/**
+ * The dashboard's right-hand page: the detail page of the feed item in view, over the
+ * Google banner. `wanted`: the reader is on it or heading for it.
+ */
+export function RightScreen({
+  hold,
+  wanted,
+}: {
+  hold?: ObservableValue<boolean>;
+  wanted?: ObservableValue<boolean>;
+}) {
   return (
     <GoogleAdsWrapper>
-      <RightScreenWidget hold={hold} />
+      <RightScreenWidget hold={hold} wanted={wanted} />
     </GoogleAdsWrapper>
   );
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { LocatorProvider } from '@/common/bloc/bloc_react';
 import { Locator } from '@/common/bloc/locator';
@@ -40,5 +40,63 @@ describe('the detail page under a hold', () => {
     expect(screen.queryByText('second item')).toBeNull();
     expect(screen.getByTestId('right-screen').style.visibility).toBe('');
     expect(drawn).toBe(2);
+  });
+
+  it('replaces an older page off screen in steps, and at once while the reader heads for it', () => {
+    const locator = new Locator();
+    const dashboard = new DashboardCubit();
+    locator.registerValue(DashboardCubit, dashboard);
+    const wanted = new ObservableValue(false);
+    // The idle moments come when the test says.
+    const idle = new Map<number, () => void>();
+    let ids = 0;
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => {
+      idle.set(++ids, run);
+      return ids;
+    });
+    vi.stubGlobal('cancelIdleCallback', (id: number) => idle.delete(id));
+    const nextIdle = () =>
+      act(() => {
+        const [id, run] = [...idle][0] ?? [];
+        if (id === undefined || !run) throw new Error('nothing waits for an idle moment');
+        idle.delete(id);
+        run();
+      });
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    dashboard.setRightScreen(() => <p>first item</p>);
+    render(
+      <LocatorProvider locator={locator}>
+        <RightScreenWidget wanted={wanted} />
+      </LocatorProvider>,
+    );
+    const box = screen.getByTestId('right-screen');
+    expect(screen.getByText('first item')).toBeTruthy();
+
+    // Off screen: the older page goes first, then the newer one comes in undisplayed, then shows.
+    act(() => dashboard.setRightScreen(() => <p>second item</p>));
+    expect(screen.queryByText('first item')).toBeNull();
+    expect(screen.queryByText('second item')).toBeNull();
+    nextIdle();
+    expect(screen.getByText('second item')).toBeTruthy();
+    expect(box.style.display).toBe('none');
+    nextIdle();
+    expect(box.style.display).toBe('');
+    expect(idle.size).toBe(0);
+
+    // The reader on the way to the page: the newer one is there in the same commit, displayed.
+    act(() => wanted.set(true));
+    act(() => dashboard.setRightScreen(() => <p>third item</p>));
+    expect(screen.getByText('third item')).toBeTruthy();
+    expect(box.style.display).toBe('');
+
+    // A step left over when the reader turns to the page is taken at once.
+    act(() => wanted.set(false));
+    act(() => dashboard.setRightScreen(() => <p>fourth item</p>));
+    expect(screen.queryByText('fourth item')).toBeNull();
+    act(() => wanted.set(true));
+    expect(screen.getByText('fourth item')).toBeTruthy();
+    expect(box.style.display).toBe('');
   });
 });
