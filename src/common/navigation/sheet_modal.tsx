@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import { setupIonic } from '../widget/ui/ionic_setup';
 
@@ -27,9 +27,21 @@ export default function SheetModal({ isOpen, onGone, children, ...options }: She
   useEffect(() => {
     if (!openAtFirst) onGone();
   }, [openAtFirst, onGone]);
+  // The toolkit starts opening a frame after its element has loaded and drops a close
+  // that comes before that: the modal would open anyway, stay drawn with nothing to
+  // close it, and never report going (a busy phone, a tap the moment it opens). So it
+  // is held open until its opening has begun; a close that came meanwhile follows then.
+  const [opening, setOpening] = useState(openAtFirst);
+  const onWillPresent = useCallback(() => setOpening(false), []);
   return (
     // The app's sheets draw their own drag handle where they have one; the toolkit's would be a second.
-    <IonModal isOpen={isOpen} {...options} handle={false} onDidDismiss={onGone}>
+    <IonModal
+      isOpen={isOpen || opening}
+      {...options}
+      handle={false}
+      onWillPresent={onWillPresent}
+      onDidDismiss={onGone}
+    >
       {children}
     </IonModal>
   );
