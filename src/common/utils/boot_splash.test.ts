@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { BOOT_SPLASH_ID, removeBootSplash, takeOverBootSplash } from './boot_splash';
+import { BOOT_SPLASH_ID, bootSplashLogo, removeBootSplash, takeOverBootSplash } from './boot_splash';
 
 /** The page's own splash, and the view's splash page with its logo on `background`. */
 function draw(background: string): HTMLImageElement {
@@ -55,5 +55,19 @@ describe('the page-drawn splash giving way to the view', () => {
     removeBootSplash();
     removeBootSplash();
     expect(own()).toBeNull();
+  });
+});
+
+describe("the page's own logo for the view's splash", () => {
+  // One run of the module: a linked file is not kept, the built page's data address is,
+  // also once the page's splash has gone (the start-up advertisement's splash comes later).
+  it('is the data address the built page carries, kept after the page splash has gone', () => {
+    document.body.innerHTML = `<div id="${BOOT_SPLASH_ID}"><img src="/assets/images/logo.png" alt="" /></div>`;
+    expect(bootSplashLogo()).toBeUndefined();
+    const inline = 'data:image/png;base64,iVBORw0KGgo=';
+    document.body.innerHTML = `<div id="${BOOT_SPLASH_ID}"><img src="${inline}" alt="" /></div>`;
+    expect(bootSplashLogo()).toBe(inline);
+    removeBootSplash();
+    expect(bootSplashLogo()).toBe(inline);
   });
 });

@@ -11,6 +11,21 @@ function nextFrame(): Promise<void> {
   });
 }
 
+let pageLogo: string | undefined;
+
+/**
+ * The logo the built page carries inside itself (a data address), kept for the run:
+ * the view's splash draws the same picture without fetching it again over a slow
+ * link, and decodes it at once. Undefined where the page links the file instead.
+ */
+export function bootSplashLogo(): string | undefined {
+  if (pageLogo === undefined && typeof document !== 'undefined') {
+    const src = document.querySelector(`#${BOOT_SPLASH_ID} img`)?.getAttribute('src');
+    if (src?.startsWith('data:image/')) pageLogo = src;
+  }
+  return pageLogo;
+}
+
 /** Removes the page's own logo at once (a start that went another way, a fallback). */
 export function removeBootSplash(): void {
   if (typeof document === 'undefined') return;

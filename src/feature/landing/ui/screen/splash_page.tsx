@@ -4,7 +4,7 @@ import { useRead } from '@/common/bloc/bloc_react';
 import { Assets } from '@/common/constant/assets';
 import { NavigationService } from '@/common/navigation/navigation_service';
 import { RouteNames } from '@/common/route/routes';
-import { takeOverBootSplash } from '@/common/utils/boot_splash';
+import { bootSplashLogo, takeOverBootSplash } from '@/common/utils/boot_splash';
 import { Log } from '@/common/utils/log';
 import { SizeUtils } from '@/common/utils/size_utils';
 import { AdsPages } from '@/feature/ads/ads_pages';
@@ -120,7 +120,7 @@ export function SplashView({
       <img
         ref={logoRef}
         className="splash-page__logo"
-        src={Assets.logo}
+        src={bootSplashLogo() ?? Assets.logo}
         alt="KAVU"
         style={{ width: 200 * scale, height: 100 * scale }}
       />
