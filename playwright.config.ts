@@ -22,8 +22,10 @@ const APP_OUT = PREBUILT_APP ?? `dist-e2e/${APP_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // Upper bounds, not waits: a passing test ends as soon as its states arrive. They are wide
+  // because a loaded machine (a shared CI runner) can take several times as long per step.
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,

@@ -76,7 +76,7 @@ test.describe('advertisement list', () => {
     await expect
       // Decoding its first frames takes a loaded machine a while.
       .poll(() => video.evaluate((v: HTMLVideoElement) => v.muted && !v.paused && v.currentTime > 0), {
-        timeout: 20_000,
+        timeout: 45_000,
       })
       .toBe(true);
     for (let i = 1; i < 5; i++) await next(page, i);

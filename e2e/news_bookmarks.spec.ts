@@ -92,15 +92,20 @@ test.describe('the bookmarks page', () => {
     await openBookmarks(page);
     await expect(activeSaved(page)).toHaveAttribute('data-news-id', '1112');
     await inPlace(page);
-    const nextPage = page.waitForRequest(
+    const nextPage = page.waitForResponse(
       (r) =>
         new URL(r.url()).pathname === '/api/book-marks' && new URL(r.url()).searchParams.get('page') === '2',
     );
-    for (let i = 1; i <= 10; i++) {
+    // The first page holds ten: its last card, 1103, is reached before the next page is there.
+    for (let i = 1; i <= 9; i++) {
       await swipe(page, { dy: -320 });
       await expect(activeSaved(page)).toHaveAttribute('data-news-id', String(1112 - i));
     }
     await nextPage;
+    // The next page's first card is drawn beside the one in view.
+    await expect(bookmarksPage(page).locator('[data-news-id="1102"]')).toHaveCount(1);
+    await swipe(page, { dy: -320 });
+    await expect(activeSaved(page)).toHaveAttribute('data-news-id', '1102');
     await swipe(page, { dy: -320 });
     await expect(activeSaved(page)).toHaveAttribute('data-news-id', '1101');
   });

@@ -105,6 +105,8 @@ test.describe('the news card', () => {
 
 test.describe('a toast over the card', () => {
   test('a finger on the toast reaches the card’s bar under it', async ({ page, devapi: _ }) => {
+    // The toast's time runs on the page's clock, held while the finger finds it.
+    await page.clock.install();
     await guestOnFeed(page);
     // A finger, not a mouse click: a click first scrolls the button into view, which
     // moves the pagers' clipped containers under the test's feet.
@@ -117,6 +119,7 @@ test.describe('a toast over the card', () => {
     await expect(page.getByTestId('user-name-login-page')).toHaveCount(0);
     const shown = toast(page, 'Login sucessful');
     await expect(shown).toBeVisible();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
     // The toast sits over the bar's save button; a tap there while it shows saves the story.
     const save = activeNewsCard(page).getByTestId('card-bottom-bar').locator('.kavu-bottom-bar__bookmark');
     const box = (await save.boundingBox())!;
@@ -128,5 +131,6 @@ test.describe('a toast over the card', () => {
     await page.touchscreen.tap(x, y);
     await expect(save).toHaveAttribute('aria-pressed', 'true');
     await expect(shown).toBeVisible();
+    await page.clock.resume();
   });
 });
