@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { fillUserNameForm, openSettings, signInFromLoginPage, toast } from './account_helpers';
+import { expectToast, fillUserNameForm, openSettings, signInFromLoginPage } from './account_helpers';
 import { routeStack } from './test_probes';
 
 test.describe('account deletion', () => {
@@ -28,7 +28,7 @@ test.describe('account deletion', () => {
     await form.getByPlaceholder('Enter your reason').fill('I use another app');
     await form.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByTestId('login-page')).toBeVisible();
-    await expect(toast(page, 'Your account has been deleted')).toBeVisible();
+    await expectToast(page, 'Your account has been deleted');
     expect(sent).toEqual({ deleteReason: 'I use another app' });
     await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
     await expect(page.getByTestId('settings-page')).toHaveCount(0);
@@ -59,7 +59,7 @@ test.describe('account deletion', () => {
     await expect(page.getByTestId('login-page')).toBeVisible();
     await page.getByTestId('login-page').getByRole('button', { name: 'Sign in with Username' }).click();
     await fillUserNameForm(page, 'sita', 'password123');
-    await expect(toast(page, 'Invalid username or password')).toBeVisible();
+    await expectToast(page, 'Invalid username or password');
   });
 
   test('a refused deletion keeps the reader signed in on the page, with the service’s reason', async ({
@@ -74,7 +74,7 @@ test.describe('account deletion', () => {
     const form = page.getByTestId('delete-account-page');
     await form.getByRole('radio', { name: 'Too many ads' }).check();
     await form.getByRole('button', { name: 'Confirm' }).click();
-    await expect(toast(page, /Try again later/)).toBeVisible();
+    await expectToast(page, /Try again later/);
     await expect(form).toBeVisible();
     await expect(form.getByRole('radio', { name: 'Too many ads' })).toBeChecked();
 

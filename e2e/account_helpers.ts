@@ -8,9 +8,40 @@ export function toast(page: Page, text: string | RegExp) {
   return page.locator('.kavu-toast').filter({ hasText: text });
 }
 
-/** The whole text of the toast on screen. */
-export function toastMessage(page: Page): Promise<string> {
-  return page.locator('.kavu-toast').last().innerText();
+/**
+ * Waits until a toast with `text` has been shown since the page was loaded, from the
+ * page's record of the toasts it drew (`fixtures.ts`). A toast stays two seconds, which
+ * a loaded machine can spend between two looks at the screen; the record keeps it.
+ * Each toast shown answers one call: a second call waits for a second toast.
+ */
+export async function expectToast(
+  page: Page,
+  text: string | RegExp,
+  { exact = false }: { exact?: boolean } = {},
+): Promise<void> {
+  const wanted =
+    typeof text === 'string'
+      ? { text, exact, source: '', flags: '' }
+      : { text: '', exact: false, source: text.source, flags: text.flags };
+  await expect
+    .poll(
+      () =>
+        page.evaluate((w) => {
+          const shown = (window as unknown as { __e2eToasts?: string[] }).__e2eToasts ?? [];
+          const i = shown.findIndex((t) =>
+            w.source
+              ? new RegExp(w.source, w.flags).test(t)
+              : w.exact
+                ? t.trim() === w.text
+                : t.includes(w.text),
+          );
+          if (i < 0) return false;
+          shown.splice(i, 1);
+          return true;
+        }, wanted),
+      { message: `a toast with ${String(text)}` },
+    )
+    .toBe(true);
 }
 
 /** The page on top (the navigator hides the pages under it). */

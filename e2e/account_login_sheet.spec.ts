@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { sampleConfig } from '../devapi/content/config';
-import { fillUserNameForm, openSettings, toast } from './account_helpers';
+import { expectToast, fillUserNameForm, openSettings } from './account_helpers';
 import { tapBell } from './dashboard_helpers';
 import { topRoute } from './test_probes';
 
@@ -28,7 +28,7 @@ test.describe('the login sheet in front of an action that needs an account', () 
 
     await sheet.getByRole('button', { name: 'Sign in with Username' }).click();
     await fillUserNameForm(page, 'ram', 'password123');
-    await expect(toast(page, 'Login sucessful')).toBeVisible();
+    await expectToast(page, 'Login sucessful');
 
     // The notifications the guest asked for, with the account just signed in.
     await expect(page.getByTestId('notification-page')).toBeVisible();
@@ -60,7 +60,7 @@ test.describe('the login sheet in front of an action that needs an account', () 
     await form.getByPlaceholder('Enter phone number').fill('9801234567');
     await form.getByPlaceholder('Enter your password').fill('secret1');
     await form.getByRole('button', { name: 'SIGN UP', exact: true }).click();
-    await expect(toast(page, 'User Registered Sucessfully! Please login now.')).toBeVisible();
+    await expectToast(page, 'User Registered Sucessfully! Please login now.');
 
     await fillUserNameForm(page, 'hira', 'secret1');
     await expect(page.getByTestId('notification-page')).toBeVisible();
@@ -97,7 +97,7 @@ test.describe('the login sheet in front of an action that needs an account', () 
   }) => {
     const sheet = await guestAsksForNotifications(page);
     await sheet.getByRole('button', { name: 'Sign in with Google' }).click();
-    await expect(toast(page, 'Google sign-in is not available')).toBeVisible();
+    await expectToast(page, 'Google sign-in is not available');
     await expect(sheet).toBeVisible();
     await expect(page.getByTestId('notification-page')).toHaveCount(0);
   });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { fillUserNameForm, openSettings, toast, toastMessage } from './account_helpers';
+import { expectToast, fillUserNameForm, openSettings, toast } from './account_helpers';
 import { expectDashboardOn } from './dashboard_helpers';
 
 test.describe('account: register, sign in, edit the profile, log out', () => {
@@ -18,14 +18,14 @@ test.describe('account: register, sign in, edit the profile, log out', () => {
     await form.getByRole('button', { name: 'SIGN UP', exact: true }).click();
 
     // Registering signs nobody in: a fresh login page follows.
-    await expect(toast(page, 'User Registered Sucessfully! Please login now.')).toBeVisible();
+    await expectToast(page, 'User Registered Sucessfully! Please login now.');
     await expect(page.locator('[data-route="/signIn"]').getByTestId('login-page')).toBeVisible();
     await page
       .locator('[data-route="/signIn"]')
       .getByRole('button', { name: 'Sign in with Username' })
       .click();
     await fillUserNameForm(page, 'gita', 'secret1');
-    await expect(toast(page, 'Login sucessful')).toBeVisible();
+    await expectToast(page, 'Login sucessful');
     await expect(page.getByTestId('dashboard-page')).toBeVisible();
 
     // The dashboard is the only page: nothing of the forms is kept under it.
@@ -43,18 +43,18 @@ test.describe('account: register, sign in, edit the profile, log out', () => {
     await expect(profile.getByLabel('Full name')).toHaveValue('Gita Rai');
     await profile.getByLabel('Full name').fill('Gita Kumari Rai');
     await profile.getByRole('button', { name: 'UPDATE ACCOUNT' }).click();
-    await expect(toast(page, 'Profile updated successfully')).toBeVisible();
+    await expectToast(page, 'Profile updated successfully');
     await expect(page.getByTestId('profile-page')).toHaveCount(0);
     await expect(page.getByTestId('setting-user-info')).toContainText('Gita Kumari Rai');
 
     await settings.getByRole('button', { name: 'Log out', exact: true }).click();
     await page.getByTestId('logout-sheet').getByRole('button', { name: 'LOG OUT', exact: true }).click();
-    await expect(toast(page, 'Logged out successfully')).toBeVisible();
+    await expectToast(page, 'Logged out successfully');
     // The settings stay, in their guest form.
     await expect(page.getByTestId('setting-sign-info')).toContainText('Guest');
     await expect(page.getByTestId('setting-logout-section')).toHaveCount(0);
     await settings.getByRole('button', { name: 'Profile', exact: true }).click();
-    await expect(toast(page, 'Please log in first')).toBeVisible();
+    await expectToast(page, 'Please log in first');
     await expect(page.getByTestId('profile-page')).toHaveCount(0);
   });
 
@@ -102,7 +102,7 @@ test.describe('account: register, sign in, edit the profile, log out', () => {
     await settings.getByRole('button', { name: 'Log out', exact: true }).click();
     await page.getByTestId('logout-sheet').getByRole('button', { name: 'LOG OUT', exact: true }).click();
     // The toast follows the finished logout.
-    await expect(toast(page, 'Logged out successfully')).toBeVisible();
+    await expectToast(page, 'Logged out successfully');
     await expect(page.getByTestId('setting-sign-info')).toContainText('Guest');
     expect(await cachedPictures()).toEqual([]);
     const left = await storedKeys();
@@ -125,7 +125,7 @@ test.describe('account: register, sign in, edit the profile, log out', () => {
     await form.getByPlaceholder('Enter your full name').fill('Gita Rai');
     await form.getByPlaceholder('Enter phone number').fill('9712345678');
     await form.getByRole('button', { name: 'SIGN UP', exact: true }).click();
-    await expect(toast(page, 'Enter a valid phone number')).toBeVisible();
+    await expectToast(page, 'Enter a valid phone number');
     await expect(form.getByPlaceholder('Enter your full name')).toHaveValue('Gita Rai');
     expect(sent).toBe(0);
   });
@@ -140,7 +140,7 @@ test.describe('account: register, sign in, edit the profile, log out', () => {
     await form.getByPlaceholder('Enter phone number').fill('9812345678');
     await form.getByPlaceholder('Enter your password').fill('secret1');
     await form.getByRole('button', { name: 'SIGN UP', exact: true }).click();
-    await expect(toast(page, 'The username has already been taken.')).toBeVisible();
+    await expectToast(page, 'The username has already been taken.');
     await expect(form).toBeVisible();
   });
 
@@ -150,8 +150,7 @@ test.describe('account: register, sign in, edit the profile, log out', () => {
     await expect(page.getByTestId('user-name-login-page')).toBeVisible();
     await context.setOffline(true);
     await fillUserNameForm(page, 'ram', 'password123');
-    await expect(toast(page, 'No Internet connection')).toBeVisible();
-    expect(await toastMessage(page)).toBe('No Internet connection');
+    await expectToast(page, 'No Internet connection', { exact: true });
     await context.setOffline(false);
   });
 
@@ -159,8 +158,7 @@ test.describe('account: register, sign in, edit the profile, log out', () => {
     await page.goto('/');
     await page.getByTestId('login-page').getByRole('button', { name: 'Sign in with Username' }).click();
     await fillUserNameForm(page, 'ram', 'wrong-one');
-    await expect(toast(page, 'Invalid username or password')).toBeVisible();
-    expect(await toastMessage(page)).toBe('Invalid username or password');
+    await expectToast(page, 'Invalid username or password', { exact: true });
     const form = page.getByTestId('user-name-login-page');
     await expect(form.getByPlaceholder('Enter your username or e-mail')).toHaveValue('ram');
     await expect(form.getByPlaceholder('Enter your password')).toHaveValue('wrong-one');

@@ -5,10 +5,10 @@ import { homepageJson } from '../devapi/content/homepage';
 import { expect, test } from './fixtures';
 import {
   expectSettingsReopened,
+  expectToast,
   isDark,
   openSettings,
   signInFromLoginPage,
-  toast,
   topPage,
 } from './account_helpers';
 import { dashboard, openMenuPage } from './dashboard_helpers';
@@ -60,7 +60,7 @@ test.describe('settings', () => {
     await expect(settings.getByTestId('app-version')).toHaveText('KAVU v1.0.0 (1)');
 
     await settings.getByRole('button', { name: 'Notifications' }).click();
-    await expect(toast(page, 'Please log in first')).toBeVisible();
+    await expectToast(page, 'Please log in first');
     await expect(page.getByTestId('notification-settings-page')).toHaveCount(0);
   });
 
@@ -88,7 +88,7 @@ test.describe('settings', () => {
   }) => {
     const settings = await guestSettings(page);
     await settings.getByRole('button', { name: 'Sign in with Google' }).click();
-    await expect(toast(page, 'Google sign-in is not available')).toBeVisible();
+    await expectToast(page, 'Google sign-in is not available');
     await expect(settings.getByTestId('setting-sign-info')).toBeVisible();
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { fillUserNameForm, toast } from './account_helpers';
+import { expectToast, fillUserNameForm } from './account_helpers';
 import { expect, test } from './fixtures';
 import { activeNewsCard, guestOnFeed } from './news_helpers';
 
@@ -25,7 +25,7 @@ test.describe('the news card’s bottom bar', () => {
     await saveButton(page).click();
     await page.getByTestId('login-sheet').getByRole('button', { name: 'Sign in with Username' }).click();
     await fillUserNameForm(page, 'ram', 'password123');
-    await expect(toast(page, 'Login sucessful')).toBeVisible();
+    await expectToast(page, 'Login sucessful');
     // The press goes on after the sign-in: the card in view is saved.
     await expect(saveButton(page)).toHaveAttribute('aria-pressed', 'true');
     await expect(saveButton(page)).toHaveAccessibleName('Remove from saved');

@@ -1,5 +1,5 @@
 import { ARTICLES_CONTENT } from '../devapi/content/articles';
-import { toast, topPage } from './account_helpers';
+import { expectToast, topPage } from './account_helpers';
 import { recordRequests, startOnFeedOf } from './community_contest_helpers';
 import { activeFeedItem, detailPage, expectDashboardOn, swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';
@@ -22,7 +22,7 @@ test.describe('reader articles', () => {
       .fill('The hills turn red in Chaitra: go early in the morning.');
     await form.getByRole('button', { name: 'CONTINUE' }).click();
 
-    await expect(toast(page, 'Thank you! Your article has been sent.')).toBeVisible();
+    await expectToast(page, 'Thank you! Your article has been sent.');
     await expect(page.getByTestId('article-add-page')).toHaveCount(0);
     // The article goes in the category of the article it was written from.
     expect(posts).toHaveLength(1);
@@ -40,7 +40,7 @@ test.describe('reader articles', () => {
     const form = topPage(page).getByTestId('article-add-page');
     await form.getByLabel('Description', { exact: true }).fill('No title yet');
     await form.getByRole('button', { name: 'CONTINUE' }).click();
-    await expect(toast(page, 'The title field is required.')).toBeVisible();
+    await expectToast(page, 'The title field is required.');
     await expect(form.getByLabel('Description', { exact: true })).toHaveValue('No title yet');
   });
 
@@ -56,7 +56,7 @@ test.describe('reader articles', () => {
     await expect(page.getByTestId('login-sheet')).toHaveCount(0);
     await form.getByLabel('Title', { exact: true }).fill('Rain in the valley');
     await form.getByRole('button', { name: 'CONTINUE' }).click();
-    await expect(toast(page, 'Unauthenticated.')).toBeVisible();
+    await expectToast(page, 'Unauthenticated.');
     await expect.poll(() => posts.length).toBe(1);
     await expect(form).toBeVisible();
     await expect(form.getByLabel('Title', { exact: true })).toHaveValue('Rain in the valley');

@@ -1,5 +1,5 @@
 import { CLASSIFIED_ADS_CONTENT } from '../devapi/content/classified_ads';
-import { openSettings, signInFromLoginPage, toast, topPage } from './account_helpers';
+import { expectToast, openSettings, signInFromLoginPage, topPage } from './account_helpers';
 import { startOnFeedOf } from './community_contest_helpers';
 import { sharedPicture } from './content_helpers';
 import { detailPage, expectDashboardOn, swipe } from './dashboard_helpers';
@@ -27,7 +27,7 @@ test.describe('classified ads', () => {
     await phone.pressSequentially('98012345678');
     await expect(phone).toHaveValue('9801234567');
     await form.getByRole('button', { name: 'Submit now' }).click();
-    await expect(toast(page, 'Classified ads cannot be posted yet. Nothing was sent.')).toBeVisible();
+    await expectToast(page, 'Classified ads cannot be posted yet. Nothing was sent.');
     await expect(form.getByLabel('Ad title', { exact: true })).toHaveValue('Bicycle for sale');
   });
 });
@@ -67,7 +67,7 @@ test.describe('the contributions hub', () => {
     await page.getByRole('button', { name: 'Skip' }).click();
     await openSettings(page);
     await page.getByText('My contributions', { exact: true }).click();
-    await expect(toast(page, 'Please log in first')).toBeVisible();
+    await expectToast(page, 'Please log in first');
     await expect(page.getByTestId('contribution-page')).toHaveCount(0);
   });
 });

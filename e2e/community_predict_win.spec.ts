@@ -1,5 +1,5 @@
 import { PREDICT_WINS_CONTENT } from '../devapi/content/predict_wins';
-import { toast } from './account_helpers';
+import { expectToast } from './account_helpers';
 import { recordRequests, startOnFeedOf } from './community_contest_helpers';
 import { samples } from './content_helpers';
 import { activeFeedItem, detailPage, expectDashboardOn, swipe, tapMenu } from './dashboard_helpers';
@@ -34,7 +34,7 @@ test.describe('predict and win', () => {
     );
 
     await card.getByTestId('predict-team-A').click();
-    await expect(toast(page, 'You have already answered')).toBeVisible();
+    await expectToast(page, 'You have already answered');
 
     // The service kept it: the contests read again through the homepage's menu show the same
     // tally and the reader's answer.
@@ -58,7 +58,7 @@ test.describe('predict and win', () => {
     });
     const card = await startOnFeedOf(page, devapi, PREDICT_WINS_CONTENT, { user: 'ram', items: [cupFinal] });
     await card.getByTestId('predict-team-A').click();
-    await expect(toast(page, 'The contest is paused.')).toBeVisible();
+    await expectToast(page, 'The contest is paused.');
     await expect(card.getByTestId('predict-result')).toHaveCount(0);
     await expect(card.getByTestId('predict-total')).toHaveText('Total players playing : 4');
     // Answering again is allowed, and goes through this time.
@@ -71,7 +71,7 @@ test.describe('predict and win', () => {
     const posts = recordRequests(page, '/prediction');
     const card = await startOnFeedOf(page, devapi, PREDICT_WINS_CONTENT, { user: 'ram', items: [derby] });
     await card.getByTestId('predict-team-D').click();
-    await expect(toast(page, 'The game has started: predictions are closed.')).toBeVisible();
+    await expectToast(page, 'The game has started: predictions are closed.');
     await expect(card.getByTestId('predict-result')).toHaveCount(0);
     expect(posts).toEqual([]);
   });

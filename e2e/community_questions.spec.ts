@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { QUESTIONS_CONTENT } from '../devapi/content/questions';
-import { toast, topPage } from './account_helpers';
+import { expectToast, topPage } from './account_helpers';
 import { recordRequests, startOnFeedOf } from './community_contest_helpers';
 import { samples } from './content_helpers';
 import {
@@ -36,7 +36,7 @@ test.describe('questions and their answers', () => {
     await form.getByLabel('Question', { exact: true }).fill('Where can I buy organic seeds in Pokhara?');
     await form.getByText('Hide User').click();
     await form.getByRole('button', { name: 'Submit now' }).click();
-    await expect(toast(page, 'Question Uploaded Successfully!!')).toBeVisible();
+    await expectToast(page, 'Question Uploaded Successfully!!');
     await expect(page.getByTestId('ask-question-page')).toHaveCount(0);
 
     // The questions feed from the homepage's menu: the new question first, its asker hidden.
@@ -90,7 +90,7 @@ test.describe('questions and their answers', () => {
     await page.getByPlaceholder('Enter your username or e-mail').fill('sita');
     await page.getByPlaceholder('Enter your password').fill('password123');
     await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-    await expect(toast(page, 'The answers are closed for now.')).toBeVisible();
+    await expectToast(page, 'The answers are closed for now.');
     await expect(box).toHaveValue('Plant after the last frost.');
     await expect(answers.getByTestId('comment-row')).toHaveCount(4);
     await answers.getByRole('button', { name: 'Comment' }).click();

@@ -1,5 +1,5 @@
 import { babyNamesContent } from '../devapi/content/baby_names';
-import { toast } from './account_helpers';
+import { expectToast } from './account_helpers';
 import { feedOf, samples, sharedPicture } from './content_helpers';
 import { swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';
@@ -21,7 +21,7 @@ test.describe('baby names in the feed', () => {
     const detail = page.getByTestId('baby-name-detail');
     await expect(detail.getByTestId('baby-name-card')).toContainText('Shamara');
     expect(await sharedPicture(page, detail.getByRole('button', { name: 'Share' }))).toBe('wm.png');
-    await expect(toast(page, 'Picture saved.')).toBeVisible();
+    await expectToast(page, 'Picture saved.');
     await swipe(page, { dx: 260, y: 300 });
     await expect(detail).toHaveCount(0);
     // Back on the same choice, still female.

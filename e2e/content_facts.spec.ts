@@ -1,5 +1,5 @@
 import { factsContent } from '../devapi/content/facts';
-import { toast } from './account_helpers';
+import { expectToast } from './account_helpers';
 import { feedOf, samples, sharedPicture } from './content_helpers';
 import { activeFeedItem, swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';
@@ -35,7 +35,7 @@ test.describe('facts in the feed', () => {
     expect(await sharedPicture(page, activeFeedItem(page).getByRole('button', { name: 'Share' }))).toBe(
       'wm.png',
     );
-    await expect(toast(page, 'Picture saved.')).toBeVisible();
+    await expectToast(page, 'Picture saved.');
   });
 
   test('in Nepali a fact shows its Nepali picture, or its Nepali text when it has none', async ({

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { insightsContent } from '../devapi/content/insights';
-import { toast } from './account_helpers';
+import { expectToast } from './account_helpers';
 import { copiedTexts, recordCopies, feedOf, pagerAt, samples, sharedPicture } from './content_helpers';
 import { activeFeedItem, expectDashboardOn, swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';
@@ -49,7 +49,7 @@ test.describe('insights in the feed', () => {
     await expect(item.getByText('Swipe left')).toBeVisible();
     const share = item.locator('.insight-card .kavu-share-icon').first();
     expect(await sharedPicture(page, share)).toBe('wm.png');
-    await expect(toast(page, 'Picture saved and text copied.')).toBeVisible();
+    await expectToast(page, 'Picture saved and text copied.');
     const [copied] = await copiedTexts(page);
     const link = new URL(copied!);
     expect(link.protocol).toBe('https:');
@@ -64,7 +64,7 @@ test.describe('insights in the feed', () => {
     const item = await feedOf(page, devapi, 'chronicles', [overlay, { ...fullScreen, id: null }]);
     await expect(item.getByText('Swipe left')).toBeVisible();
     expect(await sharedPicture(page, item.getByRole('button', { name: 'Share' }))).toBe('wm.png');
-    await expect(toast(page, 'Picture saved.')).toBeVisible();
+    await expectToast(page, 'Picture saved.');
     expect(await copiedTexts(page)).toEqual([]);
     await swipe(page, { dy: -320 });
     await expect(

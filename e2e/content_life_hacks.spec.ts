@@ -1,5 +1,5 @@
 import { lifeHacksContent } from '../devapi/content/life_hacks';
-import { toast } from './account_helpers';
+import { expectToast } from './account_helpers';
 import { copiedTexts, recordCopies, feedOf, pagerAt, samples, sharedPicture } from './content_helpers';
 import { activeFeedItem, expectDashboardOn, swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';
@@ -28,7 +28,7 @@ test.describe('life hacks in the feed', () => {
     await pagerAt(item, 0);
     await expect(item.locator('.swiper-slide-active')).toContainText('Keep lemons');
     expect(await sharedPicture(page, item.getByRole('button', { name: 'Share' }))).toBe('wm.png');
-    await expect(toast(page, 'Picture saved.')).toBeVisible();
+    await expectToast(page, 'Picture saved.');
     // On its first page a swipe to the right turns the dashboard to the menu.
     await swipe(page, { dx: 260 });
     await expectDashboardOn(page, 'menu');
@@ -39,7 +39,7 @@ test.describe('life hacks in the feed', () => {
     const item = await feedOf(page, devapi, 'life-hacks', [film]);
     await expect(item.getByTestId('life-hack-video')).toBeVisible();
     await item.getByRole('button', { name: 'Share' }).click();
-    await expect(toast(page, 'Copied.')).toBeVisible();
+    await expectToast(page, 'Copied.');
     expect(await copiedTexts(page)).toEqual(['https://www.youtube.com/watch?v=aqz-KE-bpKQ']);
   });
 

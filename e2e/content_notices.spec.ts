@@ -1,5 +1,5 @@
 import { noticesContent } from '../devapi/content/notices';
-import { toast } from './account_helpers';
+import { expectToast } from './account_helpers';
 import { feedOf, samples, sharedPicture } from './content_helpers';
 import { expectDashboardOn, swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';
@@ -40,7 +40,7 @@ test.describe('notices in the feed', () => {
     await dialog.getByRole('button', { name: 'Close the picture' }).click();
     await expect(dialog).toHaveCount(0);
     expect(await sharedPicture(page, item.getByRole('button', { name: 'Share' }))).toBe('wm.png');
-    await expect(toast(page, 'Picture saved.')).toBeVisible();
+    await expectToast(page, 'Picture saved.');
   });
 
   test('in Nepali a notice shows its Nepali title and summary, and no title when it has none', async ({

@@ -1,5 +1,5 @@
 import { quotesContent } from '../devapi/content/quotes';
-import { toast } from './account_helpers';
+import { expectToast } from './account_helpers';
 import { copiedTexts, recordCopies, feedOf, samples, sharedPicture } from './content_helpers';
 import { activeFeedItem, swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';
@@ -42,7 +42,7 @@ test.describe('quotes in the feed', () => {
     const card = await feedOf(page, devapi, 'quotes', [bottomCentre]);
     await expect(card.getByTestId('quote-text')).toBeVisible();
     expect(await sharedPicture(page, card.getByRole('button', { name: 'Share' }))).toBe('wm.png');
-    await expect(toast(page, 'Picture saved.')).toBeVisible();
+    await expectToast(page, 'Picture saved.');
     expect(await copiedTexts(page)).toEqual([]);
   });
 

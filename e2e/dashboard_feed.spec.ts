@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { toast } from './account_helpers';
+import { expectToast, toast } from './account_helpers';
 import {
   activeFeedItem,
   detailPage,
@@ -119,7 +119,7 @@ test.describe('the dashboard and its feed', () => {
     await expectDashboardOn(page, 'menu');
     await page.goBack();
     // The second press must come within the exit window, so nothing slow runs between.
-    await expect(toast(page, 'Double tap to exit')).toBeVisible();
+    await expectToast(page, 'Double tap to exit');
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
   });

@@ -137,3 +137,20 @@ export async function walkTour(page: Page): Promise<void> {
     if (!next) return;
   }
 }
+
+/**
+ * Stops the page's clock (installed with `page.clock.install()`) where it is now: the
+ * app's timers wait until the test moves it on. The clock runs on while this is asked,
+ * so it is stopped a moment ahead of the time read, and asked again if it got there first.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  for (let ahead = 50; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (e) {
+      if (!String(e).includes('to the past') || ahead > 1000) throw e;
+    }
+  }
+}

@@ -25,7 +25,29 @@ export interface DevApi {
  * Every test gets its own stand-in session (a cookie the app's requests carry),
  * so tests running in parallel never see each other's faults or writes.
  */
+/**
+ * Runs in every page before its own scripts: keeps the text of each toast the page
+ * draws, in order, for `expectToast` (a toast is gone after its two seconds).
+ */
+const RECORD_TOASTS = () => {
+  const shown: string[] = [];
+  Object.defineProperty(window, '__e2eToasts', { value: shown });
+  new MutationObserver((records) => {
+    for (const r of records) {
+      for (const n of r.addedNodes) {
+        if (!(n instanceof Element)) continue;
+        const toasts = n.matches('.kavu-toast') ? [n] : [...n.querySelectorAll('.kavu-toast')];
+        for (const t of toasts) shown.push(t.textContent ?? '');
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+};
+
 export const test = base.extend<{ devapi: DevApi }>({
+  context: async ({ context }, use) => {
+    await context.addInitScript(RECORD_TOASTS);
+    await use(context);
+  },
   devapi: async ({ context, baseURL, request }, use) => {
     const session = randomUUID();
     await context.addCookies([{ name: 'devapi-session', value: session, url: baseURL! }]);

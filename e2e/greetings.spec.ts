@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { toast, topPage } from './account_helpers';
+import { expectToast, topPage } from './account_helpers';
 import { activeCard, openFeedOf, openMyContribution, pictureFile, signedInOnFeed } from './community_helpers';
 import { expect, test } from './fixtures';
 
@@ -40,7 +40,7 @@ test.describe('greetings: posting on a template and the reader’s own lists', (
     await expect(form.getByRole('radio')).toHaveCount(0);
     await form.getByLabel('Uploader Name').fill('Ram Sharma');
     await form.getByRole('button', { name: 'Save' }).click();
-    await expect(toast(page, 'Congratulation Uploaded Successfully!!')).toBeVisible();
+    await expectToast(page, 'Congratulation Uploaded Successfully!!');
     const mine = page.getByTestId('my-congratulation-page');
     await expect(mine.getByTestId('congratulation-card').first().getByText('Nima Lama')).toBeVisible();
 
@@ -70,7 +70,7 @@ test.describe('greetings: posting on a template and the reader’s own lists', (
     await form.getByLabel('Uploader Name').fill('Ram Sharma');
     await form.getByLabel('Uploader PhoneNumber').fill('9841000001');
     await form.getByRole('button', { name: 'Save' }).click();
-    await expect(toast(page, 'Congratulation Uploaded Successfully!!')).toBeVisible();
+    await expectToast(page, 'Congratulation Uploaded Successfully!!');
 
     const mine = page.getByTestId('my-congratulation-page');
     const card = mine.getByTestId('congratulation-card').first();
@@ -79,7 +79,7 @@ test.describe('greetings: posting on a template and the reader’s own lists', (
     await expect(card.getByText('Published')).toBeVisible();
     // A published post is not changed any more.
     await card.getByRole('button', { name: 'Edit this post' }).click();
-    await expect(toast(page, 'A published post cannot be changed')).toBeVisible();
+    await expectToast(page, 'A published post cannot be changed');
     await expect(page.getByTestId('congratulation-upload-page')).toHaveCount(0);
   });
 
@@ -105,11 +105,11 @@ test.describe('greetings: posting on a template and the reader’s own lists', (
       times: 1,
     });
     await form.getByRole('button', { name: 'Save' }).click();
-    await expect(toast(page, 'Please try again later.')).toBeVisible();
+    await expectToast(page, 'Please try again later.');
     await expect(form.getByLabel('Condolence Message')).toHaveValue('Forever in our hearts. Om Shanti.');
 
     await form.getByRole('button', { name: 'Save' }).click();
-    await expect(toast(page, 'Condolence Updated Successfully!!')).toBeVisible();
+    await expectToast(page, 'Condolence Updated Successfully!!');
     const list = topPage(page);
     await expect(
       list.getByTestId('condolence-card').first().getByText('Forever in our hearts. Om Shanti.'),

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { sampleConfig } from '../devapi/content/config';
-import { fillUserNameForm, openSettings, signInFromLoginPage, toast } from './account_helpers';
+import { expectToast, fillUserNameForm, openSettings, signInFromLoginPage } from './account_helpers';
 import { activeFeedItem, expectDashboardOn, swipe, tapMenu } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 
@@ -59,7 +59,7 @@ test.describe('horoscopes', () => {
     const chooser = page.getByTestId('zodiacs-select-page');
     await chooser.getByRole('button', { name: /Scorpio/ }).click();
     await chooser.getByRole('button', { name: 'CONTINUE' }).click();
-    await expect(toast(page, 'Zodiac saved successfully')).toBeVisible();
+    await expectToast(page, 'Zodiac saved successfully');
     await expect(page.getByTestId('zodiacs-select-page')).toHaveCount(0);
 
     // With a sign saved the homepage's menu puts the horoscopes in the feed.

@@ -1,5 +1,5 @@
-import { fillUserNameForm, signInFromLoginPage, toast } from './account_helpers';
-import { detailPage, expectDashboardOn, swipe } from './dashboard_helpers';
+import { expectToast, fillUserNameForm, signInFromLoginPage, toast } from './account_helpers';
+import { detailPage, expectDashboardOn, holdClock, swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 import { activeNewsCard, guestOnFeed } from './news_helpers';
 
@@ -58,7 +58,7 @@ test.describe('the news card', () => {
     await row.getByRole('button', { name: 'Like', exact: true }).click();
     await page.getByTestId('login-sheet').getByRole('button', { name: 'Sign in with Username' }).click();
     await fillUserNameForm(page, 'ram', 'password123');
-    await expect(toast(page, 'Login sucessful')).toBeVisible();
+    await expectToast(page, 'Login sucessful');
     const liked = activeNewsCard(page).getByRole('button', { name: 'Like', exact: true });
     await expect(liked).toHaveAttribute('aria-pressed', 'true');
 
@@ -75,7 +75,7 @@ test.describe('the news card', () => {
     const row = activeNewsCard(page).getByTestId('like-share-row');
     await expect(row.getByTestId('like-count')).toHaveText('1.52K');
     await row.getByRole('button', { name: 'Dislike' }).click();
-    await expect(toast(page, 'That did not go through. Please try again.')).toBeVisible();
+    await expectToast(page, 'That did not go through. Please try again.');
     await expect(row.getByRole('button', { name: 'Dislike' })).toHaveAttribute('aria-pressed', 'false');
     await expect(row.getByTestId('dislike-count')).toHaveText('12');
   });
@@ -105,7 +105,7 @@ test.describe('the news card', () => {
 
 test.describe('a toast over the card', () => {
   test('a finger on the toast reaches the card’s bar under it', async ({ page, devapi: _ }) => {
-    // The toast's time runs on the page's clock, held while the finger finds it.
+    // The toast's two seconds run on the page's clock, held while the finger finds it.
     await page.clock.install();
     await guestOnFeed(page);
     // A finger, not a mouse click: a click first scrolls the button into view, which
@@ -119,7 +119,7 @@ test.describe('a toast over the card', () => {
     await expect(page.getByTestId('user-name-login-page')).toHaveCount(0);
     const shown = toast(page, 'Login sucessful');
     await expect(shown).toBeVisible();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+    await holdClock(page);
     // The toast sits over the bar's save button; a tap there while it shows saves the story.
     const save = activeNewsCard(page).getByTestId('card-bottom-bar').locator('.kavu-bottom-bar__bookmark');
     const box = (await save.boundingBox())!;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { signInFromLoginPage, toast } from './account_helpers';
+import { expectToast, signInFromLoginPage } from './account_helpers';
 import { activeFeedItem, dashboard, swipe, tapMenu, walkTour } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 
@@ -73,7 +73,7 @@ test.describe('polls', () => {
     await devapi.fault({ path: '/poll-results/create', status: 500, json: { message: 'Polls are closed' } });
     const sheet = (await openPolls(page)).getByTestId('poll-sheet');
     await sheet.getByRole('button', { name: 'No', exact: true }).click();
-    await expect(toast(page, 'Polls are closed')).toBeVisible();
+    await expectToast(page, 'Polls are closed');
     await expect(sheet.getByTestId('poll-option')).toHaveText(['Yes', 'No']);
     await expect(sheet.getByTestId('poll-results')).toHaveCount(0);
   });

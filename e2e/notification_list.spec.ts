@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { signInFromLoginPage, toast, topPage } from './account_helpers';
+import { expectToast, signInFromLoginPage, topPage } from './account_helpers';
 import { tapBell } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 
@@ -33,7 +33,7 @@ test.describe('the notification list', () => {
 
     // A message about nothing in particular only says so.
     await tiles.filter({ hasText: 'Dashain' }).click();
-    await expect(toast(page, 'Nothing else to show in this. Please try another one!')).toBeVisible();
+    await expectToast(page, 'Nothing else to show in this. Please try another one!');
 
     // Seen once, the messages are read the next time.
     await topPage(page).getByRole('button', { name: 'Back' }).click();

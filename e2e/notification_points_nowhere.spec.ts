@@ -1,4 +1,4 @@
-import { signInFromLoginPage, toast, topPage } from './account_helpers';
+import { expectToast, signInFromLoginPage, topPage } from './account_helpers';
 import { openMenuPage } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 
@@ -34,7 +34,7 @@ test.describe('a notification about nothing the app can show', () => {
     const list = topPage(page).getByTestId('notification-list');
     for (const text of ['A new kind of item', 'News without its item', 'A comment on a trailer']) {
       await list.getByTestId('notification-tile').filter({ hasText: text }).click();
-      await expect(toast(page, 'Nothing else to show in this. Please try another one!')).toBeVisible();
+      await expectToast(page, 'Nothing else to show in this. Please try another one!');
       await expect(page.getByTestId('notification-detail-page')).toHaveCount(0);
       await expect(list).toBeVisible();
     }

@@ -1,5 +1,5 @@
 import { photographContent } from '../devapi/content/photographs';
-import { toast, topPage } from './account_helpers';
+import { expectToast, topPage } from './account_helpers';
 import { recordRequests, startOnFeedOf } from './community_contest_helpers';
 import {
   activeCard,
@@ -24,7 +24,7 @@ test.describe('photographs: upload, the reader’s own list, and editing', () =>
 
     // Saving without every field sends nothing.
     await form.getByRole('button', { name: 'Save' }).click();
-    await expect(toast(page, 'Enter valid values in all fields and upload images')).toBeVisible();
+    await expectToast(page, 'Enter valid values in all fields and upload images');
 
     await form.getByLabel('Title').fill('Boats at dusk');
     await form.getByLabel('Category').selectOption({ label: 'Nature' });
@@ -33,7 +33,7 @@ test.describe('photographs: upload, the reader’s own list, and editing', () =>
     await expect(form.getByTestId('picked-images').locator('img')).toHaveCount(2);
     await form.getByRole('checkbox', { name: 'Are you uploading portrait image ?' }).click();
     await form.getByRole('button', { name: 'Save' }).click();
-    await expect(toast(page, 'Photos submitted successfully')).toBeVisible();
+    await expectToast(page, 'Photos submitted successfully');
     await expect(page.getByTestId('photo-upload-page')).toHaveCount(0);
 
     // Back from the feed's page, then the own list from the settings.
@@ -54,7 +54,7 @@ test.describe('photographs: upload, the reader’s own list, and editing', () =>
     await edit.getByLabel('Category').selectOption({ label: 'Culture' });
     await pickPictures(page, ['boat_3.jpg']);
     await edit.getByRole('button', { name: 'Save' }).click();
-    await expect(toast(page, 'Photos submitted successfully')).toBeVisible();
+    await expectToast(page, 'Photos submitted successfully');
     await expect(page.getByTestId('photo-upload-page')).toHaveCount(0);
     // Back on the own list, which shows the edited copy in place of the old one.
     await expect(

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectSettingsReopened, openSettings, signInFromLoginPage, toast } from './account_helpers';
+import { expectSettingsReopened, expectToast, openSettings, signInFromLoginPage } from './account_helpers';
 import { dashboard, expectDashboardOn, feedPage, openMenuPage, tapMenu } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 
@@ -31,7 +31,7 @@ test.describe('favourite currency and sign', () => {
     const chooser = page.getByTestId('forex-select-page');
     await expect(chooser.getByRole('heading', { name: 'Select your currency' })).toBeVisible();
     await chooser.getByRole('button', { name: 'CONTINUE' }).click();
-    await expect(toast(page, 'You must select one currency')).toBeVisible();
+    await expectToast(page, 'You must select one currency');
 
     await chooser.getByRole('button', { name: 'EUR', exact: true }).click();
     await expect(chooser.getByRole('button', { name: 'EUR', exact: true })).toHaveAttribute(
@@ -39,7 +39,7 @@ test.describe('favourite currency and sign', () => {
       'true',
     );
     await chooser.getByRole('button', { name: 'CONTINUE' }).click();
-    await expect(toast(page, 'Currency saved successfully')).toBeVisible();
+    await expectToast(page, 'Currency saved successfully');
     await expect(page.getByTestId('forex-select-page')).toHaveCount(0);
     await expect(settingsRow(page, 'Forex')).toContainText('EUR');
 
@@ -75,7 +75,7 @@ test.describe('favourite currency and sign', () => {
     const chooser = page.getByTestId('forex-select-page');
     await chooser.getByRole('button', { name: 'JPY', exact: true }).click();
     await chooser.getByRole('button', { name: 'CONTINUE' }).click();
-    await expect(toast(page, 'An error occured while submittig your choice!')).toBeVisible();
+    await expectToast(page, 'An error occured while submittig your choice!');
     await expect(chooser).toBeVisible();
     await expect(chooser.getByRole('button', { name: 'CONTINUE' })).toBeEnabled();
 
@@ -99,12 +99,12 @@ test.describe('favourite currency and sign', () => {
     const chooser = page.getByTestId('zodiacs-select-page');
     await expect(chooser.getByRole('heading', { name: 'Choose your astrological sign' })).toBeVisible();
     await chooser.getByRole('button', { name: 'CONTINUE' }).click();
-    await expect(toast(page, 'Select a Zodiac symbol')).toBeVisible();
+    await expectToast(page, 'Select a Zodiac symbol');
 
     await chooser.getByRole('button', { name: /Leo/ }).click();
     await expect(chooser.getByRole('button', { pressed: true })).toContainText('Leo');
     await chooser.getByRole('button', { name: 'CONTINUE' }).click();
-    await expect(toast(page, 'Zodiac saved successfully')).toBeVisible();
+    await expectToast(page, 'Zodiac saved successfully');
     await expect(page.getByTestId('zodiacs-select-page')).toHaveCount(0);
     await expect(settingsRow(page, 'Horoscope')).toContainText('Leo');
 
@@ -132,7 +132,7 @@ test.describe('favourite currency and sign', () => {
     await chooser.getByRole('button', { name: /Libra/ }).click();
     await chooser.getByRole('button', { name: 'CONTINUE' }).click();
     // Toasts show a failure's message without its kind's prefix.
-    await expect(toast(page, 'The selected zodiac id is invalid.')).toBeVisible();
+    await expectToast(page, 'The selected zodiac id is invalid.');
     await expect(chooser).toBeVisible();
     await page.goBack();
     await expect(settingsRow(page, 'Horoscope')).toContainText('Libra');
@@ -164,7 +164,7 @@ test.describe('favourite currency and sign', () => {
     const chooser = page.getByTestId('forex-select-page');
     await chooser.getByRole('button', { name: 'JPY', exact: true }).click();
     await chooser.getByRole('button', { name: 'CONTINUE' }).click();
-    await expect(toast(page, 'An error occured while submittig your choice!')).toBeVisible();
+    await expectToast(page, 'An error occured while submittig your choice!');
     await page.goBack();
     await expect(page.getByTestId('forex-select-page')).toHaveCount(0);
     await page.goBack();

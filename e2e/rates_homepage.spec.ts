@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { signInFromLoginPage, toast } from './account_helpers';
+import { expectToast, signInFromLoginPage } from './account_helpers';
 import { expectDashboardOn, feedPage, tapMenu } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 
@@ -47,7 +47,7 @@ test.describe('the homepage menus of the rates and horoscopes', () => {
     const currencies = page.getByTestId('forex-select-page');
     await currencies.getByRole('button', { name: 'EUR', exact: true }).click();
     await currencies.getByRole('button', { name: 'CONTINUE' }).click();
-    await expect(toast(page, 'Currency saved successfully')).toBeVisible();
+    await expectToast(page, 'Currency saved successfully');
     await expect(page.getByTestId('forex-select-page')).toHaveCount(0);
     await expectDashboardOn(page, 'feed');
     const rates = feedPage(page).getByTestId('forex-screen');
@@ -57,7 +57,7 @@ test.describe('the homepage menus of the rates and horoscopes', () => {
     const signs = page.getByTestId('zodiacs-select-page');
     await signs.getByRole('button', { name: /Libra/ }).click();
     await signs.getByRole('button', { name: 'CONTINUE' }).click();
-    await expect(toast(page, 'Zodiac saved successfully')).toBeVisible();
+    await expectToast(page, 'Zodiac saved successfully');
     await expect(page.getByTestId('zodiacs-select-page')).toHaveCount(0);
     await expect(oneTypeCard(page, 'horoscope-card').getByRole('heading', { name: 'Libra' })).toBeVisible();
   });

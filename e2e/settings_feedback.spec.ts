@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openSettings, toast } from './account_helpers';
+import { expectToast, openSettings } from './account_helpers';
 import { expect, test } from './fixtures';
 
 async function openSettingsAsGuest(page: Page) {
@@ -24,7 +24,7 @@ test.describe('the feedback rows of the settings', () => {
     await dialog.getByRole('button', { name: 'INVITE' }).click();
     await expect(dialog).toHaveCount(0);
     // This browser has no share sheet: the address is copied instead.
-    await expect(toast(page, 'Copied')).toBeVisible();
+    await expectToast(page, 'Copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${new URL(page.url()).origin}/`);
   });
 

@@ -1,5 +1,5 @@
 import { toast } from './account_helpers';
-import { activeFeedItem } from './dashboard_helpers';
+import { activeFeedItem, holdClock } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 import { guestOnFeed } from './news_helpers';
 import { near, paintedIn, type Rgb } from './paint_helpers';
@@ -12,25 +12,26 @@ test.describe('toasts over sheets', () => {
     page,
     devapi: _,
   }) => {
+    // The toast's two seconds run on the page's clock, held while it is measured.
+    await page.clock.install();
     await guestOnFeed(page);
     await activeFeedItem(page).getByRole('button', { name: 'Save' }).click();
     const sheet = page.getByTestId('login-sheet');
     await expect(sheet.getByText('Hey there,')).toBeVisible();
 
-    // The toast stays two seconds: on a busy machine the reader taps again for another look.
-    await expect(async () => {
-      await sheet.getByRole('button', { name: 'Sign in with Google' }).click();
-      const bar = toast(page, 'Google sign-in is not available').locator('.kavu-toast__wrapper');
-      await expect(bar).toBeVisible({ timeout: 2000 });
-      // Measured where it rests, once it has risen into place.
-      await bar.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
-      const box = (await bar.boundingBox({ timeout: 1000 }))!;
-      // The toast lies over the sheet's lower part: what is painted there is the toast's red bar.
-      expect(box.y).toBeGreaterThan((await sheet.boundingBox())!.y);
-      const middle = (await paintedIn(page, box))[Math.floor(box.height / 2)]!;
-      expect(near(middle[16]!, TOAST_RED)).toBe(true);
-      expect(near(middle[middle.length - 16]!, TOAST_RED)).toBe(true);
-    }).toPass({ timeout: 20_000 });
+    await sheet.getByRole('button', { name: 'Sign in with Google' }).click();
+    const bar = toast(page, 'Google sign-in is not available').locator('.kavu-toast__wrapper');
+    await expect(bar).toBeVisible();
+    await holdClock(page);
+    // Measured where it rests, once it has risen into place.
+    await bar.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+    const box = (await bar.boundingBox())!;
+    // The toast lies over the sheet's lower part: what is painted there is the toast's red bar.
+    expect(box.y).toBeGreaterThan((await sheet.boundingBox())!.y);
+    const middle = (await paintedIn(page, box))[Math.floor(box.height / 2)]!;
+    expect(near(middle[16]!, TOAST_RED)).toBe(true);
+    expect(near(middle[middle.length - 16]!, TOAST_RED)).toBe(true);
+    await page.clock.resume();
     await expect(sheet).toBeVisible();
   });
 });
