@@ -73,11 +73,13 @@ test.describe('advertisement list', () => {
     await openList(page);
     await next(page, 0);
     const video = listPage(page, 1).getByTestId('ad-video');
+    // It has played, muted: the browser's record of what was played, since the clip is a few
+    // seconds long and a loaded machine may look only after it has ended.
     await expect
-      // Decoding its first frames takes a loaded machine a while.
-      .poll(() => video.evaluate((v: HTMLVideoElement) => v.muted && !v.paused && v.currentTime > 0), {
-        timeout: 45_000,
-      })
+      .poll(
+        () => video.evaluate((v: HTMLVideoElement) => v.muted && v.played.length > 0 && v.played.end(0) > 0),
+        { timeout: 45_000 },
+      )
       .toBe(true);
     for (let i = 1; i < 5; i++) await next(page, i);
     expect(pagesAsked).toEqual(['1']);
