@@ -8,6 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { whenIdleCancellable } from '@/common/utils/when_idle';
+
 import type { CustomLockScrollPhysics } from './gesture/custom_lock_scroll_physics';
 import { claimDrag, isDragClaimed } from './gesture/use_drag';
 import { PAGER_EASE_OUT } from './page_controller';
@@ -98,13 +100,9 @@ function busy(m: { touching?: number; moving?: unknown }): boolean {
   return m.touching !== undefined || m.moving !== undefined;
 }
 
+/** Idle work of the pager: at most 1.5 s late; 50 ms later where idle time is unknown. */
 function whenIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(run, { timeout: 1500 });
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 50);
-  return () => clearTimeout(id);
+  return whenIdleCancellable(run, 1500, 50);
 }
 
 /**

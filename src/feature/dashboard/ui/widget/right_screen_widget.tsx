@@ -1,6 +1,7 @@
 import { startTransition, useDeferredValue, useEffect, useMemo, useState } from 'react';
 
 import { useCubit } from '@/common/bloc/bloc_react';
+import { whenIdleCancellable } from '@/common/utils/when_idle';
 import { ObservableValue, useObservableValue } from '@/common/widget/observable_value';
 import { DetailsPageAdsWrapper } from '@/feature/ads/ads_placements';
 import { DashboardCubit } from '@/feature/dashboard/cubit/dashboard_cubit';
@@ -17,16 +18,6 @@ const NEVER_HELD = new ObservableValue(false);
  * one put in unlaid-out (not displayed), then shown. Each step is a commit of its own.
  */
 type Step = 'cleared' | 'unlaid' | 'shown';
-
-/** Runs `run` once the main thread is idle; returns its cancel. */
-function onIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(run, { timeout: 1000 });
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 0);
-  return () => clearTimeout(id);
-}
 
 /**
  * The detail page of the item in view, as `DashboardCubit` holds it (empty before
@@ -62,12 +53,17 @@ export function RightScreenWidget({
   const step = progress.state === state ? progress.step : urgent ? 'shown' : 'cleared';
   useEffect(() => {
     if (step === 'shown') return;
-    return onIdle(() =>
-      startTransition(() =>
-        setProgress((p) =>
-          p.state !== state || p.step !== step ? p : { state, step: step === 'cleared' ? 'unlaid' : 'shown' },
+    return whenIdleCancellable(
+      () =>
+        startTransition(() =>
+          setProgress((p) =>
+            p.state !== state || p.step !== step
+              ? p
+              : { state, step: step === 'cleared' ? 'unlaid' : 'shown' },
+          ),
         ),
-      ),
+      1000,
+      0,
     );
   }, [state, step]);
   // Another item's page is never shown while this item's is on its way.
