@@ -41,6 +41,33 @@ describe('backend stand-in', () => {
     expect(good.status).toBe(200);
   });
 
+  it('holds a request until the test releases its path; a reset lets it go too', async () => {
+    const app = createDevApi();
+    const s1 = { headers: { 'x-devapi-session': 's1' } };
+    await control(app, '/fault', { path: '/config', hold: true, times: 1 });
+    let answered = false;
+    const held = call(app, '/api/config', s1).then((res) => {
+      answered = true;
+      return res;
+    });
+    // Another path and another session are not held.
+    expect((await call(app, '/api/nowhere', s1)).status).toBe(404);
+    expect((await call(app, '/api/config', { headers: { 'x-devapi-session': 's2' } })).status).toBe(200);
+    expect(answered).toBe(false);
+    await control(app, '/release', { path: '/config' });
+    expect((await held).status).toBe(200);
+
+    // Released before the request came: it is not held at all.
+    await control(app, '/fault', { path: '/feed', hold: true });
+    await control(app, '/release', { path: '/feed' });
+    expect((await call(app, '/api/feed', s1)).status).toBe(200);
+
+    await control(app, '/fault', { path: '/config', hold: true });
+    const second = call(app, '/api/config', s1);
+    await control(app, '/reset', {});
+    expect((await second).status).toBe(200);
+  });
+
   it('refuses unsafe image names and answers JSON for unknown paths', async () => {
     const app = createDevApi();
     expect((await call(app, '/api/images/..%2Fapp.ts')).status).toBe(404);

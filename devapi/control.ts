@@ -22,9 +22,40 @@ export interface Fault {
   delayMs?: number;
   /** How many requests it answers; every one until reset when absent. */
   times?: number;
+  /**
+   * Holds each request it answers until the test releases the path (`/__control/release`),
+   * so a test can look at the app's waiting state for as long as it needs.
+   */
+  hold?: boolean;
 }
 
 const FAULTS = 'faults';
+const GATES = 'gates';
+
+/** A path's held requests: closed until released, then open for good (until reset). */
+interface Gate {
+  open: boolean;
+  waiting: (() => void)[];
+}
+
+function gateOf(store: SessionStore, session: string, path: string): Gate {
+  const gates = store.slot<Map<string, Gate>>(session, GATES, () => new Map());
+  let gate = gates.get(path);
+  if (!gate) {
+    gate = { open: false, waiting: [] };
+    gates.set(path, gate);
+  }
+  return gate;
+}
+
+function openGates(store: SessionStore, session: string, path?: string): void {
+  const gates = store.slot<Map<string, Gate>>(session, GATES, () => new Map());
+  for (const [p, gate] of gates) {
+    if (path !== undefined && p !== path) continue;
+    gate.open = true;
+    for (const go of gate.waiting.splice(0)) go();
+  }
+}
 
 export function faultsMiddleware(store: SessionStore): MiddlewareHandler {
   return async (c, next) => {
@@ -36,6 +67,10 @@ export function faultsMiddleware(store: SessionStore): MiddlewareHandler {
     if (!fault) return next();
     if (fault.times !== undefined && --fault.times <= 0) faults.splice(faults.indexOf(fault), 1);
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.hold) {
+      const gate = gateOf(store, sessionId(c), path);
+      if (!gate.open) await new Promise<void>((go) => gate.waiting.push(go));
+    }
     if (fault.status === undefined && fault.json === undefined && fault.body === undefined) return next();
     const status = fault.status ?? 200;
     if (fault.body !== undefined) {
@@ -59,7 +94,16 @@ export function controlRoutes(store: SessionStore): Hono {
     store.slot<Fault[]>(sessionId(c), FAULTS, () => []).unshift(fault);
     return c.json({ ok: true });
   });
+  control.post('/release', async (c: Context) => {
+    const { path } = (await c.req.json()) as { path?: unknown };
+    if (typeof path !== 'string') return c.json({ message: 'path must be a string' }, 400);
+    gateOf(store, sessionId(c), path);
+    openGates(store, sessionId(c), path);
+    return c.json({ ok: true });
+  });
   control.post('/reset', (c) => {
+    // Nothing stays held by a session that is gone.
+    openGates(store, sessionId(c));
     store.reset(sessionId(c));
     return c.json({ ok: true });
   });

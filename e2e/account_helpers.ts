@@ -50,7 +50,7 @@ export function topPage(page: Page) {
 }
 
 /** The user-name form's texts in English. */
-const USER_NAME_FORM = {
+export const USER_NAME_FORM = {
   username: 'Enter your username or e-mail',
   password: 'Enter your password',
   submit: 'SIGN IN',

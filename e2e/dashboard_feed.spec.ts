@@ -228,7 +228,7 @@ test.describe('the feed of one type on a page of its own', () => {
     page,
     devapi,
   }) => {
-    await devapi.fault({ path: '/feed', delayMs: 2500, times: 1 });
+    await devapi.fault({ path: '/feed', hold: true, times: 1 });
     await page.goto('/');
     await page.getByRole('button', { name: 'Skip' }).click();
     await expect(feedPage(page).getByRole('progressbar', { name: 'loading' })).toBeVisible();
@@ -239,7 +239,8 @@ test.describe('the feed of one type on a page of its own', () => {
     await menuPage(page).getByRole('button', { name: 'Back to the feed' }).click();
     await expectDashboardOn(page, 'feed');
     // The main feed's own late page still lands: no endless placeholder behind the page.
-    await expect(activeFeedItem(page)).toBeVisible({ timeout: 8000 });
+    await devapi.release('/feed');
+    await expect(activeFeedItem(page)).toBeVisible();
     await expect(activeFeedItem(page)).not.toHaveAttribute('data-feed-type', 'me');
   });
 

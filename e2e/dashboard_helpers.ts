@@ -143,7 +143,7 @@ export async function walkTour(page: Page): Promise<void> {
  * app's timers wait until the test moves it on. The clock runs on while this is asked,
  * so it is stopped a moment ahead of the time read, and asked again if it got there first.
  */
-export async function holdClock(page: Page): Promise<void> {
+async function holdClock(page: Page): Promise<void> {
   for (let ahead = 50; ; ahead *= 2) {
     const now = await page.evaluate(() => Date.now());
     try {
@@ -153,4 +153,24 @@ export async function holdClock(page: Page): Promise<void> {
       if (!String(e).includes('to the past') || ahead > 1000) throw e;
     }
   }
+}
+
+/**
+ * Stops the page's clock, does `act`, then moves the clock on in small steps until
+ * `target` shows: a toast that `act` brings then stays for as long as the test looks
+ * at it, however slowly a busy machine lets the test look.
+ */
+export async function actUntilShown(page: Page, act: () => Promise<void>, target: Locator): Promise<void> {
+  await holdClock(page);
+  await act();
+  await expect
+    .poll(
+      async () => {
+        if (await target.isVisible()) return true;
+        await page.clock.runFor(50);
+        return false;
+      },
+      { intervals: [0] },
+    )
+    .toBe(true);
 }

@@ -67,7 +67,11 @@ test.describe('local database', () => {
     await second.evaluate(() => {
       (window as unknown as { pending: Promise<Topic[]> }).pending = window.__kavuDb!.readTopics();
     });
-    await expect.poll(() => second.evaluate(() => window.__kavuDb!.state())).toBe('waitingForOtherTab');
+    // The second tab's worker compiles the database engine before it asks for the file,
+    // which a busy machine can take a while over.
+    await expect
+      .poll(() => second.evaluate(() => window.__kavuDb!.state()), { timeout: 45_000 })
+      .toBe('waitingForOtherTab');
 
     await page.close();
     await expect

@@ -12,12 +12,16 @@ export interface Fault {
   contentType?: string;
   delayMs?: number;
   times?: number;
+  /** Held until `release(path)`. */
+  hold?: boolean;
 }
 
 export interface DevApi {
   readonly session: string;
   /** Makes the stand-in answer `path` as scripted, for this test only. */
   fault(fault: Fault): Promise<void>;
+  /** Lets the requests a `hold` fault of `path` keeps waiting (and later ones) go on. */
+  release(path: string): Promise<void>;
   reset(): Promise<void>;
 }
 
@@ -61,6 +65,7 @@ export const test = base.extend<{ devapi: DevApi }>({
     await use({
       session,
       fault: (fault) => control('/fault', fault),
+      release: (path) => control('/release', { path }),
       reset: () => control('/reset', {}),
     });
     await control('/reset', {});

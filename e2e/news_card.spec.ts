@@ -1,5 +1,5 @@
-import { expectToast, fillUserNameForm, signInFromLoginPage, toast } from './account_helpers';
-import { detailPage, expectDashboardOn, holdClock, swipe } from './dashboard_helpers';
+import { expectToast, fillUserNameForm, signInFromLoginPage, toast, USER_NAME_FORM } from './account_helpers';
+import { actUntilShown, detailPage, expectDashboardOn, swipe } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 import { activeNewsCard, guestOnFeed } from './news_helpers';
 
@@ -115,11 +115,17 @@ test.describe('a toast over the card', () => {
       .boundingBox())!;
     await page.touchscreen.tap(like.x + like.width / 2, like.y + like.height / 2);
     await page.getByTestId('login-sheet').getByRole('button', { name: 'Sign in with Username' }).click();
-    await fillUserNameForm(page, 'ram', 'password123');
-    await expect(page.getByTestId('user-name-login-page')).toHaveCount(0);
+    const form = page.getByTestId('user-name-login-page');
+    await form.getByPlaceholder(USER_NAME_FORM.username).fill('ram');
+    await form.getByPlaceholder(USER_NAME_FORM.password).fill('password123');
+    // The toast's two seconds start only once the test is looking at it.
     const shown = toast(page, 'Login sucessful');
-    await expect(shown).toBeVisible();
-    await holdClock(page);
+    await actUntilShown(
+      page,
+      () => form.getByRole('button', { name: USER_NAME_FORM.submit, exact: true }).click(),
+      shown,
+    );
+    await expect(form).toHaveCount(0);
     // The toast sits over the bar's save button; a tap there while it shows saves the story.
     const save = activeNewsCard(page).getByTestId('card-bottom-bar').locator('.kavu-bottom-bar__bookmark');
     const box = (await save.boundingBox())!;

@@ -5,9 +5,11 @@ import { expect, test } from './fixtures';
 // a first run), never on the logo.
 test.describe('start-up: splash then landing', () => {
   test('a first run online shows the logo, then lands on the login page', async ({ page, devapi }) => {
-    await devapi.fault({ path: '/config', delayMs: 800 });
+    // The configuration is held back until the logo has been seen.
+    await devapi.fault({ path: '/config', hold: true });
     await page.goto('/');
     await expect(page.getByTestId('splash-page').getByRole('img', { name: 'KAVU' })).toBeVisible();
+    await devapi.release('/config');
     await expect(page.getByTestId('login-page')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
     await expect(page.getByTestId('splash-page')).toHaveCount(0);
@@ -32,8 +34,8 @@ test.describe('start-up: splash then landing', () => {
   });
 
   test('the splash logo is 200 by 100 design units, scaled to the screen width', async ({ page, devapi }) => {
-    // Long enough for the logo to be looked at on a busy machine: the request leaves with the page.
-    await devapi.fault({ path: '/config', delayMs: 6000 });
+    // Held back while the logo is looked at: the request leaves with the page.
+    await devapi.fault({ path: '/config', hold: true });
     // Not until "load": the first screen's preloaded picture and fonts hold that back.
     await page.goto('/', { waitUntil: 'commit' });
     const logo = page.getByTestId('splash-page').getByRole('img');
@@ -47,7 +49,7 @@ test.describe('start-up: splash then landing', () => {
     page,
     devapi,
   }) => {
-    await devapi.fault({ path: '/config', delayMs: 6000 });
+    await devapi.fault({ path: '/config', hold: true });
     // A slow link: the code is held back until the logo has been looked at.
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
@@ -72,6 +74,7 @@ test.describe('start-up: splash then landing', () => {
     expect(Math.abs((after?.y ?? 0) - (before?.y ?? 0))).toBeLessThan(1);
     expect(Math.abs((after?.width ?? 0) - (before?.width ?? 0))).toBeLessThan(1);
     await expect(page.locator('#boot-splash')).toHaveCount(0);
+    await devapi.release('/config');
     await expect(page.getByTestId('login-page')).toBeVisible();
   });
 

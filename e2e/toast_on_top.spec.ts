@@ -1,5 +1,5 @@
 import { toast } from './account_helpers';
-import { activeFeedItem, holdClock } from './dashboard_helpers';
+import { actUntilShown, activeFeedItem } from './dashboard_helpers';
 import { expect, test } from './fixtures';
 import { guestOnFeed } from './news_helpers';
 import { near, paintedIn, type Rgb } from './paint_helpers';
@@ -19,10 +19,8 @@ test.describe('toasts over sheets', () => {
     const sheet = page.getByTestId('login-sheet');
     await expect(sheet.getByText('Hey there,')).toBeVisible();
 
-    await sheet.getByRole('button', { name: 'Sign in with Google' }).click();
     const bar = toast(page, 'Google sign-in is not available').locator('.kavu-toast__wrapper');
-    await expect(bar).toBeVisible();
-    await holdClock(page);
+    await actUntilShown(page, () => sheet.getByRole('button', { name: 'Sign in with Google' }).click(), bar);
     // Measured where it rests, once it has risen into place.
     await bar.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
     const box = (await bar.boundingBox())!;
