@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { signInFromLoginPage } from './account_helpers';
 import { samples } from './content_helpers';
-import { activeFeedItem } from './dashboard_helpers';
+import { activeFeedItem, expectDashboardOn } from './dashboard_helpers';
 import type { FeedContentSource } from '../devapi/content/feed_content_source';
 import { expect, type DevApi } from './fixtures';
 
@@ -27,6 +27,8 @@ export async function startOnFeedOf(
   }
   const card = activeFeedItem(page);
   await expect(card).toHaveAttribute('data-feed-type', source.type);
+  // At rest, as the reader finds it once the dashboard has come in.
+  await expectDashboardOn(page, 'feed');
   return card;
 }
 

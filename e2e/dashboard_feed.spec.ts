@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectToast, toast } from './account_helpers';
 import {
   activeFeedItem,
+  dashboardPageInView,
   detailPage,
   expectDashboardOn,
   feedPage,
@@ -173,6 +174,22 @@ test.describe('the dashboard and its feed', () => {
     const box = await activeFeedItem(page).boundingBox();
     expect(box?.y).toBeCloseTo(0, 0);
     expect(box?.height).toBeGreaterThan(800);
+  });
+
+  test('a keyboard moving through the buttons of cards out of view leaves the card in view in place', async ({
+    page,
+    devapi: _,
+  }) => {
+    await toFeed(page);
+    await expectDashboardOn(page, 'feed');
+    const first = await activeIndex(page);
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      const box = await activeFeedItem(page).boundingBox();
+      expect([Math.round(box?.x ?? NaN), Math.round(box?.y ?? NaN)]).toEqual([0, 0]);
+      expect(await dashboardPageInView(page)).toBe('feed');
+    }
+    expect(await activeIndex(page)).toBe(first);
   });
 
   test('pulling the first card down loads the feed again', async ({ page, devapi }) => {
