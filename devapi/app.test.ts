@@ -46,7 +46,7 @@ describe('backend stand-in', () => {
     const s1 = { headers: { 'x-devapi-session': 's1' } };
     await control(app, '/fault', { path: '/config', hold: true, times: 1 });
     let answered = false;
-    const held = call(app, '/api/config', s1).then((res) => {
+    const held = Promise.resolve(call(app, '/api/config', s1)).then((res) => {
       answered = true;
       return res;
     });

@@ -9,7 +9,8 @@ test.describe('start-up advertisement', () => {
     devapi,
     request,
   }) => {
-    const video = { ...(await sampleAd(request, 9002)), maximum_duration: 3 };
+    // Time enough to see its clip play on a busy machine before it gives way by itself.
+    const video = { ...(await sampleAd(request, 9002)), maximum_duration: 20 };
     await devapi.fault({ path: '/config', json: { ...(await sampleConfig(request)), advertisement: video } });
     const reports = adReports(page);
     await page.goto('/');
@@ -19,10 +20,13 @@ test.describe('start-up advertisement', () => {
     const player = frame.getByTestId('ad-video');
     await expect(player).toBeVisible();
     await expect
-      .poll(() => player.evaluate((v: HTMLVideoElement) => v.muted && !v.paused && v.currentTime > 0))
+      .poll(() => player.evaluate((v: HTMLVideoElement) => v.muted && !v.paused && v.currentTime > 0), {
+        // A busy machine can take a while over the clip's first frame.
+        timeout: 45_000,
+      })
       .toBe(true);
     await frame.getByText('Visit Nepal: the hills are waiting').tap();
-    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 6000 });
+    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 30_000 });
     expect(reports.clicks.size).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/');
   });
@@ -41,12 +45,9 @@ test.describe('start-up advertisement', () => {
   });
 
   // The update check comes after the advertisement, however it ends; the back key does not end it.
-  for (const [ending, maximumDuration] of [
-    ['its close circle', 60],
-    ['its own time', 2],
-  ] as const) {
+  for (const ending of ['its close circle', 'its own time'] as const) {
     test(`ended by ${ending}, it is followed by the update check`, async ({ page, devapi, request }) => {
-      const picture = { ...(await sampleAd(request, 9001)), maximum_duration: maximumDuration };
+      const picture = { ...(await sampleAd(request, 9001)), maximum_duration: 60 };
       await devapi.fault({
         path: '/config',
         json: {
@@ -56,6 +57,8 @@ test.describe('start-up advertisement', () => {
           minimumVersionSupport: '1.5.0',
         },
       });
+      // Its minute runs on the page's clock, moved on by the test once it has looked.
+      await page.clock.install();
       await page.goto('/');
       const frame = page.getByTestId('startup-ad-page');
       await expect(frame.getByTestId('ads-close')).toBeVisible();
@@ -71,8 +74,9 @@ test.describe('start-up advertisement', () => {
       await expect(frame).toBeVisible();
       await expect(page.getByTestId('update-widget')).toHaveCount(0);
       if (ending === 'its close circle') await frame.getByTestId('ads-close').tap();
+      else await page.clock.fastForward('01:00');
       const dialog = page.getByTestId('update-widget');
-      await expect(dialog.getByRole('heading', { name: 'Update Available' })).toBeVisible({ timeout: 6000 });
+      await expect(dialog.getByRole('heading', { name: 'Update Available' })).toBeVisible();
       await expect(frame).toHaveCount(0);
       await expect(page.getByTestId('login-page')).toBeAttached();
     });

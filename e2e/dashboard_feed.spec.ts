@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expectToast, toast } from './account_helpers';
+import { toast } from './account_helpers';
 import {
+  actUntilShown,
   activeFeedItem,
   dashboardPageInView,
   detailPage,
@@ -114,13 +115,14 @@ test.describe('the dashboard and its feed', () => {
     page,
     devapi: _,
   }) => {
+    await page.clock.install();
     await page.goto('about:blank');
     await toFeed(page);
     await page.goBack();
     await expectDashboardOn(page, 'menu');
-    await page.goBack();
-    // The second press must come within the exit window, so nothing slow runs between.
-    await expectToast(page, 'Double tap to exit');
+    // The second press must come within the exit window, which runs on the page's
+    // clock: held from the first press on, however slowly the test goes on.
+    await actUntilShown(page, async () => void (await page.goBack()), toast(page, 'Double tap to exit'));
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
   });

@@ -11,17 +11,24 @@ export const menuPage = (page: Page) => dashboard(page).getByTestId('dashboard-m
 export const feedPage = (page: Page) => dashboard(page).getByTestId('dashboard-feed-page');
 export const detailPage = (page: Page) => dashboard(page).getByTestId('dashboard-detail-page');
 
-/** The dashboard page now in view (its left edge at the screen's). */
+/**
+ * The dashboard page now in view (its left edge at the screen's), read in one look at
+ * the page: a page not drawn yet is simply not in view, never waited for.
+ */
 export async function dashboardPageInView(page: Page): Promise<'menu' | 'feed' | 'detail' | undefined> {
-  for (const [name, locator] of [
-    ['menu', menuPage(page)],
-    ['feed', feedPage(page)],
-    ['detail', detailPage(page)],
-  ] as const) {
-    const box = await locator.boundingBox();
-    if (box && Math.abs(box.x) < 2) return name;
-  }
-  return undefined;
+  const name = await page.evaluate(() => {
+    const shown = document.querySelectorAll(
+      '.app-route:not(.app-route--hidden) [data-testid="dashboard-page"]',
+    );
+    const board = shown[shown.length - 1];
+    if (!board) return null;
+    for (const name of ['menu', 'feed', 'detail'] as const) {
+      const box = board.querySelector(`[data-testid="dashboard-${name}-page"]`)?.getBoundingClientRect();
+      if (box && box.width > 0 && Math.abs(box.x) < 2) return name;
+    }
+    return null;
+  });
+  return name ?? undefined;
 }
 
 /** Waits for the dashboard to rest on `name`. */

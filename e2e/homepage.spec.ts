@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { signInFromLoginPage, toast } from './account_helpers';
-import { activeFeedItem, expectDashboardOn, menuPage, openMenuPage, swipe } from './dashboard_helpers';
+import {
+  actUntilShown,
+  activeFeedItem,
+  expectDashboardOn,
+  menuPage,
+  openMenuPage,
+  swipe,
+} from './dashboard_helpers';
 import { expect, test } from './fixtures';
 import { guestOnFeed } from './news_helpers';
 
@@ -161,6 +168,8 @@ test.describe('the news search', () => {
     page,
     devapi: _,
   }) => {
+    // The search's pause after typing runs on the page's clock, held while the test types.
+    await page.clock.install();
     const search = await openSearch(page);
     const requests: string[] = [];
     page.on('request', (r) => {
@@ -169,8 +178,10 @@ test.describe('the news search', () => {
     });
     const field = search.getByPlaceholder('Search News');
     await expect(field).toBeFocused();
-    await field.pressSequentially('annapurna', { delay: 30 });
-    await expect(search.getByTestId('search-results')).toContainText('Annapurna');
+    const results = search.getByTestId('search-results');
+    await actUntilShown(page, () => field.pressSequentially('annapurna', { delay: 30 }), results);
+    await page.clock.resume();
+    await expect(results).toContainText('Annapurna');
     // One request, with the whole text, after the typing stopped.
     expect(requests).toEqual(['annapurna']);
     await field.fill('zzzz nothing');
