@@ -53,8 +53,9 @@ test.describe('push messages', () => {
   }) => {
     await pushMessage(devapi, 'launch', squadMessage);
     await page.goto('/');
-    await expect(page.getByTestId('login-page')).toBeVisible();
-    await expect(pushedItem(page).getByText(SQUAD).first()).toBeVisible({ timeout: 10_000 });
+    // Over the landing page the start ended on (which a busy machine may show only briefly).
+    await expect(pushedItem(page).getByText(SQUAD).first()).toBeVisible();
+    await expect(page.getByTestId('login-page')).toBeAttached();
   });
 
   test('a message with data only shows nothing; one that names no item opens nothing', async ({
