@@ -73,14 +73,15 @@ export class Locator {
     const above = this.parent?.completing();
     const complete = this.completer;
     if (!complete) return above;
-    this.completion ??= (async () => {
-      await above;
-      await complete();
-      this.completer = undefined;
-    })().catch((e: unknown) => {
-      this.completion = undefined;
-      throw e;
-    });
+    this.completion ??= (above ? above.then(complete) : complete()).then(
+      () => {
+        this.completer = undefined;
+      },
+      (e: unknown) => {
+        this.completion = undefined;
+        throw e;
+      },
+    );
     return this.completion;
   }
 
