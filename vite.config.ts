@@ -4,6 +4,7 @@ import { build as viteBuild, defineConfig, loadEnv, type Plugin, type ProxyOptio
 import { VitePWA } from 'vite-plugin-pwa';
 
 import { compressedAssets } from './scripts/compressed_assets';
+import { ioniconModules } from './scripts/ionicon_modules';
 import { contentSecurityPolicy, securityHeaders } from './src/app/content_security_policy';
 import { imageCacheRule } from './src/common/utils/custom_cache_manager';
 import { srcAlias } from './vite.alias';
@@ -202,6 +203,7 @@ export default defineConfig(({ mode }) => {
     // The browser tests' build (`--mode e2e`) is the only one with their hooks (src/test_hooks.d.ts).
     define: { __KAVU_TEST_HOOKS__: JSON.stringify(mode === 'e2e') },
     plugins: [
+      ioniconModules(),
       react(),
       cspPlugin(env),
       firstScreenPreloads(env),

@@ -80,6 +80,10 @@ async function main(): Promise<void> {
   const { navigator, history } = createAppNavigator();
   const providers = createRootProviders();
   NavigationService.attachLocator(providers.locator);
+  // The rest of the root lists' code once the first card is drawn (a view that needs it sooner asks for it).
+  FirstScreen.whenDrawn(
+    () => void providers.complete().catch((e: unknown) => Log.e(`Root providers: ${String(e)}`)),
+  );
   if (__KAVU_TEST_HOOKS__) void import('./app/navigation_probe').then((m) => m.installNavigationProbe());
   await translations;
 

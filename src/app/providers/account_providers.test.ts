@@ -40,6 +40,7 @@ describe('the account in the root lists', () => {
       authorization = request.headers.get('authorization');
       return HttpResponse.json({});
     });
+    await providers?.complete();
     const user = locator.read(UserRepository);
     expect(locator.read(CalendarRepository).userRepository).toBe(user);
     expect(locator.read(MediaRepository).user).toBe(user);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { cubitEntries } from './cubit_provider_list';
+import { entryName, type ListEntry } from './provider_list';
 import { repositoryEntries } from './repository_provider_list';
 
 // The root lists in their fixed order, outermost first. A lookup finds the nearest
@@ -89,7 +90,7 @@ const CUBITS = [
   'MemeCubit',
 ];
 
-const names = (entries: readonly { type: { name: string } }[]) => entries.map((e) => e.type.name);
+const names = (entries: readonly ListEntry[]) => entries.map(entryName);
 
 describe('the root lists', () => {
   it.each([

@@ -13,57 +13,47 @@ import { NotificationRepository } from '@/feature/notification/resource/notifica
 import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';
 import { SettingsRepository } from '@/feature/settings/resource/settings_repository';
 
-import { buildProviderList } from './provider_list';
+import { buildProviderList, entryName } from './provider_list';
 import { cubitEntries } from './cubit_provider_list';
 import { repositoryEntries } from './repository_provider_list';
 
 /** The listed classes in the order the list holds them. */
-const order = (types: unknown[], wanted: unknown[]) => types.filter((t) => wanted.includes(t));
+const order = (names: string[], wanted: { name: string }[]) =>
+  names.filter((n) => wanted.some((t) => t.name === n));
+const named = (types: { name: string }[]) => types.map((t) => t.name);
 
 describe('the rates in the root lists', () => {
-  it('keep their places among their neighbours', () => {
-    expect(
-      order(
-        repositoryEntries().map((e) => e.type),
-        [
-          DownloadRepository,
-          ForexRepository,
-          SettingsRepository,
-          NotificationRepository,
-          FuelsRepository,
-          CommonRepository,
-        ],
-      ),
-    ).toEqual([
-      DownloadRepository,
-      ForexRepository,
-      SettingsRepository,
-      NotificationRepository,
-      FuelsRepository,
-      CommonRepository,
-    ]);
-    expect(
-      order(
-        cubitEntries().map((e) => e.type),
-        [EnglishCalendarDetailCubit, ForexCubit, ForexFilterCubit, ForexSelectPostCubit, SettingsCubit],
-      ),
-    ).toEqual([
-      EnglishCalendarDetailCubit,
-      ForexCubit,
-      ForexFilterCubit,
-      ForexSelectPostCubit,
-      SettingsCubit,
-    ]);
+  it.each([
+    [
+      'repositories',
+      repositoryEntries().map(entryName),
+      [
+        DownloadRepository,
+        ForexRepository,
+        SettingsRepository,
+        NotificationRepository,
+        FuelsRepository,
+        CommonRepository,
+      ],
+    ],
+    [
+      'cubits',
+      cubitEntries().map(entryName),
+      [EnglishCalendarDetailCubit, ForexCubit, ForexFilterCubit, ForexSelectPostCubit, SettingsCubit],
+    ],
+  ])('keep their places among their neighbours (%s)', (_label, listed, wanted) => {
+    expect(order(listed, wanted)).toEqual(named(wanted));
   });
 
-  it('are made on first lookup, share the one rate repository, and start in their first states', () => {
+  it('are made on first lookup, share the one rate repository, and start in their first states', async () => {
     const repositories = buildProviderList(repositoryEntries());
     const cubits = buildProviderList(
       cubitEntries().filter((e) =>
-        [ForexCubit, ForexFilterCubit, ForexSelectPostCubit].includes(e.type as never),
+        ['ForexCubit', 'ForexFilterCubit', 'ForexSelectPostCubit'].includes(entryName(e)),
       ),
       repositories.locator,
     );
+    await cubits.complete();
     expect(repositories.created).not.toContain(ForexRepository);
     const forex = cubits.locator.read(ForexCubit);
     expect(forex.forexRepository).toBe(cubits.locator.read(ForexSelectPostCubit).forexRepository);

@@ -18,10 +18,7 @@ import { CommonRepository } from '@/common/repository/common_repository';
 import { DownloadRepository } from '@/common/repository/download_repository';
 import { MediaRepository } from '@/common/repository/media_repository';
 import { StartupRepository } from '@/common/repository/startup_repository';
-import { AppDataRepository } from '@/common/repository/app_data_repository';
-import { Env } from '@/common/constant/env';
 import { ThemeCubit } from '@/common/theme/theme_cubit';
-import { InternetCheck } from '@/common/utils/internet_check';
 import { CalendarCubit } from '@/feature/calendar/cubit/calendar_cubit';
 import { CalendarDetailCubit } from '@/feature/calendar/cubit/calendar_detail_cubit';
 import { EnglishCalendarCubit } from '@/feature/calendar/cubit/english_calendar_cubit';
@@ -44,7 +41,7 @@ let providers: RootProviders | undefined;
 afterEach(() => providers?.dispose());
 
 describe('the root provider lists', () => {
-  it('make the start entries in the fixed order, and nothing that waits for its first lookup', () => {
+  it('make the start entries in the fixed order, the later code’s eager ones after it, and nothing that waits for its first lookup', async () => {
     server.use(
       calendars,
       http.get(`${API}/config`, () => HttpResponse.json({})),
@@ -53,32 +50,30 @@ describe('the root provider lists', () => {
     // Later subsystems add their own entries; the ones here keep their places among them.
     const inOrder = (made: readonly unknown[], expected: unknown[]) =>
       expect(made.filter((t) => expected.includes(t))).toEqual(expected);
+    const start = [AppDatabase, ApiProvider, UserRepository, SettingsRepository, StartupRepository];
+    inOrder(providers.repositories.created, start);
+    const startCubits = [ThemeCubit, SettingsCubit, UpdateCubit, StartupCubit];
+    inOrder(providers.cubits.created, startCubits);
+    // The calendars, the media and the downloads come with their own code.
+    for (const later of [CalendarRepository, MediaRepository, DownloadRepository])
+      expect(providers.repositories.created).not.toContain(later);
+    expect(providers.cubits.created).not.toContain(CalendarCubit);
+    await providers.complete();
     inOrder(providers.repositories.created, [
-      AppDatabase,
-      ApiProvider,
-      // The account, made by the calendar's lookup, reads the build settings.
-      Env,
-      UserRepository,
+      ...start,
       CalendarRepository,
-      InternetCheck,
       MediaRepository,
       DownloadRepository,
-      SettingsRepository,
+      // Made by the loop player's lookup.
       AudioRepository,
-      AppDataRepository,
-      StartupRepository,
-      DynamicLinkRepository,
     ]);
     inOrder(providers.cubits.created, [
-      ThemeCubit,
+      ...startCubits,
       CalendarCubit,
       EnglishCalendarCubit,
       CalendarDetailCubit,
       EnglishCalendarDetailCubit,
-      SettingsCubit,
       LoopCubit,
-      UpdateCubit,
-      StartupCubit,
     ]);
     // The sign-in state waits for the landing page to look it up.
     expect(providers.cubits.created).not.toContain(AuthenticationCubit);
@@ -88,12 +83,13 @@ describe('the root provider lists', () => {
     expect(providers.cubits.created).not.toContain(ConnectivityBloc);
   });
 
-  it('make each object once, and find repositories from the cubit scope', () => {
+  it('make each object once, and find repositories from the cubit scope', async () => {
     server.use(
       calendars,
       http.get(`${API}/config`, () => HttpResponse.json({})),
     );
     providers = createRootProviders();
+    await providers.complete();
     const { locator } = providers;
     expect(locator.read(CommonRepository)).toBe(locator.read(CommonRepository));
     expect(locator.read(AudioCubit).audioRepository).toBe(locator.read(LoopCubit).audioRepository);

@@ -12,6 +12,12 @@ export interface RootProviders {
   readonly cubits: BuiltList;
   /** The scope every view and `NavigationService.read` looks objects up in. */
   readonly locator: Locator;
+  /**
+   * The entries whose code the first screens do not need: fetched and registered (the
+   * eager ones made, in list order). Asked for once the first card is drawn; a view that
+   * looks one up sooner waits for it (`useRead`).
+   */
+  complete(): Promise<void>;
   dispose(): void;
 }
 
@@ -23,6 +29,7 @@ export function createRootProviders(options: RepositoryListOptions = {}): RootPr
     repositories,
     cubits,
     locator: cubits.locator,
+    complete: () => cubits.complete(),
     // Repositories live as long as the page; only the cubits are closed.
     dispose() {
       cubits.dispose();

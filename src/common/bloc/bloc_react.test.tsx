@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { BlocProvider, useBlocListener, useBlocState, useRead } from './bloc_react';
+import { BlocProvider, LocatorProvider, useBlocListener, useBlocState, useRead } from './bloc_react';
 import { Cubit } from './cubit';
+import { Locator } from './locator';
 
 class CounterCubit extends Cubit<number> {
   constructor(start = 0) {
@@ -86,5 +87,34 @@ describe('bloc bindings', () => {
     const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Counter />)).toThrow('No CounterCubit was provided above this view');
     spy.mockRestore();
+  });
+
+  it('a view reading an entry whose code is still coming waits for it, then draws', async () => {
+    const root = new Locator();
+    let arrive: () => void = () => undefined;
+    const complete = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          arrive = () => {
+            root.register(CounterCubit, () => new CounterCubit(7));
+            resolve();
+          };
+        }),
+    );
+    root.deferEntries(complete);
+    // Awaited, as React asks of a render that suspends.
+    await act(async () => {
+      render(
+        <LocatorProvider locator={new Locator(root)}>
+          <Suspense fallback={<span data-testid="waiting" />}>
+            <Counter />
+          </Suspense>
+        </LocatorProvider>,
+      );
+    });
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    expect(complete).toHaveBeenCalledTimes(1);
+    await act(async () => arrive());
+    expect(screen.getByTestId('n').textContent).toBe('7');
   });
 });

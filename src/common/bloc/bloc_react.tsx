@@ -1,5 +1,6 @@
 import {
   createContext,
+  use,
   useCallback,
   useContext,
   useEffect,
@@ -20,9 +21,18 @@ export function useLocator(): Locator {
   return useContext(LocatorContext);
 }
 
-/** The object of class `type` provided above this view. */
+/**
+ * The object of class `type` provided above this view. An entry whose code is still
+ * on its way suspends the view (the nearest `Suspense` shows its fallback) until it
+ * has come; one provided nowhere fails as before.
+ */
 export function useRead<T>(type: Type<T>): T {
-  return useContext(LocatorContext).read(type);
+  const locator = useContext(LocatorContext);
+  const found = locator.maybeRead(type);
+  if (found !== undefined) return found;
+  const completing = locator.completing();
+  if (completing) use(completing);
+  return locator.read(type);
 }
 
 /**

@@ -15,6 +15,9 @@ export class ProviderNotFoundError extends Error {
  */
 export class Locator {
   private readonly entries = new Map<Type<unknown>, () => unknown>();
+  /** Registers the entries whose code comes later; unset once they are in. */
+  private completer?: () => Promise<void>;
+  private completion?: Promise<void>;
 
   constructor(readonly parent?: Locator) {}
 
@@ -49,6 +52,37 @@ export class Locator {
     const get = this.entries.get(type);
     if (get) return get() as T;
     return this.parent?.maybeRead(type);
+  }
+
+  /**
+   * Some entries of this scope get their code only when it is asked for: `complete`
+   * fetches it and registers them. Until it has, `completing` tells a reader to wait.
+   */
+  deferEntries(complete: () => Promise<void>): this {
+    this.completer = complete;
+    this.completion = undefined;
+    return this;
+  }
+
+  /**
+   * While entries of this scope or of one above still wait for their code: the promise
+   * of all of them registered (their code is asked for now; a failed fetch is asked
+   * again by the next call). Undefined once every scope up the chain is complete.
+   */
+  completing(): Promise<void> | undefined {
+    const above = this.parent?.completing();
+    const complete = this.completer;
+    if (!complete) return above;
+    this.completion ??= (above ? above.then(complete) : complete()).then(
+      () => {
+        this.completer = undefined;
+      },
+      (e: unknown) => {
+        this.completion = undefined;
+        throw e;
+      },
+    );
+    return this.completion;
   }
 
   has(type: Type<unknown>): boolean {

@@ -1,3 +1,5 @@
+import { Suspense } from 'react';
+
 import type { ObservableValue } from '@/common/widget/observable_value';
 import { GoogleAdsWrapper } from '@/common/widget/google_ads/google_ads_wrapper';
 
@@ -16,7 +18,10 @@ export function RightScreen({
 }) {
   return (
     <GoogleAdsWrapper>
-      <RightScreenWidget hold={hold} wanted={wanted} />
+      {/* A detail page whose objects' code is still coming waits here, not over the whole dashboard. */}
+      <Suspense fallback={null}>
+        <RightScreenWidget hold={hold} wanted={wanted} />
+      </Suspense>
     </GoogleAdsWrapper>
   );
 }
