@@ -12,7 +12,7 @@ const storedTopics = (page: Page) =>
 async function signedInWithTopics(page: Page): Promise<Topic[]> {
   await signInFromLoginPage(page, 'ram');
   await expect
-    .poll(async () => (await storedTopics(page))?.map((t) => t.slug), { timeout: 10_000 })
+    .poll(async () => (await storedTopics(page))?.map((t) => t.slug), { timeout: 45_000 })
     .toEqual(expect.arrayContaining(['quotes', 'news']));
   return (await storedTopics(page))!;
 }

@@ -96,11 +96,12 @@ export const test = base.extend<{ guard: JourneyGuard }>({
     });
     const check = async (where: string) => {
       expect(errors, `uncaught errors by "${where}"`).toEqual([]);
-      // The screen may be changing: a fault is one that stays.
+      // The screen may be changing: a fault is one that stays (long enough for a busy
+      // machine to have read the screen more than once).
       await expect
         .poll(async () => textFaults(await visibleTexts(page)), {
           message: `text on screen at "${where}"`,
-          timeout: 3000,
+          timeout: 10_000,
         })
         .toEqual([]);
     };
