@@ -13,7 +13,7 @@ import {
 
 import { MidPageHamburgerIcon } from '../widget/mid_page_hamburger_icon';
 import { CalendarBackground } from './calendar_background';
-import { layoutSlice } from '../widget/pager_warmup';
+import { layoutSlice, paintSlice } from '../widget/pager_warmup';
 import {
   clampToRange,
   monthOfPage,
@@ -122,7 +122,7 @@ const MonthPage = memo(function MonthPage(props: MonthPageProps) {
       <MidPageHamburgerIcon pop icon={menu} onPop={props.onClose} />
       <div className={`nc-page__body${rows === 6 ? ' nc-page__body--six' : ''}`}>
         <div className="nc-card">
-          <div className="nc-header">
+          <div className="nc-header" {...paintSlice}>
             <DatePickerButton onPick={props.onPick} />
             <CalendarHeader year={props.year} month={props.month} english={props.english} />
           </div>
@@ -132,9 +132,9 @@ const MonthPage = memo(function MonthPage(props: MonthPageProps) {
                 {props.english ? englishWeekdays[d.weekday] : weekdayFormat.format(d.date)}
               </div>
             ))}
-            {/* A week a row, each laid out in a step of its own while the month is drawn ahead. */}
+            {/* A week a row, each laid out and then painted in steps of its own while the month is drawn ahead. */}
             {Array.from({ length: rows }, (_, week) => (
-              <div key={week} className="nc-grid__week" {...layoutSlice}>
+              <div key={week} className="nc-grid__week" {...layoutSlice} {...paintSlice}>
                 {days.slice(week * 7, week * 7 + 7).map((d) => {
                   const inMonth = d.inMonth;
                   return (
