@@ -531,8 +531,18 @@ async function calendarSwipes(browser, page, cdp) {
         .querySelector('.nc-pager [data-pager-active] [data-testid^="bs-page-"]')
         ?.getAttribute('data-testid'),
     );
-  // The calendar's own start-up work (its years, its first pictures) before the trace.
+  // The calendar's own start-up work (its years, its first pictures) before the trace. The
+  // months beside the one shown are drawn in steps of their own, each once a frame is out
+  // (not in idle callbacks): the swipes start once both are drawn and shown.
   await page.waitForFunction(() => new Promise((r) => requestIdleCallback(() => r(true), { timeout: 5000 })));
+  await page.waitForFunction(
+    () => {
+      const pages = [...document.querySelectorAll('.nc-pager .kavu-pager__page')];
+      return pages.length >= 3 && pages.every((p) => !p.hasAttribute('data-pager-warming'));
+    },
+    undefined,
+    { timeout: 30_000, polling: 200 },
+  );
   let moved = 0;
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
