@@ -15,8 +15,9 @@
 //   - a returning signed-in reader: from navigation to the first card's title and picture.
 // Then, on the last start's page: feed swipes (ten traced for the longest task, then on to
 // a hundred forward swipes over distinct cards) with the JS heap and the DOM node count
-// after 10 and 100, and ten month swipes of the Bikram Sambat calendar. Every swipe is
-// checked to have moved.
+// after 10 and 100, and ten month swipes of the Bikram Sambat calendar once it has drawn
+// the months beside the one shown (and one swipe as soon as it shows, printed apart).
+// Every swipe is checked to have moved.
 // Ports: BENCH_DEVAPI_PORT / BENCH_APP_PORT (else DEVAPI_PORT / PREVIEW_PORT, else 8787 / 4173).
 // BENCH_RUNS sets the number of starts (5 by default; fewer is only a first look). `--verbose` lists each start's requests.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
@@ -533,6 +534,26 @@ async function calendarSwipes(browser, page, cdp) {
     );
   // The calendar's own start-up work (its years, its first pictures) before the trace.
   await page.waitForFunction(() => new Promise((r) => requestIdleCallback(() => r(true), { timeout: 5000 })));
+  // A reader may flick on at once: one swipe while the months beside the one shown may still
+  // be on their way, traced on its own (printed without a budget).
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  const opened = await month();
+  await touchDrag(cdp, 200, 780, 0, -480, 10);
+  const earlyMoved = (await changed(month, opened)) !== undefined;
+  await new Promise((r) => setTimeout(r, 500));
+  const early = longestTask(await browser.stopTracing());
+  // The months beside the one shown are drawn in steps of their own, each once a frame is
+  // out (not in idle callbacks): the ten swipes start once both are drawn and shown.
+  await page.waitForFunction(
+    () => {
+      const pages = [...document.querySelectorAll('.nc-pager .kavu-pager__page')];
+      return pages.length >= 3 && pages.every((p) => !p.hasAttribute('data-pager-warming'));
+    },
+    undefined,
+    { timeout: 30_000, polling: 200 },
+  );
   let moved = 0;
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
@@ -547,7 +568,7 @@ async function calendarSwipes(browser, page, cdp) {
     await new Promise((r) => setTimeout(r, 500));
   }
   const longest = longestTask(await browser.stopTracing());
-  return { longest, moved };
+  return { longest, moved, early, earlyMoved };
 }
 
 /**
@@ -592,7 +613,7 @@ async function measure() {
   const feed = await feedSwipes(browser, page, cdp);
   const calendar = await calendarSwipes(browser, page, cdp).catch((e) => {
     console.log(`  The calendar was not reached: ${String(e).split('\n')[0]}`);
-    return { longest: NaN, moved: 0 };
+    return { longest: NaN, moved: 0, early: NaN, earlyMoved: false };
   });
   await browser.close();
   return { runs, feed, calendar };
@@ -655,6 +676,12 @@ if (!SKIP_BROWSER) {
       `${calendar.longest.toFixed(1)} ms`,
       `${BUDGET.longTaskMs} ms`,
       calendar.longest > BUDGET.longTaskMs || calendar.moved < 10,
+    );
+    single(
+      `Longest task of a month swipe as soon as the calendar shows (${calendar.earlyMoved ? 'moved' : 'DID NOT MOVE'})`,
+      `${calendar.early.toFixed(1)} ms`,
+      'none',
+      false,
     );
     const reached =
       feed.stoppedAt === undefined

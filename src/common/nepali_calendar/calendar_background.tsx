@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { CustomCachedNetworkImage } from '../widget/custom_cached_network_image';
 import { Assets } from '../constant/assets';
 import { afterDelayAtRest } from '../widget/pager_rest';
+import { paintSlice } from '../widget/pager_warmup';
 import { displayableImageUrl } from '../utils/image_address';
 
 /** The built-in picture behind a month without event pictures. */
@@ -51,7 +52,8 @@ export function CalendarBackground({ images }: { images: readonly string[] }) {
   // A shorter list than before never leaves the index past its end.
   const url = images.length === 0 ? '' : displayableImageUrl(images[index % images.length]);
   return (
-    <div ref={ref} className="nc-background" aria-hidden>
+    // In a page drawn ahead, the picture is painted in a step of its own.
+    <div ref={ref} className="nc-background" aria-hidden {...paintSlice}>
       <div className={`nc-background__frame nc-background__frame--${phase}`}>
         <CalendarImage url={url} />
       </div>

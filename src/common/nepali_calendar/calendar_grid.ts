@@ -25,8 +25,16 @@ export interface GridDay {
   readonly inMonth: boolean;
 }
 
+// A month's days are read again at every redraw of its page (and of the pages beside it):
+// the last few months asked for are kept, so swiping back and forth builds them once.
+const KEPT_MONTHS = 24;
+const pages = new Map<number, readonly GridDay[]>();
+
 /** The days a month's page shows: whole weeks, Sunday first, from the month's first to its last day. */
-export function monthPageDays(year: number, month: number): GridDay[] {
+export function monthPageDays(year: number, month: number): readonly GridDay[] {
+  const key = year * 100 + month;
+  const kept = pages.get(key);
+  if (kept) return kept;
   const first = bsToEpochDay(year, month, 1);
   const last = first + daysInBsMonth(year, month) - 1;
   const start = first - weekdayOfEpochDay(first);
@@ -41,6 +49,8 @@ export function monthPageDays(year: number, month: number): GridDay[] {
       inMonth: e >= first && e <= last,
     });
   }
+  if (pages.size >= KEPT_MONTHS) pages.delete(pages.keys().next().value!);
+  pages.set(key, days);
   return days;
 }
 

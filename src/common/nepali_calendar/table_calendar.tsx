@@ -1,5 +1,5 @@
 import { menu } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -13,7 +13,7 @@ import {
 
 import { MidPageHamburgerIcon } from '../widget/mid_page_hamburger_icon';
 import { CalendarBackground } from './calendar_background';
-import { layoutSlice } from '../widget/pager_warmup';
+import { layoutSlice, paintSlice } from '../widget/pager_warmup';
 import {
   clampToRange,
   monthOfPage,
@@ -103,7 +103,8 @@ interface MonthPageProps {
   english: boolean;
   today: NepaliDateTime;
   images: readonly string[];
-  holidayPredicate: (day: NepaliDateTime) => boolean;
+  /** The month's holidays, its days' numbers joined by commas: a page is redrawn only when its own change. */
+  holidays: string;
   onTap: (day: NepaliDateTime) => void;
   onPick: () => void;
   onClose?: () => void;
@@ -112,6 +113,7 @@ interface MonthPageProps {
 const MonthPage = memo(function MonthPage(props: MonthPageProps) {
   const { t } = useTranslation();
   const days = monthPageDays(props.year, props.month);
+  const holidays = new Set(props.holidays.split(','));
   const rows = days.length / 7;
   const weekdayFormat = new NepaliDateFormat('EE', Language.nepali);
   const englishWeekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -122,7 +124,7 @@ const MonthPage = memo(function MonthPage(props: MonthPageProps) {
       <MidPageHamburgerIcon pop icon={menu} onPop={props.onClose} />
       <div className={`nc-page__body${rows === 6 ? ' nc-page__body--six' : ''}`}>
         <div className="nc-card">
-          <div className="nc-header">
+          <div className="nc-header" {...paintSlice}>
             <DatePickerButton onPick={props.onPick} />
             <CalendarHeader year={props.year} month={props.month} english={props.english} />
           </div>
@@ -132,9 +134,9 @@ const MonthPage = memo(function MonthPage(props: MonthPageProps) {
                 {props.english ? englishWeekdays[d.weekday] : weekdayFormat.format(d.date)}
               </div>
             ))}
-            {/* A week a row, each laid out in a step of its own while the month is drawn ahead. */}
+            {/* A week a row, each laid out and then painted in steps of its own while the month is drawn ahead. */}
             {Array.from({ length: rows }, (_, week) => (
-              <div key={week} className="nc-grid__week" {...layoutSlice}>
+              <div key={week} className="nc-grid__week" {...layoutSlice} {...paintSlice}>
                 {days.slice(week * 7, week * 7 + 7).map((d) => {
                   const inMonth = d.inMonth;
                   return (
@@ -148,7 +150,7 @@ const MonthPage = memo(function MonthPage(props: MonthPageProps) {
                       }
                       inMonth={inMonth}
                       today={inMonth && sameDay(d.date, props.today)}
-                      holiday={inMonth && props.holidayPredicate(d.date)}
+                      holiday={inMonth && holidays.has(String(d.date.day))}
                       onTap={props.onTap}
                     />
                   );
@@ -162,6 +164,20 @@ const MonthPage = memo(function MonthPage(props: MonthPageProps) {
     </div>
   );
 });
+
+/** The days of `year`-`month` that `isHoliday` marks, as `MonthPage` takes them. */
+function monthHolidays(year: number, month: number, isHoliday: (day: NepaliDateTime) => boolean): string {
+  return monthPageDays(year, month)
+    .filter((d) => d.inMonth && isHoliday(d.date))
+    .map((d) => d.date.day)
+    .join(',');
+}
+
+/** The same list as long as its pictures are the same, so the pages showing it need no redraw. */
+function useSameList(list: readonly string[]): readonly string[] {
+  const key = list.join('\n');
+  return useMemo(() => (key === '' ? [] : key.split('\n')), [key]);
+}
 
 /**
  * The Bikram Sambat month grid: a vertical pager of one month a page over its
@@ -215,6 +231,7 @@ export function TableCalendar(props: TableCalendarProps) {
   }, []);
 
   const onClose = useCallback(() => latest.current.onClose?.(), []);
+  const images = useSameList(props.backgroundImages);
 
   return (
     <MonthPager
@@ -229,8 +246,8 @@ export function TableCalendar(props: TableCalendarProps) {
             month={month}
             english={english}
             today={props.today}
-            images={props.backgroundImages}
-            holidayPredicate={props.holidayPredicate}
+            images={images}
+            holidays={monthHolidays(year, month, props.holidayPredicate)}
             onTap={onTap}
             onPick={onPick}
             onClose={onClose}

@@ -15,7 +15,7 @@ import { AppIcon } from '@/common/widget/ui/app_icon';
 import { useBlocListener, useRead } from '@/common/bloc/bloc_react';
 import { Assets } from '@/common/constant/assets';
 import { CImage } from '@/common/widget/custom_cached_network_image';
-import { paintSlice } from '@/common/widget/pager_warmup';
+import { layoutSlice, paintSlice } from '@/common/widget/pager_warmup';
 import { afterDelayAtRest } from '@/common/widget/pager_rest';
 import { Screenshot, ScreenshotController } from '@/common/widget/screenshot/screenshot';
 import { YoutubePlayerController } from '@/common/widget/youtube/youtube_player_controller';
@@ -237,7 +237,7 @@ export function NewsCard({ news, isPoll, isArticle, index, active, feedType, toF
         </div>
       )}
       {!isPoll && chrome.bottomBar && (
-        <div className="news-card__bar" {...paintSlice}>
+        <div className="news-card__bar" {...layoutSlice} {...paintSlice}>
           {chrome.bottomBar(news, isArticle)}
         </div>
       )}

@@ -8,7 +8,7 @@ import type { AppLocale } from '@/common/localization/translations';
 import { LikeData } from '@/common/model/like_data';
 import { useIsDarkTheme } from '@/common/theme/ui_utils';
 import { NumberUtils } from '@/common/utils/number_utils';
-import { paintSlice } from '@/common/widget/pager_warmup';
+import { layoutSlice, paintSlice } from '@/common/widget/pager_warmup';
 import type { ScreenshotController } from '@/common/widget/screenshot/screenshot';
 import { englishTimeAgo, NepaliLocale } from '@/nepali_date/nepali_locale';
 import { NewsCubit } from '@/feature/news/cubit/news_cubit';
@@ -116,7 +116,8 @@ export function NewsCardContentColumn({
 }: NewsCardContentColumnProps) {
   const title = news.title || news.titleNp || '';
   return (
-    <div className="news-card-content" {...paintSlice}>
+    // Drawn ahead, the text column is laid out in a step of its own (its text is most of the card's layout).
+    <div className="news-card-content" {...layoutSlice} {...paintSlice}>
       <NewsViewCount news={news} isPoll={isPoll} />
       <h2 className="news-card-content__title" data-testid="news-title">
         {title}
