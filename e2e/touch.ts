@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expect } from './fixtures';
+
 export interface Point {
   x: number;
   y: number;
@@ -33,6 +35,25 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 20):
  * of it, so the month pager turns however slowly this machine delivers the moves.
  */
 export async function dragMonth(page: Page, month: Locator, towards: 'next' | 'previous'): Promise<void> {
+  // Where the reader sees it: wholly on screen and still (not sliding in with its page).
+  await expect
+    .poll(async () => {
+      const before = await month.boundingBox();
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      const after = await month.boundingBox();
+      const width = page.viewportSize()?.width ?? Infinity;
+      return (
+        !!before &&
+        !!after &&
+        before.x === after.x &&
+        before.y === after.y &&
+        after.x >= 0 &&
+        after.x + after.width <= width + 1
+      );
+    })
+    .toBe(true);
   const box = (await month.boundingBox())!;
   const x = box.x + box.width / 2;
   const low = box.y + box.height * 0.82;
