@@ -3,7 +3,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { sampleConfig } from '../devapi/content/config';
 import { tapMenu } from './dashboard_helpers';
 import { expect, test, type DevApi } from './fixtures';
-import { dragMonth, touchDrag } from './touch';
+import { atRest, dragMonth, touchDrag } from './touch';
 
 // "Today" is fixed: 19 September 2025, noon in Nepal, is BS 2082 Asoj 3 (Constitution Day).
 const TODAY = new Date('2025-09-19T06:15:00Z');
@@ -68,23 +68,6 @@ async function watchClicksBelow(page: Page, calendar: string) {
     );
   }, calendar);
   return () => page.evaluate(() => (window as { __clicksBelow?: string[] }).__clicksBelow);
-}
-
-/** Waits until `target` stands still on screen: two reads of its place in a row agree. */
-async function atRest(target: Locator, where: (box: { x: number; y: number }) => number = (b) => b.y) {
-  let last: number | undefined;
-  await expect
-    .poll(
-      async () => {
-        const box = await target.boundingBox();
-        const now = box ? Math.round(where(box)) : undefined;
-        const still = now !== undefined && now === last;
-        last = now;
-        return still;
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
 }
 
 /** Waits until a month page is back in place at the left edge, its pagers at rest. */

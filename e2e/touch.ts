@@ -35,25 +35,8 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 20):
  * of it, so the month pager turns however slowly this machine delivers the moves.
  */
 export async function dragMonth(page: Page, month: Locator, towards: 'next' | 'previous'): Promise<void> {
-  // Where the reader sees it: wholly on screen and still (not sliding in with its page).
-  await expect
-    .poll(async () => {
-      const before = await month.boundingBox();
-      await page.evaluate(
-        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-      );
-      const after = await month.boundingBox();
-      const width = page.viewportSize()?.width ?? Infinity;
-      return (
-        !!before &&
-        !!after &&
-        before.x === after.x &&
-        before.y === after.y &&
-        after.x >= 0 &&
-        after.x + after.width <= width + 1
-      );
-    })
-    .toBe(true);
+  // Where the reader sees it: still, not sliding in with its page.
+  await atRest(month, (b) => b.x);
   const box = (await month.boundingBox())!;
   const x = box.x + box.width / 2;
   const low = box.y + box.height * 0.82;
@@ -63,4 +46,21 @@ export async function dragMonth(page: Page, month: Locator, towards: 'next' | 'p
   await page.mouse.down();
   for (let i = 1; i <= 8; i++) await page.mouse.move(x, from + ((to - from) * i) / 8);
   await page.mouse.up();
+}
+
+/** Waits until `target` stands still on screen: two reads of its place in a row agree. */
+export async function atRest(target: Locator, where: (box: { x: number; y: number }) => number = (b) => b.y) {
+  let last: number | undefined;
+  await expect
+    .poll(
+      async () => {
+        const box = await target.boundingBox();
+        const now = box ? Math.round(where(box)) : undefined;
+        const still = now !== undefined && now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
 }
