@@ -118,6 +118,8 @@ const PAGE_PROBE = () => {
     element: {},
     firstInput: undefined,
     stamps: {},
+    // A returning start is only one if the service worker answers it.
+    controlled: !!navigator.serviceWorker?.controller,
   };
   window.__bench = out;
   const observe = (type, each) => {
@@ -351,18 +353,24 @@ async function newPage(context) {
   return { page, cdp, requests };
 }
 
-/** The service worker controls the page and has stored the shell. */
-async function untilServiceWorkerReady(page) {
-  await page.waitForFunction(
-    async () => {
+/**
+ * The service worker is active and has stored the shell, so the next page it controls.
+ * Polled from here: `waitForFunction` takes an async predicate's promise as its answer
+ * at the first call, which let the returning starts begin while the worker still installed.
+ */
+async function untilServiceWorkerReady(page, timeout = 120_000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const ready = await page.evaluate(async () => {
       const reg = await navigator.serviceWorker?.getRegistration();
       if (!reg?.active || reg.active.state !== 'activated' || reg.installing || reg.waiting) return false;
       const keys = await caches.keys();
       return keys.some((k) => k.includes('precache'));
-    },
-    undefined,
-    { timeout: 120_000, polling: 500 },
-  );
+    });
+    if (ready) return;
+    if (Date.now() > until) throw new Error('the service worker did not finish installing');
+    await new Promise((r) => setTimeout(r, 500));
+  }
 }
 
 const skipButton = (page) => page.getByTestId('login-page').getByRole('button', { name: 'Skip' });
@@ -417,6 +425,7 @@ async function startOnce(browser, index, keepOpen) {
     run.guestLcp = p.lcp.filter((e) => p.stamps.skip === undefined || e.t < p.stamps.skip).at(-1)?.t;
     run.guestSkipCard = p.stamps.card - p.stamps.skip;
     run.guestTapDelay = p.firstInput?.delay;
+    run.guestControlled = p.controlled;
     await printRequests(`start ${index + 1}, returning guest, until the first card`, page, requests);
     await page.close();
   }
@@ -441,6 +450,7 @@ async function startOnce(browser, index, keepOpen) {
     await untilStamped(page, 'card');
     const p = await probe(page);
     run.signedInCard = p.stamps.card;
+    run.signedInControlled = p.controlled;
     run.signedInFeedRequests = requests.filter((r) =>
       /^\/api\/feed\/?$/.test(new URL(r.url).pathname),
     ).length;
@@ -644,6 +654,9 @@ if (!SKIP_BROWSER) {
     figure('First visit: first contentful paint', all('coldFcp'), undefined);
     figure('First visit: largest paint of the login page', all('coldLcp'), BUDGET.coldLcpMs);
     if (VERBOSE) console.log(`  (largest paint: ${runs.map((r) => r.coldLcpWhat).join(' | ')})`);
+    const served =
+      runs.filter((r) => r.guestControlled).length + runs.filter((r) => r.signedInControlled).length;
+    console.log(`Returning starts answered by the service worker: ${served} of ${runs.length * 2}`);
     figure(
       'Returning signed-in reader: first card, title and picture',
       all('signedInCard'),
