@@ -109,25 +109,33 @@ function firstScreenPreloads(env: Record<string, string | undefined>): Plugin {
             attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href: `${apiBase}/config` },
             injectTo: 'head' as const,
           },
-          // The login page's picture ahead of the code: it is its largest paint.
+          // The login page's picture (its largest paint) and the weights of the app's own family
+          // its texts are set in: held in a template the entry's first module moves into the
+          // head (src/app/late_preloads.ts). Asked for by the page itself they would share a
+          // slow line with the entry and hold it back; asked for once the code has arrived,
+          // they download while it starts.
           {
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'image',
-              fetchpriority: 'high',
-              href: `${base}assets/images/auth_background.png`,
-            },
-            injectTo: 'head' as const,
+            tag: 'template',
+            attrs: { id: 'late-preloads' },
+            children: [
+              {
+                tag: 'link',
+                attrs: {
+                  rel: 'preload',
+                  as: 'image',
+                  fetchpriority: 'high',
+                  href: `${base}assets/images/auth_background.png`,
+                },
+              },
+              ...Object.keys(bundle)
+                .filter((f) => FIRST_SCREEN_FONTS.test(f))
+                .map((f) => ({
+                  tag: 'link',
+                  attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: base + f },
+                })),
+            ],
+            injectTo: 'body' as const,
           },
-          // The weights of the app's own family the login page sets its texts in.
-          ...Object.keys(bundle)
-            .filter((f) => FIRST_SCREEN_FONTS.test(f))
-            .map((f) => ({
-              tag: 'link',
-              attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: base + f },
-              injectTo: 'head' as const,
-            })),
         ];
       },
     },

@@ -33,6 +33,29 @@ test.describe('start-up: splash then landing', () => {
     expect([...fetched].filter(([, n]) => n > 1)).toEqual([]);
   });
 
+  test("a first visit asks for the login page's picture and fonts once the code has arrived, not beside it", async ({
+    page,
+    devapi: _,
+  }) => {
+    // On a slow line every file in flight shares it: these would hold the code back.
+    await page.goto('/');
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    const timing = async () =>
+      page.evaluate(() => {
+        const all = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const path = (e: PerformanceResourceTiming) => new URL(e.name).pathname;
+        const entry = all.find((e) => /^\/assets\/index-[\w-]+\.js$/.test(path(e)));
+        const late = all.filter((e) =>
+          /auth_background\.png$|montserrat-latin-\d+-normal-[\w-]+\.woff2$/.test(path(e)),
+        );
+        return { codeArrived: entry?.responseEnd, late: late.map((e) => [path(e), e.startTime] as const) };
+      });
+    await expect.poll(async () => (await timing()).late.length).toBe(4);
+    const { codeArrived, late } = await timing();
+    expect(codeArrived).toBeGreaterThan(0);
+    for (const [, asked] of late) expect(asked).toBeGreaterThanOrEqual(codeArrived ?? Infinity);
+  });
+
   test('the splash logo is 200 by 100 design units, scaled to the screen width', async ({ page, devapi }) => {
     // Held back while the logo is looked at: the request leaves with the page.
     await devapi.fault({ path: '/config', hold: true });
