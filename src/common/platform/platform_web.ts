@@ -30,6 +30,7 @@ import { topicMessagingPort } from './topic_messaging';
 import { WebTopicMessaging } from './topic_messaging_web';
 import { dynamicLinksPort } from './dynamic_links';
 import { WebDynamicLinks } from './dynamic_links_web';
+import { FirstScreen } from '../utils/first_screen';
 import { appUpdatePort } from './app_update';
 import { WebAppUpdate } from './app_update_web';
 
@@ -63,15 +64,10 @@ export async function installWebPlatform(): Promise<void> {
   mobileAdsPort.install(new WebMobileAds());
   const serviceWorker = new WebServiceWorkerUpdates();
   serviceWorkerUpdatesPort.install(serviceWorker);
-  // After the page has loaded and then when the main thread is free: on a first visit
-  // the load event comes while the first page is still being drawn.
-  const register = () => {
-    if (window.requestIdleCallback)
-      window.requestIdleCallback(() => serviceWorker.register(), { timeout: 3000 });
-    else serviceWorker.register();
-  };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  // Once the first screen the reader came for is drawn (the first card; the login page
+  // is only on the way to it) and the main thread is free: its code and the shell it
+  // stores would otherwise take the network from that screen.
+  FirstScreen.whenDrawn(() => serviceWorker.register());
   const prefs = new WebPreferencesStore();
   try {
     await prefs.load();
