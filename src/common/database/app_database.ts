@@ -2,8 +2,8 @@ import { Log } from '../utils/log';
 import type { AdsDBDao } from './ads_db_dao';
 import type { AnimationsDBDao } from './animations_db_dao';
 import type { CalendarsDBDao, EnglishCalendarsDBDao } from './calendar_days_dao';
-import { SqlConnection, type DatabaseState } from './connection';
-import type { Daos } from './database_daos';
+import type { DatabaseState } from './connection';
+import type { Daos, LoadedDatabase } from './database_daos';
 import type { NotificationsDBDao } from './notifications_db_dao';
 import { sqlDriverPort, type SqlDriver } from './sql_driver';
 
@@ -25,7 +25,10 @@ export type DaoStatements<T> = {
  * for; every call then goes to the DAO in the order it was made. A failed fetch fails
  * that call and is tried again by the next.
  */
-function statementsOf<K extends keyof Daos>(daos: () => Promise<Daos>, key: K): DaoStatements<Daos[K]> {
+function statementsOf<K extends keyof Daos>(
+  database: () => Promise<LoadedDatabase>,
+  key: K,
+): DaoStatements<Daos[K]> {
   const calls = new Map<string, (...args: unknown[]) => Promise<unknown>>();
   return new Proxy(
     {},
@@ -36,7 +39,7 @@ function statementsOf<K extends keyof Daos>(daos: () => Promise<Daos>, key: K): 
         let call = calls.get(name);
         if (!call) {
           call = async (...args: unknown[]) => {
-            const dao = (await daos())[key] as unknown as Record<string, unknown>;
+            const dao = (await database()).daos[key] as unknown as Record<string, unknown>;
             const statement = dao[name];
             if (typeof statement !== 'function')
               throw new TypeError(`${String(key)} has no statement ${name}`);
@@ -54,8 +57,9 @@ function statementsOf<K extends keyof Daos>(daos: () => Promise<Daos>, key: K): 
  * The app's one local database, "lanternfold.sqlite": calendar days, own ads,
  * downloaded animations and notification topics. Construction touches nothing;
  * the file opens at the first statement any DAO issues (or at `open()`), once
- * per run. Statements run one at a time in the order issued. The DAOs' code, with
- * the table objects, arrives with their first statement.
+ * per run. Statements run one at a time in the order issued. The code of the
+ * connection and the DAOs, with the table objects and the migrations, arrives with
+ * the first statement.
  */
 export class AppDatabase {
   readonly calendarsDBDao: DaoStatements<CalendarsDBDao>;
@@ -64,20 +68,22 @@ export class AppDatabase {
   readonly adsDBDao: DaoStatements<AdsDBDao>;
   readonly notificationsDBDao: DaoStatements<NotificationsDBDao>;
 
-  private readonly connection: SqlConnection;
+  private readonly driverSource: () => SqlDriver;
   private readonly now: () => Date;
-  private loading: Promise<Daos> | undefined;
+  private loading: Promise<LoadedDatabase> | undefined;
+  private loaded: LoadedDatabase | undefined;
+  private readonly listeners = new Set<(state: DatabaseState) => void>();
 
   constructor(options: AppDatabaseOptions = {}) {
     const { driver, now = () => new Date() } = options;
     this.now = now;
-    this.connection = new SqlConnection(() => driver ?? sqlDriverPort.get());
-    const daos = () => this.daos();
-    this.calendarsDBDao = statementsOf(daos, 'calendarsDBDao');
-    this.englishCalendarsDBDao = statementsOf(daos, 'englishCalendarsDBDao');
-    this.animationsDBDao = statementsOf(daos, 'animationsDBDao');
-    this.adsDBDao = statementsOf(daos, 'adsDBDao');
-    this.notificationsDBDao = statementsOf(daos, 'notificationsDBDao');
+    this.driverSource = () => driver ?? sqlDriverPort.get();
+    const database = () => this.database();
+    this.calendarsDBDao = statementsOf(database, 'calendarsDBDao');
+    this.englishCalendarsDBDao = statementsOf(database, 'englishCalendarsDBDao');
+    this.animationsDBDao = statementsOf(database, 'animationsDBDao');
+    this.adsDBDao = statementsOf(database, 'adsDBDao');
+    this.notificationsDBDao = statementsOf(database, 'notificationsDBDao');
     Log.d('[Databases] local database created; it opens at the first statement');
   }
 
@@ -86,17 +92,24 @@ export class AppDatabase {
    * issued before it, as every statement does, so it also waits for the DAOs' code.
    */
   open(): Promise<void> {
-    return this.daos().then(() => this.connection.open());
+    return this.database().then((d) => d.connection.open());
   }
 
   get state(): DatabaseState {
-    return this.connection.state;
+    return this.loaded?.connection.state ?? 'notOpened';
   }
 
-  /** The DAOs, their code fetched once (again after a failed fetch). */
-  private daos(): Promise<Daos> {
+  /** The connection and the DAOs, their code fetched once (again after a failed fetch). */
+  private database(): Promise<LoadedDatabase> {
     this.loading ??= import('./database_daos').then(
-      (m) => m.createDaos(this.connection, this.now),
+      (m) => {
+        const loaded = m.createDatabase(this.driverSource, this.now);
+        loaded.connection.onStateChange((state) => {
+          for (const listener of [...this.listeners]) listener(state);
+        });
+        this.loaded = loaded;
+        return loaded;
+      },
       (e: unknown) => {
         this.loading = undefined;
         throw e;
@@ -107,6 +120,7 @@ export class AppDatabase {
 
   /** Follows the state, e.g. to tell the reader that another tab holds the database. */
   onStateChange(listener: (state: DatabaseState) => void): () => void {
-    return this.connection.onStateChange(listener);
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 }
