@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { FEED_TYPES } from '@/app/feed_types';
+import type { FeedType } from '@/feature/feed/feed_type_registry';
 import { JsonReader } from '@/common/utils/json_reader';
 import { ShowsModel } from '@/feature/shows/model/shows_model';
 
@@ -24,10 +25,16 @@ function pictures(value: unknown): string[] {
 }
 
 describe('the stand-in’s content samples', () => {
+  // Every reader with its code in, as the app has them once a page of the key arrives.
+  let readers: FeedType<unknown>[] = [];
+  beforeAll(async () => {
+    readers = await Promise.all(FEED_TYPES.map((t) => ('load' in t ? t.load() : t)));
+  });
+
   it.each(SOURCES.map((s) => [s.type, s] as const))(
     'every %s item reads with the app’s own reader and has a whole-number id of its own',
     (type, source) => {
-      const feedType = FEED_TYPES.find((t) => t.key === type)!;
+      const feedType = readers.find((t) => t.key === type)!;
       const items = source.items(context);
       for (const [i, item] of items.entries()) {
         expect(() => feedType.parse(JsonReader.of(item, `${type}[${i}]`))).not.toThrow();

@@ -47,9 +47,11 @@ describe('stand-in rates and signs', () => {
     expect(body.data.data).toHaveLength(10);
   });
 
-  it('every feed item of these types reads with its registered reader', () => {
+  it('every feed item of these types reads with its registered reader', async () => {
     FeedTypeRegistry.clear();
     FeedTypeRegistry.register(FEED_TYPES);
+    // As the app does once a page of these keys arrives.
+    await Promise.all(RATES_FEED_CONTENT.map((s) => FeedTypeRegistry.load(s.type)));
     for (const source of RATES_FEED_CONTENT) {
       const items = source.items({ session: 's', store: undefined as never, language: 'en' });
       expect(items.length).toBeGreaterThan(0);

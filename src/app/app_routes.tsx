@@ -10,6 +10,7 @@ import { ARTICLE_ROUTES } from '../feature/article/article_routes';
 import { DATE_CONVERTER_ROUTE } from '../feature/calendar/calendar_routes';
 import { CONTRIBUTION_ROUTES } from '../feature/contribution/contribution_routes';
 import { GREETING_ROUTES } from '../feature/congratulation/greeting_routes';
+import { FeedTypeRegistry } from '../feature/feed/feed_type_registry';
 import { HomepagePages } from '../feature/homepage/utils/homepage_pages';
 import { preloadNewsCard } from '../feature/news/news_feed_type';
 import { newsDashboardRoute, openBookmarksPage } from '../feature/news/news_pages';
@@ -59,10 +60,11 @@ const cardChrome: NewsCardChrome = {
 
 let feedTypes: Promise<void> | undefined;
 /**
- * The readers and cards of every feed type: not on the login page's path, so they
- * load beside it (at once for a reader whose first screen is the dashboard).
+ * The table of feed types, with the news readers and cards: not on the login page's
+ * path, so it loads beside it (at once for a reader whose first screen is the
+ * dashboard). The other keys' code comes with their first page or item.
  */
-export function loadFeedTypes(): Promise<void> {
+function loadFeedTypeTable(): Promise<void> {
   feedTypes ??= import('./feed_types')
     .then((m) => m.registerFeedTypes())
     .catch((e: unknown) => {
@@ -73,13 +75,18 @@ export function loadFeedTypes(): Promise<void> {
   return feedTypes;
 }
 
+/** Every feed type's reader and cards, once the first card is drawn: for the lookups that cannot wait. */
+export function loadFeedTypes(): Promise<void> {
+  return loadFeedTypeTable().then(() => FeedTypeRegistry.loadAll());
+}
+
 // The feed's first card is a news card most of the time: the dashboard is not drawn without it.
 const dashboard = preloadablePage(async () => {
   const [page] = await Promise.all([
     import('../feature/dashboard/ui/screen/dashboard_page'),
     preloadNewsCard(),
     loadCardChrome(),
-    loadFeedTypes(),
+    loadFeedTypeTable(),
   ]);
   return page;
 });

@@ -1,58 +1,67 @@
-import { articlesFeedType } from '../feature/article/articles_feed_type';
-import { calendarFeedType } from '../feature/calendar/calendar_feed_type';
-import { classifiedAdsFeedType } from '../feature/classified_ads/classified_ads_feed_type';
-import { babyNameFeedType } from '../feature/baby_name/baby_name_feed_type';
-import { adsFeedType } from '../feature/ads/ads_feed_type';
-import { factsFeedType } from '../feature/facts/facts_feed_type';
-import { condolencesFeedType } from '../feature/congratulation/condolences_feed_type';
-import { congratulationsFeedType } from '../feature/congratulation/congratulations_feed_type';
-import { FeedTypeRegistry, type FeedType } from '../feature/feed/feed_type_registry';
-import { forexFeedType } from '../feature/forex/forex_feed_type';
-import { fuelsFeedType } from '../feature/fuels/fuels_feed_type';
-import { goldSilverFeedType } from '../feature/gold_silver/gold_silver_feed_type';
-import { zodiacFeedType } from '../feature/zodiac/zodiac_feed_type';
-import { insightFeedType } from '../feature/insight/insight_feed_type';
-import { lifeHacksFeedType } from '../feature/life_hacks/life_hacks_feed_type';
-import { meFeedType } from '../feature/me/me_feed_type';
-import { memesFeedType } from '../feature/meme/memes_feed_type';
-import { photographsFeedType } from '../feature/photography/photographs_feed_type';
+import { FeedTypeRegistry, type DeferredFeedType, type FeedType } from '../feature/feed/feed_type_registry';
 import { bookmarkFeedType, newsFeedType, pollFeedType } from '../feature/news/news_feed_type';
-import { predictWinsFeedType } from '../feature/predict_win/predict_wins_feed_type';
-import { questionsFeedType } from '../feature/question/questions_feed_type';
-import { noticesFeedType } from '../feature/notices/notices_feed_type';
-import { quotesFeedType } from '../feature/quotes/quotes_feed_type';
-import { showsFeedType } from '../feature/shows/shows_feed_type';
+
+const deferredType = (key: string, load: DeferredFeedType['load']): DeferredFeedType => ({ key, load });
 
 /**
  * Every feed type the app shows, one line per content feature. A key that is not
  * listed here is left out of a feed page (and logged), never shown as a blank card.
+ * The news keys come with the first screen; every other key's reader and cards are
+ * fetched with the first page or item of that key (and all of them once the first
+ * card is drawn, for the lookups that cannot wait).
  */
-export const FEED_TYPES: readonly FeedType<unknown>[] = [
+export const FEED_TYPES: readonly (FeedType<unknown> | DeferredFeedType)[] = [
   newsFeedType,
   pollFeedType,
   bookmarkFeedType,
-  forexFeedType,
-  goldSilverFeedType,
-  fuelsFeedType,
-  zodiacFeedType,
-  calendarFeedType,
-  meFeedType,
-  articlesFeedType,
-  classifiedAdsFeedType,
-  questionsFeedType,
-  predictWinsFeedType,
-  adsFeedType,
-  insightFeedType,
-  lifeHacksFeedType,
-  babyNameFeedType,
-  showsFeedType,
-  quotesFeedType,
-  factsFeedType,
-  noticesFeedType,
-  congratulationsFeedType,
-  condolencesFeedType,
-  photographsFeedType,
-  memesFeedType,
+  deferredType('forex', () => import('../feature/forex/forex_feed_type').then((m) => m.forexFeedType)),
+  deferredType('gold-silver', () =>
+    import('../feature/gold_silver/gold_silver_feed_type').then((m) => m.goldSilverFeedType),
+  ),
+  deferredType('fuels', () => import('../feature/fuels/fuels_feed_type').then((m) => m.fuelsFeedType)),
+  deferredType('zodiacs', () => import('../feature/zodiac/zodiac_feed_type').then((m) => m.zodiacFeedType)),
+  deferredType('calendar', () =>
+    import('../feature/calendar/calendar_feed_type').then((m) => m.calendarFeedType),
+  ),
+  deferredType('me', () => import('../feature/me/me_feed_type').then((m) => m.meFeedType)),
+  deferredType('articles', () =>
+    import('../feature/article/articles_feed_type').then((m) => m.articlesFeedType),
+  ),
+  deferredType('classified-ads', () =>
+    import('../feature/classified_ads/classified_ads_feed_type').then((m) => m.classifiedAdsFeedType),
+  ),
+  deferredType('questions', () =>
+    import('../feature/question/questions_feed_type').then((m) => m.questionsFeedType),
+  ),
+  deferredType('predict_wins', () =>
+    import('../feature/predict_win/predict_wins_feed_type').then((m) => m.predictWinsFeedType),
+  ),
+  deferredType('bigyapan', () => import('../feature/ads/ads_feed_type').then((m) => m.adsFeedType)),
+  deferredType('chronicles', () =>
+    import('../feature/insight/insight_feed_type').then((m) => m.insightFeedType),
+  ),
+  deferredType('life-hacks', () =>
+    import('../feature/life_hacks/life_hacks_feed_type').then((m) => m.lifeHacksFeedType),
+  ),
+  deferredType('baby-names', () =>
+    import('../feature/baby_name/baby_name_feed_type').then((m) => m.babyNameFeedType),
+  ),
+  deferredType('shows', () => import('../feature/shows/shows_feed_type').then((m) => m.showsFeedType)),
+  deferredType('quotes', () => import('../feature/quotes/quotes_feed_type').then((m) => m.quotesFeedType)),
+  deferredType('facts', () => import('../feature/facts/facts_feed_type').then((m) => m.factsFeedType)),
+  deferredType('notices', () =>
+    import('../feature/notices/notices_feed_type').then((m) => m.noticesFeedType),
+  ),
+  deferredType('congratulations', () =>
+    import('../feature/congratulation/congratulations_feed_type').then((m) => m.congratulationsFeedType),
+  ),
+  deferredType('condolences', () =>
+    import('../feature/congratulation/condolences_feed_type').then((m) => m.condolencesFeedType),
+  ),
+  deferredType('photographs', () =>
+    import('../feature/photography/photographs_feed_type').then((m) => m.photographsFeedType),
+  ),
+  deferredType('memes', () => import('../feature/meme/memes_feed_type').then((m) => m.memesFeedType)),
 ];
 
 let done = false;

@@ -1,5 +1,6 @@
 import type { SqlConnection } from './connection';
-import { AdDB, checkInsert } from './rows';
+import { checkInsert } from './columns';
+import { AdDB } from './rows';
 import { adsDB } from './schema';
 import { chunks, keyColumns, runBatch, upsertSet } from './upsert';
 

@@ -4,7 +4,8 @@ import type { AppFile } from '../platform/app_files';
 import { appFilesPort } from '../platform/ports';
 import { Log } from '../utils/log';
 import type { SqlConnection } from './connection';
-import { checkInsert, type AnimationsDBCompanion } from './rows';
+import { checkInsert } from './columns';
+import type { AnimationsDBCompanion } from './rows';
 import { animationsDB } from './schema';
 
 /** Which animation URL was downloaded to which file of the app (`animations_d_b`). */

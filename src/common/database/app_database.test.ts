@@ -4,7 +4,7 @@ import '@/test/database_code';
 
 import { Notification } from '../model/notification';
 import { AppDatabase } from './app_database';
-import { columnsOf } from './rows';
+import { columnsOf } from './columns';
 import { allTables } from './schema';
 import { DatabaseError, type SqlDriver } from './sql_driver';
 import { MemorySqlDriver } from './sql_driver_memory';
@@ -139,6 +139,30 @@ describe('order of statements', () => {
     expect(await deleted).toBe(1);
     await written;
     expect((await read).map((d) => d.event)).toEqual(['new']);
+  });
+
+  it('runs statements of different DAOs issued at once, before their code is in, in the order issued', async () => {
+    const db = new AppDatabase({ driver: new MemorySqlDriver() });
+    const topic = new Notification(1, 'News', true, 'समाचार', 'news');
+    const written = db.notificationsDBDao.insertAllNotifications([topic]);
+    const day = db.calendarsDBDao.addAllCalendar([bsDay(1, '2024-01-05')]);
+    const opened = db.open();
+    const read = db.notificationsDBDao.getNotification();
+    const order: string[] = [];
+    await Promise.all([
+      written.then(() => order.push('written')),
+      day.then(() => order.push('day')),
+      opened.then(() => order.push('opened')),
+      read.then(() => order.push('read')),
+    ]);
+    expect(order).toEqual(['written', 'day', 'opened', 'read']);
+    expect((await read).map((t) => t.slug)).toEqual(['news']);
+  });
+
+  it('hands out a DAO that is not taken for a promise', async () => {
+    const db = new AppDatabase({ driver: new MemorySqlDriver() });
+    expect(await Promise.resolve(db.adsDBDao)).toBe(db.adsDBDao);
+    expect(db.adsDBDao.addAllAds).toBe(db.adsDBDao.addAllAds);
   });
 
   it('keeps going after a failed statement', async () => {

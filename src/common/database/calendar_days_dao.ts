@@ -5,7 +5,8 @@ import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
 import { Log } from '../utils/log';
 import type { Orm, SqlConnection } from './connection';
 import { localDateOnly, toDateOnly, yearRange, type DateOnly } from './date_only';
-import { CalendarDB, checkInsert, EnglishCalendarDB, type CalendarDayFields } from './rows';
+import { checkInsert } from './columns';
+import { CalendarDB, EnglishCalendarDB, type CalendarDayFields } from './rows';
 import { calendarsDB, englishCalendarsDB, type CalendarsTable } from './schema';
 import { chunks, keyColumns, runBatch, upsertSet } from './upsert';
 

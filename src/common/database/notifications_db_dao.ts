@@ -2,7 +2,8 @@ import { and, eq, sql } from 'drizzle-orm';
 
 import { Notification } from '../model/notification';
 import type { Orm, SqlConnection } from './connection';
-import { checkInsert, NotificationDB } from './rows';
+import { checkInsert } from './columns';
+import { NotificationDB } from './rows';
 import { notificationsDB } from './schema';
 import { chunks, runBatch } from './upsert';
 

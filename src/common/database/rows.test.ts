@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import '@/test/database_code';
 
 import { AppDatabase } from './app_database';
+import { columnsOf } from './columns';
 import { dateOnlyToEpochSeconds, epochSecondsToDateOnly, isDateOnly, toDateOnly } from './date_only';
 import {
   AdDB,
@@ -15,6 +16,7 @@ import {
   NotificationDB,
   REQUIRED,
 } from './rows';
+import { adsDB, animationsDB, calendarsDB, englishCalendarsDB, notificationsDB } from './schema';
 import { MemorySqlDriver } from './sql_driver_memory';
 import { dayFields } from './test_days';
 
@@ -44,6 +46,16 @@ describe('date-only values', () => {
 });
 
 describe('row classes', () => {
+  it.each([
+    ['CalendarDB', CalendarDB.fields, calendarsDB],
+    ['EnglishCalendarDB', EnglishCalendarDB.fields, englishCalendarsDB],
+    ['AdDB', AdDB.fields, adsDB],
+    ['AnimationDB', AnimationDB.fields, animationsDB],
+    ['NotificationDB', NotificationDB.fields, notificationsDB],
+  ] as const)('%s has the fields of its table, in column order', (_name, fields, table) => {
+    expect(fields).toEqual(columnsOf(table).map((c) => c.field));
+  });
+
   const created = new Date(Date.UTC(2024, 0, 5, 10, 15, 30, 999));
 
   it('keep whole seconds of a date-time: 10:15:30.999 reads back as 10:15:30.000', async () => {

@@ -1,64 +1,7 @@
-import { getTableColumns, type InferSelectModel } from 'drizzle-orm';
-import { getTableConfig, type SQLiteColumn, type SQLiteTable } from 'drizzle-orm/sqlite-core';
+import type { InferSelectModel } from 'drizzle-orm';
+import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 
-import { adsDB, animationsDB, calendarsDB, englishCalendarsDB, notificationsDB } from './schema';
-
-/** What a column holds, as the row classes see it. */
-type ColumnKind = 'integer' | 'text' | 'boolean' | 'dateTime' | 'date';
-
-export interface ColumnInfo {
-  /** The row field ("eventNP"). */
-  readonly field: string;
-  /** The stored column ("event_n_p"). */
-  readonly column: string;
-  readonly kind: ColumnKind;
-  readonly nullable: boolean;
-  /** An insert must give it: not nullable, and not the row number the database assigns. */
-  readonly required: boolean;
-  readonly key: boolean;
-}
-
-function kindOf(column: SQLiteColumn): ColumnKind {
-  switch (column.columnType) {
-    case 'SQLiteBoolean':
-      return 'boolean';
-    case 'SQLiteTimestamp':
-      return 'dateTime';
-    case 'SQLiteText':
-      return 'text';
-    case 'SQLiteCustomColumn':
-      return 'date';
-    default:
-      return 'integer';
-  }
-}
-
-const infoCache = new WeakMap<SQLiteTable, readonly ColumnInfo[]>();
-
-/** A table's columns in table order, read from its schema. */
-export function columnsOf(table: SQLiteTable): readonly ColumnInfo[] {
-  const cached = infoCache.get(table);
-  if (cached) return cached;
-  const compositeKey = new Set(
-    getTableConfig(table).primaryKeys.flatMap((k) => k.columns.map((c) => c.name)),
-  );
-  const info = Object.entries(getTableColumns(table) as Record<string, SQLiteColumn>).map(
-    ([field, column]) => {
-      const kind = kindOf(column);
-      const rowNumber = column.primary && kind === 'integer';
-      return {
-        field,
-        column: column.name,
-        kind,
-        nullable: !column.notNull,
-        required: column.notNull && !rowNumber,
-        key: column.primary || compositeKey.has(column.name),
-      };
-    },
-  );
-  infoCache.set(table, info);
-  return info;
-}
+import type { adsDB, animationsDB, calendarsDB, englishCalendarsDB, notificationsDB } from './schema';
 
 function same(a: unknown, b: unknown): boolean {
   if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
@@ -90,15 +33,21 @@ export type Row<T extends SQLiteTable> = Readonly<InferSelectModel<T>> & RowValu
 export interface RowClass<T extends SQLiteTable> {
   new (init: RowInit<InferSelectModel<T>>): Row<T>;
   readonly rowName: string;
-  readonly table: T;
+  /** The row's fields in the table's column order. */
+  readonly fields: readonly (keyof InferSelectModel<T> & string)[];
 }
 
 /**
- * Builds the immutable row class of a table: one field per column, in column
- * order, with value equality and the text and JSON forms.
+ * Builds the immutable row class of a table from its fields in column order (the
+ * schema's; a test holds the two together): one field per column, with value
+ * equality and the text and JSON forms. The schema and the query builder stay out
+ * of it, so the models that write rows load without them.
  */
-function defineRow<T extends SQLiteTable>(rowName: string, table: T): RowClass<T> {
-  const columns = columnsOf(table);
+function defineRow<T extends SQLiteTable>(
+  rowName: string,
+  fields: readonly (keyof InferSelectModel<T> & string)[],
+): RowClass<T> {
+  const columns = fields.map((field) => ({ field }));
   class TableRow implements RowValue {
     constructor(init: Record<string, unknown>) {
       const self = this as unknown as Record<string, unknown>;
@@ -129,22 +78,71 @@ function defineRow<T extends SQLiteTable>(rowName: string, table: T): RowClass<T
     }
   }
   Object.defineProperty(TableRow, 'name', { value: rowName });
-  return Object.assign(TableRow, { rowName, table }) as unknown as RowClass<T>;
+  return Object.assign(TableRow, { rowName, fields }) as unknown as RowClass<T>;
 }
 
-export const CalendarDB = defineRow('CalendarDB', calendarsDB);
+const CALENDAR_DAY_FIELDS = [
+  'id',
+  'event',
+  'eventNP',
+  'tithi',
+  'nakshatra',
+  'sunrise',
+  'sunset',
+  'description',
+  'descriptionNP',
+  'enDate',
+  'npDate',
+  'isHoliday',
+  'hasMarriage',
+  'hasBratanabdha',
+  'hasPasni',
+  'mediaId',
+  'createdAt',
+  'updatedAt',
+  'mediaUrl',
+  'englishDate',
+] as const;
+
+export const CalendarDB = defineRow<typeof calendarsDB>('CalendarDB', CALENDAR_DAY_FIELDS);
 export type CalendarDB = Row<typeof calendarsDB>;
 
-export const EnglishCalendarDB = defineRow('EnglishCalendarDB', englishCalendarsDB);
+export const EnglishCalendarDB = defineRow<typeof englishCalendarsDB>(
+  'EnglishCalendarDB',
+  CALENDAR_DAY_FIELDS,
+);
 export type EnglishCalendarDB = Row<typeof englishCalendarsDB>;
 
-export const AdDB = defineRow('AdDB', adsDB);
+export const AdDB = defineRow<typeof adsDB>('AdDB', [
+  'id',
+  'type',
+  'textTitle',
+  'textTitleNp',
+  'parentID',
+  'publishedDate',
+  'url',
+  'updatedAt',
+  'mediaID',
+  'mediaUrl',
+  'mediaType',
+  'duration',
+  'expireDate',
+  'maximumDuration',
+]);
 export type AdDB = Row<typeof adsDB>;
 
-export const AnimationDB = defineRow('AnimationDB', animationsDB);
+export const AnimationDB = defineRow<typeof animationsDB>('AnimationDB', ['id', 'url', 'localPath']);
 export type AnimationDB = Row<typeof animationsDB>;
 
-export const NotificationDB = defineRow('NotificationDB', notificationsDB);
+export const NotificationDB = defineRow<typeof notificationsDB>('NotificationDB', [
+  'id',
+  'status',
+  'title',
+  'titleNp',
+  'slug',
+  'parentId',
+  'parentSlug',
+]);
 export type NotificationDB = Row<typeof notificationsDB>;
 
 /** The fields of a calendar day row (both calendar tables have the same). */
@@ -200,20 +198,4 @@ export class InvalidDataError extends Error {
     );
     this.name = 'InvalidDataError';
   }
-}
-
-/**
- * The check made before every insert: a present null in a NOT NULL column, or a
- * required column left out, refuses the row. A nullable column left out (or
- * null) is simply not part of the insert.
- */
-export function checkInsert(table: SQLiteTable, values: object, rowText: string): void {
-  const map = values as Record<string, unknown>;
-  const failures: { field: string; reason: string }[] = [];
-  for (const c of columnsOf(table)) {
-    const v = map[c.field];
-    if (v === null && !c.nullable) failures.push({ field: c.field, reason: NOT_NULLABLE });
-    else if (v === undefined && c.required) failures.push({ field: c.field, reason: REQUIRED });
-  }
-  if (failures.length) throw new InvalidDataError(rowText, failures);
 }

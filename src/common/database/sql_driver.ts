@@ -49,3 +49,46 @@ export class DatabaseError extends Error {
     this.name = name;
   }
 }
+
+/** Where the browser's driver keeps the file (the origin-private file system's pool). */
+export const WEB_DATABASE_LOCATION = `opfs-sahpool:/${DATABASE_FILE}`;
+
+/**
+ * A driver whose code is fetched with the first statement (the first screens issue
+ * none). Statements reach it in call order; the status listeners hear it once it is
+ * in. A failed fetch fails that call and is tried again by the next.
+ */
+export class DeferredSqlDriver implements SqlDriver {
+  private loaded: Promise<SqlDriver> | undefined;
+  private readonly listeners = new Set<(status: DriverStatus, detail?: string) => void>();
+
+  constructor(
+    readonly location: string,
+    private readonly load: () => Promise<SqlDriver>,
+  ) {}
+
+  execute(queries: readonly SqlQuery[], transaction: boolean): Promise<SqlResult[]> {
+    return this.driver().then((d) => d.execute(queries, transaction));
+  }
+
+  onStatus(listener: (status: DriverStatus, detail?: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private driver(): Promise<SqlDriver> {
+    this.loaded ??= this.load().then(
+      (d) => {
+        d.onStatus?.((status, detail) => {
+          for (const listener of [...this.listeners]) listener(status, detail);
+        });
+        return d;
+      },
+      (e: unknown) => {
+        this.loaded = undefined;
+        throw e;
+      },
+    );
+    return this.loaded;
+  }
+}

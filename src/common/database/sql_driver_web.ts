@@ -1,5 +1,6 @@
 import {
   DATABASE_FILE,
+  WEB_DATABASE_LOCATION,
   DatabaseError,
   type DriverStatus,
   type SqlDriver,
@@ -20,7 +21,7 @@ interface Pending {
  * same error.
  */
 export class WebSqlDriver implements SqlDriver {
-  readonly location = `opfs-sahpool:/${DATABASE_FILE}`;
+  readonly location = WEB_DATABASE_LOCATION;
   private worker: Worker | undefined;
   private failure: Error | undefined;
   private nextId = 1;

@@ -3,7 +3,7 @@ import type { BatchItem } from 'drizzle-orm/batch';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 
 import type { Orm } from './connection';
-import { columnsOf } from './rows';
+import { columnsOf } from './columns';
 
 /**
  * The SET clause of an insert-or-update on the primary key: the stored row takes

@@ -3,8 +3,7 @@ import { WebAnalytics } from './analytics_web';
 import { WebAppFiles } from './app_files_web';
 import { backgroundDownloaderPort, DeferredBackgroundDownloader } from './background_downloader';
 import { WebConnectivity } from './connectivity_web';
-import { sqlDriverPort } from '../database/sql_driver';
-import { WebSqlDriver } from '../database/sql_driver_web';
+import { DeferredSqlDriver, sqlDriverPort, WEB_DATABASE_LOCATION } from '../database/sql_driver';
 import { deviceInfoPort } from './device_info';
 import { WebDeviceInfo } from './device_info_web';
 import { MemoryCrashReporter } from './crash_reporter_memory';
@@ -15,7 +14,7 @@ import { mobileAdsPort } from './mobile_ads';
 import { WebMobileAds } from './mobile_ads_web';
 import { WebPreferencesStore } from './preferences_store_web';
 import { appFilesPort, connectivityPort, crashReporterPort, preferencesPort, shareSheetPort } from './ports';
-import { WebShareSheet } from './share_sheet_web';
+import { DeferredShareSheet } from './share_sheet';
 import { googleSignInPort } from './google_sign_in';
 import { WebGoogleSignIn } from './google_sign_in_web';
 import { pushMessagingPort } from './push_messaging';
@@ -30,6 +29,7 @@ import { topicMessagingPort } from './topic_messaging';
 import { WebTopicMessaging } from './topic_messaging_web';
 import { dynamicLinksPort } from './dynamic_links';
 import { WebDynamicLinks } from './dynamic_links_web';
+import { FirstScreen } from '../utils/first_screen';
 import { appUpdatePort } from './app_update';
 import { WebAppUpdate } from './app_update_web';
 
@@ -43,11 +43,19 @@ export async function installWebPlatform(): Promise<void> {
       import('./background_downloader_web').then((m) => new m.WebBackgroundDownloader()),
     ),
   );
-  sqlDriverPort.install(new WebSqlDriver());
+  sqlDriverPort.install(
+    new DeferredSqlDriver(WEB_DATABASE_LOCATION, () =>
+      import('../database/sql_driver_web').then((m) => new m.WebSqlDriver()),
+    ),
+  );
   deviceInfoPort.install(new WebDeviceInfo());
   // The browser tests' build lets them read the database (nothing else has this code).
   if (__KAVU_TEST_HOOKS__) void import('../database/database_probe').then((m) => m.installDatabaseProbe());
-  shareSheetPort.install(new WebShareSheet());
+  const shareSheet = new DeferredShareSheet(() =>
+    import('./share_sheet_web').then((m) => new m.WebShareSheet()),
+  );
+  shareSheetPort.install(shareSheet);
+  FirstScreen.whenDrawn(() => shareSheet.preload());
   const firebase = new WebFirebaseCore(firebaseSettings());
   firebaseCorePort.install(firebase);
   analyticsPort.install(new WebAnalytics(firebase));
@@ -63,15 +71,10 @@ export async function installWebPlatform(): Promise<void> {
   mobileAdsPort.install(new WebMobileAds());
   const serviceWorker = new WebServiceWorkerUpdates();
   serviceWorkerUpdatesPort.install(serviceWorker);
-  // After the page has loaded and then when the main thread is free: on a first visit
-  // the load event comes while the first page is still being drawn.
-  const register = () => {
-    if (window.requestIdleCallback)
-      window.requestIdleCallback(() => serviceWorker.register(), { timeout: 3000 });
-    else serviceWorker.register();
-  };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  // Once the first screen the reader came for is drawn (the first card; the login page
+  // is only on the way to it) and the main thread is free: its code and the shell it
+  // stores would otherwise take the network from that screen.
+  FirstScreen.whenDrawn(() => serviceWorker.register());
   const prefs = new WebPreferencesStore();
   try {
     await prefs.load();

@@ -3,12 +3,8 @@ import { lazy } from 'react';
 import { Routes } from '@/common/route/routes';
 import type { RouteTableEntry } from '@/common/route/route_generator';
 
-import { Condolence } from './model/condolence';
-import { Congratulation } from './model/congratulation';
 import type { GreetingFormArgs } from './ui/greeting_navigation';
 
-const CongratulationUploadScreen = lazy(() => import('./ui/screen/congratulation_upload_screen'));
-const CondolenceUploadScreen = lazy(() => import('./ui/screen/condolence_upload_screen'));
 const MyCongratulationPage = lazy(() => import('./ui/screen/my_congratulation_page'));
 const MyCondolencePage = lazy(() => import('./ui/screen/my_condolence_page'));
 
@@ -17,16 +13,33 @@ function postOf<T>(args: unknown, kind: new (...a: never[]) => T): T | undefined
   return post instanceof kind ? post : undefined;
 }
 
+// The forms take the post to edit from the route's arguments; the post's class comes
+// with the form's code, not with the route table.
+const CongratulationUploadScreen = lazy(async () => {
+  const [{ default: Screen }, { Congratulation }] = await Promise.all([
+    import('./ui/screen/congratulation_upload_screen'),
+    import('./model/congratulation'),
+  ]);
+  return { default: ({ args }: { args: unknown }) => <Screen post={postOf(args, Congratulation)} /> };
+});
+const CondolenceUploadScreen = lazy(async () => {
+  const [{ default: Screen }, { Condolence }] = await Promise.all([
+    import('./ui/screen/condolence_upload_screen'),
+    import('./model/condolence'),
+  ]);
+  return { default: ({ args }: { args: unknown }) => <Screen post={postOf(args, Condolence)} /> };
+});
+
 /** The greeting forms (sliding up) and the reader's own greetings. */
 export const GREETING_ROUTES: readonly RouteTableEntry[] = [
   {
     name: Routes.congratulationUpload,
-    page: (args) => <CongratulationUploadScreen post={postOf(args, Congratulation)} />,
+    page: (args) => <CongratulationUploadScreen args={args} />,
     transition: 'up',
   },
   {
     name: Routes.condolenceUpload,
-    page: (args) => <CondolenceUploadScreen post={postOf(args, Condolence)} />,
+    page: (args) => <CondolenceUploadScreen args={args} />,
     transition: 'up',
   },
   { name: Routes.congratulation, page: () => <MyCongratulationPage />, transition: 'ios' },

@@ -8,7 +8,7 @@ import { API, setupMsw } from '@/test/msw';
 
 import { FeedTypeRegistry } from './feed_type_registry';
 import { FeedRepository } from './resource/feed_repository';
-import { feedPage, news, testNewsType } from './testing/feed_fixtures';
+import { feedPage, news, quote, testNewsType, testQuoteType } from './testing/feed_fixtures';
 
 const server = setupMsw();
 
@@ -43,5 +43,70 @@ describe('a feed page that comes back before the feed types have arrived', () =>
     expect(r.isSuccess).toBe(true);
     expect(repository.feeds.map((f) => `${f.type}:${f.id}`)).toEqual(['news:1', 'news:2']);
     expect(FeedTypeRegistry.pending()).toBeUndefined();
+  });
+});
+
+describe('a key whose reader comes with its own code', () => {
+  const repositoryFor = (pages: unknown[]) => {
+    let next = 0;
+    server.use(
+      http.get(`${API}/feed`, () => HttpResponse.json(pages[Math.min(next++, pages.length - 1)] as object)),
+    );
+    return new FeedRepository(new ApiProvider(client()), new Env(), { token: 'tok' });
+  };
+
+  it('is fetched with the first page of the key, once, and only then', async () => {
+    FeedTypeRegistry.clear();
+    let loads = 0;
+    FeedTypeRegistry.register([
+      testNewsType,
+      {
+        key: 'quotes',
+        load: () => {
+          loads++;
+          return Promise.resolve(testQuoteType);
+        },
+      },
+    ]);
+    expect(FeedTypeRegistry.has('quotes')).toBe(true);
+    expect(FeedTypeRegistry.get('quotes')).toBeUndefined();
+
+    const repository = repositoryFor([feedPage('news', [news(1)]), feedPage('quotes', [quote(2), quote(3)])]);
+    expect((await repository.fetchAllFeeds()).isSuccess).toBe(true);
+    expect(loads).toBe(0);
+    const r = await repository.fetchAllFeeds();
+    expect(r.data?.feeds.map((f) => `${f.type}:${f.id}`)).toEqual(['quotes:2', 'quotes:3']);
+    expect(FeedTypeRegistry.get('quotes')).toBe(testQuoteType);
+    await repository.fetchAllFeeds();
+    expect(loads).toBe(1);
+  });
+
+  it('fails the page when its code cannot be fetched, and is asked for again by the next load', async () => {
+    FeedTypeRegistry.clear();
+    let fail = true;
+    FeedTypeRegistry.register([
+      {
+        key: 'quotes',
+        load: () =>
+          fail
+            ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+            : Promise.resolve(testQuoteType),
+      },
+    ]);
+    const repository = repositoryFor([feedPage('quotes', [quote(1)])]);
+    const failed = await repository.fetchAllFeeds();
+    expect(failed.isSuccess).toBe(false);
+    expect(failed.message).not.toBe('');
+    fail = false;
+    const r = await repository.fetchAllFeeds();
+    expect(r.data?.feeds.map((f) => `${f.type}:${f.id}`)).toEqual(['quotes:1']);
+  });
+
+  it('loads as the type of its own key or not at all', async () => {
+    FeedTypeRegistry.clear();
+    FeedTypeRegistry.register([{ key: 'memes', load: () => Promise.resolve(testQuoteType) }]);
+    await expect(FeedTypeRegistry.load('memes')).rejects.toThrow('loaded as "quotes"');
+    expect(FeedTypeRegistry.get('memes')).toBeUndefined();
+    expect(await FeedTypeRegistry.load('unknown')).toBeUndefined();
   });
 });

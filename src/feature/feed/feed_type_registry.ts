@@ -71,7 +71,22 @@ export function defineFeedType<T>(type: FeedType<T>): FeedType<unknown> {
   return type as unknown as FeedType<unknown>;
 }
 
+/**
+ * A feed type whose reader and cards come with their own code: the table knows its
+ * key at once and fetches the rest when a page or an item of the key first arrives.
+ */
+export interface DeferredFeedType {
+  readonly key: string;
+  readonly load: () => Promise<FeedType<unknown>>;
+}
+
+function isDeferred(t: FeedType<unknown> | DeferredFeedType): t is DeferredFeedType {
+  return 'load' in t;
+}
+
+const known = new Map<string, FeedType<unknown> | DeferredFeedType>();
 const registered = new Map<string, FeedType<unknown>>();
+const loading = new Map<string, Promise<FeedType<unknown>>>();
 let markRegistered: () => void = () => {};
 const firstRegistration = new Promise<void>((resolve) => {
   markRegistered = resolve;
@@ -79,22 +94,63 @@ const firstRegistration = new Promise<void>((resolve) => {
 
 /** The one table of feed types: key → reader, card and detail page. */
 export const FeedTypeRegistry = {
-  /** Adds the types; a key registered twice is a programming error. */
-  register(types: readonly FeedType<unknown>[]): void {
+  /** Adds the types, loaded or deferred; a key registered twice is a programming error. */
+  register(types: readonly (FeedType<unknown> | DeferredFeedType)[]): void {
     for (const t of types) {
-      if (registered.has(t.key)) throw new Error(`Feed type ${JSON.stringify(t.key)} is registered twice`);
-      registered.set(t.key, t);
+      if (known.has(t.key)) throw new Error(`Feed type ${JSON.stringify(t.key)} is registered twice`);
+      known.set(t.key, t);
+      if (!isDeferred(t)) registered.set(t.key, t);
     }
     markRegistered();
   },
   /**
-   * Until the app's types are in the table (their code loads beside the first
-   * screen), the promise of their arrival; undefined once they are. Whatever reads
-   * feed items waits on it first, so no item is left out as of an unknown key.
+   * Until the app's table of types is in (its code loads beside the first screen),
+   * the promise of its arrival; undefined once it is. Whatever reads feed items waits
+   * on it first, then on `load` of the items' key, so no item is left out as of an
+   * unknown key.
    */
   pending(): Promise<void> | undefined {
-    return registered.size > 0 ? undefined : firstRegistration;
+    return known.size > 0 ? undefined : firstRegistration;
   },
+  /** The app has a reader for the key (its code may still have to come). */
+  has(key: string): boolean {
+    return known.has(key);
+  },
+  /**
+   * The type of the key with its code in: at once when it is, fetched once otherwise
+   * (again after a failed fetch, which rejects). Undefined for a key nobody registered.
+   */
+  async load(key: string): Promise<FeedType<unknown> | undefined> {
+    const entry = known.get(key);
+    if (!entry) return undefined;
+    if (!isDeferred(entry)) return entry;
+    const done = registered.get(key);
+    if (done) return done;
+    let pending = loading.get(key);
+    if (!pending) {
+      pending = entry.load().then((type) => {
+        if (type.key !== key)
+          throw new Error(`Feed type ${JSON.stringify(key)} loaded as ${JSON.stringify(type.key)}`);
+        registered.set(key, type);
+        return type;
+      });
+      loading.set(key, pending);
+      pending.then(
+        () => loading.delete(key),
+        () => loading.delete(key),
+      );
+    }
+    return pending;
+  },
+  /** Undefined when the key's code is in (or nobody registered the key); else `load`'s wait. */
+  whenLoaded(key: string): Promise<unknown> | undefined {
+    return !known.has(key) || registered.has(key) ? undefined : FeedTypeRegistry.load(key);
+  },
+  /** Every registered type's code (the lookups that cannot wait, once the first card is drawn). */
+  async loadAll(): Promise<void> {
+    await Promise.all([...known.keys()].map((key) => FeedTypeRegistry.load(key)));
+  },
+  /** The type of the key, once its code is in (every item read with it has it). */
   get(key: string): FeedType<unknown> | undefined {
     return registered.get(key);
   },
@@ -106,10 +162,12 @@ export const FeedTypeRegistry = {
     return isRightSwipeLocked(key) ? undefined : registered.get(key)?.detail;
   },
   keys(): string[] {
-    return [...registered.keys()];
+    return [...known.keys()];
   },
   /** Tests only. */
   clear(): void {
+    known.clear();
     registered.clear();
+    loading.clear();
   },
 };

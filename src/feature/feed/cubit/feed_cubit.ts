@@ -7,7 +7,6 @@ import {
   type FeedPageResult,
   type FeedRepository,
 } from '../resource/feed_repository';
-import { FeedTypeRegistry } from '../feed_type_registry';
 import { FeedListCubit, type FeedAdsSink } from './feed_list_cubit';
 import {
   FeedStateDataFetchSuccess,
@@ -56,9 +55,11 @@ export class FeedCubit extends FeedListCubit {
       this.feedRepository.resetFeedList();
       this.feedRepository.resetPageNumbers();
     }
-    // The stored page is read with the app's feed types: a load made before they have arrived waits for them.
-    const types = this.state instanceof FeedInitial ? FeedTypeRegistry.pending() : undefined;
-    if (types) await types;
+    // The stored page is read with the app's feed types: a load made before they (and the
+    // reader of the stored page's key) have arrived waits for them.
+    const readable =
+      this.state instanceof FeedInitial ? this.feedRepository.whenCachedFirstPageReadable() : undefined;
+    if (readable) await readable;
     const cached = this.state instanceof FeedInitial ? this.feedRepository.cachedFirstPage() : undefined;
     if (cached && cached.feeds.length > 0) this.emit(new FeedStateDataFetchSuccess([...cached.feeds]));
     else this.emit(new FeedStateLoading());

@@ -200,9 +200,10 @@ export class FeedRepository {
         orderBy: this.orderBy,
         sortBy: this.sortBy,
       });
-      // A load made before the app's feed types have arrived reads its items once they have.
-      const types = FeedTypeRegistry.pending();
-      if (types) await types;
+      // A load made before the app's feed types have arrived reads its items once they have,
+      // and with the reader of its key (fetched with the first page of that key).
+      const reader = readerOfPage(result.data);
+      if (reader) await reader;
       if (isLoadMore ? runReplaced() : this.latestFreshLoad.get(consumer) !== load) {
         return DataResponse.error(FEED_LOAD_SUPERSEDED);
       }
@@ -230,9 +231,10 @@ export class FeedRepository {
     } catch (e) {
       // A further page gives its page number back, unless a fresh load reset the counters meanwhile.
       if (isLoadMore && !runReplaced()) this.addToCurrentPage(-1);
-      const types = FeedTypeRegistry.pending();
-      if (types) await types;
-      const stored = !isLoadMore && isOffline(e) ? this.storedFirstPage(slug, options.categoryId) : undefined;
+      const offline = !isLoadMore && isOffline(e);
+      const reader = offline ? this.readerOfStoredPage(slug, options.categoryId) : undefined;
+      if (reader) await reader;
+      const stored = offline ? this.storedFirstPage(slug, options.categoryId) : undefined;
       if (stored && this.latestFreshLoad.get(consumer) === load) {
         if (slug !== this.slug || this.listLoad > load)
           return DataResponse.success({ feeds: appendNew([], stored, slug), ads: [], hasMore: false }, slug);
@@ -250,6 +252,28 @@ export class FeedRepository {
       Log.e(`Feed page failed: ${errorText(e)}${e instanceof Error && e.stack ? `\n${e.stack}` : ''}`);
       return DataResponse.error(FEEDS_ERROR_MESSAGE);
     }
+  }
+
+  /**
+   * Until the page `cachedFirstPage` would show can be read (the table of feed types
+   * and the reader of the stored page's key in), the promise of it; undefined when it
+   * can be now. It never fails: a page that cannot be read is simply not shown.
+   */
+  whenCachedFirstPageReadable(): Promise<unknown> | undefined {
+    return this.readerOfStoredPage('', undefined);
+  }
+
+  private readerOfStoredPage(slug: string, categoryId: number | undefined): Promise<unknown> | undefined {
+    const url = this.feedApiProvider.pageUrl(slug, categoryId);
+    let body: unknown;
+    try {
+      body = SharedPref.hasRestApiData(url) ? JSON.parse(SharedPref.getRestApiData(url)) : undefined;
+    } catch {
+      // Unreadable: `storedFirstPage` says so.
+    }
+    return readerOfPage(body)?.catch((e: unknown) =>
+      Log.e(`The stored feed page of ${url} cannot be read now: ${errorText(e)}`),
+    );
   }
 
   /**
@@ -330,6 +354,7 @@ export class FeedRepository {
   async fetchFeedByTypeAndId(_type: string, id: number, model: string): Promise<DataResponse<Feed>> {
     try {
       await FeedTypeRegistry.pending();
+      await FeedTypeRegistry.load(model.trim());
       const read = (body: unknown) => Feed.fromJson(JsonReader.of(body, 'body').raw('data'), model);
       const result = await this.feedApiProvider.fetchFeedByModelAndId(id, model, (body) => void read(body));
       return DataResponse.success(read(result.data));
@@ -443,6 +468,20 @@ export function acceptFeedPage(body: unknown): void {
  * key or a malformed item is left out and logged, not the whole page), "meta" and
  * the page's advertisements.
  */
+/**
+ * Waits for the table of feed types and fetches the reader of a page's key (a page
+ * holds items of one key); rejects when that code cannot be fetched. Undefined when
+ * there is nothing to wait for, so a page already readable is read without a pause.
+ */
+function readerOfPage(body: unknown): Promise<unknown> | undefined {
+  const data = isJsonObject(body) ? body.data : undefined;
+  const type = isJsonObject(data) ? data.type : undefined;
+  const key = typeof type === 'string' ? type.trim() : undefined;
+  const reader = () => (key === undefined ? undefined : FeedTypeRegistry.whenLoaded(key));
+  const types = FeedTypeRegistry.pending();
+  return types ? types.then(reader) : reader();
+}
+
 export function parseFeedPage(body: unknown, page: number): ParsedFeedPage {
   const root = JsonReader.of(body, 'body');
   const data = root.object('data');

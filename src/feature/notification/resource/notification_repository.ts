@@ -107,6 +107,8 @@ export class NotificationRepository {
     // No message: the page says it could not fetch the item.
     if (modelId < 0) return DataResponse.error('');
     try {
+      const key = ApiUtils.feedKeyOf(model);
+      if (key !== undefined) await FeedTypeRegistry.load(key);
       const read = (body: unknown) =>
         ApiUtils.getFeedFromData(model, type, JsonReader.of(body, 'body').raw('data'));
       const result = await this.notificationApiProvider.getNotificationDetails(

@@ -35,7 +35,7 @@ export class ApiUtils {
   /** The feed key whose card shows an item of the model; undefined when the app has no reader for it. */
   static feedKeyOf(model: string): string | undefined {
     const key = modelOf(model)?.feedKey;
-    return key !== undefined && FeedTypeRegistry.get(key) ? key : undefined;
+    return key !== undefined && FeedTypeRegistry.has(key) ? key : undefined;
   }
 
   /**
@@ -46,8 +46,7 @@ export class ApiUtils {
    */
   static pointsToItem(model: string | undefined, modelId: number, type: string): boolean {
     if (model === undefined || model === '') return false;
-    if (model === TRAILERS_MODEL && type === COMMENT_TYPE)
-      return FeedTypeRegistry.get(TRAILERS_MODEL) !== undefined;
+    if (model === TRAILERS_MODEL && type === COMMENT_TYPE) return FeedTypeRegistry.has(TRAILERS_MODEL);
     return ApiUtils.feedKeyOf(model) !== undefined && modelId >= 0;
   }
 

@@ -93,7 +93,7 @@ export class NotificationRouting {
       await FeedTypeRegistry.pending();
       const id = payloadItemId(payload.modelId);
       // An item the app cannot read is never asked for.
-      if (id === undefined || !FeedTypeRegistry.get(payload.model)) {
+      if (id === undefined || !FeedTypeRegistry.has(payload.model)) {
         Log.e(`A push message names no item the app can open: ${payload.model} ${payload.modelId}`);
         return;
       }

@@ -10,7 +10,7 @@ import { useIsDarkTheme } from '@/common/theme/ui_utils';
 import { NumberUtils } from '@/common/utils/number_utils';
 import { layoutSlice, paintSlice } from '@/common/widget/pager_warmup';
 import type { ScreenshotController } from '@/common/widget/screenshot/screenshot';
-import { englishTimeAgo, NepaliLocale } from '@/nepali_date/nepali_locale';
+import { englishTimeAgo, sinceInHindi, sinceInNepali } from '@/nepali_date/time_ago';
 import { NewsCubit } from '@/feature/news/cubit/news_cubit';
 import { formatDateOnly } from '@/feature/news/model/date_text';
 import { useHasDetailPage } from '@/feature/feed/detail_swipe_context';
@@ -23,8 +23,7 @@ import { LikeShareRow } from './like_share_row';
 export function timeSince(date: Date | undefined, locale: AppLocale, now: Date = new Date()): string {
   if (!date) return '';
   if (locale === 'en_US') return englishTimeAgo(date, now);
-  const text =
-    locale === 'hi_IN' ? NepaliLocale.sinceInHindi(date, now) : NepaliLocale.sinceInNepali(date, now);
+  const text = locale === 'hi_IN' ? sinceInHindi(date, now) : sinceInNepali(date, now);
   return localizeDigits(text, locale);
 }
 
