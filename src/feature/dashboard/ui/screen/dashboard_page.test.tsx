@@ -35,6 +35,7 @@ function locatorWith(overrides: {
   const repository = {
     fetchAllFeeds: () => new Promise(() => undefined),
     cachedFirstPage: () => undefined,
+    whenCachedFirstPageReadable: () => undefined,
   } as unknown as FeedRepository;
   locator.registerValue(DashboardCubit, new DashboardCubit());
   locator.registerValue(DashboardHorizontalScreenCubit, horizontal);
