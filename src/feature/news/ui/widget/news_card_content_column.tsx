@@ -1,4 +1,5 @@
 import { eyeOutline, timeOutline } from 'ionicons/icons';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppIcon } from '@/common/widget/ui/app_icon';
@@ -106,8 +107,11 @@ export interface NewsCardContentColumnProps {
   feedType: string;
 }
 
-/** The lower part of a news card: category line, title, like row, short description, footer. */
-export function NewsCardContentColumn({
+/**
+ * The lower part of a news card: category line, title, like row, short description,
+ * footer. It keeps its drawing while only the card's place in the feed changes.
+ */
+export const NewsCardContentColumn = memo(function NewsCardContentColumn({
   news,
   screenshotController,
   isPoll,
@@ -135,4 +139,4 @@ export function NewsCardContentColumn({
       <NewsCardFooter createdAt={news.createdAt} showHint={bannerAdsStatus} />
     </div>
   );
-}
+});
