@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { useTranslation } from 'react-i18next';
+import { useSyncExternalStore } from 'react';
 
 import { convertEnglishStringToNepaliNumber } from '@/nepali_date/nepali_digits';
 
@@ -76,10 +76,21 @@ export function localizeDigits(text: string | number, locale: AppLocale = appLan
   return locale === 'en_US' ? s : convertEnglishStringToNepaliNumber(s);
 }
 
-/** The current locale, re-rendering the view when it changes. */
+function onLanguageChange(notify: () => void): () => void {
+  i18next.on('languageChanged', notify);
+  return () => i18next.off('languageChanged', notify);
+}
+
+const languageNow = () => i18next.language;
+
+/**
+ * The current locale, re-rendering the view when it changes. Read straight from the
+ * translation layer's language: many small parts of every card ask for it, and a full
+ * translation hook for each of them made a copy of the translator per part.
+ */
 export function useAppLocale(): AppLocale {
-  const { i18n } = useTranslation();
-  return isAppLocale(i18n.language) ? i18n.language : FALLBACK_LOCALE;
+  const language = useSyncExternalStore(onLanguageChange, languageNow, languageNow);
+  return isAppLocale(language) ? language : FALLBACK_LOCALE;
 }
 
 /** Writes digits as the current locale does. */
