@@ -1,10 +1,9 @@
 import { eyeOutline, timeOutline } from 'ionicons/icons';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { AppIcon } from '@/common/widget/ui/app_icon';
 import { useRead } from '@/common/bloc/bloc_react';
-import { localizeDigits, useAppLocale } from '@/common/localization/app_language';
+import { localizeDigits, useAppLocale, useTranslator } from '@/common/localization/app_language';
 import type { AppLocale } from '@/common/localization/translations';
 import { LikeData } from '@/common/model/like_data';
 import { useIsDarkTheme } from '@/common/theme/ui_utils';
@@ -84,7 +83,7 @@ export function NewsCardLikeShareButtonsRow({
 
 /** The footer: the swipe hint, or after a tap on the card the publication date. */
 export function NewsCardFooter({ createdAt, showHint }: { createdAt: Date | undefined; showHint: boolean }) {
-  const { t } = useTranslation();
+  const t = useTranslator();
   const locale = useAppLocale();
   // Only where a left swipe leads to the details.
   const hint = useHasDetailPage() ? t('Swipe Left for Details') : '';
