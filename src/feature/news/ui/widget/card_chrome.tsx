@@ -1,8 +1,8 @@
 import { add, moon, sunnyOutline, volumeHigh } from 'ionicons/icons';
 import { memo, useCallback, useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { AppIcon } from '@/common/widget/ui/app_icon';
+import { useTranslator } from '@/common/localization/app_language';
 import { AppRipple } from '@/common/widget/ui/app_ripple';
 import { useRead } from '@/common/bloc/bloc_react';
 import { Assets } from '@/common/constant/assets';
@@ -26,10 +26,30 @@ export const ARTICLE_ADD_ROUTE = '/articleAdd';
 /**
  * Whether a news item is in view (the bookmark button shows then). A yes or no, not
  * the state itself: the item in view changes with every swipe, and the bars of the
- * cards around it have nothing to redraw for that.
+ * cards around it have nothing to redraw for that. It is read once the states
+ * published together have all come (the next item is told as "loading", then the
+ * item), so the passing one redraws nothing.
  */
 function useNewsInView(cubit: NewsCubit): boolean {
-  const subscribe = useCallback((notify: () => void) => cubit.subscribe(notify), [cubit]);
+  const subscribe = useCallback(
+    (notify: () => void) => {
+      let live = true;
+      let queued = false;
+      const stop = cubit.subscribe(() => {
+        if (queued) return;
+        queued = true;
+        queueMicrotask(() => {
+          queued = false;
+          if (live) notify();
+        });
+      });
+      return () => {
+        live = false;
+        stop();
+      };
+    },
+    [cubit],
+  );
   const inView = useCallback(() => cubit.state instanceof NewSuccess, [cubit]);
   return useSyncExternalStore(subscribe, inView, inView);
 }
@@ -45,7 +65,7 @@ export const BottomNavBar = memo(function BottomNavBar({
   news: News;
   isArticle: boolean;
 }) {
-  const { t } = useTranslation();
+  const t = useTranslator();
   const dark = useIsDarkTheme();
   const settings = useRead(SettingsCubit);
   const newsCubit = useRead(NewsCubit);
@@ -94,7 +114,7 @@ export const BottomNavBar = memo(function BottomNavBar({
 
 /** The round button in the bar's notch of a news card: coloured when the item can be listened to. */
 export const Fab = memo(function Fab({ news }: { news: News }) {
-  const { t } = useTranslation();
+  const t = useTranslator();
   const hasAudio = news.narration !== undefined;
   return (
     <span
@@ -118,7 +138,7 @@ export const ArticleFab = memo(function ArticleFab({
   categoryId: number | undefined;
   isArticle: boolean;
 }) {
-  const { t } = useTranslation();
+  const t = useTranslator();
   const dark = useIsDarkTheme();
   return (
     <button
