@@ -486,11 +486,15 @@ async function changed(read, before, ms = 6000) {
   return undefined;
 }
 
+/** The place part of a card's identity (its type and index): a card's own text may change in view (a player's state). */
+const placeOf = (card) => card?.slice(0, card.indexOf(':'));
+
 /** One forward feed swipe; the card it reached, or undefined when the feed did not move. */
 async function feedSwipe(page, cdp) {
-  const before = await activeCard(page);
+  const before = placeOf(await activeCard(page));
   await touchDrag(cdp, 195, 640, 0, -360);
-  const after = await changed(() => activeCard(page), before);
+  const reached = await changed(async () => placeOf(await activeCard(page)), before);
+  const after = reached && (await activeCard(page));
   // The pager settles and draws ahead before the next finger comes.
   await new Promise((r) => setTimeout(r, 500));
   return after;

@@ -1,5 +1,5 @@
-import i18next from 'i18next';
-import { useTranslation } from 'react-i18next';
+import i18next, { type TFunction } from 'i18next';
+import { useSyncExternalStore } from 'react';
 
 import { convertEnglishStringToNepaliNumber } from '@/nepali_date/nepali_digits';
 
@@ -76,10 +76,69 @@ export function localizeDigits(text: string | number, locale: AppLocale = appLan
   return locale === 'en_US' ? s : convertEnglishStringToNepaliNumber(s);
 }
 
-/** The current locale, re-rendering the view when it changes. */
+function onLanguageChange(notify: () => void): () => void {
+  i18next.on('languageChanged', notify);
+  return () => i18next.off('languageChanged', notify);
+}
+
+const languageNow = () => i18next.language;
+
+/**
+ * The current locale, re-rendering the view when it changes. Read straight from the
+ * translation layer's language: many small parts of every card ask for it, and a full
+ * translation hook for each of them made a copy of the translator per part.
+ */
 export function useAppLocale(): AppLocale {
-  const { i18n } = useTranslation();
-  return isAppLocale(i18n.language) ? i18n.language : FALLBACK_LOCALE;
+  const language = useSyncExternalStore(onLanguageChange, languageNow, languageNow);
+  return isAppLocale(language) ? language : FALLBACK_LOCALE;
+}
+
+/** One translation function per language, shared by every view that asks for it. */
+const translators = new Map<string | undefined, TFunction>();
+
+// A view is drawn again when the language changes and when its texts arrive (a
+// language's file may come after the view was first drawn).
+function onTextsChange(notify: () => void): () => void {
+  let store = i18next.store;
+  const watchStore = () => {
+    if (store === i18next.store) return;
+    store?.off('added', notify);
+    store = i18next.store;
+    store?.on('added', notify);
+  };
+  const onInitialized = () => {
+    watchStore();
+    notify();
+  };
+  store?.on('added', notify);
+  i18next.on('languageChanged', notify);
+  i18next.on('initialized', onInitialized);
+  return () => {
+    store?.off('added', notify);
+    i18next.off('languageChanged', notify);
+    i18next.off('initialized', onInitialized);
+  };
+}
+const textsNow = () => {
+  const language = i18next.language;
+  const loaded = i18next.isInitialized && !!language && i18next.hasResourceBundle(language, 'translation');
+  return `${language}|${loaded}`;
+};
+
+/**
+ * The translation function of the current language, re-rendering the view when the
+ * language changes. For the many small parts of a feed card (drawn and dropped with
+ * every swipe), where a translation hook per part kept a copy of the translator.
+ */
+export function useTranslator(): TFunction {
+  useSyncExternalStore(onTextsChange, textsNow, textsNow);
+  const language = languageNow();
+  let t = translators.get(language);
+  if (!t) {
+    t = i18next.getFixedT(language ?? null);
+    translators.set(language, t);
+  }
+  return t;
 }
 
 /** Writes digits as the current locale does. */

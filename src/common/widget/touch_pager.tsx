@@ -23,6 +23,7 @@ import {
   nextMountStep,
   PAGER_MOVING,
   settleTarget,
+  type DragLimits,
   type PagerAxis,
   type PagerFeel,
 } from './touch_pager_physics';
@@ -83,6 +84,9 @@ interface Finger {
     from: number;
     size: number;
     samples: { t: number; v: number }[];
+    /** The feel, read once when the drag begins. */
+    feel: PagerFeel;
+    limits: DragLimits;
   };
 }
 
@@ -379,15 +383,15 @@ export function TouchPager(props: TouchPagerProps) {
 
   const feel = (): PagerFeel => ({ ...DEFAULT_PAGER_FEEL, ...latest.current.feel });
 
-  const limitsOf = () => {
+  /** The limits of a drag's move, read afresh into the drag's own object (no object per move). */
+  const limitsOf = (d: NonNullable<Finger['dragging']>) => {
     const p = latest.current;
-    return {
-      page: motion.current.page,
-      count: p.count,
-      lockNext: p.physics?.lockRight.value ?? false,
-      lockPrev: p.physics?.lockLeft.value ?? false,
-      resistanceRatio: feel().resistanceRatio,
-    };
+    const limits = d.limits;
+    limits.page = motion.current.page;
+    limits.count = p.count;
+    limits.lockNext = p.physics?.lockRight.value ?? false;
+    limits.lockPrev = p.physics?.lockLeft.value ?? false;
+    return limits;
   };
 
   /** A drag that way from `page` leads past the first or the last page. */
@@ -419,7 +423,21 @@ export function TouchPager(props: TouchPagerProps) {
     }
     // From where the finger came down: the page catches up with it at once. The size is
     // read before any page still warming up is shown, so that page is not laid out here.
-    f.dragging = { origin: axis === 'horizontal' ? f.x : f.y, from, size: size(), samples: [] };
+    const dragFeel = feel();
+    f.dragging = {
+      origin: axis === 'horizontal' ? f.x : f.y,
+      from,
+      size: size(),
+      samples: [],
+      feel: dragFeel,
+      limits: {
+        page: m.page,
+        count: 0,
+        lockNext: false,
+        lockPrev: false,
+        resistanceRatio: dragFeel.resistanceRatio,
+      },
+    };
     // Caught halfway, either neighbour may be in view already: both show now. Else the
     // one the finger heads for shows with the drag's first move (see `showHeadedFor`).
     if (from !== 0) warmup.finishAll(nextToView);
@@ -467,7 +485,7 @@ export function TouchPager(props: TouchPagerProps) {
     claimDrag(e.nativeEvent);
     const d = f.dragging!;
     const raw = d.from + along(axis, e) - d.origin;
-    m.offset = dragOffset(raw, limitsOf());
+    m.offset = dragOffset(raw, limitsOf(d));
     showHeadedFor(m.page, m.offset);
     d.samples.push({ t: e.timeStamp, v: along(axis, e) });
     while (d.samples.length > 2 && e.timeStamp - d.samples[0]!.t > VELOCITY_WINDOW_MS) d.samples.shift();
@@ -505,7 +523,7 @@ export function TouchPager(props: TouchPagerProps) {
             durationMs: e.timeStamp - f.at,
             velocity,
           },
-          feel(),
+          d.feel,
         );
     void moveTo(target, latest.current.speedMs, PAGER_EASE_OUT);
   };

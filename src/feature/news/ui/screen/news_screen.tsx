@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useRead } from '@/common/bloc/bloc_react';
 import { useAppLocale } from '@/common/localization/app_language';
@@ -17,10 +17,11 @@ export function NewsScreen({ feed, index, active }: FeedItemPageProps<News>) {
   const cubit = useRead(NewsCubit);
   const stored = feed.data;
   const type = feed.type;
-  const news = locale === 'en_US' ? stored : stored.toNepali();
+  // One copy per item and language: the card's parts redraw only when the item does.
+  const news = useMemo(() => (locale === 'en_US' ? stored : stored.toNepali()), [stored, locale]);
   useEffect(() => {
-    if (active) cubit.addNews(locale === 'en_US' ? stored : stored.toNepali(), type);
-  }, [active, stored, locale, cubit, type]);
+    if (active) cubit.addNews(news, type);
+  }, [active, news, cubit, type]);
   return (
     <NewsCard
       news={news}

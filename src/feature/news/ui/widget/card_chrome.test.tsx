@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Profiler } from 'react';
 
 import { LocatorProvider } from '@/common/bloc/bloc_react';
 import { Cubit } from '@/common/bloc/cubit';
@@ -80,12 +81,32 @@ describe('the card’s bottom bar', () => {
     expect(toogleTheme).toHaveBeenCalledWith(mode);
   });
 
-  it('shows the bookmark only while a news item is in view, for the bar’s own item', () => {
+  it('shows the bookmark only while a news item is in view, for the bar’s own item', async () => {
     const { news, wrap } = setup('t');
     wrap(<BottomNavBar news={story({ bookmark: true })} isArticle={false} />);
     expect(screen.getByRole('button', { name: 'Remove from saved' })).toBeTruthy();
-    act(() => news.show(new NewLoading()));
+    await act(async () => news.show(new NewLoading()));
     expect(screen.queryByRole('button', { name: 'Remove from saved' })).toBeNull();
+    await act(async () => news.show(new NewSuccess(story({ bookmark: true }))));
+    expect(screen.getByRole('button', { name: 'Remove from saved' })).toBeTruthy();
+  });
+
+  it('does not redraw when the next item comes into view (told as loading, then the item)', async () => {
+    const { news, wrap } = setup('t');
+    news.show(new NewSuccess(story()));
+    const drawn = vi.fn();
+    wrap(
+      <Profiler id="bar" onRender={drawn}>
+        <BottomNavBar news={story({ bookmark: true })} isArticle={false} />
+      </Profiler>,
+    );
+    expect(drawn).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      news.show(new NewLoading());
+      news.show(new NewSuccess(story({ id: 8 })));
+    });
+    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Remove from saved' })).toBeTruthy();
   });
 
   it.each([

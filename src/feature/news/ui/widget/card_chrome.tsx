@@ -1,16 +1,17 @@
 import { add, moon, sunnyOutline, volumeHigh } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { memo, useCallback, useSyncExternalStore } from 'react';
 
 import { AppIcon } from '@/common/widget/ui/app_icon';
+import { useTranslator } from '@/common/localization/app_language';
 import { AppRipple } from '@/common/widget/ui/app_ripple';
-import { useBlocState, useRead } from '@/common/bloc/bloc_react';
+import { useRead } from '@/common/bloc/bloc_react';
 import { Assets } from '@/common/constant/assets';
 import { NavigationService } from '@/common/navigation/navigation_service';
 import { ThemeMode } from '@/common/theme/theme_state';
 import { useIsDarkTheme } from '@/common/theme/ui_utils';
 import { UserRepository } from '@/feature/authentication/resource/user_repository';
 import { NewsCubit } from '@/feature/news/cubit/news_cubit';
-import { NewSuccess, type NewsState } from '@/feature/news/cubit/news_state';
+import { NewSuccess } from '@/feature/news/cubit/news_state';
 import type { News } from '@/feature/news/model/news';
 import { askToSignIn } from '@/feature/news/utils/account_gate';
 import { SettingsCubit } from '@/feature/settings/cubit/settings_cubit';
@@ -23,15 +24,52 @@ import './card_chrome.css';
 export const ARTICLE_ADD_ROUTE = '/articleAdd';
 
 /**
+ * Whether a news item is in view (the bookmark button shows then). A yes or no, not
+ * the state itself: the item in view changes with every swipe, and the bars of the
+ * cards around it have nothing to redraw for that. It is read once the states
+ * published together have all come (the next item is told as "loading", then the
+ * item), so the passing one redraws nothing.
+ */
+function useNewsInView(cubit: NewsCubit): boolean {
+  const subscribe = useCallback(
+    (notify: () => void) => {
+      let live = true;
+      let queued = false;
+      const stop = cubit.subscribe(() => {
+        if (queued) return;
+        queued = true;
+        queueMicrotask(() => {
+          queued = false;
+          if (live) notify();
+        });
+      });
+      return () => {
+        live = false;
+        stop();
+      };
+    },
+    [cubit],
+  );
+  const inView = useCallback(() => cubit.state instanceof NewSuccess, [cubit]);
+  return useSyncExternalStore(subscribe, inView, inView);
+}
+
+/**
  * The bar a news or article card docks at its bottom: the theme switch on the left,
  * the bookmark of the bar's own item on the right (only while a news item is in view).
  */
-export function BottomNavBar({ news, isArticle }: { news: News; isArticle: boolean }) {
-  const { t } = useTranslation();
+export const BottomNavBar = memo(function BottomNavBar({
+  news,
+  isArticle,
+}: {
+  news: News;
+  isArticle: boolean;
+}) {
+  const t = useTranslator();
   const dark = useIsDarkTheme();
   const settings = useRead(SettingsCubit);
   const newsCubit = useRead(NewsCubit);
-  const newsState = useBlocState<NewsState>(newsCubit);
+  const newsInView = useNewsInView(newsCubit);
   const user = useRead(UserRepository);
   const saved = news.bookMark;
   const toggleBookmark = async () => {
@@ -55,7 +93,7 @@ export function BottomNavBar({ news, isArticle }: { news: News; isArticle: boole
         <AppIcon icon={dark ? sunnyOutline : moon} aria-hidden style={{ fontSize: 26 }} />
         <AppRipple />
       </button>
-      {newsState instanceof NewSuccess && (
+      {newsInView && (
         <button
           type="button"
           className={`kavu-bottom-bar__button kavu-bottom-bar__bookmark ion-activatable${saved ? ' kavu-bottom-bar__bookmark--saved' : ''}`}
@@ -72,11 +110,11 @@ export function BottomNavBar({ news, isArticle }: { news: News; isArticle: boole
       )}
     </div>
   );
-}
+});
 
 /** The round button in the bar's notch of a news card: coloured when the item can be listened to. */
-export function Fab({ news }: { news: News }) {
-  const { t } = useTranslation();
+export const Fab = memo(function Fab({ news }: { news: News }) {
+  const t = useTranslator();
   const hasAudio = news.narration !== undefined;
   return (
     <span
@@ -87,20 +125,20 @@ export function Fab({ news }: { news: News }) {
       <AppIcon icon={volumeHigh} aria-hidden style={{ fontSize: 32 }} />
     </span>
   );
-}
+});
 
 /**
  * The round button of an article card: write an article (open to guests too),
  * in the category of the item on the card (none when it has none).
  */
-export function ArticleFab({
+export const ArticleFab = memo(function ArticleFab({
   categoryId,
   isArticle,
 }: {
   categoryId: number | undefined;
   isArticle: boolean;
 }) {
-  const { t } = useTranslation();
+  const t = useTranslator();
   const dark = useIsDarkTheme();
   return (
     <button
@@ -113,7 +151,7 @@ export function ArticleFab({
       <AppRipple />
     </button>
   );
-}
+});
 
 /** What the news card docks: this bar, and the article button on articles, the audio button elsewhere. */
 export const cardChrome = {

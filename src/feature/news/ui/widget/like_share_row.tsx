@@ -1,12 +1,11 @@
 import { shareSocialOutline, thumbsDown, thumbsDownOutline, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { AppSpinner } from '@/common/widget/ui/app_spinner';
 import { AppIcon } from '@/common/widget/ui/app_icon';
 import { useRead } from '@/common/bloc/bloc_react';
 import { useValue } from '@/common/bloc/use_value';
-import { useAppLocale } from '@/common/localization/app_language';
+import { useAppLocale, useTranslator } from '@/common/localization/app_language';
 import type { LikeData } from '@/common/model/like_data';
 import { useIsDarkTheme } from '@/common/theme/ui_utils';
 import { NumberUtils } from '@/common/utils/number_utils';
@@ -96,7 +95,7 @@ export function LikeShareRow({
   id,
   askToSignIn = signInSheet,
 }: LikeShareRowProps) {
-  const { t } = useTranslation();
+  const t = useTranslator();
   const isEnglish = useAppLocale() === 'en_US';
   const dark = useIsDarkTheme();
   const signedIn = useValue(useRead(UserRepository).isLoggedIn);

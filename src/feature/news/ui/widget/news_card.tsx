@@ -9,9 +9,9 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { AppIcon } from '@/common/widget/ui/app_icon';
+import { useTranslator } from '@/common/localization/app_language';
 import { useBlocListener, useRead } from '@/common/bloc/bloc_react';
 import { Assets } from '@/common/constant/assets';
 import { CImage } from '@/common/widget/custom_cached_network_image';
@@ -143,7 +143,7 @@ function usePollSheet(news: News, isPoll: boolean, active: boolean, card: RefObj
  * tap on it toggles the hint for the publication date and shows the refresh pill.
  */
 export function NewsCard({ news, isPoll, isArticle, index, active, feedType, toFirstItem }: NewsCardProps) {
-  const { t } = useTranslation();
+  const t = useTranslator();
   const feedCubit = useRead(FeedCubit);
   const pager = useContext(NewsPagerContext);
   const [newsShot] = useState(() => new ScreenshotController());

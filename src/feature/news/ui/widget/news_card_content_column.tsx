@@ -1,9 +1,9 @@
 import { eyeOutline, timeOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { memo } from 'react';
 
 import { AppIcon } from '@/common/widget/ui/app_icon';
 import { useRead } from '@/common/bloc/bloc_react';
-import { localizeDigits, useAppLocale } from '@/common/localization/app_language';
+import { localizeDigits, useAppLocale, useTranslator } from '@/common/localization/app_language';
 import type { AppLocale } from '@/common/localization/translations';
 import { LikeData } from '@/common/model/like_data';
 import { useIsDarkTheme } from '@/common/theme/ui_utils';
@@ -82,7 +82,7 @@ export function NewsCardLikeShareButtonsRow({
 
 /** The footer: the swipe hint, or after a tap on the card the publication date. */
 export function NewsCardFooter({ createdAt, showHint }: { createdAt: Date | undefined; showHint: boolean }) {
-  const { t } = useTranslation();
+  const t = useTranslator();
   const locale = useAppLocale();
   // Only where a left swipe leads to the details.
   const hint = useHasDetailPage() ? t('Swipe Left for Details') : '';
@@ -105,8 +105,11 @@ export interface NewsCardContentColumnProps {
   feedType: string;
 }
 
-/** The lower part of a news card: category line, title, like row, short description, footer. */
-export function NewsCardContentColumn({
+/**
+ * The lower part of a news card: category line, title, like row, short description,
+ * footer. It keeps its drawing while only the card's place in the feed changes.
+ */
+export const NewsCardContentColumn = memo(function NewsCardContentColumn({
   news,
   screenshotController,
   isPoll,
@@ -134,4 +137,4 @@ export function NewsCardContentColumn({
       <NewsCardFooter createdAt={news.createdAt} showHint={bannerAdsStatus} />
     </div>
   );
-}
+});
