@@ -279,6 +279,13 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      // A lazily imported module's own imports come through the browser's module graph,
+      // not as a burst of preload links the helper appends on the main thread (a few ms
+      // each on a slow phone, dozens at a time for the dashboard). The page's own
+      // preloads in the HTML stay.
+      modulePreload: {
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+      },
       rolldownOptions: {
         treeshake: {
           // Ionic's component modules declare no side effects field; without this
