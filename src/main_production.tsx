@@ -1,3 +1,4 @@
+import './common/platform/preferences_early';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';

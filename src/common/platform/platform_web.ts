@@ -13,7 +13,7 @@ import { WebFirebaseCore } from './firebase_core_web';
 import { firebaseSettings } from './firebase_settings';
 import { mobileAdsPort } from './mobile_ads';
 import { WebMobileAds } from './mobile_ads_web';
-import { WebPreferencesStore } from './preferences_store_web';
+import { takeStartedPreferences } from './preferences_store_web';
 import { appFilesPort, connectivityPort, crashReporterPort, preferencesPort, shareSheetPort } from './ports';
 import { WebShareSheet } from './share_sheet_web';
 import { googleSignInPort } from './google_sign_in';
@@ -72,9 +72,9 @@ export async function installWebPlatform(): Promise<void> {
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
-  const prefs = new WebPreferencesStore();
+  const { store: prefs, loaded } = takeStartedPreferences();
   try {
-    await prefs.load();
+    await loaded;
   } catch (e) {
     // Private mode or a broken IndexedDB: run on defaults rather than not at all.
     crashReporterPort.get().recordError(e, 'preferences load failed');
