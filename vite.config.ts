@@ -142,6 +142,59 @@ function firstScreenPreloads(env: Record<string, string | undefined>): Plugin {
   };
 }
 
+/** The lazily loaded groups whose code is asked for ahead of need, by the modules that start each. */
+const LATER_GROUPS: Record<string, RegExp> = {
+  // The dashboard's loader (src/app/app_routes.tsx) and what it waits for.
+  dashboard: /\/(dashboard_page\.tsx|news_screen\.tsx|card_chrome\.tsx|feed_types\.ts)$/,
+};
+
+/**
+ * Writes into the page, as data, the files each group of lazily loaded code needs
+ * (its chunks and everything they import, less what the page loads anyway). The app
+ * asks for them a few at a time (`src/common/route/module_preloads.ts`): all at
+ * once, as the bundler's own helper does, is one long task on a slow phone, and
+ * leaving them to the module graph fetches them level by level.
+ */
+function laterModuleLists(): Plugin {
+  return {
+    name: 'kavu-later-module-lists',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, ctx) => {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const entry = chunks.find((c) => c.isEntry);
+        const loaded = new Set<string>();
+        const closure = (fileName: string, into: Set<string>) => {
+          const c = bundle[fileName];
+          if (!c || c.type !== 'chunk' || into.has(fileName)) return;
+          into.add(fileName);
+          c.imports.forEach((f) => closure(f, into));
+        };
+        if (entry) closure(entry.fileName, loaded);
+        const lists: Record<string, string[]> = {};
+        for (const [group, test] of Object.entries(LATER_GROUPS)) {
+          const files = new Set<string>();
+          chunks
+            .filter((c) => c.facadeModuleId && test.test(c.facadeModuleId))
+            .forEach((c) => closure(c.fileName, files));
+          lists[group] = [...files].filter((f) => !loaded.has(f)).map((f) => `/${f}`);
+        }
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: 'later-modules' },
+            children: JSON.stringify(lists),
+            injectTo: 'body' as const,
+          },
+        ];
+      },
+    },
+  };
+}
+
 /**
  * The page's own splash is painted before anything else arrives: its logo is written
  * into the page (a few kilobytes, where a request of its own would queue behind the
@@ -215,6 +268,7 @@ export default defineConfig(({ mode }) => {
       react(),
       cspPlugin(env),
       firstScreenPreloads(env),
+      laterModuleLists(),
       splashFirstPaint(),
       notificationWorkerPlugin(),
       VitePWA({
@@ -287,6 +341,13 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      // A lazily imported module's own imports come through the browser's module graph,
+      // not as a burst of preload links the helper appends on the main thread (a few ms
+      // each on a slow phone, dozens at a time for the dashboard). The page's own
+      // preloads in the HTML stay.
+      modulePreload: {
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+      },
       rolldownOptions: {
         treeshake: {
           // Ionic's component modules declare no side effects field; without this

@@ -1,4 +1,5 @@
 import './app/late_preloads';
+import './common/platform/preferences_early';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';

@@ -2,6 +2,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 
 import { NavigationService } from '../common/navigation/navigation_service';
 import { AppPages } from '../common/route/app_pages';
+import { preloadModulesInSteps } from '../common/route/module_preloads';
 import { preloadablePage } from '../common/route/preloadable_page';
 import { RouteGenerator, type RouteTableEntry } from '../common/route/route_generator';
 import { RouteNames, Routes } from '../common/route/routes';
@@ -82,6 +83,8 @@ export function loadFeedTypes(): Promise<void> {
 
 // The feed's first card is a news card most of the time: the dashboard is not drawn without it.
 const dashboard = preloadablePage(async () => {
+  // Everything its modules import, asked for side by side in small steps.
+  preloadModulesInSteps('dashboard');
   const [page] = await Promise.all([
     import('../feature/dashboard/ui/screen/dashboard_page'),
     preloadNewsCard(),

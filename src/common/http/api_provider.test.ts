@@ -397,12 +397,33 @@ describe('cached answers', () => {
   it('a failing cache write does not fail the GET', async () => {
     prefs().failWrites = true;
     server.use(http.get(url, () => HttpResponse.json({ data: [1] })));
-    const warn = console.warn;
-    console.warn = () => undefined;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       expect((await api().get(url, ANY)).statusCode).toBe(200);
+      await expect.poll(() => warn.mock.calls.length).toBeGreaterThan(0);
     } finally {
-      console.warn = warn;
+      warn.mockRestore();
+    }
+  });
+
+  it('answers without waiting for the device to store it, and the kept copy reads at once', async () => {
+    const set = vi.spyOn(prefs(), 'set');
+    let stored = () => undefined as void;
+    const never = new Promise<void>((resolve) => (stored = resolve));
+    set.mockImplementation((key, value) => {
+      prefs().values.set(key, value);
+      return never;
+    });
+    try {
+      server.use(http.get(url, () => HttpResponse.json({ data: ['now'] })));
+      expect((await api().get(url, { ...ANY, token: 'tok' })).statusCode).toBe(200);
+      expect(SharedPref.getRestApiData(url)).toBe('{"data":["now"]}');
+      // Its account mark is kept as soon: a sign-out at once still removes the answer.
+      await SharedPref.clearAccountAnswers();
+      expect(SharedPref.hasRestApiData(url)).toBe(false);
+    } finally {
+      stored();
+      set.mockRestore();
     }
   });
 });

@@ -74,12 +74,11 @@ export class ApiREsponse {
         if (cacheResult) {
           readable(body, url, accept);
           if (accountEpoch !== undefined && accountEpoch !== SharedPref.accountEpoch) return result;
-          try {
-            await SharedPref.setRestApiData(url, JSON.stringify(body), accountEpoch !== undefined);
-          } catch (e) {
-            // A full store must not turn a good answer into a failure.
-            console.warn('Could not cache the answer of', url, e);
-          }
+          // The kept copy is readable at once; its write to the device goes on while
+          // the caller draws the answer. A full store must not turn a good answer into a failure.
+          SharedPref.setRestApiData(url, JSON.stringify(body), accountEpoch !== undefined).catch(
+            (e: unknown) => console.warn('Could not cache the answer of', url, e),
+          );
         }
         return result;
       case 204:

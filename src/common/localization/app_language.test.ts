@@ -35,6 +35,19 @@ describe('the app language', () => {
     expect(prefs().values.get(LOCALE_PREF_KEY)).toBe('en_US');
   });
 
+  it('the locale kept already is taken without writing it again', async () => {
+    await appLanguage.set('ne_NP');
+    const set = vi.spyOn(prefs(), 'set');
+    try {
+      await appLanguage.set('ne_NP');
+      expect(set).not.toHaveBeenCalled();
+      await appLanguage.set('en_US');
+      expect(set).toHaveBeenCalledWith(LOCALE_PREF_KEY, 'en_US');
+    } finally {
+      set.mockRestore();
+    }
+  });
+
   it('a failed write of the choice still switches the language', async () => {
     prefs().failWrites = true;
     await expect(appLanguage.set('ne_NP')).resolves.toBeUndefined();

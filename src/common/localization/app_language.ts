@@ -62,6 +62,9 @@ export const appLanguage: AppLanguageSwitch = {
       Log.e(`Could not switch to ${locale}: ${String(e)}`);
       return;
     }
+    // Every start sets the language the configuration allows: most often the one kept
+    // already, which is not written again (the splash waits for this).
+    if (savedLocale() === locale) return;
     try {
       await preferencesPort.get().set(LOCALE_PREF_KEY, locale);
     } catch (e) {

@@ -12,7 +12,7 @@ import { WebFirebaseCore } from './firebase_core_web';
 import { firebaseSettings } from './firebase_settings';
 import { mobileAdsPort } from './mobile_ads';
 import { WebMobileAds } from './mobile_ads_web';
-import { WebPreferencesStore } from './preferences_store_web';
+import { takeStartedPreferences } from './preferences_store_web';
 import { appFilesPort, connectivityPort, crashReporterPort, preferencesPort, shareSheetPort } from './ports';
 import { DeferredShareSheet } from './share_sheet';
 import { googleSignInPort } from './google_sign_in';
@@ -75,9 +75,9 @@ export async function installWebPlatform(): Promise<void> {
   // is only on the way to it) and the main thread is free: its code and the shell it
   // stores would otherwise take the network from that screen.
   FirstScreen.whenDrawn(() => serviceWorker.register());
-  const prefs = new WebPreferencesStore();
+  const { store: prefs, loaded } = takeStartedPreferences();
   try {
-    await prefs.load();
+    await loaded;
   } catch (e) {
     // Private mode or a broken IndexedDB: run on defaults rather than not at all.
     crashReporterPort.get().recordError(e, 'preferences load failed');

@@ -39,3 +39,27 @@ export class WebPreferencesStore implements PreferencesStore {
     return [...this.mirror.keys()];
   }
 }
+
+let started: { store: WebPreferencesStore; loaded: Promise<void> } | undefined;
+
+/**
+ * Opens the preferences and starts reading them at once: called by the entry's first
+ * module, so the database is read while the rest of the script is still being run
+ * instead of after it. Once per page.
+ */
+export function startPreferencesLoad(): void {
+  if (started) return;
+  const store = new WebPreferencesStore();
+  const loaded = store.load();
+  // Whoever takes the store sees a failure; until then it is not an unhandled one.
+  loaded.catch(() => undefined);
+  started = { store, loaded };
+}
+
+/** The store started above (started now if nothing did) and its read. */
+export function takeStartedPreferences(): { store: WebPreferencesStore; loaded: Promise<void> } {
+  startPreferencesLoad();
+  const taken = started!;
+  started = undefined;
+  return taken;
+}

@@ -1,4 +1,4 @@
-import { createStore, del, get, set, update, type UseStore } from 'idb-keyval';
+import { createStore, del, get, getMany, set, update, type UseStore } from 'idb-keyval';
 
 import type { SecureStore } from './secure_store';
 
@@ -39,9 +39,14 @@ export class WebSecureStore implements SecureStore {
   }
 
   async read(name: string): Promise<string | undefined> {
-    const sealed: unknown = await get(VALUE_PREFIX + name, this.store);
+    // The text and the device key in one transaction: the first read of a run (the
+    // stored sign-in, which the first screen waits for) does not wait on two in a row.
+    const [sealed, stored] = this.key
+      ? [await get<unknown>(VALUE_PREFIX + name, this.store), undefined]
+      : await getMany<unknown>([VALUE_PREFIX + name, KEY_ENTRY], this.store);
     if (sealed === undefined) return undefined;
     if (!isSealed(sealed)) throw new Error(`The secure entry ${name} is damaged`);
+    if (!this.key && stored instanceof CryptoKey) this.key = Promise.resolve(stored);
     const plain = await this.subtle.decrypt(
       { name: 'AES-GCM', iv: sealed.iv as BufferSource, additionalData: label(name) },
       await this.cryptoKey(),

@@ -214,9 +214,12 @@ export class SharedPref {
    * fetched with the reader's token (`ofAccount`) goes with the account at logout.
    */
   static async setRestApiData(url: string, text: string, ofAccount = false): Promise<void> {
-    await store().set(CACHE_PREFIX + url, text);
-    if (ofAccount) await write(ACCOUNT_PREFIX + url, true);
-    else if (store().get(ACCOUNT_PREFIX + url) !== undefined) await remove(ACCOUNT_PREFIX + url);
+    // The answer and its account mark are both in the kept values at once (a sign-out
+    // right after finds the mark); the promise is for the writes to the device.
+    const writes = [store().set(CACHE_PREFIX + url, text)];
+    if (ofAccount) writes.push(write(ACCOUNT_PREFIX + url, true));
+    else if (store().get(ACCOUNT_PREFIX + url) !== undefined) writes.push(remove(ACCOUNT_PREFIX + url));
+    await Promise.all(writes);
   }
   /**
    * Counts the sign-outs of this run: an answer fetched with a token before the

@@ -250,6 +250,29 @@ describe('UserRepository requests', () => {
     expect(repo.token).toBe('');
   });
 
+  it('the start and the sign-in check share one read of the stored token, read again after a change', async () => {
+    secure().values.set(TOKEN_KEY, RAM_TOKEN);
+    const { repo } = setUp();
+    const read = vi.spyOn(secure(), 'read');
+    await Promise.all([repo.initialState(), repo.hasToken()]);
+    expect(await repo.hasToken()).toBe(true);
+    expect(read).toHaveBeenCalledTimes(1);
+    await repo.persistToken('tok-2');
+    expect(await repo.fetchToken()).toBe('tok-2');
+    await repo.deleteToken();
+    expect(await repo.hasToken()).toBe(false);
+    expect(read).toHaveBeenCalledTimes(3);
+  });
+
+  it('a failed read of the stored token is tried again by the next caller', async () => {
+    secure().values.set(TOKEN_KEY, RAM_TOKEN);
+    const { repo } = setUp();
+    secure().failReads = true;
+    expect(await repo.hasToken()).toBe(false);
+    secure().failReads = false;
+    expect(await repo.hasToken()).toBe(true);
+  });
+
   it('secure store failures read as no token and report false', async () => {
     const { repo } = setUp();
     secure().failWrites = true;

@@ -110,6 +110,7 @@ export class UserRepository implements TokenSource {
   // Counts sign-ins and sign-outs, so the slow read of the stored token at start
   // cannot bring back a token that was replaced or removed meanwhile.
   private epoch = 0;
+  private storedRead: Promise<string> | undefined;
   private readonly settings: () => SettingsLink | undefined;
   private readonly notifications: () => Pick<NotificationRepository, 'registerFirebaseToken'> | undefined;
   private readonly topics: () => Pick<PushNotifRepository, 'clearAccountTopics'> | undefined;
@@ -169,6 +170,7 @@ export class UserRepository implements TokenSource {
 
   /** Stores the token; false on a storage failure. The token and the flag are set by the caller. */
   async persistToken(token: string): Promise<boolean> {
+    this.storedRead = undefined;
     try {
       await secureStorePort.get().write(TOKEN_KEY, token);
       return true;
@@ -181,6 +183,7 @@ export class UserRepository implements TokenSource {
   /** Signs out on this device: token, flag and current account first, then the stored token. */
   async deleteToken(): Promise<boolean> {
     this.epoch += 1;
+    this.storedRead = undefined;
     processToken = '';
     this.isLoggedIn.value = false;
     processUser.value = undefined;
@@ -386,12 +389,21 @@ export class UserRepository implements TokenSource {
     })();
   }
 
-  private async readStoredToken(): Promise<string> {
-    try {
-      return (await secureStorePort.get().read(TOKEN_KEY)) ?? '';
-    } catch (e) {
-      Log.e(`${STORE_FAILURE}: ${String(e)}`);
-      return '';
-    }
+  /**
+   * The stored token, read once for the callers of a run (the start-up state and the
+   * landing page's sign-in check both ask): again only after it was written or
+   * deleted, or after a failed read.
+   */
+  private readStoredToken(): Promise<string> {
+    this.storedRead ??= (async () => {
+      try {
+        return (await secureStorePort.get().read(TOKEN_KEY)) ?? '';
+      } catch (e) {
+        Log.e(`${STORE_FAILURE}: ${String(e)}`);
+        this.storedRead = undefined;
+        return '';
+      }
+    })();
+    return this.storedRead;
   }
 }
