@@ -1,6 +1,13 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import { build as viteBuild, defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite';
+import {
+  build as viteBuild,
+  defineConfig,
+  loadEnv,
+  type Plugin,
+  type ProxyOptions,
+  type Rolldown,
+} from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 import { compressedAssets } from './scripts/compressed_assets';
@@ -39,6 +46,14 @@ function cspPlugin(env: Record<string, string | undefined>): Plugin {
 /** The app family's Latin faces the first screen draws with (regular, medium, bold). */
 const FIRST_SCREEN_FONTS = /^assets\/montserrat-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
 
+/** Adds a chunk of the bundle and every chunk it imports, at any depth, to `into`. */
+function addWithImports(bundle: Rolldown.OutputBundle, fileName: string, into: Set<string>): void {
+  const c = bundle[fileName];
+  if (!c || c.type !== 'chunk' || into.has(fileName)) return;
+  into.add(fileName);
+  c.imports.forEach((f) => addWithImports(bundle, f, into));
+}
+
 /**
  * Preloads what the first screen needs beside the entry, so nothing waits in a chain:
  * the code of the landing and login pages (imported lazily, so the entry alone would
@@ -61,18 +76,12 @@ function firstScreenPreloads(env: Record<string, string | undefined>): Plugin {
         const entry = chunks.find((c) => c.isEntry);
         const skip = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
         const files = new Set<string>();
-        const visit = (fileName: string) => {
-          const c = bundle[fileName];
-          if (!c || c.type !== 'chunk' || files.has(fileName)) return;
-          files.add(fileName);
-          c.imports.forEach(visit);
-        };
         chunks
           .filter(
             (c) =>
               (c.facadeModuleId && pages.test(c.facadeModuleId)) || c.moduleIds.some((id) => pages.test(id)),
           )
-          .forEach((c) => visit(c.fileName));
+          .forEach((c) => addWithImports(bundle, c.fileName, files));
         const base = '/';
         const css = new Set<string>();
         for (const f of files) {
@@ -167,19 +176,13 @@ function laterModuleLists(): Plugin {
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
         const entry = chunks.find((c) => c.isEntry);
         const loaded = new Set<string>();
-        const closure = (fileName: string, into: Set<string>) => {
-          const c = bundle[fileName];
-          if (!c || c.type !== 'chunk' || into.has(fileName)) return;
-          into.add(fileName);
-          c.imports.forEach((f) => closure(f, into));
-        };
-        if (entry) closure(entry.fileName, loaded);
+        if (entry) addWithImports(bundle, entry.fileName, loaded);
         const lists: Record<string, string[]> = {};
         for (const [group, test] of Object.entries(LATER_GROUPS)) {
           const files = new Set<string>();
           chunks
             .filter((c) => c.facadeModuleId && test.test(c.facadeModuleId))
-            .forEach((c) => closure(c.fileName, files));
+            .forEach((c) => addWithImports(bundle, c.fileName, files));
           lists[group] = [...files].filter((f) => !loaded.has(f)).map((f) => `/${f}`);
         }
         return [
