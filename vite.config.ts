@@ -4,6 +4,7 @@ import {
   build as viteBuild,
   defineConfig,
   loadEnv,
+  type HtmlTagDescriptor,
   type Plugin,
   type ProxyOptions,
   type Rolldown,
@@ -46,6 +47,34 @@ function cspPlugin(env: Record<string, string | undefined>): Plugin {
 /** The app family's Latin faces the first screen draws with (regular, medium, bold). */
 const FIRST_SCREEN_FONTS = /^assets\/montserrat-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
 
+/** A build plugin that adds tags to the page, worked out from the built chunks and the entry among them. */
+function pageTagsFromBundle(
+  name: string,
+  tags: (
+    bundle: Rolldown.OutputBundle,
+    chunks: Rolldown.OutputChunk[],
+    entry: Rolldown.OutputChunk | undefined,
+  ) => HtmlTagDescriptor[],
+): Plugin {
+  return {
+    name,
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, ctx) => {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((c): c is Rolldown.OutputChunk => c.type === 'chunk');
+        return tags(
+          bundle,
+          chunks,
+          chunks.find((c) => c.isEntry),
+        );
+      },
+    },
+  };
+}
+
 /** Adds a chunk of the bundle and every chunk it imports, at any depth, to `into`. */
 function addWithImports(bundle: Rolldown.OutputBundle, fileName: string, into: Set<string>): void {
   const c = bundle[fileName];
@@ -64,91 +93,79 @@ function addWithImports(bundle: Rolldown.OutputBundle, fileName: string, into: S
 function firstScreenPreloads(env: Record<string, string | undefined>): Plugin {
   const apiBase = (env.VITE_API_BASE_URL?.trim() || '/api').replace(/\/+$/, '');
   const pages = /\/(landing_page|login_page)\.tsx$/;
-  return {
-    name: 'kavu-first-screen-preloads',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, ctx) => {
-        const bundle = ctx.bundle;
-        if (!bundle) return [];
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const entry = chunks.find((c) => c.isEntry);
-        const skip = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
-        const files = new Set<string>();
-        chunks
-          .filter(
-            (c) =>
-              (c.facadeModuleId && pages.test(c.facadeModuleId)) || c.moduleIds.some((id) => pages.test(id)),
-          )
-          .forEach((c) => addWithImports(bundle, c.fileName, files));
-        const base = '/';
-        const css = new Set<string>();
-        for (const f of files) {
-          const c = bundle[f];
-          if (c?.type === 'chunk' && !skip.has(f)) c.viteMetadata?.importedCss.forEach((x) => css.add(x));
-        }
-        return [
-          // In the mode the lazy page's own stylesheet link asks for (anonymous CORS), or
-          // the browser fetches the file a second time while the page waits on it.
-          ...[...css].map((f) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: base + f },
-            injectTo: 'head' as const,
-          })),
-          ...[...files]
-            .filter((f) => !skip.has(f))
-            .map((f) => ({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: '', href: base + f },
-              injectTo: 'head' as const,
-            })),
+  return pageTagsFromBundle('kavu-first-screen-preloads', (bundle, chunks, entry) => {
+    const skip = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
+    const files = new Set<string>();
+    chunks
+      .filter(
+        (c) => (c.facadeModuleId && pages.test(c.facadeModuleId)) || c.moduleIds.some((id) => pages.test(id)),
+      )
+      .forEach((c) => addWithImports(bundle, c.fileName, files));
+    const base = '/';
+    const css = new Set<string>();
+    for (const f of files) {
+      const c = bundle[f];
+      if (c?.type === 'chunk' && !skip.has(f)) c.viteMetadata?.importedCss.forEach((x) => css.add(x));
+    }
+    return [
+      // In the mode the lazy page's own stylesheet link asks for (anonymous CORS), or
+      // the browser fetches the file a second time while the page waits on it.
+      ...[...css].map((f) => ({
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'style', crossorigin: '', href: base + f },
+        injectTo: 'head' as const,
+      })),
+      ...[...files]
+        .filter((f) => !skip.has(f))
+        .map((f) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: base + f },
+          injectTo: 'head' as const,
+        })),
+      {
+        tag: 'link',
+        attrs: {
+          rel: 'preload',
+          as: 'fetch',
+          crossorigin: '',
+          href: `${base}assets/translations/en_US.json`,
+        },
+        injectTo: 'head' as const,
+      },
+      {
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href: `${apiBase}/config` },
+        injectTo: 'head' as const,
+      },
+      // The login page's picture (its largest paint) and the weights of the app's own family
+      // its texts are set in: held in a template the entry's first module moves into the
+      // head (src/app/late_preloads.ts). Asked for by the page itself they would share a
+      // slow line with the entry and hold it back; asked for once the code has arrived,
+      // they download while it starts.
+      {
+        tag: 'template',
+        attrs: { id: 'late-preloads' },
+        children: [
           {
             tag: 'link',
             attrs: {
               rel: 'preload',
-              as: 'fetch',
-              crossorigin: '',
-              href: `${base}assets/translations/en_US.json`,
+              as: 'image',
+              fetchpriority: 'high',
+              href: `${base}assets/images/auth_background.png`,
             },
-            injectTo: 'head' as const,
           },
-          {
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href: `${apiBase}/config` },
-            injectTo: 'head' as const,
-          },
-          // The login page's picture (its largest paint) and the weights of the app's own family
-          // its texts are set in: held in a template the entry's first module moves into the
-          // head (src/app/late_preloads.ts). Asked for by the page itself they would share a
-          // slow line with the entry and hold it back; asked for once the code has arrived,
-          // they download while it starts.
-          {
-            tag: 'template',
-            attrs: { id: 'late-preloads' },
-            children: [
-              {
-                tag: 'link',
-                attrs: {
-                  rel: 'preload',
-                  as: 'image',
-                  fetchpriority: 'high',
-                  href: `${base}assets/images/auth_background.png`,
-                },
-              },
-              ...Object.keys(bundle)
-                .filter((f) => FIRST_SCREEN_FONTS.test(f))
-                .map((f) => ({
-                  tag: 'link',
-                  attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: base + f },
-                })),
-            ],
-            injectTo: 'body' as const,
-          },
-        ];
+          ...Object.keys(bundle)
+            .filter((f) => FIRST_SCREEN_FONTS.test(f))
+            .map((f) => ({
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: base + f },
+            })),
+        ],
+        injectTo: 'body' as const,
       },
-    },
-  };
+    ];
+  });
 }
 
 /** The lazily loaded groups whose code is asked for ahead of need, by the modules that start each. */
@@ -165,37 +182,26 @@ const LATER_GROUPS: Record<string, RegExp> = {
  * leaving them to the module graph fetches them level by level.
  */
 function laterModuleLists(): Plugin {
-  return {
-    name: 'kavu-later-module-lists',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, ctx) => {
-        const bundle = ctx.bundle;
-        if (!bundle) return [];
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const entry = chunks.find((c) => c.isEntry);
-        const loaded = new Set<string>();
-        if (entry) addWithImports(bundle, entry.fileName, loaded);
-        const lists: Record<string, string[]> = {};
-        for (const [group, test] of Object.entries(LATER_GROUPS)) {
-          const files = new Set<string>();
-          chunks
-            .filter((c) => c.facadeModuleId && test.test(c.facadeModuleId))
-            .forEach((c) => addWithImports(bundle, c.fileName, files));
-          lists[group] = [...files].filter((f) => !loaded.has(f)).map((f) => `/${f}`);
-        }
-        return [
-          {
-            tag: 'script',
-            attrs: { type: 'application/json', id: 'later-modules' },
-            children: JSON.stringify(lists),
-            injectTo: 'body' as const,
-          },
-        ];
+  return pageTagsFromBundle('kavu-later-module-lists', (bundle, chunks, entry) => {
+    const loaded = new Set<string>();
+    if (entry) addWithImports(bundle, entry.fileName, loaded);
+    const lists: Record<string, string[]> = {};
+    for (const [group, test] of Object.entries(LATER_GROUPS)) {
+      const files = new Set<string>();
+      chunks
+        .filter((c) => c.facadeModuleId && test.test(c.facadeModuleId))
+        .forEach((c) => addWithImports(bundle, c.fileName, files));
+      lists[group] = [...files].filter((f) => !loaded.has(f)).map((f) => `/${f}`);
+    }
+    return [
+      {
+        tag: 'script',
+        attrs: { type: 'application/json', id: 'later-modules' },
+        children: JSON.stringify(lists),
+        injectTo: 'body' as const,
       },
-    },
-  };
+    ];
+  });
 }
 
 /**
